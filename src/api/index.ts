@@ -1,0 +1,2 @@
+// Every server function, by name. One module per domain.
+export * from "./session";

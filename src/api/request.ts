@@ -1,0 +1,172 @@
+import { BASE_URL } from "./settings";
+import type { ApiReply, ListFilter } from "./types";
+
+/** A file part of a multipart form, as the native pickers describe a file. */
+export type FilePart = { uri: string; type: string; name: string };
+
+export type FieldValue = string | number | boolean | FilePart;
+
+/** Form and query fields. A list is sent as one entry per item under the key as written
+ * (callers name list keys with their "[]"); an absent value is left out. */
+export type Fields = Record<string, FieldValue | readonly FieldValue[] | null | undefined>;
+
+type Entry = [string, FieldValue];
+
+function entriesOf(fields: Fields): Entry[] {
+  const entries: Entry[] = [];
+  for (const [key, value] of Object.entries(fields)) {
+    if (value === undefined || value === null) continue;
+    if (Array.isArray(value)) {
+      for (const item of value as readonly FieldValue[]) entries.push([key, item]);
+    } else {
+      entries.push([key, value as FieldValue]);
+    }
+  }
+  return entries;
+}
+
+function isFilePart(value: FieldValue): value is FilePart {
+  return typeof value === "object";
+}
+
+function asText(value: FieldValue): string {
+  return isFilePart(value) ? value.name : String(value);
+}
+
+/** Encodes a value for use as one path segment. */
+export function segment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+function serialise(fields: Fields): string {
+  const params = new URLSearchParams();
+  for (const [key, value] of entriesOf(fields)) params.append(key, asText(value));
+  return params.toString();
+}
+
+/** The full address: base, path (which may carry a fixed query), then the built query. */
+export function buildUrl(path: string, query?: Fields, base: string = BASE_URL): string {
+  const built = query ? serialise(query) : "";
+  if (!built) return base + path;
+  return base + path + (path.includes("?") ? "&" : "?") + built;
+}
+
+function isEmpty(value: Fields[string]): boolean {
+  return value === undefined || value === null || value === "";
+}
+
+/** Drops every entry whose value is empty or absent; list items are tested one by one. */
+export function withoutEmpty(fields: Fields): Fields {
+  const kept: Fields = {};
+  for (const [key, value] of Object.entries(fields)) {
+    if (Array.isArray(value)) {
+      const items = (value as readonly FieldValue[]).filter((item) => !isEmpty(item));
+      if (items.length) kept[key] = items;
+    } else if (!isEmpty(value)) {
+      kept[key] = value;
+    }
+  }
+  return kept;
+}
+
+/** Which `ListFilter` criteria a list reads, and the query key each one is sent under. */
+export type FilterKeys = Partial<Record<keyof Omit<ListFilter, "hasFilter">, string>>;
+
+/**
+ * The query of a filtered list: the screen's own query record, then, only when the user applied
+ * a filter, each criterion the list reads that has a value; empty entries are left out.
+ * A picked job title or degree is tested on its name and sent as its id.
+ */
+export function filteredQuery(query: Fields, filter: ListFilter, keys: FilterKeys): Fields {
+  const criteria: Fields = {};
+  if (filter.hasFilter) {
+    for (const [criterion, key] of Object.entries(keys) as [keyof FilterKeys, string][]) {
+      const value = filter[criterion];
+      if (value === undefined || value === null) continue;
+      if (typeof value === "object" && !Array.isArray(value)) {
+        if (value.name) criteria[key] = value.id;
+      } else {
+        criteria[key] = value;
+      }
+    }
+  }
+  return withoutEmpty({ ...query, ...criteria });
+}
+
+export type Body =
+  | { form: "multipart"; fields: Fields }
+  | { form: "urlencoded"; fields: Fields }
+  | { form: "json"; value: unknown };
+
+export function bearer(token: string): Record<string, string> {
+  return { Authorization: `Bearer ${token}` };
+}
+
+function multipartBody(fields: Fields): FormData {
+  const data = new FormData();
+  for (const [key, value] of entriesOf(fields)) {
+    // React Native sends a { uri, type, name } record as a file part.
+    data.append(key, (isFilePart(value) ? value : String(value)) as unknown as string);
+  }
+  return data;
+}
+
+function encodeBody(body: Body | undefined): {
+  headers: Record<string, string>;
+  payload?: BodyInit;
+} {
+  if (!body) return { headers: {} };
+  switch (body.form) {
+    case "multipart":
+      // fetch writes the Content-Type with the form's boundary itself.
+      return { headers: {}, payload: multipartBody(body.fields) };
+    case "urlencoded":
+      return {
+        headers: { "Content-Type": "application/x-www-form-urlencoded" },
+        payload: serialise(body.fields),
+      };
+    case "json":
+      return {
+        headers: { "Content-Type": "application/json" },
+        payload: JSON.stringify(body.value),
+      };
+  }
+}
+
+export type Method = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
+
+export type RequestOptions = {
+  token?: string;
+  query?: Fields;
+  body?: Body;
+  base?: string;
+  headers?: Record<string, string>;
+};
+
+/**
+ * Sends one request and answers the parsed reply, whatever its HTTP status. Fails only when the
+ * request cannot be completed or the body is not JSON.
+ */
+export async function request<T = unknown>(
+  method: Method,
+  path: string,
+  options: RequestOptions = {},
+): Promise<ApiReply<T>> {
+  const { headers: bodyHeaders, payload } = encodeBody(options.body);
+  const headers = {
+    ...options.headers,
+    ...bodyHeaders,
+    ...(options.token !== undefined ? bearer(options.token) : {}),
+  };
+  const response = await fetch(buildUrl(path, options.query, options.base), {
+    method,
+    headers,
+    body: payload,
+  });
+  return JSON.parse(await response.text()) as ApiReply<T>;
+}
+
+/** Whether a reply reports success (its status, upper-cased, is "SUCCESS"). */
+export function isSuccess(reply: { status?: unknown } | null | undefined): boolean {
+  return typeof reply?.status === "string" && reply.status.toUpperCase() === "SUCCESS";
+}

@@ -1,0 +1,113 @@
+// Records the server sends and receives. Field names are the wire's own (snake_case).
+
+/** The envelope of every reply. */
+export type ApiReply<T = unknown> = {
+  status?: string;
+  message?: string;
+  data?: T;
+  errors?: Record<string, string[]>;
+  unread_count?: number | string;
+};
+
+/** The `data` of a paged list. */
+export type PageReply<Row> = {
+  data: Row[];
+  current_page: number;
+  per_page: number;
+  total: number;
+};
+
+export type PickedItem = { id: number | string; name: string };
+
+/** The filter a list screen keeps and passes to its list function. */
+export type ListFilter = {
+  hasFilter: boolean;
+  name?: string;
+  jobTitle?: PickedItem | null;
+  degree?: PickedItem | null;
+  hourlyRate?: string;
+  experience?: string;
+  startDate?: string;
+  endDate?: string;
+  degrees?: (number | string)[];
+  skills?: (number | string)[];
+  experiences?: (number | string)[];
+  hourlyRates?: (number | string)[];
+};
+
+export type UserRole = "Employer" | "Employee";
+
+export type Country = { id: number; name: string; iso2: string; country_code: string };
+
+/** The signed-in person's account. */
+export type UserAccount = {
+  id?: number;
+  name?: string;
+  first_name?: string;
+  last_name?: string;
+  email?: string;
+  image?: string | null;
+  phone?: string;
+  timezone?: string;
+  is_2fa_enabled?: boolean | number;
+  wizard?: boolean | number;
+  country?: Country | null;
+  country_id?: number | null;
+  state?: { id: number; name: string } | string | null;
+  state_id?: number | null;
+  city?: { id: number; name: string } | string | null;
+  city_id?: number | null;
+  address?: string | null;
+  postal_code?: string | null;
+  dob?: string | null;
+  gender?: number | string | null;
+  is_available?: number | boolean;
+  father_name?: string | null;
+  pob?: string | null;
+};
+
+/** The employer's money and card state. */
+export type EmployerAccount = {
+  balance?: string | number;
+  reserved_balance?: string | number;
+  payment_method?: boolean;
+  card_brand?: string | null;
+  card_last_four?: string | null;
+  expiry_month?: number | string | null;
+  expiry_year?: number | string | null;
+  is_company_exist?: boolean;
+  client_secret?: string | null;
+  settings?: { hiring_amount?: number | string; service_fee?: number | string };
+  user?: UserAccount;
+};
+
+export type EmployeeDocument = { name: string; type: "cnic_front" | "cnic_back" | string };
+
+/** The employee's account part of the session. */
+export type EmployeeAccount = {
+  balance?: string | number;
+  applied_job_id?: number | null;
+  educations?: unknown[];
+  languages?: unknown[];
+  document?: EmployeeDocument[] | null;
+  settings?: { service_fee?: number | string };
+  user?: UserAccount;
+};
+
+/** The `data` of a sign-in reply. */
+export type SignInData = {
+  token: string;
+  user: UserAccount;
+  card_details?: EmployerAccount;
+  employee_info?: EmployeeAccount;
+};
+
+/** One of the employee's job profiles (at most three). */
+export type EmployeeJobProfile = {
+  id: number;
+  job_title?: { id: number; name: string; image?: string | null } | null;
+  hourly_rate?: number | string;
+  status?: number;
+  completion_rate?: number | string;
+  active_step?: number;
+};

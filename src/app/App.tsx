@@ -1,0 +1,102 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { useEffect } from "react";
+
+import { validateEmployeeToken, validateEmployerToken } from "@/api";
+import { isSuccess } from "@/api/request";
+import type { UserRole } from "@/api/types";
+import { LoadingScreen } from "@/components/LoadingScreen";
+import { useAppContext } from "@/context/AppContext";
+import { alert } from "@/platform/alert";
+import { secureStorage } from "@/platform/secureStorage";
+import { hideSplash } from "@/platform/splash";
+import { storage } from "@/platform/storage";
+import { Main } from "@/screens/auth/Main";
+import { EmployeeMainStack } from "@/screens/employee/home/EmployeeMainStack";
+import { EmployerMainStack } from "@/screens/employer/home/EmployerMainStack";
+import { Layout } from "@/theme/Layout";
+
+import { navigationRef } from "./navigationRef";
+
+const SPLASH_DELAY_MS = 1500;
+
+function hideSplashScreen() {
+  setTimeout(hideSplash, SPLASH_DELAY_MS);
+}
+
+const validators = { Employer: validateEmployerToken, Employee: validateEmployeeToken };
+
+/** Restores a stored session at start, then shows the stack that `screen` and the role choose. */
+export function App() {
+  const { screen, setScreen, user, setUser } = useAppContext();
+
+  const decideAuth = () => {
+    setScreen("Auth");
+    hideSplashScreen();
+  };
+
+  const validate = async (role: UserRole, token: string) => {
+    let reply;
+    try {
+      reply = await validators[role]({ token });
+    } catch {
+      showAlert();
+      return;
+    }
+    if (!isSuccess(reply)) {
+      decideAuth();
+      return;
+    }
+    const data = reply.data ?? { user: undefined };
+    const rolePart = role === "Employer" ? { employerInfo: data } : { employeeInfo: data };
+    setUser({ ...user, token, type: role, info: data.user ?? null, ...rolePart });
+    setScreen("Home");
+    hideSplashScreen();
+  };
+
+  const validateEmployer = (token: string) => validate("Employer", token);
+  const validateEmployee = (token: string) => validate("Employee", token);
+
+  const getAsyncValues = async () => {
+    let stored: { screen: string | null; userType: string | null; token: string | null };
+    try {
+      const storedScreen = await storage.getItem("screen");
+      const userType = await storage.getItem("userType");
+      const token = await secureStorage.getItem("token");
+      stored = { screen: storedScreen, userType, token };
+    } catch {
+      decideAuth();
+      return;
+    }
+    if (stored.screen !== "Home" || !stored.token) return decideAuth();
+    if (stored.userType === "Employer") return validateEmployer(stored.token);
+    if (stored.userType === "Employee") return validateEmployee(stored.token);
+    decideAuth();
+  };
+
+  function showAlert() {
+    if (Layout.isIOS) hideSplash();
+    alert(
+      "No internet!",
+      "Please check your internet connection and try again.",
+      [{ text: "Try again", onPress: getAsyncValues }],
+      { cancelable: false },
+    );
+  }
+
+  useEffect(() => {
+    getAsyncValues();
+    // Runs once at start; "Try again" runs it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <NavigationContainer ref={navigationRef}>{chooseStack(screen, user.type)}</NavigationContainer>
+  );
+}
+
+function chooseStack(screen: string, role: string) {
+  if (screen === "Auth") return <Main key="auth" />;
+  if (screen === "Home" && role === "Employer") return <EmployerMainStack key="employer" />;
+  if (screen === "Home" && role === "Employee") return <EmployeeMainStack key="employee" />;
+  return <LoadingScreen />;
+}

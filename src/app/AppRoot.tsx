@@ -1,0 +1,26 @@
+import { useFonts } from "expo-font";
+
+import { MERCHANT_IDENTIFIER, PUBLISHABLE_KEY } from "@/api/settings";
+import { AppProvider } from "@/context/AppContext";
+import { AlertHost } from "@/platform/alert";
+import { PaymentProvider } from "@/platform/payments";
+import { ToastHost } from "@/platform/toast";
+import { appFonts } from "@/theme/fonts";
+
+import { App } from "./App";
+
+export function AppRoot() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  // The splash screen stays up while the fonts load.
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <AppProvider>
+      <PaymentProvider publishableKey={PUBLISHABLE_KEY} merchantIdentifier={MERCHANT_IDENTIFIER}>
+        <ToastHost>
+          <App />
+        </ToastHost>
+      </PaymentProvider>
+      <AlertHost />
+    </AppProvider>
+  );
+}

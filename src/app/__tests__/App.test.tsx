@@ -1,0 +1,135 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, screen, waitFor } from "@testing-library/react-native";
+
+import { useAppContext } from "@/context/AppContext";
+import { hideSplash } from "@/platform/splash";
+
+import { dialogs, lastDialog, pressDialogButton } from "../../../test/fakes/alert";
+import { secureValues } from "../../../test/fakes/secureStorage";
+import { mockFetch } from "../../../test/fetch";
+import { renderWithProviders } from "../../../test/render";
+import { App } from "../App";
+
+let session: ReturnType<typeof useAppContext> | undefined;
+function SessionProbe({ onValue }: { onValue: (value: ReturnType<typeof useAppContext>) => void }) {
+  onValue(useAppContext());
+  return null;
+}
+
+async function storeSession(screenValue: string, userType: string, token: string) {
+  await AsyncStorage.setItem("screen", screenValue);
+  await AsyncStorage.setItem("userType", userType);
+  secureValues.set("token", token);
+}
+
+function renderApp() {
+  return renderWithProviders(
+    <>
+      <App />
+      <SessionProbe onValue={(value) => (session = value)} />
+    </>,
+  );
+}
+
+describe("start-up", () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    session = undefined;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it("shows the sign-in stack on a first start and hides the splash screen 1500 ms later", async () => {
+    const sent = mockFetch();
+    renderApp();
+    expect(await screen.findByTestId("placeholder.Welcome")).toBeTruthy();
+    expect(sent).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1499));
+    expect(hideSplash).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["Auth", "Employer", "stored-token"],
+    ["Home", "Employer", ""],
+    ["Home", "Admin", "stored-token"],
+  ])("stays signed out without a request for screen %s, role %s, token %j", async (...stored) => {
+    const sent = mockFetch();
+    await storeSession(...stored);
+    renderApp();
+    expect(await screen.findByTestId("placeholder.Welcome")).toBeTruthy();
+    expect(sent).toHaveLength(0);
+  });
+
+  it("shows the sign-in stack for a refused token and keeps the stored keys", async () => {
+    const sent = mockFetch(() => ({
+      status: 401,
+      json: { status: "ERROR", message: "Unauthenticated" },
+    }));
+    await storeSession("Home", "Employer", "old-token");
+    renderApp();
+    expect(await screen.findByTestId("placeholder.Welcome")).toBeTruthy();
+    expect(sent[0]).toMatchObject({
+      method: "GET",
+      url: "https://api.quorvelane.example/api/v2/employer/validate-token",
+      headers: { Authorization: "Bearer old-token" },
+    });
+    expect(await AsyncStorage.getItem("screen")).toBe("Home");
+    expect(await AsyncStorage.getItem("userType")).toBe("Employer");
+    expect(secureValues.get("token")).toBe("old-token");
+  });
+
+  it("restores a valid employee session with the whole reply as the role part", async () => {
+    const data = { balance: "12.00", applied_job_id: 4, user: { id: 7, name: "Ayesha" } };
+    mockFetch(() => ({ json: { status: "Success", data } }));
+    await storeSession("Home", "Employee", "good-token");
+    renderApp();
+    expect(await screen.findByTestId("placeholder.TabBar")).toBeTruthy();
+    expect(session?.screen).toBe("Home");
+    expect(session?.user).toMatchObject({
+      token: "good-token",
+      type: "Employee",
+      info: data.user,
+      employeeInfo: data,
+      employerInfo: {},
+    });
+  });
+
+  it("opens the employer stack for a valid employer session", async () => {
+    mockFetch(() => ({ json: { status: "SUCCESS", data: { balance: "5.00", user: { id: 1 } } } }));
+    await storeSession("Home", "Employer", "good-token");
+    renderApp();
+    expect(await screen.findByTestId("placeholder.TabBar")).toBeTruthy();
+    expect(session?.user.type).toBe("Employer");
+    expect(session?.user.employerInfo).toEqual({ balance: "5.00", user: { id: 1 } });
+  });
+
+  it('asks again from "Try again" after a failed request', async () => {
+    let online = false;
+    const sent = mockFetch(() =>
+      online
+        ? { json: { status: "SUCCESS", data: { user: { id: 1 } } } }
+        : new TypeError("Network request failed"),
+    );
+    await storeSession("Home", "Employer", "good-token");
+    renderApp();
+    await waitFor(() => expect(dialogs).toHaveLength(1));
+    expect(lastDialog()).toMatchObject({
+      title: "No internet!",
+      message: "Please check your internet connection and try again.",
+      buttons: [{ text: "Try again" }],
+    });
+    expect(screen.getByTestId("loading-screen")).toBeTruthy();
+    online = true;
+    await pressDialogButton("Try again");
+    expect(await screen.findByTestId("placeholder.TabBar")).toBeTruthy();
+    expect(sent).toHaveLength(2);
+  });
+
+  it("treats an unreadable reply as a failed request", async () => {
+    mockFetch(() => ({ status: 502, text: "<html>Bad gateway</html>" }));
+    await storeSession("Home", "Employee", "good-token");
+    renderApp();
+    await waitFor(() => expect(lastDialog()?.title).toBe("No internet!"));
+  });
+});

@@ -1,0 +1,1 @@
+export const appName = { name: "Quorvelane", displayName: "Quorvelane" } as const;

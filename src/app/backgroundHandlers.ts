@@ -1,0 +1,36 @@
+import { NOTIFICATION_CHANNEL } from "@/api/settings";
+import { notifications } from "@/platform/notifications";
+import type { PushMessage } from "@/platform/push/types";
+
+import { navigateIfPresent, navigationRef } from "./navigationRef";
+
+function text(value: unknown): string | undefined {
+  return typeof value === "string" ? value : undefined;
+}
+
+/** Shows data-only push messages that arrive while the app is in the background or closed. */
+export async function handleBackgroundNotification(message: PushMessage): Promise<void> {
+  // The system shows messages with a notification title itself.
+  if (message.notification?.title) return;
+  try {
+    await notifications.createChannel(NOTIFICATION_CHANNEL);
+  } catch {
+    return;
+  }
+  try {
+    await notifications.display({
+      channelId: NOTIFICATION_CHANNEL.id,
+      title: text(message.data?.title),
+      body: text(message.data?.body),
+    });
+  } catch {
+    // Nothing to tell the user while the app is in the background.
+  }
+}
+
+/** A press on a local notification opens the notification list of the shown role stack. */
+export function handleBackgroundPress(): void {
+  if (!navigationRef.isReady()) return;
+  notifications.getLaunchNotification().catch(() => {});
+  navigateIfPresent("Notification");
+}

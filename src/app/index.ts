@@ -1,0 +1,18 @@
+// Loading Expo first installs the URL Standard's URL and URLSearchParams on native platforms;
+// every query and url-encoded body is written with them.
+import "expo";
+import { LogBox } from "react-native";
+
+import { notifications } from "@/platform/notifications";
+import { push } from "@/platform/push";
+import { registerRoot } from "@/platform/registerRoot";
+
+import { appName } from "./appName";
+import { AppRoot } from "./AppRoot";
+import { handleBackgroundNotification, handleBackgroundPress } from "./backgroundHandlers";
+
+LogBox.ignoreAllLogs();
+notifications.requestPermission().catch(() => {});
+notifications.onBackgroundPress(handleBackgroundPress);
+push.setBackgroundMessageHandler(handleBackgroundNotification);
+registerRoot(appName.name, AppRoot);

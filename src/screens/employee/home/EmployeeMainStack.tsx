@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+
+import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+
+import type { EmployeeStackParamList } from "./types";
+
+const Stack = createNativeStackNavigator<EmployeeStackParamList>();
+
+/** The signed-in employee's stack. */
+export function EmployeeMainStack() {
+  return (
+    <Stack.Navigator initialRouteName="TabBar" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="TabBar" component={PlaceholderScreen} />
+      <Stack.Screen name="Notification" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

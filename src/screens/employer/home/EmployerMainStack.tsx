@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+
+import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+
+import type { EmployerStackParamList } from "./types";
+
+const Stack = createNativeStackNavigator<EmployerStackParamList>();
+
+/** The signed-in employer's stack. */
+export function EmployerMainStack() {
+  return (
+    <Stack.Navigator initialRouteName="TabBar" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="TabBar" component={PlaceholderScreen} />
+      <Stack.Screen name="Notification" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,31 @@
+import { act } from "@testing-library/react-native";
+
+import type { AlertButton, AlertOptions } from "@/platform/alert/types";
+
+type Dialog = { title: string; message?: string; buttons?: AlertButton[]; options?: AlertOptions };
+
+export const dialogs: Dialog[] = [];
+
+export const alert = jest.fn(
+  (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => {
+    dialogs.push({ title, message, buttons, options });
+  },
+);
+
+export function AlertHost() {
+  return null;
+}
+
+/** The dialog shown last. */
+export function lastDialog(): Dialog | undefined {
+  return dialogs[dialogs.length - 1];
+}
+
+/** Presses a button of the last dialog, as the user would. */
+export async function pressDialogButton(text: string) {
+  const button = lastDialog()?.buttons?.find((candidate) => candidate.text === text);
+  if (!button) throw new Error(`No dialog button "${text}"`);
+  await act(async () => {
+    button.onPress?.();
+  });
+}
