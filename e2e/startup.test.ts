@@ -1,0 +1,44 @@
+import { expect, test } from "@playwright/test";
+
+import { dialog, resetServer, serverRequests, storeSession } from "./support";
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+test("a first start shows the sign-in stack's first screen", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByTestId("placeholder.Welcome")).toBeVisible();
+  expect(await serverRequests(page)).toEqual([]);
+});
+
+test("a stored employer session opens the employer stack", async ({ page }) => {
+  await storeSession(page, "Employer", "seed-employer-token");
+  await page.goto("/");
+  await expect(page.getByTestId("placeholder.TabBar")).toBeVisible();
+  const requests = await serverRequests(page);
+  expect(requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+    "GET employer/validate-token",
+  ]);
+});
+
+test("a refused stored session shows the sign-in stack", async ({ page }) => {
+  await storeSession(page, "Employee", "expired-token");
+  await page.goto("/");
+  await expect(page.getByTestId("placeholder.Welcome")).toBeVisible();
+});
+
+test('without the server, "No internet!" appears and "Try again" recovers', async ({ page }) => {
+  await storeSession(page, "Employer", "seed-employer-token");
+  await page.route("**/api/v2/**", (route) => route.abort("internetdisconnected"));
+  await page.goto("/");
+  const alert = dialog(page);
+  await expect(alert.root).toContainText("No internet!");
+  await expect(alert.root).toContainText("Please check your internet connection and try again.");
+  await expect(page.getByTestId("loading-screen")).toBeVisible();
+
+  await page.unroute("**/api/v2/**");
+  await alert.button("Try again").click();
+  await expect(page.getByTestId("placeholder.TabBar")).toBeVisible();
+  await expect(alert.root).toBeHidden();
+});

@@ -1,0 +1,146 @@
+import { readFile, stat } from "node:fs/promises";
+import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import { extname, join, normalize, sep } from "node:path";
+
+import { parseBody, readBody, Refusal, refuse, send, type Context, type Reply } from "./http";
+import { match } from "./router";
+import { routes } from "./routes";
+import { createState, type MockState } from "./state";
+
+const API_PREFIX = "/api/v2/";
+const STORAGE_PREFIX = "/storage/";
+const DEV_PREFIX = "/__dev/";
+
+const CONTENT_TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".svg": "image/svg+xml",
+  ".ttf": "font/ttf",
+  ".ico": "image/x-icon",
+  ".pdf": "application/pdf",
+};
+
+const CORS_HEADERS = {
+  "Access-Control-Allow-Origin": "*",
+  "Access-Control-Allow-Headers": "Authorization, Content-Type",
+  "Access-Control-Allow-Methods": "GET, POST, PUT, PATCH, DELETE, OPTIONS",
+};
+
+export type MockServerOptions = { distDir?: string };
+
+/** The stand-in REST server: the API under /api/v2/, stored files, dev controls and the web build. */
+export function createMockServer({ distDir }: MockServerOptions = {}) {
+  let state: MockState = createState();
+
+  async function handleApi(request: IncomingMessage, url: URL): Promise<Reply> {
+    const path = url.pathname.slice(API_PREFIX.length);
+    const method = request.method ?? "GET";
+    const found = match(routes, method, path);
+    const body = await readBody(request);
+    if (!found) throw new Refusal(refuse(`No route for ${method} ${path}.`, { status: 404 }));
+    const { form, json } = await parseBody(request, body);
+    const authorization = request.headers.authorization ?? "";
+    const ctx: Context<MockState> = {
+      method,
+      path,
+      params: found.params,
+      query: url.searchParams,
+      headers: request.headers,
+      form,
+      json,
+      bearer: authorization.startsWith("Bearer ") ? authorization.slice(7) : undefined,
+      state,
+    };
+    state.requests.push({
+      method,
+      path,
+      query: url.search.slice(1),
+      fields: form.map(([key, value]) => [
+        key,
+        typeof value === "string" ? value : `file:${value.name}`,
+      ]),
+      json,
+    });
+    return found.route.handler(ctx);
+  }
+
+  async function handleDev(request: IncomingMessage, url: URL, response: ServerResponse) {
+    const action = url.pathname.slice(DEV_PREFIX.length);
+    if (action === "reset" && request.method === "POST") {
+      state = createState(url.searchParams.get("scenario") ?? "default");
+      return send(response, { status: 200, body: { scenario: state.scenario } });
+    }
+    if (action === "requests") return send(response, { status: 200, body: state.requests });
+    if (action === "code") {
+      const email = (url.searchParams.get("email") ?? "").toLowerCase();
+      return send(response, { status: 200, body: { code: state.codes.get(email) ?? null } });
+    }
+    return send(response, { status: 404, body: { message: "Unknown development action." } });
+  }
+
+  function serveStored(url: URL, response: ServerResponse) {
+    const key = decodeURIComponent(url.pathname.slice(STORAGE_PREFIX.length));
+    const file = state.uploads.get(key);
+    if (!file) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, { "Content-Type": file.type, "Content-Length": file.data.length });
+    response.end(file.data);
+  }
+
+  async function serveStatic(url: URL, response: ServerResponse) {
+    if (!distDir) {
+      response.writeHead(404).end();
+      return;
+    }
+    const root = normalize(distDir + sep);
+    let file = normalize(join(root, decodeURIComponent(url.pathname)));
+    // Stay inside the build folder; anything unknown is a route of the single-page app.
+    if (!file.startsWith(root)) file = join(root, "index.html");
+    const info = await stat(file).catch(() => undefined);
+    if (!info?.isFile()) file = join(root, "index.html");
+    const data = await readFile(file).catch(() => undefined);
+    if (!data) {
+      response.writeHead(404, { "Content-Type": "text/plain" }).end("Build the web app first.");
+      return;
+    }
+    response.writeHead(200, {
+      "Content-Type": CONTENT_TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
+      "Content-Length": data.length,
+    });
+    response.end(data);
+  }
+
+  const server = createServer(async (request, response) => {
+    const url = new URL(request.url ?? "/", "http://localhost");
+    for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
+    try {
+      if (request.method === "OPTIONS") {
+        response.writeHead(204).end();
+      } else if (url.pathname.startsWith(API_PREFIX)) {
+        send(response, await handleApi(request, url));
+      } else if (url.pathname.startsWith(DEV_PREFIX)) {
+        await handleDev(request, url, response);
+      } else if (url.pathname.startsWith(STORAGE_PREFIX)) {
+        serveStored(url, response);
+      } else {
+        await serveStatic(url, response);
+      }
+    } catch (error) {
+      if (error instanceof Refusal) {
+        send(response, error.reply);
+      } else {
+        console.error(error);
+        send(response, refuse("Server error.", { status: 500 }));
+      }
+    }
+  });
+
+  return { server, getState: () => state };
+}

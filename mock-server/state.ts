@@ -1,0 +1,158 @@
+import { randomBytes, randomInt } from "node:crypto";
+
+export type Role = "employer" | "employee";
+
+/** A signed-up person with the records the server keeps about them. */
+export type Account = {
+  id: number;
+  role: Role;
+  email: string;
+  password: string;
+  user: Record<string, unknown>;
+  /** The role's account record: the employer's money and card state, the employee's info. */
+  account: Record<string, unknown>;
+};
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: string;
+  fields: [string, string][];
+  json?: unknown;
+};
+
+export type MockState = {
+  scenario: string;
+  accounts: Account[];
+  /** Session token to account id. */
+  sessions: Map<string, number>;
+  /** The code last e-mailed to each address. */
+  codes: Map<string, string>;
+  /** Every API request, for tests to inspect. */
+  requests: LoggedRequest[];
+  /** Uploaded files by folder and stored name. */
+  uploads: Map<string, { type: string; data: Buffer }>;
+  nextId: () => number;
+};
+
+export const SEEDED = {
+  employer: {
+    email: "employer@quorvelane.test",
+    password: "Employer#2026",
+    token: "seed-employer-token",
+  },
+  employee: {
+    email: "employee@quorvelane.test",
+    password: "Employee#2026",
+    token: "seed-employee-token",
+  },
+  twoFactorEmployer: { email: "twofactor@quorvelane.test", password: "Employer#2026" },
+} as const;
+
+const pakistan = { id: 167, name: "Pakistan", iso2: "PK", country_code: "92" };
+
+function seedAccounts(): Account[] {
+  const employerUser = {
+    id: 1,
+    name: "Hamza Qureshi",
+    first_name: "Hamza",
+    last_name: "Qureshi",
+    email: SEEDED.employer.email,
+    image: null,
+    phone: "923001234567",
+    timezone: "Asia/Karachi",
+    is_2fa_enabled: 0,
+    country: pakistan,
+    country_id: pakistan.id,
+  };
+  const employeeUser = {
+    id: 2,
+    name: "Ayesha Khan",
+    first_name: "Ayesha",
+    last_name: "Khan",
+    email: SEEDED.employee.email,
+    image: null,
+    phone: "923007654321",
+    timezone: "Asia/Karachi",
+    is_2fa_enabled: 0,
+    wizard: 1,
+    gender: 1,
+    dob: "1996-04-12",
+    is_available: 1,
+    country: pakistan,
+    country_id: pakistan.id,
+  };
+  return [
+    {
+      id: 1,
+      role: "employer",
+      email: SEEDED.employer.email,
+      password: SEEDED.employer.password,
+      user: employerUser,
+      account: {
+        balance: "1500.00",
+        reserved_balance: "320.00",
+        payment_method: true,
+        card_brand: "visa",
+        card_last_four: "4242",
+        expiry_month: 12,
+        expiry_year: 2029,
+        is_company_exist: true,
+        client_secret: null,
+        settings: { hiring_amount: 100, service_fee: 10 },
+      },
+    },
+    {
+      id: 2,
+      role: "employee",
+      email: SEEDED.employee.email,
+      password: SEEDED.employee.password,
+      user: employeeUser,
+      account: {
+        balance: "245.50",
+        applied_job_id: null,
+        educations: [],
+        languages: [],
+        document: [
+          { name: "cnic-front.png", type: "cnic_front" },
+          { name: "cnic-back.png", type: "cnic_back" },
+        ],
+        settings: { service_fee: 10 },
+      },
+    },
+    {
+      id: 3,
+      role: "employer",
+      email: SEEDED.twoFactorEmployer.email,
+      password: SEEDED.twoFactorEmployer.password,
+      user: { ...employerUser, id: 3, email: SEEDED.twoFactorEmployer.email, is_2fa_enabled: 1 },
+      account: { balance: "0.00", reserved_balance: "0.00", is_company_exist: true, settings: {} },
+    },
+  ];
+}
+
+/** A fresh state for a named scenario; "default" holds the seeded accounts. */
+export function createState(scenario = "default"): MockState {
+  let lastId = 1000;
+  const accounts = seedAccounts();
+  return {
+    scenario,
+    accounts,
+    sessions: new Map([
+      [SEEDED.employer.token, 1],
+      [SEEDED.employee.token, 2],
+    ]),
+    codes: new Map(),
+    requests: [],
+    uploads: new Map(),
+    nextId: () => ++lastId,
+  };
+}
+
+export function newToken(): string {
+  return randomBytes(24).toString("hex");
+}
+
+export function newCode(): string {
+  return String(randomInt(0, 1_000_000)).padStart(6, "0");
+}
