@@ -1,0 +1,20 @@
+#!/usr/bin/env bash
+# Installs everything and runs every test: lint and type-checks, unit tests, then the browser
+# journeys against the mock server.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+npm ci --no-audit --no-fund
+bash scripts/ensure-chromium.sh
+
+echo "== Lint and type-checks"
+npm run --silent check
+
+echo "== Unit tests"
+npx jest --ci
+
+echo "== Web build"
+bash scripts/build-web.sh >/dev/null
+
+echo "== Browser journeys"
+npx playwright test
