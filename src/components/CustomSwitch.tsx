@@ -1,0 +1,32 @@
+import { StyleSheet, Switch, View } from "react-native";
+
+import { Layout } from "@/theme/Layout";
+
+type Props = {
+  /** The state shown; a flip shows only once the screen passes the new value. */
+  value: boolean;
+  onChange: (value: boolean) => void;
+  testID?: string;
+};
+
+export function CustomSwitch({ value, onChange, testID }: Props) {
+  const color = value ? Layout.colors.appColor : Layout.colors.lightGray;
+  return (
+    <View style={[styles.pill, { backgroundColor: color }]}>
+      <Switch
+        value={value}
+        onValueChange={onChange}
+        trackColor={{ true: Layout.colors.appColor, false: Layout.colors.lightGray }}
+        ios_backgroundColor={Layout.colors.lightGray}
+        thumbColor={Layout.colors.white}
+        style={styles.switch}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { borderRadius: 20, alignSelf: "flex-start" },
+  switch: { transform: [{ scale: 0.8 }] },
+});

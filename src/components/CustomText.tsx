@@ -1,0 +1,31 @@
+import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from "react-native";
+
+import { Layout } from "@/theme/Layout";
+
+type Props = {
+  value: string | number;
+  textStyle?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  ellipsizeMode?: TextProps["ellipsizeMode"];
+  /** Accepted for callers' convenience; the label never reacts to touch. */
+  onClick?: () => void;
+  testID?: string;
+};
+
+export function CustomText({ value, textStyle, numberOfLines, ellipsizeMode, testID }: Props) {
+  return (
+    <Text
+      style={[styles.text, textStyle]}
+      numberOfLines={numberOfLines}
+      ellipsizeMode={ellipsizeMode}
+      testID={testID}
+    >
+      {value}
+    </Text>
+  );
+}
+
+/** The look of the app's plain text, which the text fields share. */
+export const baseText = { fontFamily: Layout.fontFamily.regular, color: Layout.colors.black };
+
+const styles = StyleSheet.create({ text: baseText });

@@ -1,0 +1,103 @@
+import dayjs from "dayjs";
+import { type CountryCode, parsePhoneNumberFromString } from "libphonenumber-js/max";
+
+/** The outcome of a check: the text to show under the field, or "success". */
+export type Verdict = { error: boolean; message: string };
+
+/** What a validator reads of a form's field record. */
+export type FieldInput = { value?: string };
+
+const SUCCESS: Verdict = { error: false, message: "success" };
+
+function refuse(message: string): Verdict {
+  return { error: true, message };
+}
+
+function requirePresence(message: string) {
+  // Only emptiness is refused: a value of spaces passes.
+  return (field: FieldInput): Verdict => (field.value ? SUCCESS : refuse(message));
+}
+
+export const validatePassLength = requirePresence("Please enter your password");
+export const validateFirstName = requirePresence("Please enter your first name");
+export const validateLastName = requirePresence("Please enter your last name");
+export const validateEmployeeCountry = requirePresence("Select your country");
+export const validateFindSource = requirePresence("Select where you find us");
+
+const EMAIL_PATTERN = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*$/;
+
+export function validateEmail(field: FieldInput): Verdict {
+  if (!field.value) return refuse("Please enter your email");
+  return EMAIL_PATTERN.test(field.value) ? SUCCESS : refuse("Provide your valid email");
+}
+
+export const hasLowerCaseLetter = (text: string): boolean => /[a-z]/.test(text);
+export const hasUpperCaseLetter = (text: string): boolean => /[A-Z]/.test(text);
+export const hasNumber = (text: string): boolean => /[0-9]/.test(text);
+
+export type PasswordRules = {
+  validLength: boolean;
+  hasUpperAndLowerCase: boolean;
+  hasNumber: boolean;
+};
+
+/** The rules a new password must meet, as the password forms show them while typing. */
+export function passwordRules(password: string): PasswordRules {
+  return {
+    validLength: password.length >= 8,
+    hasUpperAndLowerCase: hasLowerCaseLetter(password) && hasUpperCaseLetter(password),
+    hasNumber: hasNumber(password),
+  };
+}
+
+export function validatePassword(field: FieldInput, rules?: PasswordRules): Verdict {
+  if (!field.value) return refuse("Please enter your password");
+  const isMet = rules?.validLength && rules.hasUpperAndLowerCase && rules.hasNumber;
+  return isMet ? SUCCESS : refuse("Inalid password");
+}
+
+export function comparePassword(password: FieldInput, confirmation: FieldInput): Verdict {
+  if (!confirmation.value) return refuse("Please confirm your password");
+  return password.value === confirmation.value ? SUCCESS : refuse("Passwords didn't matched");
+}
+
+export type PhoneInput = {
+  /** The number as typed. */
+  national?: string | number;
+  /** Two-letter code of the picked country. */
+  iso2?: string;
+  /** Calling code of the picked country, without "+". */
+  validCode?: string;
+};
+
+/** `national` is the national significant number, kept as text so that a leading zero
+ * (Italian numbers, for one) survives. */
+export type PhoneVerdict = Verdict & { national?: string | number; validCode?: string };
+
+export function validatePhone({ national, iso2, validCode }: PhoneInput): PhoneVerdict {
+  const typed = national === undefined ? "" : String(national);
+  if (!typed) return { national, validCode, ...refuse("Enter your phone number") };
+  const region = iso2?.toUpperCase();
+  const parsed = region ? parsePhoneNumberFromString(typed, region as CountryCode) : undefined;
+  if (!parsed?.isValid() || parsed.country !== region) {
+    return { national, validCode, ...refuse("Invalid phone number") };
+  }
+  return { national: parsed.nationalNumber, validCode: parsed.countryCallingCode, ...SUCCESS };
+}
+
+/** Age in whole years on the phone's current local date. */
+export function validateDob(dateOfBirth: Date | string | number): number {
+  const birth = dayjs(dateOfBirth);
+  const today = dayjs();
+  const isBeforeBirthday =
+    today.month() < birth.month() ||
+    (today.month() === birth.month() && today.date() < birth.date());
+  return today.year() - birth.year() - (isBeforeBirthday ? 1 : 0);
+}
+
+const URL_PATTERN = /[-a-z0-9@:%._+~#=]{1,256}\.[a-z0-9()]{1,6}\b/i;
+
+/** True when a web address stands anywhere in the text. */
+export function isValidUrl(text: string): boolean {
+  return URL_PATTERN.test(text);
+}
