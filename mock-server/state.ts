@@ -1,5 +1,8 @@
 import { randomBytes, randomInt } from "node:crypto";
 
+import { pakistan } from "./fixtures/lookups";
+import { createRecords, SEEDED_HIRE_ID, type Records } from "./fixtures/records";
+
 export type Role = "employer" | "employee";
 
 /** A signed-up person with the records the server keeps about them. */
@@ -28,10 +31,14 @@ export type MockState = {
   sessions: Map<string, number>;
   /** The code last e-mailed to each address. */
   codes: Map<string, string>;
+  /** How often a code was e-mailed to each address, and when last. */
+  codeSends: Map<string, { attempts: number; last_attempt_at: string }>;
   /** Every API request, for tests to inspect. */
   requests: LoggedRequest[];
   /** Uploaded files by folder and stored name. */
   uploads: Map<string, { type: string; data: Buffer }>;
+  /** Jobs, candidates, hires and what hangs on them, shared by the handlers. */
+  records: Records;
   nextId: () => number;
 };
 
@@ -48,8 +55,6 @@ export const SEEDED = {
   },
   twoFactorEmployer: { email: "twofactor@quorvelane.test", password: "Employer#2026" },
 } as const;
-
-const pakistan = { id: 167, name: "Pakistan", iso2: "PK", country_code: "92" };
 
 function seedAccounts(): Account[] {
   const employerUser = {
@@ -110,7 +115,7 @@ function seedAccounts(): Account[] {
       user: employeeUser,
       account: {
         balance: "245.50",
-        applied_job_id: null,
+        applied_job_id: SEEDED_HIRE_ID,
         educations: [],
         languages: [],
         document: [
@@ -143,8 +148,10 @@ export function createState(scenario = "default"): MockState {
       [SEEDED.employee.token, 2],
     ]),
     codes: new Map(),
+    codeSends: new Map(),
     requests: [],
     uploads: new Map(),
+    records: createRecords(accounts),
     nextId: () => ++lastId,
   };
 }

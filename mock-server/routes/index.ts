@@ -1,5 +1,7 @@
 import type { Route } from "../router";
+import { accountRoutes } from "./account";
+import { lookupRoutes } from "./lookups";
 import { sessionRoutes } from "./session";
 
 /** Every API route the mock server answers. */
-export const routes: Route[] = [...sessionRoutes];
+export const routes: Route[] = [...sessionRoutes, ...accountRoutes, ...lookupRoutes];

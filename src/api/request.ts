@@ -55,6 +55,11 @@ function isEmpty(value: Fields[string]): boolean {
   return value === undefined || value === null || value === "";
 }
 
+/** A value sent only when set: absent, empty and 0 (a first page) leave its entry out. */
+export function whenSet<T extends FieldValue>(value: T | null | undefined): T | undefined {
+  return value === null || value === "" || value === 0 ? undefined : value;
+}
+
 /** Drops every entry whose value is empty or absent; list items are tested one by one. */
 export function withoutEmpty(fields: Fields): Fields {
   const kept: Fields = {};

@@ -2,6 +2,7 @@ import { useFonts } from "expo-font";
 
 import { MERCHANT_IDENTIFIER, PUBLISHABLE_KEY } from "@/api/settings";
 import { AppProvider } from "@/context/AppContext";
+import { DataProvider } from "@/context/DataContext";
 import { AlertHost } from "@/platform/alert";
 import { PaymentProvider } from "@/platform/payments";
 import { ToastHost } from "@/platform/toast";
@@ -15,11 +16,13 @@ export function AppRoot() {
   if (!fontsLoaded && !fontError) return null;
   return (
     <AppProvider>
-      <PaymentProvider publishableKey={PUBLISHABLE_KEY} merchantIdentifier={MERCHANT_IDENTIFIER}>
-        <ToastHost>
-          <App />
-        </ToastHost>
-      </PaymentProvider>
+      <DataProvider>
+        <PaymentProvider publishableKey={PUBLISHABLE_KEY} merchantIdentifier={MERCHANT_IDENTIFIER}>
+          <ToastHost>
+            <App />
+          </ToastHost>
+        </PaymentProvider>
+      </DataProvider>
       <AlertHost />
     </AppProvider>
   );

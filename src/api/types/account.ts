@@ -67,12 +67,15 @@ export type SignInData = {
   employee_info?: EmployeeAccount;
 };
 
-/** One of the employee's job profiles (at most three). */
-export type EmployeeJobProfile = {
-  id: number;
-  job_title?: { id: number; name: string; image?: string | null } | null;
-  hourly_rate?: number | string;
-  status?: number;
-  completion_rate?: number | string;
-  active_step?: number;
+/** The role as the e-mail-code, password and e-mail-change calls spell it. */
+export type AccountType = "employers" | "employees";
+
+/** The `data` of a registration reply. */
+export type SignUpData<Settings> = {
+  accessToken: string;
+  user: UserAccount;
+  settings?: Settings;
 };
+
+/** The `data` of a reply that has e-mailed a code. */
+export type CodeSentData = { last_attempt_at: string | null; attempts: number };

@@ -1,0 +1,66 @@
+import { request, segment, type FilePart } from "./request";
+import type { PortfolioEntry, UploadedFiles } from "./types";
+
+type Id = number | string;
+
+/** A portfolio entry as the form sends it. */
+export type PortfolioFields = {
+  category: string;
+  description: string;
+  employee_job_profile_id: Id;
+  title: string;
+  /** Sent also when empty. */
+  url: string;
+  /** The stored file name; only when the entry has a file. */
+  "images[]"?: string;
+};
+
+/** The fields in the order the server reads them. */
+function portfolioFields(entry: PortfolioFields) {
+  return {
+    category: entry.category,
+    description: entry.description,
+    employee_job_profile_id: entry.employee_job_profile_id,
+    title: entry.title,
+    url: entry.url,
+    "images[]": entry["images[]"],
+  };
+}
+
+/** Stores a portfolio file; the first of the answered `names` is then sent with the entry. */
+export function uploadPortfolioDocument({
+  token,
+  document,
+  user_type,
+}: {
+  token: string;
+  document: FilePart;
+  user_type: string;
+}) {
+  return request<UploadedFiles>("POST", "upload", {
+    token,
+    body: { form: "multipart", fields: { "photo[]": document, user_type, type: "portfolio" } },
+  });
+}
+
+export function addEmployeeJobPortfolio(entry: PortfolioFields, token: string) {
+  return request<PortfolioEntry>("POST", "employee/jobPortfolio", {
+    token,
+    body: { form: "multipart", fields: portfolioFields(entry) },
+  });
+}
+
+export function updateEmployeeJobPortfolio(entry: PortfolioFields, id: Id, token: string) {
+  return request("PATCH", `employee/jobPortfolio/${segment(id)}`, {
+    token,
+    body: { form: "urlencoded", fields: portfolioFields(entry) },
+  });
+}
+
+/** The entry is named in the body; the path is fixed. */
+export function deleteEmployeeJobPortfolio({ id, token }: { id: Id; token: string }) {
+  return request("DELETE", "employee/jobPortfolio/0", {
+    token,
+    body: { form: "urlencoded", fields: { "ids[]": id } },
+  });
+}

@@ -1,0 +1,13 @@
+// The dashboard figures of each role.
+
+export type EmployerDashboardFigures = {
+  balance: number | string;
+  employees: number | string;
+  active_jobs: number | string;
+};
+
+export type EmployeeDashboardFigures = {
+  balance: number | string;
+  interviews: number | string;
+  offers: number | string;
+};

@@ -1,0 +1,20 @@
+// Weekly work schedules, as offers, hires and shift settings carry them.
+
+export type Weekday =
+  "Monday" | "Tuesday" | "Wednesday" | "Thursday" | "Friday" | "Saturday" | "Sunday";
+
+/** One day of a schedule. A flexible day carries its length in `hours`; a fixed one, its times. */
+export type DaySchedule = {
+  start_time: string;
+  end_time: string;
+  overtime: number;
+  overtime_hours: number | string;
+  is_flexible: number;
+  hours: number | string;
+  /** 1 marks a day off. */
+  holiday: number;
+};
+
+/** A week as the app sends it, keyed by day name. The server answers seven-entry day arrays,
+ * Sunday first. */
+export type WeeklySchedule = Record<Weekday, DaySchedule>;
