@@ -1,0 +1,120 @@
+// Codes the server sends as whole numbers, with the labels screens show for them.
+
+type CodeOf<Table> = Table[keyof Table];
+
+/** The labels of a code table, and the label of every value it does not list. */
+export type CodeLabels = { labels: Readonly<Partial<Record<number, string>>>; fallback: string };
+
+/** A code's label; anything but a listed number (a digit text, nothing) takes the fallback. */
+export function getCodeLabel(table: CodeLabels, code: unknown): string {
+  return (typeof code === "number" ? table.labels[code] : undefined) ?? table.fallback;
+}
+
+/** The status of one candidate on one job. */
+export const AppliedJobStatus = {
+  Applied: 0,
+  Shortlisted: 1,
+  InterviewScheduled: 2,
+  Interviewed: 3,
+  OfferSent: 4,
+  OfferAccepted: 5,
+  OfferRejected: 6,
+  CounterOffer: 7,
+  Hired: 8,
+  Joined: 9,
+  Closed: 10,
+  Terminated: 11,
+  Resigned: 12,
+  Disabled: 13,
+  Suspended: 14,
+  InterviewExpired: 15,
+  OfferExpired: 16,
+  HiringRejected: 17,
+} as const;
+export type AppliedJobStatusCode = CodeOf<typeof AppliedJobStatus>;
+
+const appliedJobLabels: Record<AppliedJobStatusCode, string> = {
+  0: "Applied",
+  1: "Shortlisted",
+  2: "Interview Scheduled",
+  3: "Interviewed",
+  4: "Offer Sent",
+  5: "Offer Accepted",
+  6: "Offer Rejected",
+  7: "Counter Offer",
+  8: "Hired",
+  9: "Joined",
+  10: "Closed",
+  11: "Terminated",
+  12: "Resigned",
+  13: "Disabled",
+  14: "Suspended",
+  15: "Interview Expired",
+  16: "Offer Expired",
+  17: "Hiring Rejected",
+};
+
+export const AppliedJobStatusLabels: CodeLabels = { labels: appliedJobLabels, fallback: "Unknown" };
+
+/** The wording of the employee's own offers list and job list. */
+export const AppliedJobStatusEmployeeLabels = {
+  offers: { labels: { ...appliedJobLabels, 4: "Offer Pending" }, fallback: "Unknown" },
+  jobs: { labels: { ...appliedJobLabels, 4: "Offer Pending", 9: "Active" }, fallback: "Pending" },
+} as const satisfies Record<string, CodeLabels>;
+
+export const InterviewStatus = {
+  Pending: 0,
+  Scheduled: 1,
+  Reschedule: 2,
+  Interviewed: 3,
+  EmployeeNotAppeared: 4,
+  EmployerNotAppeared: 5,
+  Cancelled: 6,
+  Rejected: 7,
+  Expired: 8,
+} as const;
+export type InterviewStatusCode = CodeOf<typeof InterviewStatus>;
+
+const interviewLabels: Record<InterviewStatusCode, string> = {
+  0: "Pending",
+  1: "Scheduled",
+  2: "Reschedule",
+  3: "Interviewed",
+  4: "Employee not appeared",
+  5: "Employer not appeared",
+  6: "Cancelled",
+  7: "Rejected",
+  8: "Expired",
+};
+
+export const InterviewStatusLabels: CodeLabels = { labels: interviewLabels, fallback: "Pending" };
+
+export const GenderCode = { Male: 0, Female: 1, Other: 2 } as const;
+export type GenderCodeValue = CodeOf<typeof GenderCode>;
+
+const genderLabels: Record<GenderCodeValue, string> = { 0: "Male", 1: "Female", 2: "Other" };
+
+export const GenderLabels: CodeLabels = { labels: genderLabels, fallback: "Unknown" };
+
+/** An employee's `is_available`. */
+export const AvailabilityCode = { NotAvailable: 0, Available: 1 } as const;
+export type AvailabilityCodeValue = CodeOf<typeof AvailabilityCode>;
+
+const availabilityLabels: Record<AvailabilityCodeValue, string> = {
+  0: "Not available",
+  1: "Available",
+};
+
+export const AvailabilityLabels: CodeLabels = { labels: availabilityLabels, fallback: "Unknown" };
+
+export function getGender(code: unknown): string {
+  return getCodeLabel(GenderLabels, code);
+}
+
+export function getInterviewStatus(code: unknown): string {
+  return getCodeLabel(InterviewStatusLabels, code);
+}
+
+export function getAvailabilityStatus(code: unknown): string {
+  return getCodeLabel(AvailabilityLabels, code);
+}
