@@ -22,7 +22,7 @@ export default defineConfig({
   projects: [{ name: "phone", use: { ...devices["Pixel 7"], browserName: "chromium" } }],
   webServer: {
     command: "npx tsx mock-server/index.ts",
-    env: { PORT: String(port), DIST_DIR: "dist" },
+    env: { PORT: String(port), DIST_DIR: process.env.DIST_DIR ?? "dist" },
     url: `${baseURL}__dev/requests`,
     reuseExistingServer: !process.env.CI,
   },

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Builds the web app into dist/ for the local mock server, which serves it and the API from one
+# Builds the web app into dist/ (or $DIST_DIR) for the local mock server, which serves it and the API from one
 # address, so the build's server addresses are paths on that origin.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -11,4 +11,4 @@ export EXPO_PUBLIC_IMAGE_URL="${EXPO_PUBLIC_IMAGE_URL:-/storage/}"
 export EXPO_PUBLIC_FLAG_URL="${EXPO_PUBLIC_FLAG_URL:-/flag-service/}"
 
 # The settings are inlined at build time, so Metro's cache must not keep older values.
-npx expo export --platform web --output-dir dist --clear
+npx expo export --platform web --output-dir "${DIST_DIR:-dist}" --clear
