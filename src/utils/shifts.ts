@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from "dayjs";
 import customParseFormat from "dayjs/plugin/customParseFormat";
 
+import { WEEK } from "@/api/schedule";
 import type { DaySchedule, Weekday } from "@/api/types";
 
 dayjs.extend(customParseFormat);
@@ -16,16 +17,8 @@ export const WeekdayIndex = {
   Saturday: 6,
 } as const satisfies Record<Weekday, number>;
 
-// The days of the editors' rows, in row order.
-const rowWeekdays: readonly Weekday[] = [
-  "Monday",
-  "Tuesday",
-  "Wednesday",
-  "Thursday",
-  "Friday",
-  "Saturday",
-  "Sunday",
-];
+// The editors' rows run Monday to Sunday, as weeks are sent.
+const rowWeekdays = WEEK;
 
 type DayRowBase = {
   /** Row number "0" (Monday) to "6" (Sunday). */
