@@ -9,6 +9,7 @@ export EXPO_PUBLIC_BASE_URL="${EXPO_PUBLIC_BASE_URL:-/api/v2/}"
 export EXPO_PUBLIC_STATES_BASE_URL="${EXPO_PUBLIC_STATES_BASE_URL:-/api/v2/}"
 export EXPO_PUBLIC_IMAGE_URL="${EXPO_PUBLIC_IMAGE_URL:-/storage/}"
 export EXPO_PUBLIC_FLAG_URL="${EXPO_PUBLIC_FLAG_URL:-/flag-service/}"
+export EXPO_PUBLIC_DEV_PAGES="${EXPO_PUBLIC_DEV_PAGES:-1}"
 
 # The settings are inlined at build time, so Metro's cache must not keep older values.
 npx expo export --platform web --output-dir "${DIST_DIR:-dist}" --clear

@@ -16,6 +16,7 @@ jest.mock("@/platform/notifications", () => require("./fakes/notifications"));
 jest.mock("@/platform/alert", () => require("./fakes/alert"));
 jest.mock("@/platform/splash", () => require("./fakes/splash"));
 jest.mock("@/platform/payments", () => require("./fakes/payments"));
+jest.mock("@/platform/animation", () => require("./fakes/animation"));
 // Fonts count as loaded, so that icons draw at once rather than in an update after the test.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 

@@ -10,6 +10,9 @@ export const PUBLISHABLE_KEY =
   process.env.EXPO_PUBLIC_PUBLISHABLE_KEY || "pk_live_000000000000000000000000";
 export const MERCHANT_IDENTIFIER = "merchant.identifier";
 
+/** Local builds offer development pages (artwork, animations) at `?dev-page=<name>`. */
+export const SHOW_DEV_PAGES = process.env.EXPO_PUBLIC_DEV_PAGES === "1";
+
 export const NOTIFICATION_CHANNEL = {
   id: process.env.EXPO_PUBLIC_NOTIFICATION_CHANNEL_ID || "quorvelaneDefault",
   name: process.env.EXPO_PUBLIC_NOTIFICATION_CHANNEL_NAME || "Default Channel",

@@ -1,9 +1,11 @@
 import { useFonts } from "expo-font";
 
-import { MERCHANT_IDENTIFIER, PUBLISHABLE_KEY } from "@/api/settings";
+import { MERCHANT_IDENTIFIER, PUBLISHABLE_KEY, SHOW_DEV_PAGES } from "@/api/settings";
 import { AppProvider } from "@/context/AppContext";
 import { DataProvider } from "@/context/DataContext";
+import { IllustrationGallery } from "@/illustrations/IllustrationGallery";
 import { AlertHost } from "@/platform/alert";
+import { requestedDevPage } from "@/platform/devPage";
 import { PaymentProvider } from "@/platform/payments";
 import { ToastHost } from "@/platform/toast";
 import { appFonts } from "@/theme/fonts";
@@ -14,6 +16,7 @@ export function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
   // The splash screen stays up while the fonts load.
   if (!fontsLoaded && !fontError) return null;
+  if (SHOW_DEV_PAGES && requestedDevPage() === "illustrations") return <IllustrationGallery />;
   return (
     <AppProvider>
       <DataProvider>

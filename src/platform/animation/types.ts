@@ -1,0 +1,27 @@
+import type { StyleProp, ViewStyle } from "react-native";
+
+/** An animation in the Lottie JSON format, held by the app as constant data. */
+export type AnimationDocument = {
+  v: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  nm?: string;
+  ddd?: number;
+  assets: unknown[];
+  layers: unknown[];
+};
+
+export type AnimationViewProps = {
+  source: AnimationDocument;
+  /** Starts playing when shown. */
+  autoPlay?: boolean;
+  /** Starts again from the first frame after the last. */
+  loop?: boolean;
+  /** "contain" fits the whole canvas in the box, "cover" fills the box. */
+  resizeMode?: "contain" | "cover";
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

@@ -1,0 +1,4 @@
+/** Development pages exist only in the browser build. */
+export function requestedDevPage(): string | null {
+  return null;
+}
