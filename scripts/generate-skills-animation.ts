@@ -352,7 +352,7 @@ function glyphContours(glyph: Glyph): Contour[] {
       contours.push({ ...current, c: true });
       current = undefined;
       continue;
-    } else if (current) {
+    } else if (current && command.type !== "Z") {
       const to = [command.x, command.y];
       let outHandle = [0, 0];
       let inHandle = [0, 0];
