@@ -2,6 +2,7 @@ import { readFile, stat } from "node:fs/promises";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import { extname, join, normalize, sep } from "node:path";
 
+import { FLAG_PREFIX, serveFlag } from "./flags";
 import { parseBody, readBody, Refusal, refuse, send, type Context, type Reply } from "./http";
 import { match } from "./router";
 import { routes } from "./routes";
@@ -127,6 +128,8 @@ export function createMockServer({ distDir }: MockServerOptions = {}) {
         send(response, await handleApi(request, url));
       } else if (url.pathname.startsWith(DEV_PREFIX)) {
         await handleDev(request, url, response);
+      } else if (url.pathname.startsWith(FLAG_PREFIX)) {
+        serveFlag(url, response);
       } else if (url.pathname.startsWith(STORAGE_PREFIX)) {
         serveStored(url, response);
       } else {

@@ -15,6 +15,12 @@ export type BottomSheetProps = {
   animation?: "slide" | "fade";
   /** How far a downward swipe must travel to close the sheet. */
   swipeThreshold?: number;
+  /** Off for sheets whose content scrolls vertically. */
+  isSwipeable?: boolean;
+  /** How long hiding takes, in milliseconds; showing takes 300. */
+  hideTiming?: number;
+  /** Draws the content only once the sheet has stopped moving. */
+  isContentHiddenWhileMoving?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
@@ -30,6 +36,9 @@ export function BottomSheet({
   isDismissable = true,
   animation = "slide",
   swipeThreshold = 100,
+  isSwipeable = true,
+  hideTiming = TIMING_MS,
+  isContentHiddenWhileMoving = false,
   style,
   testID,
   children,
@@ -45,13 +54,14 @@ export function BottomSheet({
       }
       onBackButtonPress={close}
       onSwipeComplete={close}
-      swipeDirection={isDismissable ? "down" : undefined}
+      swipeDirection={isDismissable && isSwipeable ? "down" : undefined}
       swipeThreshold={swipeThreshold}
       onModalHide={onHidden}
       animationIn={animation === "slide" ? "slideInUp" : "fadeIn"}
       animationOut={animation === "slide" ? "slideOutDown" : "fadeOut"}
       animationInTiming={TIMING_MS}
-      animationOutTiming={TIMING_MS}
+      animationOutTiming={hideTiming}
+      hideModalContentWhileAnimating={isContentHiddenWhileMoving}
       backdropTransitionOutTiming={0}
       backdropOpacity={0.5}
       avoidKeyboard

@@ -1,0 +1,31 @@
+export { BusinessCategoryDropDown } from "./BusinessCategoryDropDown";
+export {
+  DegreeSubjectsDropDown,
+  DegreeTitlesDropDown,
+  DegreeTypesDropDown,
+  InstitutesDropDown,
+} from "./educationDropdowns";
+export {
+  ExperienceDropdown,
+  GenderDropdown,
+  GENDERS,
+  HoursDropdown,
+  MinutesIntervalDropdown,
+  type Gender,
+} from "./fixedDropdowns";
+export { JobTitlesDropDown } from "./JobTitlesDropDown";
+export { JoinSourcesDropDown } from "./JoinSourcesDropDown";
+export {
+  LanguagesDropDown,
+  ProficiencyDropDown,
+  ProficiencyLevel,
+  type Proficiency,
+} from "./languageDropdowns";
+export {
+  CitiesDropDown,
+  CountriesDropDown,
+  ENABLED_COUNTRIES,
+  StatesDropDown,
+  TimezoneDropDown,
+} from "./locationDropdowns";
+export type { ParentField } from "./LookupDropdown";
