@@ -19,9 +19,9 @@ test("the skills animation plays and both first slides draw, with unique gradien
     await picture.screenshot({ path: `e2e/artifacts/screenshots/first-slide-${role}.png` });
   }
 
-  const ids = await page.locator("linearGradient, radialGradient").evaluateAll((nodes) =>
-    nodes.map((node) => node.id),
-  );
+  const ids = await page
+    .locator("linearGradient, radialGradient")
+    .evaluateAll((nodes) => nodes.map((node) => node.id));
   expect(new Set(ids).size).toBe(ids.length);
   // Everything the page drew came with the app: nothing was fetched from anywhere else.
   const origin = new URL(page.url()).origin;

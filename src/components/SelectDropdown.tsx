@@ -75,8 +75,13 @@ export function SelectDropdown<Row>({
   const [frame, setFrame] = useState<Frame>();
   const [searchText, setSearchText] = useState("");
   const defaultSignature = `${preselectedKey ?? ""}\n${defaultButtonText}`;
-  const [choice, setChoice] = useState<{ row: Row; defaultSignature: string }>();
-  const chosen = choice?.defaultSignature === defaultSignature ? choice.row : undefined;
+  const [chosen, setChosen] = useState<Row>();
+  const [chosenUnder, setChosenUnder] = useState(defaultSignature);
+  // A new default drops the earlier choice for good, even if the old default comes back later.
+  if (chosenUnder !== defaultSignature) {
+    setChosenUnder(defaultSignature);
+    setChosen(undefined);
+  }
   const markedKey = chosen === undefined ? preselectedKey : rowKey(chosen);
 
   function open() {
@@ -92,7 +97,7 @@ export function SelectDropdown<Row>({
   }
 
   function choose(row: Row, index: number) {
-    setChoice({ row, defaultSignature });
+    setChosen(row);
     close();
     onSelect(row, index);
   }

@@ -65,6 +65,9 @@ describe("SelectDropdown", () => {
     expect(screen.getByTestId("subject")).toHaveTextContent("Physicsclosed");
     rerender({ defaultButtonText: "Select a state" });
     expect(screen.getByTestId("subject")).toHaveTextContent("Select a stateclosed");
+    // The old default coming back does not bring the dropped choice back with it.
+    rerender({});
+    expect(screen.getByTestId("subject")).toHaveTextContent("Select a subjectclosed");
   });
 
   it("reports search text and clears it when the list closes", () => {
