@@ -37,9 +37,19 @@ export type MockState = {
   requests: LoggedRequest[];
   /** Uploaded files by folder and stored name. */
   uploads: Map<string, { type: string; data: Buffer }>;
+  /** Employers' companies; the first of an employer's is the one the app shows. */
+  companies: CompanyRecord[];
   /** Jobs, candidates, hires and what hangs on them, shared by the handlers. */
   records: Records;
   nextId: () => number;
+};
+
+export type CompanyRecord = {
+  id: number;
+  employer_id: number;
+  title: string;
+  website: string;
+  job_industry_id: number;
 };
 
 export const SEEDED = {
@@ -151,6 +161,16 @@ export function createState(scenario = "default"): MockState {
     codeSends: new Map(),
     requests: [],
     uploads: new Map(),
+    companies: [
+      {
+        id: 1,
+        employer_id: 1,
+        title: "Qureshi Traders",
+        website: "https://qureshi.example",
+        job_industry_id: 1,
+      },
+      { id: 2, employer_id: 3, title: "Secure Staffing", website: "", job_industry_id: 4 },
+    ],
     records: createRecords(accounts),
     nextId: () => ++lastId,
   };

@@ -1,7 +1,13 @@
 import type { Route } from "../router";
 import { accountRoutes } from "./account";
 import { lookupRoutes } from "./lookups";
+import { profileRoutes } from "./profiles";
 import { sessionRoutes } from "./session";
 
 /** Every API route the mock server answers. */
-export const routes: Route[] = [...sessionRoutes, ...accountRoutes, ...lookupRoutes];
+export const routes: Route[] = [
+  ...sessionRoutes,
+  ...accountRoutes,
+  ...lookupRoutes,
+  ...profileRoutes,
+];

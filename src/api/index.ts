@@ -23,3 +23,6 @@ export * from "./employeeInterviews";
 export * from "./employeeOffers";
 export * from "./employeeLeaves";
 export * from "./prescreening";
+export * from "./profiles";
+export * from "./companies";
+export * from "./uploads";

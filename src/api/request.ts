@@ -1,3 +1,5 @@
+import { appendFilePart } from "@/platform/fileParts";
+
 import { BASE_URL } from "./settings";
 import type { ApiReply, ListFilter } from "./types";
 
@@ -107,18 +109,18 @@ export function bearer(token: string): Record<string, string> {
   return { Authorization: `Bearer ${token}` };
 }
 
-function multipartBody(fields: Fields): FormData {
+async function multipartBody(fields: Fields): Promise<FormData> {
   const data = new FormData();
   for (const [key, value] of entriesOf(fields)) {
-    // React Native sends a { uri, type, name } record as a file part.
-    data.append(key, (isFilePart(value) ? value : String(value)) as unknown as string);
+    if (isFilePart(value)) await appendFilePart(data, key, value);
+    else data.append(key, String(value));
   }
   return data;
 }
 
 function encodeBody(body: Body | undefined): {
   headers: Record<string, string>;
-  payload?: BodyInit;
+  payload?: BodyInit | Promise<FormData>;
 } {
   if (!body) return { headers: {} };
   switch (body.form) {
@@ -158,6 +160,8 @@ export async function request<T = unknown>(
   options: RequestOptions = {},
 ): Promise<ApiReply<T>> {
   const { headers: bodyHeaders, payload } = encodeBody(options.body);
+  // Only a multipart form waits (its files may have to be read); the others go out at once.
+  const body = payload instanceof Promise ? await payload : payload;
   const headers = {
     ...options.headers,
     ...bodyHeaders,
@@ -166,7 +170,7 @@ export async function request<T = unknown>(
   const response = await fetch(buildUrl(path, options.query, options.base), {
     method,
     headers,
-    body: payload,
+    body,
   });
   return JSON.parse(await response.text()) as ApiReply<T>;
 }

@@ -1,5 +1,7 @@
 // The signed-in person's records.
 
+import type { CountryItem, LookupItem } from "./lookups";
+
 export type UserRole = "Employer" | "Employee";
 
 export type Country = { id: number; name: string; iso2: string; country_code: string };
@@ -16,12 +18,13 @@ export type UserAccount = {
   timezone?: string;
   is_2fa_enabled?: boolean | number;
   wizard?: boolean | number;
-  country?: Country | null;
-  country_id?: number | null;
-  state?: { id: number; name: string } | string | null;
-  state_id?: number | null;
-  city?: { id: number; name: string } | string | null;
-  city_id?: number | null;
+  // Numeric ids from the server; the first set-up keeps the chosen rows, with their ids as text.
+  country?: CountryItem | null;
+  country_id?: number | string | null;
+  state?: LookupItem | string | null;
+  state_id?: number | string | null;
+  city?: LookupItem | string | null;
+  city_id?: number | string | null;
   address?: string | null;
   postal_code?: string | null;
   dob?: string | null;

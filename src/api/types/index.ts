@@ -19,3 +19,4 @@ export * from "./employerCandidates";
 export * from "./candidateSearch";
 export * from "./employerTeam";
 export * from "./wallet";
+export * from "./companies";

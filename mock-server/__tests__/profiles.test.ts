@@ -1,0 +1,219 @@
+/** @jest-environment node */
+import { request } from "node:http";
+import type { AddressInfo } from "node:net";
+
+import { afterAll, beforeAll, beforeEach, expect, it } from "@jest/globals";
+
+import { createMockServer } from "../server";
+import { SEEDED } from "../state";
+
+const { server, getState } = createMockServer();
+let base = "";
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+});
+beforeEach(() => send("POST", "__dev/reset"));
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+type Reply = {
+  status: string;
+  data?: Record<string, unknown> & { names?: string[] };
+  errors?: Record<string, string[]>;
+};
+type Answer = { status: number; type: string | undefined; body: Buffer };
+
+/** A request with Node's own client: the test set-up replaces the global fetch. */
+function raw(method: string, path: string, body?: { type: string; data: Buffer }, token?: string) {
+  return new Promise<Answer>((resolve, reject) => {
+    const headers: Record<string, string> = {
+      ...(body ? { "Content-Type": body.type } : {}),
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    };
+    const req = request(`${base}${path}`, { method, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on("data", (chunk: Buffer) => chunks.push(chunk));
+      response.on("end", () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          type: response.headers["content-type"],
+          body: Buffer.concat(chunks),
+        }),
+      );
+    });
+    req.on("error", reject);
+    req.end(body?.data);
+  });
+}
+
+async function send(
+  method: string,
+  path: string,
+  body?: { type: string; data: Buffer },
+  token?: string,
+) {
+  return JSON.parse((await raw(method, path, body, token)).body.toString()) as Reply;
+}
+
+function form(fields: Record<string, string>) {
+  const data = Buffer.from(new URLSearchParams(fields).toString());
+  return { type: "application/x-www-form-urlencoded", data };
+}
+
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+
+type Part = [string, string | { type: string; name: string; data: Buffer }];
+
+/** A multipart body written out by hand, so that each file part carries the type given. */
+function multipart(parts: Part[]) {
+  const boundary = "----quorvelane-test";
+  const chunks: Buffer[] = [];
+  for (const [key, value] of parts) {
+    const head =
+      typeof value === "string"
+        ? `Content-Disposition: form-data; name="${key}"\r\n\r\n`
+        : `Content-Disposition: form-data; name="${key}"; filename="${value.name}"\r\n` +
+          `Content-Type: ${value.type}\r\n\r\n`;
+    chunks.push(Buffer.from(`--${boundary}\r\n${head}`));
+    chunks.push(typeof value === "string" ? Buffer.from(value) : value.data);
+    chunks.push(Buffer.from("\r\n"));
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { type: `multipart/form-data; boundary=${boundary}`, data: Buffer.concat(chunks) };
+}
+
+const picture = (name = "1700.png", type = "image/png") => ({ type, name, data: PNG });
+
+function upload(role: "employer" | "employee", kind: string, files: Part[1][], token: string) {
+  const parts: Part[] = [
+    ...files.map((file): Part => ["photo[]", file]),
+    ["user_type", role],
+    ["type", kind],
+  ];
+  return send("POST", "api/v2/upload", multipart(parts), token);
+}
+
+it("stores an uploaded profile picture under a name of its own, serves it, and takes it as the image", async () => {
+  const { token } = SEEDED.employer;
+  const uploaded = await upload("employer", "profile", [picture("../../evil.html")], token);
+  expect(uploaded.status).toBe("SUCCESS");
+  const [name] = uploaded.data!.names!;
+  expect(name).toMatch(/^\d+\.png$/);
+
+  const stored = await raw("GET", `storage/employer/profile/${name}`);
+  expect([stored.status, stored.type, stored.body]).toEqual([200, "image/png", PNG]);
+
+  const update = await send("PATCH", "api/v2/employer/profile/1", form({ image: name! }), token);
+  expect(update.data).toMatchObject({ image: name });
+  const unknown = await send("PATCH", "api/v2/employer/profile/1", form({ image: "x.png" }), token);
+  expect(unknown.errors).toHaveProperty("image");
+});
+
+it("refuses uploads of unknown types, of kinds the role may not send and without a file", async () => {
+  const { token } = SEEDED.employer;
+  const refused = [
+    await upload("employer", "profile", [picture("a.svg", "image/svg+xml")], token),
+    await upload("employer", "profile", [picture(), picture("b.html", "text/html")], token),
+    await upload("employer", "document", [picture()], token),
+    await upload("employer", "profile", [], token),
+  ];
+  expect(refused.map((reply) => Object.keys(reply.errors ?? {}))).toEqual([
+    ["photo"],
+    ["photo"],
+    ["type"],
+    ["photo"],
+  ]);
+  expect(getState().uploads.size).toBe(0);
+  expect((await upload("employee", "profile", [picture()], token)).status).toBe("ERROR");
+});
+
+it("replaces only the identity-card side that is sent again", async () => {
+  const { token } = SEEDED.employee;
+  const uploaded = await upload("employee", "document", [picture("b.jpg", "image/jpeg")], token);
+  const [back] = uploaded.data!.names!;
+  const documents = (sides: string[]) =>
+    send(
+      "POST",
+      "api/v2/employee/employeeDocument",
+      multipart(sides.map((side): Part => ["documents[]", side])),
+      token,
+    );
+
+  const saved = await documents([JSON.stringify({ name: back, type: "cnic_back" })]);
+  expect(saved.data).toEqual([
+    { name: "cnic-front.png", type: "cnic_front" },
+    { name: back, type: "cnic_back" },
+  ]);
+  const refused = [
+    await documents(["{not json"]),
+    await documents([JSON.stringify({ name: "never-uploaded.jpg", type: "cnic_front" })]),
+    await documents([JSON.stringify({ name: back, type: "passport" })]),
+  ];
+  expect(refused.map((reply) => Object.keys(reply.errors ?? {}))).toEqual([
+    ["documents"],
+    ["documents"],
+    ["documents"],
+  ]);
+});
+
+it("creates, lists and updates only the employer's own company", async () => {
+  const { token } = SEEDED.employer;
+  const company = { title: "Acme", website: "", job_industry_id: "2" };
+  const created = await send("POST", "api/v2/employer/companies", form(company), token);
+  expect(created.data).toMatchObject({ title: "Acme", job_industry: { id: 2 } });
+
+  const listed = await send("GET", "api/v2/employer/companies", undefined, token);
+  expect((listed.data as unknown as { title: string }[]).map((row) => row.title)).toEqual([
+    "Qureshi Traders",
+    "Acme",
+  ]);
+
+  const change = { ...company, id: "1", website: "https://qureshi.example/new" };
+  expect((await send("PATCH", "api/v2/employer/companies/1", form(change), token)).status).toBe(
+    "SUCCESS",
+  );
+  const mismatch = await send(
+    "PATCH",
+    "api/v2/employer/companies/1",
+    form({ ...change, id: "2" }),
+    token,
+  );
+  expect(mismatch.errors).toHaveProperty("id");
+  const foreign = await send(
+    "PATCH",
+    "api/v2/employer/companies/2",
+    form({ ...change, id: "2" }),
+    token,
+  );
+  expect(foreign.status).toBe("ERROR");
+  const bad = await send(
+    "POST",
+    "api/v2/employer/companies",
+    form({ ...company, job_industry_id: "99", website: "javascript:x" }),
+    token,
+  );
+  expect(Object.keys(bad.errors ?? {})).toEqual(["job_industry_id", "website"]);
+});
+
+it("switches two-factor sign-in with the e-mailed code and refuses a wrong one", async () => {
+  const { email, token } = SEEDED.employee;
+  await send("POST", "api/v2/email-reset-code", form({ email, type: "employees" }));
+  const code = getState().codes.get(email)!;
+  const confirm = (sent: string) =>
+    send(
+      "PATCH",
+      "api/v2/employee/profile/2",
+      form({ code: sent, validate_email: email, validate: "true" }),
+      token,
+    );
+
+  const wrong = code === "000000" ? "000001" : "000000";
+  expect((await confirm(wrong)).errors).toHaveProperty("code");
+  const switched = await confirm(code);
+  expect(switched.data).toMatchObject({ attempts: 1 });
+  expect(getState().accounts.find((account) => account.id === 2)!.user.is_2fa_enabled).toBe(1);
+  expect(
+    (await send("PATCH", "api/v2/employee/profile/1", form({ wizard: "1" }), token)).status,
+  ).toBe("ERROR");
+});

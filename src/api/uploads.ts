@@ -1,0 +1,105 @@
+import { request, type FilePart } from "./request";
+import type { UploadedFiles } from "./types";
+
+/** The file types the server stores, with the extension each is sent under. */
+export const UPLOAD_EXTENSIONS: ReadonlyMap<string, string> = new Map([
+  ["image/jpeg", "jpg"],
+  ["image/jpg", "jpg"],
+  ["image/png", "png"],
+  ["application/pdf", "pdf"],
+  ["application/msword", "doc"],
+  ["application/vnd.openxmlformats-officedocument.wordprocessingml.document", "docx"],
+  ["application/vnd.ms-powerpoint", "ppt"],
+  ["application/vnd.openxmlformats-officedocument.presentationml.presentation", "pptx"],
+]);
+
+/** A file as a picker reports it; its own name is never sent. */
+export type PickedFile = { uri: string; type?: string | null };
+
+/** Refuses a file whose type the server does not store; nothing has been sent. */
+export class UnsupportedFileTypeError extends Error {
+  constructor(readonly type: string) {
+    const kinds = [...new Set(UPLOAD_EXTENSIONS.values())].map((kind) => kind.toUpperCase());
+    super(`Only these files can be uploaded: ${kinds.join(", ")}.`);
+    this.name = "UnsupportedFileTypeError";
+  }
+}
+
+function mediaType(type: string | null | undefined): string {
+  return (type ?? "").split(";")[0]!.trim().toLowerCase();
+}
+
+/**
+ * The part an upload sends for a picked file: named by the time in milliseconds and the
+ * extension of its type. Throws `UnsupportedFileTypeError` for a type outside the list.
+ */
+export function uploadPart(file: PickedFile, now: number = Date.now()): FilePart {
+  const type = mediaType(file.type);
+  const extension = UPLOAD_EXTENSIONS.get(type);
+  if (!extension) throw new UnsupportedFileTypeError(type);
+  return { uri: file.uri, type, name: `${now}.${extension}` };
+}
+
+/** "employer" or "employee": the signed-in user's role, lower-cased. */
+export type UploadUserType = "employer" | "employee";
+
+async function uploadProfileImage({
+  token,
+  photo,
+  user_type,
+}: {
+  token: string;
+  photo: PickedFile;
+  user_type: UploadUserType;
+}) {
+  const part = uploadPart(photo);
+  return request<UploadedFiles>("POST", "upload", {
+    token,
+    body: { form: "multipart", fields: { "photo[]": part, user_type, type: "profile" } },
+  });
+}
+
+/** Stores a new profile picture; the first of the answered `names` is then sent as `image`. */
+export const uploadEmployerProfileImage = uploadProfileImage;
+export const uploadEmployeeProfileImage = uploadProfileImage;
+
+/** Stores the identity-card sides that were picked, front first; `names` answer in that order. */
+export async function uploadEmployeeIdCardImages({
+  token,
+  user_type,
+  front_image,
+  back_image,
+}: {
+  token: string;
+  user_type: UploadUserType;
+  front_image?: PickedFile | null;
+  back_image?: PickedFile | null;
+}) {
+  const now = Date.now();
+  const photos = [front_image, back_image].flatMap((file) => (file ? [uploadPart(file, now)] : []));
+  return request<UploadedFiles>("POST", "upload", {
+    token,
+    body: { form: "multipart", fields: { user_type, type: "document", "photo[]": photos } },
+  });
+}
+
+export type IdCardDocument<Side extends "cnic_front" | "cnic_back"> = { name: string; type: Side };
+
+/** Files the stored identity-card pictures with the employee; each side only when given. */
+export function updateEmployeeIdCardDocuments({
+  token,
+  front,
+  back,
+}: {
+  token: string;
+  front?: IdCardDocument<"cnic_front"> | null;
+  back?: IdCardDocument<"cnic_back"> | null;
+}) {
+  const documents = [front, back].flatMap((side) =>
+    side ? [JSON.stringify({ name: side.name, type: side.type })] : [],
+  );
+  return request("POST", "employee/employeeDocument", {
+    token,
+    body: { form: "multipart", fields: { "documents[]": documents } },
+  });
+}
