@@ -16,7 +16,14 @@ jest.mock("@/platform/notifications", () => require("./fakes/notifications"));
 jest.mock("@/platform/alert", () => require("./fakes/alert"));
 jest.mock("@/platform/splash", () => require("./fakes/splash"));
 jest.mock("@/platform/payments", () => require("./fakes/payments"));
+jest.mock("@/platform/device", () => require("./fakes/device"));
+jest.mock("react-native-webview", () => require("./fakes/webview"));
 jest.mock("@/platform/animation", () => require("./fakes/animation"));
+jest.mock("@/platform/dateTimePicker", () => require("./fakes/dateTimePicker"));
+jest.mock("@/platform/richText", () => require("./fakes/richText"));
+// The status bar applies each change in an immediate, which fake timers hold back; screens only
+// set its style, so it draws nothing here.
+jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
 // Fonts count as loaded, so that icons draw at once rather than in an update after the test.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 

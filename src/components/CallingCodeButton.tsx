@@ -1,0 +1,48 @@
+import { FontAwesome } from "@expo/vector-icons";
+import { Image, Pressable, StyleSheet, View } from "react-native";
+
+import type { PhoneCountry } from "@/components/CountriesModal";
+import { callingCodeText } from "@/components/CountryItem";
+import { CustomText } from "@/components/CustomText";
+import { fontSize, Layout } from "@/theme/Layout";
+
+const FLAG_SIDE = 22;
+
+type Props = { country: PhoneCountry; onPress: () => void; testID?: string };
+
+/** The phone country of a phone-number field: its flag in a circle, "+" and the calling code. */
+export function CallingCodeButton({ country, onPress, testID }: Props) {
+  return (
+    <Pressable onPress={onPress} style={styles.button} role="button" testID={testID}>
+      <View style={styles.flagCircle}>
+        {country.flag && (
+          <Image source={{ uri: country.flag }} style={styles.flag} resizeMode="cover" />
+        )}
+      </View>
+      <CustomText value={callingCodeText(country.country_code)} textStyle={styles.code} />
+      <FontAwesome name="caret-down" size={16} color={Layout.colors.gray} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 6,
+    height: 48,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: Layout.colors.lightGray,
+  },
+  flagCircle: {
+    width: FLAG_SIDE,
+    height: FLAG_SIDE,
+    borderRadius: FLAG_SIDE / 2,
+    overflow: "hidden",
+    backgroundColor: Layout.colors.shade,
+  },
+  flag: { width: "100%", height: "100%" },
+  code: { fontSize: fontSize(14) },
+});

@@ -1,0 +1,66 @@
+import { useState } from "react";
+import { ActivityIndicator, Pressable, StyleSheet } from "react-native";
+
+import { fontSize, Layout } from "@/theme/Layout";
+import { partTestId } from "@/utils/testId";
+
+import { CustomText } from "./CustomText";
+import { PhotoSourceSheet, type PhotoSourceProps } from "./PhotoSourceSheet";
+
+type Props<Type> = PhotoSourceProps<Type> & {
+  /** Disables the button and shows a spinner in place of its label. */
+  isdisable?: boolean;
+  /** The button reads "Change" rather than "Upload". */
+  hasImage?: boolean;
+};
+
+/** A button that opens the photo-source sheet. */
+export function ImageUploadModal<Type>({
+  isdisable = false,
+  hasImage = false,
+  testID = "image-upload",
+  ...choice
+}: Props<Type>) {
+  const [isShown, setShown] = useState(false);
+  return (
+    <>
+      <Pressable
+        onPress={() => setShown((shown) => !shown)}
+        disabled={isdisable}
+        aria-disabled={isdisable}
+        style={styles.button}
+        testID={testID}
+      >
+        {isdisable ? (
+          <ActivityIndicator size="small" color={Layout.colors.white} />
+        ) : (
+          <CustomText value={hasImage ? "Change" : "Upload"} textStyle={styles.label} />
+        )}
+      </Pressable>
+      <PhotoSourceSheet
+        {...choice}
+        isVisible={isShown}
+        onClose={() => setShown(false)}
+        look="plain"
+        testID={partTestId(testID, "sheet")}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignItems: "center",
+    justifyContent: "center",
+    minWidth: 80,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 6,
+    backgroundColor: Layout.colors.appColor,
+  },
+  label: {
+    color: Layout.colors.white,
+    fontSize: fontSize(13),
+    fontFamily: Layout.fontFamily.medium,
+  },
+});

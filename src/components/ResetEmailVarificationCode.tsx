@@ -1,0 +1,281 @@
+import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from "react";
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+
+import { alert } from "@/platform/alert";
+import { ToastHost, useToast } from "@/platform/toast";
+import { fontSize, Layout } from "@/theme/Layout";
+import { newField, type FieldRecord } from "@/utils/fields";
+import { partTestId } from "@/utils/testId";
+
+import { BottomSheet } from "./BottomSheet";
+import { CustomInput } from "./CustomInput";
+import { CustomText } from "./CustomText";
+import { LoaderRefModal, type LoaderRefHandle } from "./LoaderRefModal";
+import { CloseIcon, GrabBar } from "./SheetParts";
+
+export type ResetEmailVarificationCodeHandle = {
+  /** Shows or hides the sheet without asking the user. */
+  setVisible: (isVisible: boolean) => void;
+  /** While loading, "Verify" and "Resend code" are off and the sheet cannot be closed. */
+  setLoading: (isLoading: boolean) => void;
+  /** Shows a "SUCCESS" toast above the sheet. */
+  showToast: (message: string) => void;
+  showLoaderModal: (isVisible: boolean) => void;
+};
+
+type Props = {
+  ref?: Ref<ResetEmailVarificationCodeHandle>;
+  /** Called with a code of exactly six characters when "Verify" is pressed. */
+  verifyCode: (code: string) => void;
+  resendCode: () => void;
+  /** Each new value while the sheet is visible starts a new count-down. */
+  codeRes?: unknown;
+  testID?: string;
+};
+
+const CODE_LENGTH = 6;
+const COUNTDOWN_FROM = 30;
+const TICK_MS = 1000;
+
+/** The code field after a change to `text`; a change past six characters is dropped. */
+function codeField(text: string): FieldRecord | undefined {
+  if (text.length > CODE_LENGTH) return undefined;
+  if (!text) return { value: "", error: true, message: "Enter verification code" };
+  if (text.length < CODE_LENGTH)
+    return { value: text, error: true, message: "Enter 6 digits code" };
+  return { value: text, error: false, message: "" };
+}
+
+/** Shows the toasts asked for once the sheet's own host is on screen. */
+function PendingToasts({ messages, onShown }: { messages: string[]; onShown: () => void }) {
+  const toast = useToast();
+  const latest = useRef(toast);
+  useEffect(() => {
+    latest.current = toast;
+  });
+  useEffect(() => {
+    if (!messages.length) return;
+    // A new host takes its toast container in an effect of its own: show once that has run.
+    const timer = setTimeout(() => {
+      messages.forEach((message) => latest.current.show(message, { type: "SUCCESS" }));
+      onShown();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [messages, onShown]);
+  return null;
+}
+
+/** The sheet in which the user types the six-character code e-mailed for an account change. */
+export function ResetEmailVarificationCode({
+  ref,
+  verifyCode,
+  resendCode,
+  codeRes,
+  testID = "email-code",
+}: Props) {
+  const [isVisible, setVisible] = useState(false);
+  const [isLoading, setLoading] = useState(false);
+  const [code, setCode] = useState(newField);
+  const [countdown, setCountdown] = useState({ count: COUNTDOWN_FROM, show: true });
+  const [toasts, setToasts] = useState<string[]>([]);
+  const loader = useRef<LoaderRefHandle>(null);
+  const clearToasts = useCallback(() => setToasts([]), []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setVisible,
+      setLoading,
+      showToast: (message) => setToasts((queued) => [...queued, message]),
+      showLoaderModal: (isShown) => loader.current?.setVisible(isShown),
+    }),
+    [],
+  );
+
+  // Each opening, and each new code while open, starts the count-down again.
+  useEffect(() => {
+    if (!isVisible) return;
+    let counter = COUNTDOWN_FROM;
+    const timer = setInterval(() => {
+      if (counter < 1) {
+        clearInterval(timer);
+        setCountdown({ count: COUNTDOWN_FROM, show: false });
+        return;
+      }
+      setCountdown({ count: counter, show: true });
+      counter -= 1;
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, [isVisible, codeRes]);
+
+  const onCodeChange = (text: string) => {
+    const changed = codeField(text);
+    if (changed) setCode(changed);
+  };
+
+  const verify = () => {
+    const checked = codeField(code.value)!;
+    setCode(checked);
+    if (!checked.error) verifyCode(checked.value);
+  };
+
+  const requestCloseModal = () => {
+    if (isLoading) return;
+    alert(
+      "Cancel verification",
+      "Are you sure you want to cancel verification?",
+      [
+        { text: "no" },
+        {
+          text: "yes",
+          onPress: () => {
+            setVisible(false);
+            setCode(newField());
+          },
+        },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  const hidden = () => {
+    setCode(newField());
+    setToasts([]);
+  };
+
+  return (
+    <BottomSheet
+      isVisible={isVisible}
+      onClose={requestCloseModal}
+      onHidden={hidden}
+      isDismissable={!isLoading}
+      isSwipeable={false}
+      hideTiming={100}
+      isContentHiddenWhileMoving
+      style={styles.sheet}
+      testID={testID}
+    >
+      <ToastHost offset={95}>
+        <GrabBar />
+        <View style={styles.header}>
+          <View style={styles.headerText}>
+            <CustomText value="Verify code" textStyle={styles.title} />
+            <CustomText
+              value="Verification code has been sent to your email."
+              textStyle={styles.subtitle}
+            />
+          </View>
+          <CloseIcon onPress={requestCloseModal} testID={partTestId(testID, "close")} />
+        </View>
+        <View style={styles.lock}>
+          <MaterialCommunityIcons
+            name="lock-outline"
+            size={fontSize(30)}
+            color={Layout.colors.appColor}
+          />
+        </View>
+        <CustomText value="Code" textStyle={styles.label} />
+        <View style={[styles.field, code.error && styles.fieldError]}>
+          <CustomInput
+            passedValue={code.value}
+            onChangeInput={onCodeChange}
+            placeholder="Enter code"
+            placeholderColor={Layout.colors.lightGray}
+            inputStyle={styles.input}
+            autoFocus
+            testID={partTestId(testID, "code")}
+          />
+        </View>
+        {code.error ? (
+          <CustomText
+            value={code.message}
+            textStyle={styles.error}
+            testID={partTestId(testID, "error")}
+          />
+        ) : null}
+        <Pressable
+          onPress={verify}
+          disabled={isLoading}
+          role="button"
+          style={styles.button}
+          testID={partTestId(testID, "verify")}
+        >
+          {isLoading ? (
+            <ActivityIndicator size="small" color={Layout.colors.white} />
+          ) : (
+            <CustomText value="Verify" textStyle={styles.buttonText} />
+          )}
+        </Pressable>
+        <Text style={styles.resendRow}>
+          {"Didn't get a code? "}
+          {countdown.show ? (
+            <Text testID={partTestId(testID, "countdown")}>{`Resend in ${countdown.count}`}</Text>
+          ) : (
+            <Text
+              onPress={isLoading ? undefined : resendCode}
+              disabled={isLoading}
+              role="link"
+              style={styles.link}
+              testID={partTestId(testID, "resend")}
+            >
+              Resend code
+            </Text>
+          )}
+        </Text>
+        <PendingToasts messages={toasts} onShown={clearToasts} />
+      </ToastHost>
+      <LoaderRefModal ref={loader} testID={partTestId(testID, "loader")} />
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    maxHeight: Math.min(Layout.height * 0.9, Layout.height - (Layout.statusBarHeight ?? 0)),
+    paddingHorizontal: 20,
+  },
+  header: { flexDirection: "row", alignItems: "flex-start", marginTop: 12 },
+  headerText: { flex: 1 },
+  title: { fontSize: fontSize(16), fontFamily: Layout.fontFamily.medium },
+  subtitle: { marginTop: 4, fontSize: fontSize(12), color: Layout.colors.gray },
+  lock: {
+    alignSelf: "center",
+    alignItems: "center",
+    justifyContent: "center",
+    width: fontSize(60),
+    height: fontSize(60),
+    borderRadius: fontSize(30),
+    marginVertical: 16,
+    backgroundColor: Layout.colors.appLight,
+  },
+  label: { fontSize: fontSize(13), fontFamily: Layout.fontFamily.medium, marginBottom: 6 },
+  field: {
+    height: 50,
+    justifyContent: "center",
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: Layout.colors.lightGray,
+    paddingHorizontal: 12,
+  },
+  fieldError: { borderColor: Layout.colors.danger },
+  input: { fontSize: fontSize(14) },
+  error: { marginTop: 4, fontSize: fontSize(11), color: Layout.colors.danger },
+  button: {
+    height: 48,
+    alignItems: "center",
+    justifyContent: "center",
+    borderRadius: 8,
+    marginTop: 20,
+    backgroundColor: Layout.colors.appColor,
+  },
+  buttonText: { color: Layout.colors.white, fontFamily: Layout.fontFamily.medium },
+  resendRow: {
+    marginTop: 16,
+    textAlign: "center",
+    fontFamily: Layout.fontFamily.regular,
+    fontSize: fontSize(13),
+    color: Layout.colors.gray,
+  },
+  link: { color: Layout.colors.appColor, fontFamily: Layout.fontFamily.medium },
+});

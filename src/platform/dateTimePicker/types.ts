@@ -1,0 +1,16 @@
+export type PickerMode = "date" | "time";
+
+/** A modal date or time picker; the owner opens and closes it. */
+export type DateTimePickerDialogProps = {
+  isVisible: boolean;
+  /** "date": a calendar on Android, a spinner elsewhere; "time": a 12-hour spinner. */
+  mode: PickerMode;
+  /** Where the picker starts. */
+  value: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** The starting value with the chosen day ("date") or the chosen hours and minutes ("time"). */
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  testID?: string;
+};
