@@ -8,7 +8,7 @@ test.beforeEach(async ({ page }) => {
 
 test("a first start shows the sign-in stack's first screen", async ({ page }) => {
   await page.goto("/");
-  await expect(page.getByTestId("placeholder.Welcome")).toBeVisible();
+  await expect(page.getByTestId("welcome")).toBeVisible();
   expect(await serverRequests(page)).toEqual([]);
 });
 
@@ -25,7 +25,7 @@ test("a stored employer session opens the employer stack", async ({ page }) => {
 test("a refused stored session shows the sign-in stack", async ({ page }) => {
   await storeSession(page, "Employee", "expired-token");
   await page.goto("/");
-  await expect(page.getByTestId("placeholder.Welcome")).toBeVisible();
+  await expect(page.getByTestId("welcome")).toBeVisible();
 });
 
 test('without the server, "No internet!" appears and "Try again" recovers', async ({ page }) => {

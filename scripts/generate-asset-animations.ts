@@ -124,7 +124,40 @@ function document(name: string, layers: object[]) {
   };
 }
 
+/** A person: head above a rounded body, centred on `x`. */
+const person = (x: number, hex: string) => [
+  group([ellipse(16), fill(hex)], [x, -12]),
+  group([rect(28, 20, 10), fill(hex)], [x, 10]),
+];
+
 const animations = {
+  findEmployee: document("findEmployee", [
+    layer(
+      "magnifier",
+      2,
+      [
+        group([ellipse(36), stroke("#146EFF", 6)]),
+        group([
+          line([
+            [13, 13],
+            [26, 26],
+          ]),
+          stroke("#146EFF", 8),
+        ]),
+      ],
+      undefined,
+      [
+        { t: 0, s: [38, 52, 0] },
+        { t: 30, s: [78, 52, 0] },
+        { t: 60, s: [38, 52, 0] },
+      ],
+    ),
+    layer("people", 1, [
+      ...person(-32, "#adceea"),
+      ...person(0, "#146EFF"),
+      ...person(32, "#adceea"),
+    ]),
+  ]),
   creditCard: document("creditCard", [
     layer(
       "card",

@@ -1,7 +1,14 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { render } from "@testing-library/react-native";
-import type { ReactElement } from "react";
+import type { ComponentType, ReactElement } from "react";
 
-import { AppProvider } from "@/context/AppContext";
+import { AppProvider, useAppContext, type AppContextValue } from "@/context/AppContext";
+import { DataProvider } from "@/context/DataContext";
 import { ToastHost } from "@/platform/toast";
 
 /** Renders inside the app's providers. */
@@ -11,4 +18,56 @@ export function renderWithProviders(ui: ReactElement) {
       <ToastHost>{ui}</ToastHost>
     </AppProvider>,
   );
+}
+
+/**
+ * Renders screens in a real native stack inside the app's providers, starting at `initialRoute`
+ * with `params`. Answers the render result with the navigation container's ref, the routes of
+ * the stack from the bottom, and the session context as it stands.
+ */
+export function renderInStack<ParamList extends ParamListBase>(
+  screens: { [Route in keyof ParamList & string]?: ComponentType<never> },
+  initialRoute: keyof ParamList & string,
+  params?: ParamList[typeof initialRoute],
+) {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  let session: AppContextValue | undefined;
+  function SessionProbe() {
+    session = useAppContext();
+    return null;
+  }
+
+  const result = render(
+    <AppProvider>
+      <DataProvider>
+        <ToastHost>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+              {Object.entries(screens).map(([name, component]) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={component as ComponentType<object>}
+                  initialParams={name === initialRoute ? (params as object) : undefined}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <SessionProbe />
+        </ToastHost>
+      </DataProvider>
+    </AppProvider>,
+  );
+
+  return {
+    ...result,
+    navigation,
+    /** The names of the stack's routes, from the bottom. */
+    routeNames: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
+    session: (): AppContextValue => {
+      if (!session) throw new Error("The session context has not rendered");
+      return session;
+    },
+  };
 }

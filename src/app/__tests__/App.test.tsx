@@ -41,7 +41,7 @@ describe("start-up", () => {
   it("shows the sign-in stack on a first start and hides the splash screen 1500 ms later", async () => {
     const sent = mockFetch();
     renderApp();
-    expect(await screen.findByTestId("placeholder.Welcome")).toBeTruthy();
+    expect(await screen.findByTestId("welcome")).toBeTruthy();
     expect(sent).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1499));
     expect(hideSplash).not.toHaveBeenCalled();
@@ -57,7 +57,7 @@ describe("start-up", () => {
     const sent = mockFetch();
     await storeSession(...stored);
     renderApp();
-    expect(await screen.findByTestId("placeholder.Welcome")).toBeTruthy();
+    expect(await screen.findByTestId("welcome")).toBeTruthy();
     expect(sent).toHaveLength(0);
   });
 
@@ -68,7 +68,7 @@ describe("start-up", () => {
     }));
     await storeSession("Home", "Employer", "old-token");
     renderApp();
-    expect(await screen.findByTestId("placeholder.Welcome")).toBeTruthy();
+    expect(await screen.findByTestId("welcome")).toBeTruthy();
     expect(sent[0]).toMatchObject({
       method: "GET",
       url: "https://api.quorvelane.example/api/v2/employer/validate-token",

@@ -2,7 +2,16 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 
+import { ForgetPassword } from "./ForgetPassword";
+import { ForgotPasswordOtp } from "./ForgotPasswordOtp";
+import { Intro } from "./Intro";
+import { ResetPassword } from "./ResetPassword";
+import { SetProfile as SetEmployerProfile } from "./SetEmployerProfile";
+import { Signin } from "./Signin";
+import { Signup } from "./Signup";
 import type { AuthStackParamList } from "./types";
+import { VerifyOtp } from "./VerifyOtp";
+import { Welcome } from "./Welcome";
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -10,11 +19,11 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 export function Main() {
   return (
     <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Welcome" component={PlaceholderScreen} />
-      <Stack.Screen name="Signin" component={PlaceholderScreen} />
-      <Stack.Screen name="Signup" component={PlaceholderScreen} />
-      <Stack.Screen name="Intro" component={PlaceholderScreen} />
-      <Stack.Screen name="SetEmployerProfile" component={PlaceholderScreen} />
+      <Stack.Screen name="Welcome" component={Welcome} />
+      <Stack.Screen name="Signin" component={Signin} />
+      <Stack.Screen name="Signup" component={Signup} />
+      <Stack.Screen name="Intro" component={Intro} />
+      <Stack.Screen name="SetEmployerProfile" component={SetEmployerProfile} />
       <Stack.Screen name="SetEmployeeProfile" component={PlaceholderScreen} />
       <Stack.Screen name="EmployeeEducation" component={PlaceholderScreen} />
       <Stack.Screen name="AddEducation" component={PlaceholderScreen} />
@@ -25,7 +34,7 @@ export function Main() {
       <Stack.Screen name="JobProfile" component={PlaceholderScreen} />
       <Stack.Screen name="AddJobProfile" component={PlaceholderScreen} />
       <Stack.Screen name="JobProfileList" component={PlaceholderScreen} />
-      <Stack.Screen name="ForgetPassword" component={PlaceholderScreen} />
+      <Stack.Screen name="ForgetPassword" component={ForgetPassword} />
       <Stack.Screen name="JobExperience" component={PlaceholderScreen} />
       <Stack.Screen name="JobExperienceList" component={PlaceholderScreen} />
       <Stack.Screen name="AddJobExperience" component={PlaceholderScreen} />
@@ -35,9 +44,9 @@ export function Main() {
       <Stack.Screen name="JobPortfolio" component={PlaceholderScreen} />
       <Stack.Screen name="AddJobPortfolio" component={PlaceholderScreen} />
       <Stack.Screen name="JobPortfolioList" component={PlaceholderScreen} />
-      <Stack.Screen name="VerifyOtp" component={PlaceholderScreen} />
-      <Stack.Screen name="ForgotPasswordOtp" component={PlaceholderScreen} />
-      <Stack.Screen name="ResetPassword" component={PlaceholderScreen} />
+      <Stack.Screen name="VerifyOtp" component={VerifyOtp} />
+      <Stack.Screen name="ForgotPasswordOtp" component={ForgotPasswordOtp} />
+      <Stack.Screen name="ResetPassword" component={ResetPassword} />
     </Stack.Navigator>
   );
 }

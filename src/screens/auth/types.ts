@@ -1,7 +1,10 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
+import type { AccountType } from "@/api/types";
+
 type Editing = { item?: unknown; index?: number } | undefined;
 type ForJob = { job: unknown; item?: unknown; index?: number };
+type Recovery = { email: string; type: AccountType };
 
 /** Routes of the sign-in stack, which also holds the employee's registration wizard. */
 export type AuthStackParamList = {
@@ -30,9 +33,12 @@ export type AuthStackParamList = {
   JobPortfolio: ForJob;
   AddJobPortfolio: ForJob;
   JobPortfolioList: ForJob;
-  VerifyOtp: undefined;
-  ForgotPasswordOtp: undefined;
-  ResetPassword: undefined;
+  /** The address as typed at sign-in; the password stays in memory (`pendingSignIn`). */
+  VerifyOtp: { email: string };
+  /** The address as typed on "ForgetPassword" and the role that the recovery is for. */
+  ForgotPasswordOtp: Recovery;
+  /** The verified code stays in memory (`recoveryCode`). */
+  ResetPassword: Recovery;
 };
 
 export type AuthScreenProps<Route extends keyof AuthStackParamList> = NativeStackScreenProps<

@@ -1,0 +1,102 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { resetServer, serverRequests, type LoggedRequest } from "./support";
+
+const EMAIL = "new.employer@quorvelane.test";
+const PASSWORD = "Employer#2027";
+
+/** Registration of a new employer, from the welcome page's role card. */
+function signupPage(page: Page) {
+  const field = (name: string) => page.getByTestId(`signup.${name}`);
+  return {
+    async open() {
+      await page.goto("/");
+      await page.getByTestId("welcome.employer").click();
+      await page.getByTestId("welcome.register").click();
+      await page.getByTestId("intro.skip").click();
+    },
+    async register() {
+      await field("firstName").fill("Sana");
+      await field("lastName").fill("Malik");
+      await field("email").fill(EMAIL);
+      await field("password").fill(PASSWORD);
+      await field("confirmation").fill(PASSWORD);
+      await field("phone").fill("03001234567");
+      await field("source").click();
+      await field("source.row.1").click();
+      await field("terms").click();
+      await field("submit").click();
+    },
+  };
+}
+
+/** The employer's first set-up. */
+function setUpPage(page: Page) {
+  const field = (name: string) => page.getByTestId(`setProfile.${name}`);
+  const choose = async (dropdown: string, key: string | number) => {
+    await field(dropdown).click();
+    await field(`${dropdown}.row.${key}`).click();
+  };
+  return {
+    field,
+    choose,
+    complete: field("submit"),
+  };
+}
+
+const fieldsOf = (request: LoggedRequest | undefined) => Object.fromEntries(request?.fields ?? []);
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+test("a new employer completes the first set-up, lands on the employer stack and stays there after a reload", async ({
+  page,
+}) => {
+  const signup = signupPage(page);
+  const setUp = setUpPage(page);
+  await signup.open();
+  await signup.register();
+  await expect(page.getByText("Profile Setup")).toBeVisible();
+
+  await setUp.complete.click();
+  await expect(setUp.field("country.error")).toHaveText("Please select country");
+  await expect(setUp.field("companyName.error")).toHaveText("Please enter company name");
+
+  await setUp.choose("country", 167);
+  await setUp.choose("state", 3175);
+  await setUp.choose("city", 85361);
+  await setUp.field("companyName").fill("Malik Textiles");
+  await setUp.choose("category", 1);
+  await setUp.field("website").fill("https://maliktextiles.pk");
+  await setUp.choose("timezone", "Asia/Karachi");
+  await expect(setUp.field("country.error")).toBeHidden();
+  await setUp.complete.click();
+
+  await expect(page.getByText("Updated succesfully")).toBeVisible();
+  await expect(page.getByTestId("placeholder.TabBar")).toBeVisible();
+
+  const requests = await serverRequests(page);
+  const sent = requests.filter((request) => request.method !== "GET");
+  expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual([
+    "POST employer/register",
+    expect.stringMatching(/^PATCH employer\/profile\/\d+$/),
+    "POST employer/companies",
+  ]);
+  const [, profile, company] = sent;
+  expect(fieldsOf(profile)).toEqual({
+    country_id: "167",
+    state_id: "3175",
+    city_id: "85361",
+    timezone: "Asia/Karachi",
+  });
+  expect(fieldsOf(company)).toEqual({
+    title: "Malik Textiles",
+    website: "https://maliktextiles.pk",
+    job_industry_id: "1",
+  });
+
+  // The stored session now leads straight to the employer stack.
+  await page.reload();
+  await expect(page.getByTestId("placeholder.TabBar")).toBeVisible();
+});

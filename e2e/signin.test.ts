@@ -1,0 +1,110 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { dialog, resetServer, serverRequests, type LoggedRequest } from "./support";
+import { SEEDED } from "../mock-server/state";
+
+/** The sign-in page, reached from the welcome page's role card. */
+function signinPage(page: Page) {
+  const email = page.getByTestId("signin.email");
+  const password = page.getByTestId("signin.password");
+  return {
+    email,
+    password,
+    async open(role: "employer" | "employee") {
+      await page.goto("/");
+      await page.getByTestId(`welcome.${role}`).click();
+      await page.getByTestId("welcome.login").click();
+      await expect(page.getByTestId(`signin.tab.${role}`)).toHaveAttribute("aria-selected", "true");
+    },
+    async signIn(address: string, typed: string) {
+      await email.fill(address);
+      await password.fill(typed);
+      await page.getByTestId("signin.submit").click();
+    },
+  };
+}
+
+function codePage(page: Page) {
+  return {
+    email: page.getByTestId("verifyOtp.email"),
+    code: page.getByTestId("verifyOtp.code"),
+    verify: page.getByTestId("verifyOtp.submit"),
+  };
+}
+
+const employerStack = (page: Page) => page.getByTestId("placeholder.TabBar");
+
+const fieldsOf = (request: LoggedRequest | undefined) => Object.fromEntries(request?.fields ?? []);
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+test("the seeded employer signs in, reaches the employer stack and stays signed in after a reload", async ({
+  page,
+}) => {
+  const signin = signinPage(page);
+  await signin.open("employer");
+  await signin.signIn(SEEDED.employer.email, SEEDED.employer.password);
+  await expect(page.getByText("Login Successful")).toBeVisible();
+  await expect(employerStack(page)).toBeVisible();
+
+  const [login] = await serverRequests(page);
+  expect(login).toMatchObject({ method: "POST", path: "employer/login" });
+  expect(fieldsOf(login)).toEqual({
+    email: SEEDED.employer.email,
+    password: SEEDED.employer.password,
+    mac_address: expect.stringMatching(/.{8,}/),
+    token: "web-development-push-token",
+    login_type: "1",
+  });
+
+  await page.reload();
+  await expect(employerStack(page)).toBeVisible();
+  const requests = await serverRequests(page);
+  expect(requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+    "POST employer/login",
+    "GET employer/validate-token",
+  ]);
+});
+
+test("a wrong password shows the server's message and keeps the typed values", async ({ page }) => {
+  const signin = signinPage(page);
+  await signin.open("employer");
+  await signin.signIn(SEEDED.employer.email, "Wrong#2026");
+
+  const alert = dialog(page);
+  await expect(alert.root).toContainText("These credentials do not match our records.");
+  await alert.button("OK").click();
+  await expect(alert.root).toBeHidden();
+  await expect(signin.email).toHaveValue(SEEDED.employer.email);
+  await expect(employerStack(page)).toBeHidden();
+});
+
+test("an account with two-factor sign-in types the e-mailed code and lands", async ({ page }) => {
+  const { email, password } = SEEDED.twoFactorEmployer;
+  const typedEmail = email.toUpperCase();
+  const signin = signinPage(page);
+  const code = codePage(page);
+  await signin.open("employer");
+  await signin.signIn(typedEmail, password);
+
+  await expect(code.email).toHaveText(email);
+  await expect(page.getByTestId("verifyOtp.countdown")).toHaveText("Resend in 30");
+  const reply = await page.request.get(`/__dev/code?email=${encodeURIComponent(email)}`);
+  const { code: emailed } = (await reply.json()) as { code: string };
+  await code.code.fill(emailed);
+  await code.verify.click();
+  await expect(employerStack(page)).toBeVisible();
+
+  const requests = await serverRequests(page);
+  expect(requests.map((request) => request.path)).toEqual([
+    "employer/login",
+    "email-reset-code",
+    "employer/login",
+  ]);
+  const [firstLogin, codeRequest, secondLogin] = requests;
+  expect(fieldsOf(codeRequest)).toEqual({ email: typedEmail, type: "employers" });
+  expect(fieldsOf(firstLogin)).not.toHaveProperty("code");
+  expect(fieldsOf(secondLogin)).toEqual({ ...fieldsOf(firstLogin), code: emailed });
+});

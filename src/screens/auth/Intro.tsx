@@ -1,0 +1,83 @@
+import { StatusBar } from "expo-status-bar";
+import type { ReactNode } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { CustomText } from "@/components/CustomText";
+import { useAppContext } from "@/context/AppContext";
+import { getEmployeeSvg, getEmployerSvg } from "@/illustrations/slidePictures";
+import { fontSize, Layout } from "@/theme/Layout";
+import { employeeSlides, employerSlides, type IntroSlide } from "@/utils/introSlides";
+
+import { IntroSlider } from "./IntroSlider";
+import type { AuthScreenProps } from "./types";
+
+function SlidePage({ slide, picture }: { slide: IntroSlide; picture: ReactNode }) {
+  return (
+    <View style={styles.slide}>
+      <View style={styles.half} testID={`intro.picture.${slide.key}`}>
+        {picture}
+      </View>
+      <View style={[styles.half, styles.text]}>
+        <CustomText value={slide.title} textStyle={styles.title} />
+        <CustomText value={slide.description} textStyle={styles.description} />
+      </View>
+    </View>
+  );
+}
+
+const RenderEmployerItem = (slide: IntroSlide) => (
+  <SlidePage slide={slide} picture={getEmployerSvg(slide.key)} />
+);
+
+const RenderEmployeeItem = (slide: IntroSlide) => (
+  <SlidePage slide={slide} picture={getEmployeeSvg(slide.key)} />
+);
+
+/** How the app works for the chosen role, before registration. */
+export function Intro({ navigation }: AuthScreenProps<"Intro">) {
+  const { user } = useAppContext();
+  const isEmployee = user.type === "Employee";
+  // The intro leaves the stack, so that back from registration returns to the role choice.
+  const register = () => navigation.replace("Signup");
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="dark" />
+      <Pressable onPress={register} hitSlop={10} style={styles.skip} testID="intro.skip">
+        <CustomText value="Skip" textStyle={styles.skipText} />
+      </Pressable>
+      <IntroSlider
+        slides={isEmployee ? employeeSlides : employerSlides}
+        renderSlide={isEmployee ? RenderEmployeeItem : RenderEmployerItem}
+        onDone={register}
+        testID="intro"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Layout.colors.white },
+  skip: { alignSelf: "flex-end", paddingHorizontal: 20, paddingVertical: 12 },
+  skipText: {
+    fontSize: fontSize(14),
+    fontFamily: Layout.fontFamily.medium,
+    color: Layout.colors.appColor,
+  },
+  slide: { flex: 1 },
+  half: { flex: 1, alignItems: "center", justifyContent: "center" },
+  text: { justifyContent: "flex-start", paddingHorizontal: 24 },
+  title: {
+    alignSelf: "stretch",
+    fontSize: fontSize(18),
+    fontFamily: Layout.fontFamily.medium,
+    textAlign: "center",
+  },
+  description: {
+    marginTop: 12,
+    fontSize: fontSize(13),
+    fontFamily: Layout.fontFamily.regular,
+    color: Layout.colors.gray,
+    textAlign: "justify",
+  },
+});

@@ -1,0 +1,443 @@
+import { useFocusEffect } from "@react-navigation/native";
+import { StatusBar } from "expo-status-bar";
+import { useCallback, useRef, useState } from "react";
+import {
+  BackHandler,
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from "react-native";
+
+import { employeeSignUp, employerSignUp } from "@/api";
+import { isSuccess } from "@/api/request";
+import { LINKS } from "@/api/settings";
+import type { ApiReply, CountryItem, LookupItem, SignUpData, UserRole } from "@/api/types";
+import { CallingCodeButton } from "@/components/CallingCodeButton";
+import { CheckBox } from "@/components/CheckBox";
+import { CountriesModal, type PhoneCountry } from "@/components/CountriesModal";
+import { CustomInput } from "@/components/CustomInput";
+import { CustomText } from "@/components/CustomText";
+import { CountriesDropDown, JoinSourcesDropDown } from "@/components/dropdowns";
+import { useAppContext, type SignedInUser } from "@/context/AppContext";
+import { alert } from "@/platform/alert";
+import { device } from "@/platform/device";
+import { push } from "@/platform/push";
+import { secureStorage } from "@/platform/secureStorage";
+import { storage } from "@/platform/storage";
+import { useToast } from "@/platform/toast";
+import { Layout } from "@/theme/Layout";
+import { newField, updateField, type DropdownFieldRecord } from "@/utils/fields";
+import { flagUrl } from "@/utils/flags";
+import { openWebPage } from "@/utils/links";
+import {
+  comparePassword,
+  passwordRules,
+  validateEmail,
+  validateEmployeeCountry,
+  validateFindSource,
+  validateFirstName,
+  validateLastName,
+  validatePassword,
+  validatePhone,
+  type PasswordRules,
+  type PhoneVerdict,
+  type Verdict,
+} from "@/utils/validators";
+
+import { FieldLabel, FieldMessage, TextField } from "./fieldParts";
+import { BackArrow, formStyles } from "./formParts";
+import { GatedButton } from "./GatedButton";
+import { failureMessage, NO_CONNECTION } from "./landing";
+import { PasswordField, PasswordRulesBox } from "./passwordParts";
+import { errorLines } from "./ResetPassword";
+import type { AuthScreenProps } from "./types";
+
+const EMAIL_PLACEHOLDER = "example@quorvelane.example";
+
+/** Where the form scrolls when a check fails. */
+const FIRST_FIELD_OFFSET = 70;
+
+type RulesRecord = PasswordRules & { show: boolean };
+type PhoneRecord = Verdict & { national: string };
+type ChoiceRecord = DropdownFieldRecord<LookupItem, string>;
+
+const NO_RULES_MET: RulesRecord = {
+  show: false,
+  validLength: false,
+  hasUpperAndLowerCase: false,
+  hasNumber: false,
+};
+const PAKISTAN: PhoneCountry = { country_code: "92", iso2: "PK", flag: flagUrl("PK") };
+const newChoice = (): ChoiceRecord => ({ ...newField(), id: "" });
+
+/** What each role's registration stores and where it leads. */
+const FORMS = {
+  Employer: {
+    subtitle: "Register as an employer to hire Employees for your company",
+    terms: LINKS.employerTerms,
+    detailsKey: "EmployerDetails",
+    // An employee's session token is stored only at the end of the profile wizard.
+    isTokenStored: true,
+    next: "SetEmployerProfile",
+  },
+  Employee: {
+    subtitle: "Registering as an Employee to find jobs in best companies",
+    terms: LINKS.employeeTerms,
+    detailsKey: "EmployeeDetails",
+    isTokenStored: false,
+    next: "SetEmployeeProfile",
+  },
+} as const;
+
+/** Registration in the role chosen on the welcome screen. */
+export function Signup({ navigation }: AuthScreenProps<"Signup">) {
+  const { user, setUser } = useAppContext();
+  const toast = useToast();
+  const role: UserRole = user.type === "Employer" ? "Employer" : "Employee";
+  const form = FORMS[role];
+  const [firstName, setFirstName] = useState(newField);
+  const [lastName, setLastName] = useState(newField);
+  const [email, setEmail] = useState(newField);
+  const [password, setPassword] = useState(newField);
+  const [rules, setRules] = useState(NO_RULES_MET);
+  const [confirmation, setConfirmation] = useState(newField);
+  const [phoneCountry, setPhoneCountry] = useState(PAKISTAN);
+  const [phone, setPhone] = useState<PhoneRecord>({ national: "", error: false, message: "" });
+  const [country, setCountry] = useState(newChoice);
+  const [joinSource, setJoinSource] = useState(newChoice);
+  const [isTermsAccepted, setTermsAccepted] = useState(false);
+  const [isPasswordHidden, setPasswordHidden] = useState(true);
+  const [isCodeSheetOpen, setCodeSheetOpen] = useState(false);
+  const [isBusy, setBusy] = useState(false);
+  // `isBusy` lags a render behind; this stops a second tap at once.
+  const isRequesting = useRef(false);
+  const scroll = useRef<ScrollView>(null);
+
+  const leave = useCallback(() => navigation.popToTop(), [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
+        leave();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [leave]),
+  );
+
+  const onPasswordChange = (text: string) => {
+    const met = passwordRules(text);
+    const isBroken = !(met.validLength && met.hasUpperAndLowerCase && met.hasNumber);
+    setPassword({ value: text, error: isBroken, message: "" });
+    setRules({ ...met, show: isBroken });
+  };
+
+  const checkPhone = (national: string, region: PhoneCountry): PhoneVerdict =>
+    validatePhone({ national, iso2: region.iso2, validCode: region.country_code });
+
+  const onPhoneChange = (text: string) => {
+    const verdict = checkPhone(text, phoneCountry);
+    setPhone(
+      verdict.error
+        ? { national: text, error: true, message: verdict.message }
+        : { national: String(verdict.national), error: false, message: "" },
+    );
+  };
+
+  const choose = (setChoice: (record: ChoiceRecord) => void) => (row: LookupItem | CountryItem) =>
+    setChoice({ value: row.name, id: String(row.id), error: false, message: "" });
+
+  const validateData = () => {
+    const checks = {
+      firstName: updateField(firstName, {}, validateFirstName),
+      lastName: updateField(lastName, {}, validateLastName),
+      email: updateField(email, {}, validateEmail),
+      confirmation: updateField(confirmation, {}, (typed) => comparePassword(password, typed)),
+      joinSource: updateField(joinSource, {}, validateFindSource),
+    };
+    const isWeak = validatePassword(password, rules).error;
+    const phoneVerdict = checkPhone(phone.national, phoneCountry);
+    const checkedCountry = updateField(country, {}, validateEmployeeCountry);
+    setFirstName(checks.firstName);
+    setLastName(checks.lastName);
+    setEmail(checks.email);
+    setPassword({ ...password, error: isWeak });
+    setRules({ ...rules, show: isWeak });
+    setConfirmation(checks.confirmation);
+    setJoinSource(checks.joinSource);
+    const roleCheck = role === "Employer" ? phoneVerdict : checkedCountry;
+    if (role === "Employer") {
+      setPhone({
+        national: String(phoneVerdict.national ?? ""),
+        error: phoneVerdict.error,
+        message: phoneVerdict.message,
+      });
+    } else {
+      setCountry(checkedCountry);
+    }
+
+    const hasFailed = isWeak || roleCheck.error || Object.values(checks).some((it) => it.error);
+    if (hasFailed) {
+      scroll.current?.scrollTo({ y: FIRST_FIELD_OFFSET, animated: true });
+      return;
+    }
+    void register(`${phoneVerdict.validCode ?? ""}${phoneVerdict.national ?? ""}`);
+  };
+
+  const register = async (phoneNumber: string) => {
+    if (isRequesting.current) return;
+    isRequesting.current = true;
+    setBusy(true);
+    await sendRegistration(phoneNumber);
+    isRequesting.current = false;
+    setBusy(false);
+  };
+
+  const sendRegistration = async (phoneNumber: string) => {
+    Keyboard.dismiss();
+    let deviceId: string;
+    try {
+      deviceId = await device.getUniqueId();
+    } catch (error) {
+      alert(failureMessage(error));
+      return;
+    }
+    let pushToken: string;
+    try {
+      await push.requestPermission();
+      pushToken = await push.getToken();
+    } catch {
+      alert(NO_CONNECTION);
+      return;
+    }
+    const person = {
+      first_name: firstName.value,
+      last_name: lastName.value,
+      email: email.value,
+      password: password.value,
+    };
+    try {
+      if (role === "Employer") {
+        const reply = await employerSignUp({
+          ...person,
+          password_confirmation: confirmation.value,
+          phone: phoneNumber,
+          source_id: joinSource.id ?? "",
+          mac_address: deviceId,
+          token: pushToken,
+          login_type: 1,
+        });
+        await land(reply, pushToken, (settings) => ({
+          employerInfo: { ...user.employerInfo, settings },
+        }));
+      } else {
+        // The confirmation equals the password by now; the server is sent the password twice.
+        const reply = await employeeSignUp({
+          ...person,
+          password_confirmation: password.value,
+          country_id: country.id ?? "",
+          source_id: joinSource.id ?? "",
+          coupon_code: "",
+        });
+        await land(reply, pushToken, (settings) => ({
+          employeeInfo: { ...user.employeeInfo, settings },
+        }));
+      }
+    } catch (error) {
+      alert(failureMessage(error));
+    }
+  };
+
+  /** Stores and fills the session from the reply, then opens the first step of onboarding. */
+  const land = async <Settings,>(
+    reply: ApiReply<SignUpData<Settings>>,
+    pushToken: string,
+    rolePart: (settings: Settings | undefined) => Partial<SignedInUser>,
+  ) => {
+    if (!isSuccess(reply)) {
+      alert(errorLines(reply));
+      return;
+    }
+    const data = reply.data;
+    if (!data?.accessToken) throw new Error("The registration reply holds no session token.");
+    await storage.setItem("FCM_Token", pushToken);
+    await secureStorage.setItem(form.detailsKey, JSON.stringify(reply));
+    if (form.isTokenStored) await secureStorage.setItem("token", data.accessToken);
+    setUser({ ...user, token: data.accessToken, info: data.user, ...rolePart(data.settings) });
+    navigation.replace(form.next);
+    toast.show("Successful", { type: "SUCCESS" });
+  };
+
+  const togglePasswordHidden = () => setPasswordHidden((hidden) => !hidden);
+
+  return (
+    <KeyboardAvoidingView
+      style={formStyles.screen}
+      behavior={Layout.keyBoardBehaviour}
+      keyboardVerticalOffset={Layout.statusBarHeight}
+    >
+      <StatusBar style="dark" />
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={formStyles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <BackArrow onPress={leave} testID="signup.back" />
+
+        <CustomText value="Sign up to Quorvelane" textStyle={formStyles.title} />
+        <CustomText
+          value={form.subtitle}
+          textStyle={[formStyles.subtitle, styles.subtitle]}
+          testID="signup.subtitle"
+        />
+
+        <TextField
+          label="First Name"
+          field={firstName}
+          onChange={(text) => setFirstName(newField(text))}
+          placeholder="Enter first name"
+          testID="signup.firstName"
+        />
+        <TextField
+          label="Last Name"
+          field={lastName}
+          onChange={(text) => setLastName(newField(text))}
+          placeholder="Enter last name"
+          testID="signup.lastName"
+        />
+        <TextField
+          label="Email"
+          field={email}
+          onChange={(text) => setEmail(newField(text))}
+          placeholder={EMAIL_PLACEHOLDER}
+          testID="signup.email"
+        />
+
+        <FieldLabel label="Password" />
+        <PasswordField
+          value={password.value}
+          onChange={onPasswordChange}
+          placeholder="Enter your password"
+          isHidden={isPasswordHidden}
+          onToggleHidden={togglePasswordHidden}
+          hasError={password.error}
+          testID="signup.password"
+        />
+        {rules.show && <PasswordRulesBox rules={rules} testID="signup.rules" />}
+
+        <FieldLabel label="Confirm Password" />
+        <PasswordField
+          value={confirmation.value}
+          onChange={(text) => setConfirmation(newField(text))}
+          placeholder="Enter your password"
+          isHidden={isPasswordHidden}
+          onToggleHidden={togglePasswordHidden}
+          hasError={confirmation.error}
+          testID="signup.confirmation"
+        />
+        <FieldMessage field={confirmation} testID="signup.confirmation.error" />
+
+        {role === "Employer" ? (
+          <>
+            <FieldLabel label="Phone" />
+            <View style={styles.phoneRow}>
+              <CallingCodeButton
+                country={phoneCountry}
+                onPress={() => setCodeSheetOpen(true)}
+                testID="signup.phone.code"
+              />
+              <View style={[formStyles.field, styles.phone, phone.error && formStyles.fieldError]}>
+                <CustomInput
+                  type="number"
+                  passedValue={phone.national}
+                  onChangeInput={onPhoneChange}
+                  placeholder="Phone number"
+                  placeholderColor={Layout.colors.gray}
+                  inputStyle={formStyles.input}
+                  testID="signup.phone"
+                />
+              </View>
+            </View>
+            <FieldMessage field={phone} testID="signup.phone.error" />
+            <CountriesModal
+              visible={isCodeSheetOpen}
+              setVisible={setCodeSheetOpen}
+              onContrySelection={setPhoneCountry}
+              testID="signup.phone.countries"
+            />
+          </>
+        ) : (
+          <>
+            <FieldLabel label="Country" />
+            <CountriesDropDown
+              setValue={choose(setCountry)}
+              buttonStyle={country.error && formStyles.fieldError}
+              testID="signup.country"
+            />
+            <FieldMessage field={country} testID="signup.country.error" />
+          </>
+        )}
+
+        <FieldLabel label="How did you find us" />
+        <JoinSourcesDropDown
+          setValue={choose(setJoinSource)}
+          buttonStyle={joinSource.error && formStyles.fieldError}
+          testID="signup.source"
+        />
+        <FieldMessage field={joinSource} testID="signup.source.error" />
+
+        <View style={styles.terms}>
+          <CheckBox
+            setChecked={setTermsAccepted}
+            checkedColor={Layout.colors.appColor}
+            uncheckedColor={Layout.colors.gray}
+            testID="signup.terms"
+          />
+          <View style={styles.termsLine}>
+            <CustomText value="I agreed to the " textStyle={formStyles.linkRowText} />
+            <Pressable onPress={() => void openWebPage(form.terms)} testID="signup.termsLink">
+              <CustomText value="Terms of Use " textStyle={formStyles.link} />
+            </Pressable>
+            <CustomText value="& " textStyle={formStyles.linkRowText} />
+            <Pressable
+              onPress={() => void openWebPage(LINKS.privacyPolicy)}
+              testID="signup.privacyLink"
+            >
+              <CustomText value="Privacy Policy." textStyle={formStyles.link} />
+            </Pressable>
+          </View>
+        </View>
+
+        <GatedButton
+          label="Create account"
+          onPress={validateData}
+          isEnabled={isTermsAccepted}
+          isBusy={isBusy}
+          testID="signup.submit"
+        />
+
+        <View style={formStyles.linkRow}>
+          <CustomText value="Already have an account? " textStyle={formStyles.linkRowText} />
+          <Pressable
+            onPress={() => navigation.navigate("Signin")}
+            hitSlop={8}
+            testID="signup.login"
+          >
+            <CustomText value="Login" textStyle={formStyles.link} />
+          </Pressable>
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  subtitle: { marginBottom: 8 },
+  phoneRow: { flexDirection: "row", alignItems: "center", gap: 8 },
+  phone: { flex: 1 },
+  terms: { flexDirection: "row", alignItems: "center", marginTop: 20 },
+  termsLine: { flex: 1, flexDirection: "row", flexWrap: "wrap", marginLeft: 8 },
+});

@@ -1,0 +1,75 @@
+// The pieces that the sign-in stack's forms share.
+import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { ActivityIndicator, Pressable, StyleSheet } from "react-native";
+
+import { CustomText } from "@/components/CustomText";
+import { fontSize, Layout } from "@/theme/Layout";
+
+export function BackArrow({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable onPress={onPress} hitSlop={10} aria-label="Back" style={styles.back} testID={testID}>
+      <MaterialCommunityIcons name="arrow-left" size={fontSize(24)} color={Layout.colors.black} />
+    </Pressable>
+  );
+}
+
+type SubmitProps = { label: string; onPress: () => void; isBusy?: boolean; testID: string };
+
+/** The form's main button; while busy it is disabled and shows a spinner in place of its label. */
+export function SubmitButton({ label, onPress, isBusy = false, testID }: SubmitProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={isBusy}
+      aria-busy={isBusy}
+      style={styles.button}
+      testID={testID}
+    >
+      {isBusy ? (
+        <ActivityIndicator size="small" color={Layout.colors.white} />
+      ) : (
+        <CustomText value={label} textStyle={styles.buttonText} />
+      )}
+    </Pressable>
+  );
+}
+
+const link = {
+  fontSize: fontSize(13),
+  fontFamily: Layout.fontFamily.medium,
+  color: Layout.colors.appColor,
+} as const;
+
+export const formStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Layout.colors.white },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 30 },
+  title: { fontSize: fontSize(22), fontFamily: Layout.fontFamily.bold },
+  subtitle: { marginTop: 6, fontSize: fontSize(13), color: Layout.colors.gray },
+  label: { marginBottom: 6, fontSize: fontSize(13), fontFamily: Layout.fontFamily.medium },
+  field: {
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: Layout.colors.lightGray,
+    paddingHorizontal: 12,
+  },
+  fieldError: { borderColor: Layout.colors.danger },
+  input: { paddingVertical: 12, fontSize: fontSize(14) },
+  error: { marginTop: 4, fontSize: fontSize(12), color: Layout.colors.danger },
+  link,
+  /** A line of plain text that ends in a link. */
+  linkRow: { flexDirection: "row", justifyContent: "center", marginTop: 20 },
+  linkRowText: { fontSize: fontSize(13), color: Layout.colors.gray },
+});
+
+const styles = StyleSheet.create({
+  back: { alignSelf: "flex-start", paddingVertical: 12 },
+  button: {
+    alignItems: "center",
+    justifyContent: "center",
+    minHeight: 48,
+    marginTop: 30,
+    borderRadius: 8,
+    backgroundColor: Layout.colors.appColor,
+  },
+  buttonText: { ...link, fontSize: fontSize(15), color: Layout.colors.white },
+});

@@ -1,0 +1,30 @@
+import { Linking } from "react-native";
+
+import { lastDialog } from "../../../test/fakes/alert";
+import { openWebPage } from "../links";
+
+describe("openWebPage", () => {
+  it.each(["https://quorvelane.example/terms", "HTTP://quorvelane.example/privacy"])(
+    "opens the web address %p",
+    async (address) => {
+      await openWebPage(address);
+      expect(Linking.openURL).toHaveBeenCalledWith(address);
+      expect(lastDialog()).toBeUndefined();
+    },
+  );
+
+  it.each(["javascript:alert(1)", "tel:+923001234567", "quorvelane.example/terms", ""])(
+    "refuses %p with an alert",
+    async (address) => {
+      await openWebPage(address);
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(lastDialog()?.title).toBe(`Not a web page address: ${address}`);
+    },
+  );
+
+  it("shows why the system could not open the page", async () => {
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error("No browser"));
+    await openWebPage("https://quorvelane.example/terms");
+    expect(lastDialog()?.title).toBe("No browser");
+  });
+});
