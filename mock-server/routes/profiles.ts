@@ -35,7 +35,7 @@ function companyFields(ctx: Ctx) {
   const errors: Errors = {};
   const industry = jobIndustries.find((row) => String(row.id) === job_industry_id);
   if (!industry) errors.job_industry_id = ["The selected job industry is invalid."];
-  if (website && !/^https?:\/\/[^\s/]+\.[^\s]+$/i.test(website)) {
+  if (website && !/^(https?:\/\/)?[^\s/]+\.[^\s]+$/i.test(website)) {
     errors.website = ["The website format is invalid."];
   }
   if (Object.keys(errors).length) refuseWith(errors);

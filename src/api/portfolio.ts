@@ -1,5 +1,5 @@
-import { request, segment, type FilePart } from "./request";
-import type { PortfolioEntry, UploadedFiles } from "./types";
+import { request, segment } from "./request";
+import type { PortfolioEntry } from "./types";
 
 type Id = number | string;
 
@@ -25,22 +25,6 @@ function portfolioFields(entry: PortfolioFields) {
     url: entry.url,
     "images[]": entry["images[]"],
   };
-}
-
-/** Stores a portfolio file; the first of the answered `names` is then sent with the entry. */
-export function uploadPortfolioDocument({
-  token,
-  document,
-  user_type,
-}: {
-  token: string;
-  document: FilePart;
-  user_type: string;
-}) {
-  return request<UploadedFiles>("POST", "upload", {
-    token,
-    body: { form: "multipart", fields: { "photo[]": document, user_type, type: "portfolio" } },
-  });
 }
 
 export function addEmployeeJobPortfolio(entry: PortfolioFields, token: string) {

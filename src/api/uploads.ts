@@ -43,25 +43,35 @@ export function uploadPart(file: PickedFile, now: number = Date.now()): FilePart
 /** "employer" or "employee": the signed-in user's role, lower-cased. */
 export type UploadUserType = "employer" | "employee";
 
-async function uploadProfileImage({
-  token,
-  photo,
-  user_type,
-}: {
-  token: string;
-  photo: PickedFile;
-  user_type: UploadUserType;
-}) {
-  const part = uploadPart(photo);
+type OneFileUpload = { token: string; user_type: UploadUserType };
+
+function uploadOne(
+  kind: "profile" | "portfolio",
+  { token, user_type }: OneFileUpload,
+  file: PickedFile,
+) {
+  const part = uploadPart(file);
   return request<UploadedFiles>("POST", "upload", {
     token,
-    body: { form: "multipart", fields: { "photo[]": part, user_type, type: "profile" } },
+    body: { form: "multipart", fields: { "photo[]": part, user_type, type: kind } },
   });
+}
+
+async function uploadProfileImage({ photo, ...upload }: OneFileUpload & { photo: PickedFile }) {
+  return uploadOne("profile", upload, photo);
 }
 
 /** Stores a new profile picture; the first of the answered `names` is then sent as `image`. */
 export const uploadEmployerProfileImage = uploadProfileImage;
 export const uploadEmployeeProfileImage = uploadProfileImage;
+
+/** Stores a portfolio file; the first of the answered `names` is then sent with the entry. */
+export async function uploadPortfolioDocument({
+  document,
+  ...upload
+}: OneFileUpload & { document: PickedFile }) {
+  return uploadOne("portfolio", upload, document);
+}
 
 /** Stores the identity-card sides that were picked, front first; `names` answer in that order. */
 export async function uploadEmployeeIdCardImages({

@@ -2,7 +2,6 @@ import {
   addEmployeeJobPortfolio,
   deleteEmployeeJobPortfolio,
   updateEmployeeJobPortfolio,
-  uploadPortfolioDocument,
 } from "@/api";
 
 import { asMultipart, asUrlEncoded, sentBy, TOKEN as token } from "../../../test/requests";
@@ -58,42 +57,5 @@ describe("portfolio calls", () => {
     ],
   ])("%s", async (_name, call, expected) => {
     expect(await sentBy(call)).toEqual(expected);
-  });
-
-  describe("uploadPortfolioDocument", () => {
-    const NodeFormData = global.FormData;
-
-    // Node's FormData turns a React Native file record into text; this one keeps the parts.
-    class PartsFormData {
-      parts: [string, unknown][] = [];
-      append(key: string, value: unknown) {
-        this.parts.push([key, value]);
-      }
-      forEach(visit: (value: unknown, key: string) => void) {
-        this.parts.forEach(([key, value]) => visit(value, key));
-      }
-    }
-
-    beforeEach(() => {
-      global.FormData = PartsFormData as unknown as typeof FormData;
-    });
-    afterEach(() => {
-      global.FormData = NodeFormData;
-    });
-
-    it("posts the file part, the role and the kind, in that order, leaving the boundary to fetch", async () => {
-      const document = { uri: "file:///tmp/cv.v2.pdf", type: "application/pdf", name: "1700.pdf" };
-      const request = await sentBy(() =>
-        uploadPortfolioDocument({ token, document, user_type: "employee" }),
-      );
-      expect(request).toEqual({
-        ...asMultipart("upload", []),
-        body: [
-          ["photo[]", document],
-          ["user_type", "employee"],
-          ["type", "portfolio"],
-        ],
-      });
-    });
   });
 });

@@ -5,6 +5,7 @@ import {
   uploadEmployerProfileImage,
   UnsupportedFileTypeError,
   uploadPart,
+  uploadPortfolioDocument,
 } from "@/api";
 
 import { keepFormParts } from "../../../test/fakes/formData";
@@ -41,6 +42,20 @@ describe("upload calls", () => {
         ["photo[]", sent(back, "image/png", `${NOW}.png`)],
         ["user_type", "employee"],
         ["type", "profile"],
+      ],
+    ],
+    [
+      "uploadPortfolioDocument names a document by its type, not by its picked name",
+      () =>
+        uploadPortfolioDocument({
+          token,
+          document: { uri: "file:///tmp/cv.v2.exe", type: "application/pdf" },
+          user_type: "employee",
+        }),
+      [
+        ["photo[]", { uri: "file:///tmp/cv.v2.exe", type: "application/pdf", name: `${NOW}.pdf` }],
+        ["user_type", "employee"],
+        ["type", "portfolio"],
       ],
     ],
     [
