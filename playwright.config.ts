@@ -12,7 +12,11 @@ export default defineConfig({
   workers: 1,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter: [["list"], ["html", { outputFolder: "e2e/artifacts/report", open: "never" }]],
+  reporter: [
+    ["list"],
+    ["html", { outputFolder: "e2e/artifacts/report", open: "never" }],
+    ["json", { outputFile: "test-results/playwright.json" }],
+  ],
   use: {
     baseURL,
     screenshot: "only-on-failure",

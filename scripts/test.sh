@@ -11,10 +11,13 @@ echo "== Lint and type-checks"
 npm run --silent check
 
 echo "== Unit tests"
-npx jest --ci
+mkdir -p test-results
+npx jest --ci --json --outputFile=test-results/jest.json
 
 echo "== Web build"
 bash scripts/build-web.sh >/dev/null
 
 echo "== Browser journeys"
 npx playwright test
+
+npx tsx scripts/test-summary.ts test-results/jest.json test-results/playwright.json
