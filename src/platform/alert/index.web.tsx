@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
+import { fontSize, Layout } from "@/theme/Layout";
+
 import type { AlertButton, AlertOptions, ShowAlert } from "./types";
 
 export type { AlertButton } from "./types";
@@ -85,14 +87,29 @@ const styles = StyleSheet.create({
   dialog: {
     width: "85%",
     maxWidth: 360,
-    backgroundColor: "#ffffff",
+    backgroundColor: Layout.colors.white,
     borderRadius: 8,
     padding: 20,
   },
-  title: { fontSize: 18, fontWeight: "600", color: "#000000", marginBottom: 8 },
-  message: { fontSize: 15, color: "#333333", marginBottom: 8 },
+  title: {
+    fontSize: fontSize(16),
+    fontFamily: Layout.fontFamily.medium,
+    color: Layout.colors.black,
+    marginBottom: 8,
+  },
+  message: {
+    fontSize: fontSize(13),
+    fontFamily: Layout.fontFamily.regular,
+    color: Layout.colors.black,
+    marginBottom: 8,
+  },
   buttons: { flexDirection: "row", justifyContent: "flex-end", flexWrap: "wrap", marginTop: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { fontSize: 15, fontWeight: "600", color: "#146EFF", textTransform: "uppercase" },
-  destructive: { color: "#df4759" },
+  buttonText: {
+    fontSize: fontSize(13),
+    fontFamily: Layout.fontFamily.medium,
+    color: Layout.colors.appColor,
+    textTransform: "uppercase",
+  },
+  destructive: { color: Layout.colors.danger },
 });
