@@ -10,6 +10,7 @@ export default defineConfig({
   testDir: "e2e",
   outputDir: "e2e/artifacts/results",
   workers: 1,
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: [

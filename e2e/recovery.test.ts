@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { resetServer, serverRequests } from "./support";
+import { emailedCode, resetServer, serverRequests } from "./support";
 
 const EMAIL = "Employer@Quorvelane.test";
 const NEW_PASSWORD = "Recovered#2027";
@@ -26,14 +26,6 @@ function signinPage(page: Page) {
     login: page.getByTestId("signin.submit"),
     forgot: page.getByTestId("signin.forgot"),
   };
-}
-
-/** The code the mock server last e-mailed to the address. */
-async function emailedCode(page: Page, email: string): Promise<string> {
-  const reply = await page.request.get(`/__dev/code?email=${encodeURIComponent(email)}`);
-  const { code } = (await reply.json()) as { code: string | null };
-  expect(code).toMatch(/^\d{6}$/);
-  return code!;
 }
 
 test.beforeEach(async ({ page }) => {

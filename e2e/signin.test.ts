@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { dialog, resetServer, serverRequests, type LoggedRequest } from "./support";
+import { dialog, emailedCode, resetServer, serverRequests, type LoggedRequest } from "./support";
 import { SEEDED } from "../mock-server/state";
 
 /** The sign-in page, reached from the welcome page's role card. */
@@ -91,8 +91,7 @@ test("an account with two-factor sign-in types the e-mailed code and lands", asy
 
   await expect(code.email).toHaveText(email);
   await expect(page.getByTestId("verifyOtp.countdown")).toHaveText("Resend in 30");
-  const reply = await page.request.get(`/__dev/code?email=${encodeURIComponent(email)}`);
-  const { code: emailed } = (await reply.json()) as { code: string };
+  const emailed = await emailedCode(page, email);
   await code.code.fill(emailed);
   await code.verify.click();
   await expect(employerStack(page)).toBeVisible();

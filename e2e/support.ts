@@ -18,6 +18,14 @@ export async function serverRequests(page: Page): Promise<LoggedRequest[]> {
   return (await page.request.get("/__dev/requests")).json();
 }
 
+/** The code the mock server last e-mailed to the address. */
+export async function emailedCode(page: Page, email: string): Promise<string> {
+  const reply = await page.request.get(`/__dev/code?email=${encodeURIComponent(email)}`);
+  const { code } = (await reply.json()) as { code: string | null };
+  expect(code).toMatch(/^\d{6}$/);
+  return code!;
+}
+
 /** Stores a signed-in session the way sign-in leaves it, before the app loads. */
 export async function storeSession(page: Page, role: "Employer" | "Employee", token: string) {
   await page.addInitScript(

@@ -10,6 +10,10 @@ export const PUBLISHABLE_KEY =
   process.env.EXPO_PUBLIC_PUBLISHABLE_KEY || "pk_live_000000000000000000000000";
 export const MERCHANT_IDENTIFIER = "merchant.identifier";
 
+/** The sample address shown in the empty e-mail fields. */
+export const EMAIL_PLACEHOLDER =
+  process.env.EXPO_PUBLIC_EMAIL_PLACEHOLDER || "example@quorvelane.example";
+
 /** Local builds offer development pages (artwork, animations) at `?dev-page=<name>`. */
 export const SHOW_DEV_PAGES = process.env.EXPO_PUBLIC_DEV_PAGES === "1";
 

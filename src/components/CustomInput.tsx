@@ -13,7 +13,10 @@ export type CustomInputProps = {
   autoFocus?: boolean;
   isMultiLine?: boolean;
   isSecure?: boolean;
-  /** "number" gives the number pad. */
+  /**
+   * "number" gives the number pad; "email" the e-mail keyboard, without automatic capitals or
+   * corrections; "password" no automatic capitals, also while the password is shown.
+   */
   type?: string;
   /** True makes the field read-only. */
   isEditable?: boolean;
@@ -35,6 +38,9 @@ export function CustomInput({
 }: CustomInputProps) {
   const [typed, setTyped] = useState("");
   const isNumber = type === "number";
+  const isEmail = type === "email";
+  // Addresses and passwords are taken as typed.
+  const isUncapitalised = isEmail || isSecure || type === "password";
 
   function change(text: string) {
     onChangeInput(text);
@@ -51,7 +57,9 @@ export function CustomInput({
       autoFocus={autoFocus}
       multiline={isMultiLine}
       secureTextEntry={isSecure}
-      keyboardType={isNumber ? "number-pad" : "default"}
+      keyboardType={isNumber ? "number-pad" : isEmail ? "email-address" : "default"}
+      autoCapitalize={isUncapitalised ? "none" : undefined}
+      autoCorrect={isEmail ? false : undefined}
       returnKeyType={isNumber ? "done" : "next"}
       enablesReturnKeyAutomatically={false}
       editable={!isEditable}

@@ -5,8 +5,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-nati
 import { alert } from "@/platform/alert";
 import { ToastHost, useToast } from "@/platform/toast";
 import { fontSize, Layout } from "@/theme/Layout";
-import { newField, type FieldRecord } from "@/utils/fields";
+import { checkCode } from "@/utils/codeField";
+import { newField } from "@/utils/fields";
 import { partTestId } from "@/utils/testId";
+import { useCountdown } from "@/utils/useCountdown";
 
 import { BottomSheet } from "./BottomSheet";
 import { CustomInput } from "./CustomInput";
@@ -33,19 +35,6 @@ type Props = {
   codeRes?: unknown;
   testID?: string;
 };
-
-const CODE_LENGTH = 6;
-const COUNTDOWN_FROM = 30;
-const TICK_MS = 1000;
-
-/** The code field after a change to `text`; a change past six characters is dropped. */
-function codeField(text: string): FieldRecord | undefined {
-  if (text.length > CODE_LENGTH) return undefined;
-  if (!text) return { value: "", error: true, message: "Enter verification code" };
-  if (text.length < CODE_LENGTH)
-    return { value: text, error: true, message: "Enter 6 digits code" };
-  return { value: text, error: false, message: "" };
-}
 
 /** Shows the toasts asked for once the sheet's own host is on screen. */
 function PendingToasts({ messages, onShown }: { messages: string[]; onShown: () => void }) {
@@ -77,7 +66,6 @@ export function ResetEmailVarificationCode({
   const [isVisible, setVisible] = useState(false);
   const [isLoading, setLoading] = useState(false);
   const [code, setCode] = useState(newField);
-  const [countdown, setCountdown] = useState({ count: COUNTDOWN_FROM, show: true });
   const [toasts, setToasts] = useState<string[]>([]);
   const loader = useRef<LoaderRefHandle>(null);
   const clearToasts = useCallback(() => setToasts([]), []);
@@ -94,30 +82,14 @@ export function ResetEmailVarificationCode({
   );
 
   // Each opening, and each new code while open, starts the count-down again.
-  useEffect(() => {
-    if (!isVisible) return;
-    let counter = COUNTDOWN_FROM;
-    const timer = setInterval(() => {
-      if (counter < 1) {
-        clearInterval(timer);
-        setCountdown({ count: COUNTDOWN_FROM, show: false });
-        return;
-      }
-      setCountdown({ count: counter, show: true });
-      counter -= 1;
-    }, TICK_MS);
-    return () => clearInterval(timer);
-  }, [isVisible, codeRes]);
+  const countdown = useCountdown(codeRes, { isRunning: isVisible });
 
-  const onCodeChange = (text: string) => {
-    const changed = codeField(text);
-    if (changed) setCode(changed);
-  };
+  const onCodeChange = (text: string) => setCode(checkCode(code, text).field);
 
   const verify = () => {
-    const checked = codeField(code.value)!;
-    setCode(checked);
-    if (!checked.error) verifyCode(checked.value);
+    const checked = checkCode(code, code.value);
+    setCode(checked.field);
+    if (checked.passes) verifyCode(checked.field.value);
   };
 
   const requestCloseModal = () => {

@@ -40,6 +40,7 @@ describe("CustomInput", () => {
 
   it.each([
     ["number", "number-pad", "done"],
+    ["email", "email-address", "next"],
     ["text", "default", "next"],
     [undefined, "default", "next"],
   ])("of type %p has the %s keyboard and return key %s", (type, keyboardType, returnKeyType) => {
@@ -49,6 +50,17 @@ describe("CustomInput", () => {
       returnKeyType,
       enablesReturnKeyAutomatically: false,
     });
+  });
+
+  it.each([
+    [{ type: "email" }, "none", false],
+    [{ isSecure: true }, "none", undefined],
+    [{ type: "password", isSecure: false }, "none", undefined],
+    [{ type: "text" }, undefined, undefined],
+  ])("with %j auto-capitalises %p and auto-corrects %p", (props, autoCapitalize, autoCorrect) => {
+    render(<CustomInput onChangeInput={jest.fn()} {...props} testID="f" />);
+    expect(screen.getByTestId("f").props.autoCapitalize).toBe(autoCapitalize);
+    expect(screen.getByTestId("f").props.autoCorrect).toBe(autoCorrect);
   });
 });
 

@@ -1,15 +1,7 @@
 // The page of the e-mailed code, shared by the two-factor sign-in and the password recovery.
 import { MaterialCommunityIcons } from "@expo/vector-icons";
-import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, type Ref } from "react";
-import {
-  BackHandler,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from "react-native";
+import type { Ref } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { CustomInput } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
@@ -17,8 +9,9 @@ import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModa
 import { fontSize, Layout } from "@/theme/Layout";
 import type { FieldRecord } from "@/utils/fields";
 import type { Countdown } from "@/utils/useCountdown";
+import { useHardwareBack } from "@/utils/useHardwareBack";
 
-import { BackArrow, formStyles, SubmitButton } from "./formParts";
+import { BackArrow, formStyles, FormScreen, SubmitButton } from "./formParts";
 
 type CodePageProps = {
   /** The address the code was sent to, as typed; shown in lower case. */
@@ -46,23 +39,11 @@ export function CodePage({
   loaderRef,
   testID,
 }: CodePageProps) {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
-        onExit();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [onExit]),
-  );
+  useHardwareBack(onExit);
 
   return (
-    <KeyboardAvoidingView
-      style={formStyles.screen}
-      behavior={Layout.keyBoardBehaviour}
-      keyboardVerticalOffset={Layout.statusBarHeight}
-    >
-      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+    <>
+      <FormScreen>
         <BackArrow onPress={onExit} testID={`${testID}.back`} />
 
         <CustomText value="Verify code" textStyle={[formStyles.title, styles.title]} />
@@ -123,9 +104,9 @@ export function CodePage({
             </Pressable>
           )}
         </View>
-      </ScrollView>
+      </FormScreen>
       <LoaderRefModal ref={loaderRef} testID={`${testID}.loader`} />
-    </KeyboardAvoidingView>
+    </>
   );
 }
 

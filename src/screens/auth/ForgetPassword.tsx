@@ -1,22 +1,20 @@
 import { useRef, useState } from "react";
-import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from "react-native";
+import { Keyboard, StyleSheet } from "react-native";
 
 import { sendOtpCode } from "@/api";
 import { isSuccess } from "@/api/request";
-import { CustomInput } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
-import { Layout } from "@/theme/Layout";
 import { newField, updateField } from "@/utils/fields";
 import { validateEmail } from "@/utils/validators";
 
-import { BackArrow, formStyles, SubmitButton } from "./formParts";
-import { ACCOUNT_TYPES, failureMessage } from "./landing";
+import { EmailField } from "./fieldParts";
+import { BackArrow, formStyles, FormScreen, SubmitButton } from "./formParts";
+import { ACCOUNT_TYPES } from "./landing";
+import { failureMessage } from "./replies";
 import type { AuthScreenProps } from "./types";
-
-const EMAIL_PLACEHOLDER = "example@quorvelane.example";
 
 export function ForgetPassword({ navigation }: AuthScreenProps<"ForgetPassword">) {
   const { user } = useAppContext();
@@ -50,50 +48,32 @@ export function ForgetPassword({ navigation }: AuthScreenProps<"ForgetPassword">
   };
 
   return (
-    <KeyboardAvoidingView
-      style={formStyles.screen}
-      behavior={Layout.keyBoardBehaviour}
-      keyboardVerticalOffset={Layout.statusBarHeight}
-    >
-      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <BackArrow onPress={() => navigation.pop()} testID="forgetPassword.back" />
+    <FormScreen>
+      <BackArrow onPress={() => navigation.pop()} testID="forgetPassword.back" />
 
-        <CustomText value="Forgot Password" textStyle={formStyles.title} />
-        <CustomText
-          value="No worries, we'll send you reset instructions."
-          textStyle={[formStyles.subtitle, styles.subtitle]}
-        />
+      <CustomText value="Forgot Password" textStyle={formStyles.title} />
+      <CustomText
+        value="No worries, we'll send you reset instructions."
+        textStyle={[formStyles.subtitle, styles.subtitle]}
+      />
 
-        <CustomText value="Email" textStyle={formStyles.label} />
-        <View style={[formStyles.field, email.error && formStyles.fieldError]}>
-          <CustomInput
-            passedValue={email.value}
-            onChangeInput={(text) => setEmail(newField(text))}
-            placeholder={EMAIL_PLACEHOLDER}
-            placeholderColor={Layout.colors.gray}
-            inputStyle={formStyles.input}
-            testID="forgetPassword.email"
-          />
-        </View>
-        {email.error && (
-          <CustomText
-            value={email.message}
-            textStyle={formStyles.error}
-            testID="forgetPassword.email.error"
-          />
-        )}
+      <EmailField
+        field={email}
+        onChange={(text) => setEmail(newField(text))}
+        testID="forgetPassword.email"
+      />
 
-        <SubmitButton
-          label="Verify"
-          onPress={() => void requestCode()}
-          isBusy={isBusy}
-          testID="forgetPassword.submit"
-        />
-      </ScrollView>
-    </KeyboardAvoidingView>
+      <SubmitButton
+        label="Verify"
+        onPress={() => void requestCode()}
+        isBusy={isBusy}
+        testID="forgetPassword.submit"
+      />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  subtitle: { marginBottom: 24 },
+  // With the e-mail label's top margin, 24 above the label.
+  subtitle: { marginBottom: 8 },
 });

@@ -1,6 +1,5 @@
-import { StatusBar } from "expo-status-bar";
 import { useRef, useState } from "react";
-import { KeyboardAvoidingView, ScrollView } from "react-native";
+import type { ScrollView } from "react-native";
 
 import { createEmployerCompany, updateEmployerProfile, type EmployerLocationFields } from "@/api";
 import { isSuccess } from "@/api/request";
@@ -16,13 +15,13 @@ import {
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
-import { Layout } from "@/theme/Layout";
 import { newField, type DropdownFieldRecord, type FieldRecord } from "@/utils/fields";
 import { isValidUrl } from "@/utils/validators";
 
 import { LabelledField, TextField } from "./fieldParts";
-import { BackArrow, formStyles, SubmitButton } from "./formParts";
-import { failureMessage, goToDashboard } from "./landing";
+import { BackArrow, formStyles, FormScreen, SubmitButton } from "./formParts";
+import { goToDashboard } from "./landing";
+import { failureMessage } from "./replies";
 import type { AuthScreenProps } from "./types";
 
 const WEBSITE_PLACEHOLDER = "https://www.yourcompany.com";
@@ -176,100 +175,89 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployerProfile">
   };
 
   return (
-    <KeyboardAvoidingView
-      style={formStyles.screen}
-      behavior={Layout.keyBoardBehaviour}
-      keyboardVerticalOffset={Layout.statusBarHeight}
-    >
-      <StatusBar style="dark" />
-      <ScrollView
-        ref={scroll}
-        contentContainerStyle={formStyles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <BackArrow onPress={() => navigation.pop()} testID="setProfile.back" />
+    <FormScreen ref={scroll} hasDarkStatusBar>
+      <BackArrow onPress={() => navigation.pop()} testID="setProfile.back" />
 
-        <CustomText value="Profile Setup" textStyle={formStyles.title} />
-        <CustomText
-          value="Please provide us your contact information."
-          textStyle={formStyles.subtitle}
+      <CustomText value="Profile Setup" textStyle={formStyles.title} />
+      <CustomText
+        value="Please provide us your contact information."
+        textStyle={formStyles.subtitle}
+      />
+
+      <LabelledField label="Country" field={country} testID="setProfile.country">
+        <CountriesDropDown
+          showEnabledCountries={false}
+          setValue={chooseCountry}
+          defaultValue={country.item}
+          buttonStyle={country.error && formStyles.fieldError}
+          testID="setProfile.country"
         />
+      </LabelledField>
 
-        <LabelledField label="Country" field={country} testID="setProfile.country">
-          <CountriesDropDown
-            showEnabledCountries={false}
-            setValue={chooseCountry}
-            defaultValue={country.item}
-            buttonStyle={country.error && formStyles.fieldError}
-            testID="setProfile.country"
-          />
-        </LabelledField>
-
-        {/* Keyed by the parent, so that a dropdown drops its choice when the parent changes. */}
-        <LabelledField label="State / Province" field={state} testID="setProfile.state">
-          <StatesDropDown
-            key={`states.${country.id}`}
-            country={country}
-            setValue={chooseState}
-            defaultValue={state.item}
-            isDisabled={!country.value}
-            buttonStyle={state.error && formStyles.fieldError}
-            testID="setProfile.state"
-          />
-        </LabelledField>
-
-        <LabelledField label="City" field={city} testID="setProfile.city">
-          <CitiesDropDown
-            key={`cities.${state.id}`}
-            state={state}
-            setValue={(row) => setCity(chosen(row))}
-            defaultValue={city.item}
-            isDisabled={!state.value}
-            buttonStyle={city.error && formStyles.fieldError}
-            testID="setProfile.city"
-          />
-        </LabelledField>
-
-        <TextField
-          label="Company Name"
-          field={companyName}
-          onChange={(text) => setCompanyName(newField(text))}
-          placeholder="Enter company name"
-          testID="setProfile.companyName"
+      {/* Keyed by the parent, so that a dropdown drops its choice when the parent changes. */}
+      <LabelledField label="State / Province" field={state} testID="setProfile.state">
+        <StatesDropDown
+          key={`states.${country.id}`}
+          country={country}
+          setValue={chooseState}
+          defaultValue={state.item}
+          isDisabled={!country.value}
+          buttonStyle={state.error && formStyles.fieldError}
+          testID="setProfile.state"
         />
+      </LabelledField>
 
-        <LabelledField label="Business Category" field={category} testID="setProfile.category">
-          <BusinessCategoryDropDown
-            setValue={(row) => setCategory(chosen(row))}
-            buttonStyle={category.error && formStyles.fieldError}
-            testID="setProfile.category"
-          />
-        </LabelledField>
-
-        <TextField
-          label="Website"
-          field={website}
-          onChange={(text) => setWebsite(newField(text))}
-          placeholder={WEBSITE_PLACEHOLDER}
-          testID="setProfile.website"
+      <LabelledField label="City" field={city} testID="setProfile.city">
+        <CitiesDropDown
+          key={`cities.${state.id}`}
+          state={state}
+          setValue={(row) => setCity(chosen(row))}
+          defaultValue={city.item}
+          isDisabled={!state.value}
+          buttonStyle={city.error && formStyles.fieldError}
+          testID="setProfile.city"
         />
+      </LabelledField>
 
-        <LabelledField label="Timezone" field={timezone} testID="setProfile.timezone">
-          <TimezoneDropDown
-            setValue={(zone) => setTimezone(newField(zone))}
-            defaultValue={timezone.value}
-            buttonStyle={timezone.error && formStyles.fieldError}
-            testID="setProfile.timezone"
-          />
-        </LabelledField>
+      <TextField
+        label="Company Name"
+        field={companyName}
+        onChange={(text) => setCompanyName(newField(text))}
+        placeholder="Enter company name"
+        testID="setProfile.companyName"
+      />
 
-        <SubmitButton
-          label="Complete"
-          onPress={validateData}
-          isBusy={isBusy}
-          testID="setProfile.submit"
+      <LabelledField label="Business Category" field={category} testID="setProfile.category">
+        <BusinessCategoryDropDown
+          setValue={(row) => setCategory(chosen(row))}
+          buttonStyle={category.error && formStyles.fieldError}
+          testID="setProfile.category"
         />
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </LabelledField>
+
+      <TextField
+        label="Website"
+        field={website}
+        onChange={(text) => setWebsite(newField(text))}
+        placeholder={WEBSITE_PLACEHOLDER}
+        testID="setProfile.website"
+      />
+
+      <LabelledField label="Timezone" field={timezone} testID="setProfile.timezone">
+        <TimezoneDropDown
+          setValue={(zone) => setTimezone(newField(zone))}
+          defaultValue={timezone.value}
+          buttonStyle={timezone.error && formStyles.fieldError}
+          testID="setProfile.timezone"
+        />
+      </LabelledField>
+
+      <SubmitButton
+        label="Complete"
+        onPress={validateData}
+        isBusy={isBusy}
+        testID="setProfile.submit"
+      />
+    </FormScreen>
   );
 }

@@ -1,32 +1,26 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { useEffect, useRef, useState } from "react";
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { sendOtpCode } from "@/api";
 import { isSuccess } from "@/api/request";
 import type { UserRole } from "@/api/types";
-import { CustomInput } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
-import { fontSize, Layout } from "@/theme/Layout";
-import { newField, updateField, type FieldRecord } from "@/utils/fields";
+import { Layout } from "@/theme/Layout";
+import { newField, updateField } from "@/utils/fields";
 import { validateEmail, validatePassLength } from "@/utils/validators";
 
-import { BackArrow, formStyles, SubmitButton } from "./formParts";
-import {
-  ACCOUNT_TYPES,
-  landAfterSignIn,
-  NO_CONNECTION,
-  sendSignIn,
-  type SignInAnswer,
-} from "./landing";
+import { EmailField, FieldMessage } from "./fieldParts";
+import { BackArrow, formStyles, FormScreen, SubmitButton } from "./formParts";
+import { ACCOUNT_TYPES, landAfterSignIn, sendSignIn, type SignInAnswer } from "./landing";
+import { PasswordField } from "./passwordParts";
 import { holdPendingSignIn } from "./pendingSignIn";
+import { NO_CONNECTION } from "./replies";
 import type { AuthScreenProps } from "./types";
 
 const ROLES: readonly UserRole[] = ["Employer", "Employee"];
-const EMAIL_PLACEHOLDER = "example@quorvelane.example";
 
 type Credentials = { email: string; password: string };
 
@@ -53,9 +47,6 @@ export function Signin({ navigation }: AuthScreenProps<"Signin">) {
     setRole(chosen);
     setUser({ ...user, type: chosen });
   };
-
-  const change = (setField: (field: FieldRecord) => void) => (text: string) =>
-    setField({ value: text, error: false, message: "" });
 
   const validateData = () => {
     const checkedEmail = updateField(email, {}, validateEmail);
@@ -100,118 +91,77 @@ export function Signin({ navigation }: AuthScreenProps<"Signin">) {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={formStyles.screen}
-      behavior={Layout.keyBoardBehaviour}
-      keyboardVerticalOffset={Layout.statusBarHeight}
-    >
-      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <BackArrow onPress={() => navigation.pop()} testID="signin.back" />
+    <FormScreen>
+      <BackArrow onPress={() => navigation.pop()} testID="signin.back" />
 
-        <View style={styles.tabs}>
-          {ROLES.map((tabRole) => {
-            const isCurrent = tabRole === role;
-            return (
-              <Pressable
-                key={tabRole}
-                onPress={() => chooseRole(tabRole)}
-                disabled={isCurrent || isBusy}
-                aria-selected={isCurrent}
-                style={[styles.tab, isCurrent && styles.currentTab]}
-                testID={`signin.tab.${tabRole.toLowerCase()}`}
-              >
-                <CustomText
-                  value={`${tabRole} Login`}
-                  textStyle={[styles.tabText, isCurrent && styles.currentTabText]}
-                />
-              </Pressable>
-            );
-          })}
-        </View>
+      <View style={styles.tabs}>
+        {ROLES.map((tabRole) => {
+          const isCurrent = tabRole === role;
+          return (
+            <Pressable
+              key={tabRole}
+              onPress={() => chooseRole(tabRole)}
+              disabled={isCurrent || isBusy}
+              aria-selected={isCurrent}
+              style={[styles.tab, isCurrent && styles.currentTab]}
+              testID={`signin.tab.${tabRole.toLowerCase()}`}
+            >
+              <CustomText
+                value={`${tabRole} Login`}
+                textStyle={[styles.tabText, isCurrent && styles.currentTabText]}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
 
-        <CustomText value="Welcome Back" textStyle={formStyles.title} />
-        <CustomText
-          value={`Login your account and find your ${role === "Employer" ? "Employees" : "Jobs"} here with us.`}
-          textStyle={[formStyles.subtitle, styles.subtitle]}
-          testID="signin.subtitle"
-        />
+      <CustomText value="Welcome Back" textStyle={formStyles.title} />
+      <CustomText
+        value={`Login your account and find your ${role === "Employer" ? "Employees" : "Jobs"} here with us.`}
+        textStyle={[formStyles.subtitle, styles.subtitle]}
+        testID="signin.subtitle"
+      />
 
-        <CustomText value="Email" textStyle={formStyles.label} />
-        <View style={[formStyles.field, email.error && formStyles.fieldError]}>
-          <CustomInput
-            passedValue={email.value}
-            onChangeInput={change(setEmail)}
-            placeholder={EMAIL_PLACEHOLDER}
-            placeholderColor={Layout.colors.gray}
-            inputStyle={formStyles.input}
-            testID="signin.email"
-          />
-        </View>
-        {email.error && (
-          <CustomText
-            value={email.message}
-            textStyle={formStyles.error}
-            testID="signin.email.error"
-          />
-        )}
+      <EmailField
+        field={email}
+        onChange={(text) => setEmail(newField(text))}
+        testID="signin.email"
+      />
 
-        <View style={styles.passwordLabel}>
-          <CustomText value="Password" textStyle={formStyles.label} />
-          <Pressable
-            onPress={() => navigation.navigate("ForgetPassword")}
-            hitSlop={8}
-            testID="signin.forgot"
-          >
-            <CustomText value="Forgot?" textStyle={formStyles.link} />
-          </Pressable>
-        </View>
-        <View
-          style={[formStyles.field, styles.passwordField, password.error && formStyles.fieldError]}
+      <View style={styles.passwordLabel}>
+        <CustomText value="Password" textStyle={formStyles.label} />
+        <Pressable
+          onPress={() => navigation.navigate("ForgetPassword")}
+          hitSlop={8}
+          testID="signin.forgot"
         >
-          <CustomInput
-            passedValue={password.value}
-            onChangeInput={change(setPassword)}
-            placeholder="Enter your password"
-            placeholderColor={Layout.colors.gray}
-            isSecure={isPasswordHidden}
-            inputStyle={[formStyles.input, styles.passwordInput]}
-            testID="signin.password"
-          />
-          <Pressable
-            onPress={() => setPasswordHidden((hidden) => !hidden)}
-            hitSlop={8}
-            aria-label={isPasswordHidden ? "Show password" : "Hide password"}
-            testID="signin.password.toggle"
-          >
-            <MaterialCommunityIcons
-              name={isPasswordHidden ? "eye" : "eye-off"}
-              size={fontSize(20)}
-              color={Layout.colors.gray}
-            />
-          </Pressable>
-        </View>
-        {password.error && (
-          <CustomText
-            value={password.message}
-            textStyle={formStyles.error}
-            testID="signin.password.error"
-          />
-        )}
+          <CustomText value="Forgot?" textStyle={formStyles.link} />
+        </Pressable>
+      </View>
+      <PasswordField
+        value={password.value}
+        onChange={(text) => setPassword(newField(text))}
+        placeholder="Enter your password"
+        isHidden={isPasswordHidden}
+        onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
+        hasError={password.error}
+        testID="signin.password"
+      />
+      <FieldMessage field={password} testID="signin.password.error" />
 
-        <SubmitButton label="Login" onPress={validateData} isBusy={isBusy} testID="signin.submit" />
+      <SubmitButton label="Login" onPress={validateData} isBusy={isBusy} testID="signin.submit" />
 
-        <View style={formStyles.linkRow}>
-          <CustomText value="Don't have an account? " textStyle={formStyles.linkRowText} />
-          <Pressable
-            onPress={() => navigation.navigate("Welcome")}
-            hitSlop={8}
-            testID="signin.signup"
-          >
-            <CustomText value="Sign up" textStyle={formStyles.link} />
-          </Pressable>
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      <View style={formStyles.linkRow}>
+        <CustomText value="Don't have an account? " textStyle={formStyles.linkRowText} />
+        <Pressable
+          onPress={() => navigation.navigate("Welcome")}
+          hitSlop={8}
+          testID="signin.signup"
+        >
+          <CustomText value="Sign up" textStyle={formStyles.link} />
+        </Pressable>
+      </View>
+    </FormScreen>
   );
 }
 
@@ -230,13 +180,12 @@ const styles = StyleSheet.create({
   currentTab: { backgroundColor: Layout.colors.appColor },
   tabText: { ...formStyles.link, color: Layout.colors.appColor },
   currentTabText: { color: Layout.colors.white },
-  subtitle: { marginBottom: 24 },
+  // With the e-mail label's top margin, 24 above the label.
+  subtitle: { marginBottom: 8 },
   passwordLabel: {
     flexDirection: "row",
     justifyContent: "space-between",
     alignItems: "center",
     marginTop: 16,
   },
-  passwordField: { flexDirection: "row", alignItems: "center" },
-  passwordInput: { flex: 1 },
 });

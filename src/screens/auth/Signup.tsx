@@ -1,15 +1,5 @@
-import { useFocusEffect } from "@react-navigation/native";
-import { StatusBar } from "expo-status-bar";
 import { useCallback, useRef, useState } from "react";
-import {
-  BackHandler,
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from "react-native";
+import { Keyboard, Pressable, type ScrollView, StyleSheet, View } from "react-native";
 
 import { employeeSignUp, employerSignUp } from "@/api";
 import { isSuccess } from "@/api/request";
@@ -23,8 +13,6 @@ import { CustomText } from "@/components/CustomText";
 import { CountriesDropDown, JoinSourcesDropDown } from "@/components/dropdowns";
 import { useAppContext, type SignedInUser } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
-import { device } from "@/platform/device";
-import { push } from "@/platform/push";
 import { secureStorage } from "@/platform/secureStorage";
 import { storage } from "@/platform/storage";
 import { useToast } from "@/platform/toast";
@@ -32,44 +20,32 @@ import { Layout } from "@/theme/Layout";
 import { newField, updateField, type DropdownFieldRecord } from "@/utils/fields";
 import { flagUrl } from "@/utils/flags";
 import { openWebPage } from "@/utils/links";
+import { useHardwareBack } from "@/utils/useHardwareBack";
 import {
   comparePassword,
-  passwordRules,
   validateEmail,
   validateEmployeeCountry,
   validateFindSource,
   validateFirstName,
   validateLastName,
-  validatePassword,
   validatePhone,
-  type PasswordRules,
   type PhoneVerdict,
   type Verdict,
 } from "@/utils/validators";
 
-import { FieldLabel, FieldMessage, TextField } from "./fieldParts";
-import { BackArrow, formStyles } from "./formParts";
+import { EmailField, FieldLabel, FieldMessage, TextField } from "./fieldParts";
+import { BackArrow, formStyles, FormScreen } from "./formParts";
 import { GatedButton } from "./GatedButton";
-import { failureMessage, NO_CONNECTION } from "./landing";
-import { PasswordField, PasswordRulesBox } from "./passwordParts";
-import { errorLines } from "./ResetPassword";
+import { readDeviceIds } from "./landing";
+import { PasswordField, PasswordRulesBox, useNewPassword } from "./passwordParts";
+import { errorLines, failureMessage } from "./replies";
 import type { AuthScreenProps } from "./types";
-
-const EMAIL_PLACEHOLDER = "example@quorvelane.example";
 
 /** Where the form scrolls when a check fails. */
 const FIRST_FIELD_OFFSET = 70;
 
-type RulesRecord = PasswordRules & { show: boolean };
 type PhoneRecord = Verdict & { national: string };
 type ChoiceRecord = DropdownFieldRecord<LookupItem, string>;
-
-const NO_RULES_MET: RulesRecord = {
-  show: false,
-  validLength: false,
-  hasUpperAndLowerCase: false,
-  hasNumber: false,
-};
 const PAKISTAN: PhoneCountry = { country_code: "92", iso2: "PK", flag: flagUrl("PK") };
 const newChoice = (): ChoiceRecord => ({ ...newField(), id: "" });
 
@@ -101,8 +77,7 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
   const [firstName, setFirstName] = useState(newField);
   const [lastName, setLastName] = useState(newField);
   const [email, setEmail] = useState(newField);
-  const [password, setPassword] = useState(newField);
-  const [rules, setRules] = useState(NO_RULES_MET);
+  const { password, rules, onPasswordChange, checkIsWeak } = useNewPassword();
   const [confirmation, setConfirmation] = useState(newField);
   const [phoneCountry, setPhoneCountry] = useState(PAKISTAN);
   const [phone, setPhone] = useState<PhoneRecord>({ national: "", error: false, message: "" });
@@ -118,22 +93,7 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
 
   const leave = useCallback(() => navigation.popToTop(), [navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
-        leave();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [leave]),
-  );
-
-  const onPasswordChange = (text: string) => {
-    const met = passwordRules(text);
-    const isBroken = !(met.validLength && met.hasUpperAndLowerCase && met.hasNumber);
-    setPassword({ value: text, error: isBroken, message: "" });
-    setRules({ ...met, show: isBroken });
-  };
+  useHardwareBack(leave);
 
   const checkPhone = (national: string, region: PhoneCountry): PhoneVerdict =>
     validatePhone({ national, iso2: region.iso2, validCode: region.country_code });
@@ -158,14 +118,12 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
       confirmation: updateField(confirmation, {}, (typed) => comparePassword(password, typed)),
       joinSource: updateField(joinSource, {}, validateFindSource),
     };
-    const isWeak = validatePassword(password, rules).error;
+    const isWeak = checkIsWeak();
     const phoneVerdict = checkPhone(phone.national, phoneCountry);
     const checkedCountry = updateField(country, {}, validateEmployeeCountry);
     setFirstName(checks.firstName);
     setLastName(checks.lastName);
     setEmail(checks.email);
-    setPassword({ ...password, error: isWeak });
-    setRules({ ...rules, show: isWeak });
     setConfirmation(checks.confirmation);
     setJoinSource(checks.joinSource);
     const roleCheck = role === "Employer" ? phoneVerdict : checkedCountry;
@@ -198,21 +156,9 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
 
   const sendRegistration = async (phoneNumber: string) => {
     Keyboard.dismiss();
-    let deviceId: string;
-    try {
-      deviceId = await device.getUniqueId();
-    } catch (error) {
-      alert(failureMessage(error));
-      return;
-    }
-    let pushToken: string;
-    try {
-      await push.requestPermission();
-      pushToken = await push.getToken();
-    } catch {
-      alert(NO_CONNECTION);
-      return;
-    }
+    const ids = await readDeviceIds();
+    if (!ids) return;
+    const { deviceId, pushToken } = ids;
     const person = {
       first_name: firstName.value,
       last_name: lastName.value,
@@ -274,163 +220,146 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
   const togglePasswordHidden = () => setPasswordHidden((hidden) => !hidden);
 
   return (
-    <KeyboardAvoidingView
-      style={formStyles.screen}
-      behavior={Layout.keyBoardBehaviour}
-      keyboardVerticalOffset={Layout.statusBarHeight}
-    >
-      <StatusBar style="dark" />
-      <ScrollView
-        ref={scroll}
-        contentContainerStyle={formStyles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <BackArrow onPress={leave} testID="signup.back" />
+    <FormScreen ref={scroll} hasDarkStatusBar>
+      <BackArrow onPress={leave} testID="signup.back" />
 
-        <CustomText value="Sign up to Quorvelane" textStyle={formStyles.title} />
-        <CustomText
-          value={form.subtitle}
-          textStyle={[formStyles.subtitle, styles.subtitle]}
-          testID="signup.subtitle"
-        />
+      <CustomText value="Sign up to Quorvelane" textStyle={formStyles.title} />
+      <CustomText
+        value={form.subtitle}
+        textStyle={[formStyles.subtitle, styles.subtitle]}
+        testID="signup.subtitle"
+      />
 
-        <TextField
-          label="First Name"
-          field={firstName}
-          onChange={(text) => setFirstName(newField(text))}
-          placeholder="Enter first name"
-          testID="signup.firstName"
-        />
-        <TextField
-          label="Last Name"
-          field={lastName}
-          onChange={(text) => setLastName(newField(text))}
-          placeholder="Enter last name"
-          testID="signup.lastName"
-        />
-        <TextField
-          label="Email"
-          field={email}
-          onChange={(text) => setEmail(newField(text))}
-          placeholder={EMAIL_PLACEHOLDER}
-          testID="signup.email"
-        />
+      <TextField
+        label="First Name"
+        field={firstName}
+        onChange={(text) => setFirstName(newField(text))}
+        placeholder="Enter first name"
+        testID="signup.firstName"
+      />
+      <TextField
+        label="Last Name"
+        field={lastName}
+        onChange={(text) => setLastName(newField(text))}
+        placeholder="Enter last name"
+        testID="signup.lastName"
+      />
+      <EmailField
+        field={email}
+        onChange={(text) => setEmail(newField(text))}
+        testID="signup.email"
+      />
 
-        <FieldLabel label="Password" />
-        <PasswordField
-          value={password.value}
-          onChange={onPasswordChange}
-          placeholder="Enter your password"
-          isHidden={isPasswordHidden}
-          onToggleHidden={togglePasswordHidden}
-          hasError={password.error}
-          testID="signup.password"
-        />
-        {rules.show && <PasswordRulesBox rules={rules} testID="signup.rules" />}
+      <FieldLabel label="Password" />
+      <PasswordField
+        value={password.value}
+        onChange={onPasswordChange}
+        placeholder="Enter your password"
+        isHidden={isPasswordHidden}
+        onToggleHidden={togglePasswordHidden}
+        hasError={password.error}
+        testID="signup.password"
+      />
+      {rules.show && <PasswordRulesBox rules={rules} testID="signup.rules" />}
 
-        <FieldLabel label="Confirm Password" />
-        <PasswordField
-          value={confirmation.value}
-          onChange={(text) => setConfirmation(newField(text))}
-          placeholder="Enter your password"
-          isHidden={isPasswordHidden}
-          onToggleHidden={togglePasswordHidden}
-          hasError={confirmation.error}
-          testID="signup.confirmation"
-        />
-        <FieldMessage field={confirmation} testID="signup.confirmation.error" />
+      <FieldLabel label="Confirm Password" />
+      <PasswordField
+        value={confirmation.value}
+        onChange={(text) => setConfirmation(newField(text))}
+        placeholder="Enter your password"
+        isHidden={isPasswordHidden}
+        onToggleHidden={togglePasswordHidden}
+        hasError={confirmation.error}
+        testID="signup.confirmation"
+      />
+      <FieldMessage field={confirmation} testID="signup.confirmation.error" />
 
-        {role === "Employer" ? (
-          <>
-            <FieldLabel label="Phone" />
-            <View style={styles.phoneRow}>
-              <CallingCodeButton
-                country={phoneCountry}
-                onPress={() => setCodeSheetOpen(true)}
-                testID="signup.phone.code"
+      {role === "Employer" ? (
+        <>
+          <FieldLabel label="Phone" />
+          <View style={styles.phoneRow}>
+            <CallingCodeButton
+              country={phoneCountry}
+              onPress={() => setCodeSheetOpen(true)}
+              testID="signup.phone.code"
+            />
+            <View style={[formStyles.field, styles.phone, phone.error && formStyles.fieldError]}>
+              <CustomInput
+                type="number"
+                passedValue={phone.national}
+                onChangeInput={onPhoneChange}
+                placeholder="Phone number"
+                placeholderColor={Layout.colors.gray}
+                inputStyle={formStyles.input}
+                testID="signup.phone"
               />
-              <View style={[formStyles.field, styles.phone, phone.error && formStyles.fieldError]}>
-                <CustomInput
-                  type="number"
-                  passedValue={phone.national}
-                  onChangeInput={onPhoneChange}
-                  placeholder="Phone number"
-                  placeholderColor={Layout.colors.gray}
-                  inputStyle={formStyles.input}
-                  testID="signup.phone"
-                />
-              </View>
             </View>
-            <FieldMessage field={phone} testID="signup.phone.error" />
-            <CountriesModal
-              visible={isCodeSheetOpen}
-              setVisible={setCodeSheetOpen}
-              onContrySelection={setPhoneCountry}
-              testID="signup.phone.countries"
-            />
-          </>
-        ) : (
-          <>
-            <FieldLabel label="Country" />
-            <CountriesDropDown
-              setValue={choose(setCountry)}
-              buttonStyle={country.error && formStyles.fieldError}
-              testID="signup.country"
-            />
-            <FieldMessage field={country} testID="signup.country.error" />
-          </>
-        )}
-
-        <FieldLabel label="How did you find us" />
-        <JoinSourcesDropDown
-          setValue={choose(setJoinSource)}
-          buttonStyle={joinSource.error && formStyles.fieldError}
-          testID="signup.source"
-        />
-        <FieldMessage field={joinSource} testID="signup.source.error" />
-
-        <View style={styles.terms}>
-          <CheckBox
-            setChecked={setTermsAccepted}
-            checkedColor={Layout.colors.appColor}
-            uncheckedColor={Layout.colors.gray}
-            testID="signup.terms"
-          />
-          <View style={styles.termsLine}>
-            <CustomText value="I agreed to the " textStyle={formStyles.linkRowText} />
-            <Pressable onPress={() => void openWebPage(form.terms)} testID="signup.termsLink">
-              <CustomText value="Terms of Use " textStyle={formStyles.link} />
-            </Pressable>
-            <CustomText value="& " textStyle={formStyles.linkRowText} />
-            <Pressable
-              onPress={() => void openWebPage(LINKS.privacyPolicy)}
-              testID="signup.privacyLink"
-            >
-              <CustomText value="Privacy Policy." textStyle={formStyles.link} />
-            </Pressable>
           </View>
-        </View>
+          <FieldMessage field={phone} testID="signup.phone.error" />
+          <CountriesModal
+            visible={isCodeSheetOpen}
+            setVisible={setCodeSheetOpen}
+            onContrySelection={setPhoneCountry}
+            testID="signup.phone.countries"
+          />
+        </>
+      ) : (
+        <>
+          <FieldLabel label="Country" />
+          <CountriesDropDown
+            setValue={choose(setCountry)}
+            buttonStyle={country.error && formStyles.fieldError}
+            testID="signup.country"
+          />
+          <FieldMessage field={country} testID="signup.country.error" />
+        </>
+      )}
 
-        <GatedButton
-          label="Create account"
-          onPress={validateData}
-          isEnabled={isTermsAccepted}
-          isBusy={isBusy}
-          testID="signup.submit"
+      <FieldLabel label="How did you find us" />
+      <JoinSourcesDropDown
+        setValue={choose(setJoinSource)}
+        buttonStyle={joinSource.error && formStyles.fieldError}
+        testID="signup.source"
+      />
+      <FieldMessage field={joinSource} testID="signup.source.error" />
+
+      <View style={styles.terms}>
+        <CheckBox
+          setChecked={setTermsAccepted}
+          checkedColor={Layout.colors.appColor}
+          uncheckedColor={Layout.colors.gray}
+          testID="signup.terms"
         />
-
-        <View style={formStyles.linkRow}>
-          <CustomText value="Already have an account? " textStyle={formStyles.linkRowText} />
+        <View style={styles.termsLine}>
+          <CustomText value="I agreed to the " textStyle={formStyles.linkRowText} />
+          <Pressable onPress={() => void openWebPage(form.terms)} testID="signup.termsLink">
+            <CustomText value="Terms of Use " textStyle={formStyles.link} />
+          </Pressable>
+          <CustomText value="& " textStyle={formStyles.linkRowText} />
           <Pressable
-            onPress={() => navigation.navigate("Signin")}
-            hitSlop={8}
-            testID="signup.login"
+            onPress={() => void openWebPage(LINKS.privacyPolicy)}
+            testID="signup.privacyLink"
           >
-            <CustomText value="Login" textStyle={formStyles.link} />
+            <CustomText value="Privacy Policy." textStyle={formStyles.link} />
           </Pressable>
         </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </View>
+
+      <GatedButton
+        label="Create account"
+        onPress={validateData}
+        isEnabled={isTermsAccepted}
+        isBusy={isBusy}
+        testID="signup.submit"
+      />
+
+      <View style={formStyles.linkRow}>
+        <CustomText value="Already have an account? " textStyle={formStyles.linkRowText} />
+        <Pressable onPress={() => navigation.navigate("Signin")} hitSlop={8} testID="signup.login">
+          <CustomText value="Login" textStyle={formStyles.link} />
+        </Pressable>
+      </View>
+    </FormScreen>
   );
 }
 

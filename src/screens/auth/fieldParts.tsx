@@ -2,6 +2,7 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { EMAIL_PLACEHOLDER } from "@/api/settings";
 import { CustomInput } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
 import { Layout } from "@/theme/Layout";
@@ -46,15 +47,18 @@ type TextFieldProps = {
   field: FieldRecord;
   onChange: (text: string) => void;
   placeholder: string;
+  /** `CustomInput`'s keyboard type. */
+  type?: "email";
   testID: string;
 };
 
 /** A labelled text field with a red border and its message while in error. */
-export function TextField({ label, field, onChange, placeholder, testID }: TextFieldProps) {
+export function TextField({ label, field, onChange, placeholder, type, testID }: TextFieldProps) {
   return (
     <LabelledField label={label} field={field} testID={testID}>
       <View style={[formStyles.field, field.error && formStyles.fieldError]}>
         <CustomInput
+          type={type}
           passedValue={field.value}
           onChangeInput={onChange}
           placeholder={placeholder}
@@ -65,6 +69,13 @@ export function TextField({ label, field, onChange, placeholder, testID }: TextF
       </View>
     </LabelledField>
   );
+}
+
+type EmailFieldProps = Pick<TextFieldProps, "field" | "onChange" | "testID">;
+
+/** The labelled e-mail field, with the e-mail keyboard. */
+export function EmailField(props: EmailFieldProps) {
+  return <TextField label="Email" placeholder={EMAIL_PLACEHOLDER} type="email" {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,48 @@
 // The pieces that the sign-in stack's forms share.
 import { MaterialCommunityIcons } from "@expo/vector-icons";
-import { ActivityIndicator, Pressable, StyleSheet } from "react-native";
+import { StatusBar } from "expo-status-bar";
+import type { ReactNode, Ref } from "react";
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+} from "react-native";
 
 import { CustomText } from "@/components/CustomText";
 import { fontSize, Layout } from "@/theme/Layout";
+
+type FormScreenProps = {
+  /** The scrolling content, for a form that scrolls back to its first field. */
+  ref?: Ref<ScrollView>;
+  /** Sets the status bar's content dark. */
+  hasDarkStatusBar?: boolean;
+  children: ReactNode;
+};
+
+/**
+ * A form's page: its content scrolls, moves out of the keyboard's way and takes taps while the
+ * keyboard is open.
+ */
+export function FormScreen({ ref, hasDarkStatusBar = false, children }: FormScreenProps) {
+  return (
+    <KeyboardAvoidingView
+      style={formStyles.screen}
+      behavior={Layout.keyBoardBehaviour}
+      keyboardVerticalOffset={Layout.statusBarHeight}
+    >
+      {hasDarkStatusBar && <StatusBar style="dark" />}
+      <ScrollView
+        ref={ref}
+        contentContainerStyle={formStyles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
 
 export function BackArrow({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (

@@ -12,12 +12,7 @@ import { secureStorage } from "@/platform/secureStorage";
 import { storage } from "@/platform/storage";
 import type { ShowToast } from "@/platform/toast";
 
-export const NO_CONNECTION =
-  "Unable to connect to internet, Please check your internet connection and try again later.";
-
-export function failureMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { failureMessage, NO_CONNECTION } from "./replies";
 
 /** The role as the e-mail-code calls name it. */
 export const ACCOUNT_TYPES: Record<UserRole, AccountType> = {
@@ -28,17 +23,13 @@ export const ACCOUNT_TYPES: Record<UserRole, AccountType> = {
 const signIns = { Employer: employerSignIn, Employee: employeeSignIn };
 const detailsKeys = { Employer: "EmployerDetails", Employee: "EmployeeDetails" } as const;
 
-export type SignInAnswer = { reply: ApiReply<SignInData>; pushToken: string };
+export type DeviceIds = { deviceId: string; pushToken: string };
 
 /**
- * Posts the role's login with the device's identifier and push token, read anew each time.
- * A failure is shown in an alert and answers undefined.
+ * The device's identifier and push token, read anew each time (asking for the push permission
+ * first). A failure is shown in an alert and answers undefined.
  */
-export async function sendSignIn(
-  role: UserRole,
-  credentials: { email: string; password: string; code?: string },
-): Promise<SignInAnswer | undefined> {
-  Keyboard.dismiss();
+export async function readDeviceIds(): Promise<DeviceIds | undefined> {
   let deviceId: string;
   try {
     deviceId = await device.getUniqueId();
@@ -48,14 +39,34 @@ export async function sendSignIn(
   }
   try {
     await push.requestPermission();
-    const pushToken = await push.getToken();
+    return { deviceId, pushToken: await push.getToken() };
+  } catch {
+    alert(NO_CONNECTION);
+    return undefined;
+  }
+}
+
+export type SignInAnswer = { reply: ApiReply<SignInData>; pushToken: string };
+
+/**
+ * Posts the role's login with the device's identifier and push token.
+ * A failure is shown in an alert and answers undefined.
+ */
+export async function sendSignIn(
+  role: UserRole,
+  credentials: { email: string; password: string; code?: string },
+): Promise<SignInAnswer | undefined> {
+  Keyboard.dismiss();
+  const ids = await readDeviceIds();
+  if (!ids) return undefined;
+  try {
     const reply = await signIns[role]({
       ...credentials,
-      mac_address: deviceId,
-      token: pushToken,
+      mac_address: ids.deviceId,
+      token: ids.pushToken,
       login_type: 1,
     });
-    return { reply, pushToken };
+    return { reply, pushToken: ids.pushToken };
   } catch {
     alert(NO_CONNECTION);
     return undefined;

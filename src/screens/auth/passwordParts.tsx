@@ -1,11 +1,14 @@
-// The password field with its eye icon, and the box of the rules a new password does not meet yet.
+// The password field with its eye icon, and a new password with the box of the rules it does not
+// meet yet.
 import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { CustomInput } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
 import { fontSize, Layout } from "@/theme/Layout";
-import type { PasswordRules } from "@/utils/validators";
+import { newField } from "@/utils/fields";
+import { passwordRules, validatePassword, type PasswordRules } from "@/utils/validators";
 
 import { formStyles } from "./formParts";
 
@@ -35,6 +38,7 @@ export function PasswordField({
         onChangeInput={onChange}
         placeholder={placeholder}
         placeholderColor={Layout.colors.gray}
+        type="password"
         isSecure={isHidden}
         inputStyle={[formStyles.input, styles.input]}
         testID={testID}
@@ -53,6 +57,38 @@ export function PasswordField({
       </Pressable>
     </View>
   );
+}
+
+type RulesRecord = PasswordRules & { show: boolean };
+
+const NO_RULES_MET: RulesRecord = {
+  show: false,
+  validLength: false,
+  hasUpperAndLowerCase: false,
+  hasNumber: false,
+};
+
+/** A new password's field and its rules, shown while the password breaks one of them. */
+export function useNewPassword() {
+  const [password, setPassword] = useState(newField);
+  const [rules, setRules] = useState(NO_RULES_MET);
+
+  const onPasswordChange = (text: string) => {
+    const met = passwordRules(text);
+    const isBroken = !(met.validLength && met.hasUpperAndLowerCase && met.hasNumber);
+    setPassword({ value: text, error: isBroken, message: "" });
+    setRules({ ...met, show: isBroken });
+  };
+
+  /** Marks the password and shows its rules when it is too weak; answers whether it is. */
+  const checkIsWeak = () => {
+    const isWeak = validatePassword(password, rules).error;
+    setPassword({ ...password, error: isWeak });
+    setRules({ ...rules, show: isWeak });
+    return isWeak;
+  };
+
+  return { password, rules, onPasswordChange, checkIsWeak };
 }
 
 const RULE_TEXTS: readonly [keyof PasswordRules, string][] = [

@@ -16,8 +16,8 @@ import {
   pathOf,
   twoFactorReply,
 } from "../../../../test/signInReplies";
-import { NO_CONNECTION } from "../landing";
 import { pendingPassword } from "../pendingSignIn";
+import { NO_CONNECTION } from "../replies";
 import { Signin } from "../Signin";
 import type { AuthStackParamList } from "../types";
 

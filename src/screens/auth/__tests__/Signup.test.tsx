@@ -13,7 +13,7 @@ import { dialogs, lastDialog } from "../../../../test/fakes/alert";
 import { secureValues } from "../../../../test/fakes/secureStorage";
 import { mockFetch, type SentRequest } from "../../../../test/fetch";
 import { renderInStack } from "../../../../test/render";
-import { NO_CONNECTION } from "../landing";
+import { NO_CONNECTION } from "../replies";
 import { Signup } from "../Signup";
 import type { AuthStackParamList } from "../types";
 import { Welcome } from "../Welcome";

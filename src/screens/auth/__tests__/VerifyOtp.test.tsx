@@ -8,11 +8,11 @@ import { lastDialog, pressDialogButton } from "../../../../test/fakes/alert";
 import { mockFetch } from "../../../../test/fetch";
 import { renderInStack } from "../../../../test/render";
 import { codeSentReply, loginReply, pathOf, twoFactorReply } from "../../../../test/signInReplies";
-import { NO_CONNECTION } from "../landing";
 import { holdPendingSignIn, pendingPassword } from "../pendingSignIn";
+import { NO_CONNECTION } from "../replies";
 import { Signin } from "../Signin";
 import type { AuthStackParamList } from "../types";
-import { refusalText, VerifyOtp } from "../VerifyOtp";
+import { VerifyOtp } from "../VerifyOtp";
 
 const EMAIL = "Sam.Khan@Quorvelane.test";
 const PASSWORD = "Secret#2026";
@@ -202,14 +202,6 @@ describe("VerifyOtp", () => {
     verify();
     await waitFor(() => expect(lastDialog()?.title).toBe(NO_CONNECTION));
     expect(screen.queryByTestId("verifyOtp.loader")).toBeNull();
-  });
-
-  it.each([
-    [{ message: "Unauthorised" }, "Unauthorised"],
-    [{ message: "Unauthorised", errors: {} }, "Unauthorised"],
-    [{ errors: { code: ["Expired"] } }, "Expired\n"],
-  ])("refusalText of %j is %j", (reply, text) => {
-    expect(refusalText(reply)).toBe(text);
   });
 
   it("the back arrow and the hardware back ask before leaving; yes returns to sign-in", async () => {
