@@ -1,4 +1,5 @@
 import { filteredQuery, request, segment } from "./request";
+import { sendTerminationRequest } from "./terminationRequest";
 import type { AppliedJob, EmployeeJobRow, JobPosting, ListFilter, PageReply } from "./types";
 
 type Id = number | string;
@@ -40,21 +41,8 @@ export type ResignationFields = {
   type: string;
 };
 
-export function employeeRequestResign({
-  token,
-  employee_applied_job_id,
-  remarks,
-  status,
-  termination_date,
-  type,
-}: ResignationFields & { token: string }) {
-  return request("POST", "employee/resignation", {
-    token,
-    body: {
-      form: "multipart",
-      fields: { employee_applied_job_id, remarks, status, termination_date, type },
-    },
-  });
+export function employeeRequestResign(fields: ResignationFields & { token: string }) {
+  return sendTerminationRequest("employee/resignation", fields);
 }
 
 /** Withdraws the pending resignation: the `id` of the job's `employee_terminate`. */

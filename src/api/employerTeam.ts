@@ -1,6 +1,7 @@
 import { updateCandidateStatus } from "./employerCandidates";
 import { filteredQuery, request, segment, whenSet } from "./request";
 import { scheduleText } from "./schedule";
+import { sendTerminationRequest } from "./terminationRequest";
 import type {
   ApiReply,
   AttendanceEntry,
@@ -48,21 +49,8 @@ export type TerminationFields = {
   type: "terminated";
 };
 
-export function terminateEmployee({
-  token,
-  employee_applied_job_id,
-  remarks,
-  status,
-  termination_date,
-  type,
-}: TerminationFields) {
-  return request("POST", "employer/employeeTerminate", {
-    token,
-    body: {
-      form: "multipart",
-      fields: { employee_applied_job_id, remarks, status, termination_date, type },
-    },
-  });
+export function terminateEmployee(fields: TerminationFields) {
+  return sendTerminationRequest("employer/employeeTerminate", fields);
 }
 
 /** `id` is the termination request's own id. */
