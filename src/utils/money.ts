@@ -1,0 +1,30 @@
+/**
+ * Writes an amount with two decimals, an exact half rounded up (13.875 gives "13.88", 1.005 gives
+ * "1.01", where `toFixed` works on the binary value and rounds those down). Text amounts from the
+ * server are read as numbers; anything that is not a finite number gives "0.00".
+ */
+export function toMoney(amount: number | string | null | undefined): string {
+  const value = typeof amount === "string" ? Number(amount.trim()) : Number(amount ?? 0);
+  if (!Number.isFinite(value)) return "0.00";
+  // The shortest decimal form of the number is what the user typed or the server sent.
+  const [digits = "0", exponent = "0"] = Math.abs(value).toExponential().split("e");
+  const [whole = "0", fraction = ""] = digits.split(".");
+  const cents = shiftDecimal(whole + fraction, Number(exponent) - fraction.length + 2);
+  const sign = value < 0 && cents > 0 ? "-" : "";
+  return `${sign}${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, "0")}`;
+}
+
+/** Rounds the integer `digits` times ten to the power `shift` to a whole number, halves up. */
+function shiftDecimal(digits: string, shift: number): number {
+  if (shift >= 0) return Number(digits + "0".repeat(shift));
+  const cut = digits.length + shift;
+  if (cut < 0) return 0;
+  const kept = Number(digits.slice(0, cut) || "0");
+  const firstDropped = Number(digits.charAt(cut) || "0");
+  return firstDropped >= 5 ? kept + 1 : kept;
+}
+
+/** "$" and two decimals, as every amount is shown. */
+export function formatMoney(amount: number | string | null | undefined): string {
+  return `$${toMoney(amount)}`;
+}
