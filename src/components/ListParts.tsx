@@ -1,0 +1,127 @@
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
+
+import { AnimationView } from "@/platform/animation";
+import { fontSize, Layout } from "@/theme/Layout";
+import { LocalAssets } from "@/theme/LocalAssets";
+
+import { CustomText } from "./CustomText";
+
+/** Under a paged list: nothing without rows, the end text, the next page's retry, or a spinner. */
+export function ListFooter({
+  hasRows,
+  isAllLoaded,
+  hasError,
+  endText,
+  onRetry,
+  testID = "list.footer",
+}: {
+  hasRows: boolean;
+  isAllLoaded: boolean;
+  hasError: boolean;
+  /** "No more jobs" and the like. */
+  endText: string;
+  onRetry: () => void;
+  testID?: string;
+}) {
+  if (!hasRows) return null;
+  if (isAllLoaded) {
+    return <CustomText value={endText} textStyle={styles.footerText} testID={`${testID}.end`} />;
+  }
+  if (hasError) {
+    return (
+      <Pressable
+        onPress={onRetry}
+        role="button"
+        aria-label="Error: tap to retry"
+        hitSlop={10}
+        testID={`${testID}.retry`}
+      >
+        <CustomText value="Error: tap to retry" textStyle={[styles.footerText, styles.error]} />
+      </Pressable>
+    );
+  }
+  return (
+    <ActivityIndicator
+      color={Layout.colors.appColor}
+      style={styles.footerSpinner}
+      testID={`${testID}.spinner`}
+    />
+  );
+}
+
+/** A list without rows after a successful load: the empty-list animation, once, over its text. */
+export function ListEmpty({ text, testID = "list.empty" }: { text: string; testID?: string }) {
+  return (
+    <View style={styles.empty} testID={testID}>
+      <AnimationView source={LocalAssets.lottie.emptyList} autoPlay style={styles.animation} />
+      <CustomText value={text} textStyle={styles.emptyText} />
+    </View>
+  );
+}
+
+/** Stands in for a list whose first page failed: an alert icon over "Tap here to retry". */
+export function ListRetry({
+  onRetry,
+  testID = "list.retry",
+}: {
+  onRetry: () => void;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.center}>
+      <Pressable
+        onPress={onRetry}
+        role="button"
+        aria-label="Tap here to retry"
+        style={styles.retry}
+        hitSlop={10}
+        testID={testID}
+      >
+        <MaterialCommunityIcons
+          name="alert-circle-outline"
+          size={fontSize(40)}
+          color={Layout.colors.gray}
+          aria-hidden
+        />
+        <CustomText value="Tap here to retry" textStyle={styles.retryText} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The large spinner that takes a list's place while its first page loads. */
+export function ListLoading({ testID = "list.loading" }: { testID?: string }) {
+  return (
+    <View style={styles.center}>
+      <ActivityIndicator size="large" color={Layout.colors.appColor} testID={testID} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: "center", justifyContent: "center", padding: 20 },
+  footerText: {
+    textAlign: "center",
+    paddingVertical: 15,
+    fontSize: fontSize(13),
+    fontFamily: Layout.fontFamily.regular,
+    color: Layout.colors.gray,
+  },
+  error: { color: Layout.colors.danger },
+  footerSpinner: { paddingVertical: 15 },
+  empty: { alignItems: "center", paddingVertical: 30 },
+  animation: { width: 180, height: 180 },
+  emptyText: {
+    fontSize: fontSize(15),
+    fontFamily: Layout.fontFamily.medium,
+    color: Layout.colors.gray,
+  },
+  retry: { alignItems: "center" },
+  retryText: {
+    marginTop: 8,
+    fontSize: fontSize(14),
+    fontFamily: Layout.fontFamily.medium,
+    color: Layout.colors.appColor,
+  },
+});

@@ -1,0 +1,129 @@
+import { act, renderHook } from "@testing-library/react-native";
+
+import type { ApiReply, PageReply } from "@/api/types";
+
+import { type PageLoader, usePagedList } from "../usePagedList";
+
+type Row = { id: number };
+
+function page(ids: number[], current_page = 1): ApiReply<PageReply<Row>> {
+  return {
+    status: "SUCCESS",
+    data: { data: ids.map((id) => ({ id })), current_page, per_page: 10, total: 25 },
+  };
+}
+
+const ten = (start: number) => Array.from({ length: 10 }, (_, i) => start + i);
+
+function setup(load: PageLoader<Row>) {
+  const onFirstPageFailure = jest.fn();
+  const hook = renderHook(() => usePagedList<Row>({ load, onFirstPageFailure }));
+  return { ...hook, onFirstPageFailure };
+}
+
+describe("usePagedList", () => {
+  it("pages on until a short page ends the list, asking without a page number first", async () => {
+    const load = jest
+      .fn<ReturnType<PageLoader<Row>>, [number | undefined]>()
+      .mockResolvedValueOnce(page(ten(1)))
+      .mockResolvedValueOnce(page(ten(11), 2))
+      .mockResolvedValueOnce(page([21, 22], 3));
+    const { result } = setup(load);
+    expect(result.current.isBusy).toBe(true);
+    await act(() => result.current.loadFirstPage());
+    expect(result.current.isAllLoaded).toBe(false);
+    await act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
+    expect(load.mock.calls.map(([p]) => p)).toEqual([undefined, 2, 3]);
+    expect(result.current.rows).toHaveLength(22);
+    expect(result.current.isAllLoaded).toBe(true);
+    expect(result.current.info.total).toBe(25);
+  });
+
+  it.each([
+    [
+      "a refusal",
+      () => Promise.resolve({ status: "ERROR", message: "No" }),
+      { reply: { status: "ERROR", message: "No" } },
+    ],
+    [
+      "a success without a list",
+      () => Promise.resolve({ status: "SUCCESS", data: null }),
+      { reply: { status: "SUCCESS", data: null } },
+    ],
+    [
+      "a failed request",
+      () => Promise.reject(new Error("offline")),
+      { error: new Error("offline") },
+    ],
+  ])("reports %s on the first page and keeps the rows shown", async (_, failing, failure) => {
+    const load = jest
+      .fn()
+      .mockResolvedValueOnce(page([1, 2]))
+      .mockImplementationOnce(failing);
+    const { result, onFirstPageFailure } = setup(load as PageLoader<Row>);
+    await act(() => result.current.loadFirstPage());
+    await act(() => result.current.loadFirstPage());
+    expect(result.current.hasFirstPageError).toBe(true);
+    expect(result.current.isBusy).toBe(false);
+    expect(result.current.rows).toHaveLength(2);
+    expect(onFirstPageFailure).toHaveBeenCalledWith(failure);
+  });
+
+  it("asks for the same next page again after a failed one, without an alert", async () => {
+    const load = jest
+      .fn()
+      .mockResolvedValueOnce(page(ten(1)))
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValueOnce(page([11], 2));
+    const { result, onFirstPageFailure } = setup(load);
+    await act(() => result.current.loadFirstPage());
+    await act(() => result.current.loadMore());
+    expect(result.current.hasMoreError).toBe(true);
+    await act(() => result.current.loadMore());
+    expect(load.mock.calls.map(([p]) => p)).toEqual([undefined, 2, 2]);
+    expect(result.current.hasMoreError).toBe(false);
+    expect(result.current.rows).toHaveLength(11);
+    expect(onFirstPageFailure).not.toHaveBeenCalled();
+  });
+
+  it("refuses a second next page while one runs", async () => {
+    let answer: (reply: ApiReply<PageReply<Row>>) => void = () => {};
+    const load = jest
+      .fn()
+      .mockResolvedValueOnce(page(ten(1)))
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const { result } = setup(load);
+    await act(() => result.current.loadFirstPage());
+    act(() => {
+      void result.current.loadMore();
+      void result.current.loadMore();
+    });
+    await act(async () => answer(page([11], 2)));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("drops the replies of loads that a newer first-page load replaced", async () => {
+    const answers: ((reply: ApiReply<PageReply<Row>>) => void)[] = [];
+    const load = jest
+      .fn()
+      .mockResolvedValueOnce(page(ten(1)))
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const { result } = setup(load);
+    await act(() => result.current.loadFirstPage());
+    act(() => {
+      void result.current.loadMore(); // page 2 of the old list
+      void result.current.loadFirstPage(); // first page again
+      void result.current.loadFirstPage(); // and again, the newest
+    });
+    await act(async () => {
+      answers[2]?.(page([100]));
+      answers[1]?.(page([50, 51]));
+      answers[0]?.(page(ten(11), 2));
+    });
+    expect(result.current.rows).toEqual([{ id: 100 }]);
+    expect(result.current.isBusy).toBe(false);
+    expect(result.current.isLoadingMore).toBe(false);
+  });
+});

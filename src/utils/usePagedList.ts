@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+
+import { isSuccess } from "@/api/request";
+import type { ApiReply, PageReply } from "@/api/types";
+
+/** A page shorter than this is the list's last. */
+export const PAGE_SIZE = 10;
+
+/** Asks the server for one page: `page` is absent for the first page, else the page wanted. */
+export type PageLoader<Row> = (page: number | undefined) => Promise<ApiReply<PageReply<Row>>>;
+
+/** Why a first page was not shown: a refusal (the server's reply) or a failed request. */
+export type FirstPageFailure = { reply: ApiReply<unknown> } | { error: unknown };
+
+type PageInfo = Omit<PageReply<unknown>, "data">;
+
+const EMPTY_INFO: PageInfo = { current_page: 0, per_page: 0, total: 0 };
+
+function rowsOf<Row>(reply: ApiReply<PageReply<Row>>): Row[] | null {
+  const rows = reply.data?.data;
+  return Array.isArray(rows) ? rows : null;
+}
+
+/**
+ * The paging every list shares: the first page replaces the rows, reaching the end asks for the
+ * next page, a page of fewer than ten rows ends the list, and the reply of a load that a newer
+ * first-page load has replaced is dropped.
+ */
+export function usePagedList<Row>(options: {
+  load: PageLoader<Row>;
+  /** Shows a failed first page (an alert, as each screen words it). */
+  onFirstPageFailure?: (failure: FirstPageFailure) => void;
+  /** The first page is loading when the list opens. */
+  isBusyAtFirst?: boolean;
+}) {
+  const { isBusyAtFirst = true } = options;
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+
+  const [rows, setRows] = useState<Row[]>([]);
+  const [info, setInfo] = useState<PageInfo>(EMPTY_INFO);
+  const [isBusy, setBusy] = useState(isBusyAtFirst);
+  const [hasFirstPageError, setFirstPageError] = useState(false);
+  const [isLoadingMore, setLoadingMore] = useState(false);
+  const [isAllLoaded, setAllLoaded] = useState(false);
+  const [hasMoreError, setMoreError] = useState(false);
+
+  // Which first-page load is the newest, and the paging state the next-page load reads.
+  const generation = useRef(0);
+  const paging = useRef({ currentPage: 0, isLoadingMore: false, isAllLoaded: false });
+
+  const loadFirstPage = useCallback(async () => {
+    const mine = ++generation.current;
+    paging.current.isLoadingMore = false;
+    setLoadingMore(false);
+    setBusy(true);
+    let failure: FirstPageFailure | null = null;
+    try {
+      const reply = await latest.current.load(undefined);
+      if (mine !== generation.current) return;
+      const page = rowsOf(reply);
+      if (isSuccess(reply) && page && reply.data) {
+        const isLast = page.length < PAGE_SIZE;
+        setRows(page);
+        setInfo(infoOf(reply.data));
+        setAllLoaded(isLast);
+        setMoreError(false);
+        setFirstPageError(false);
+        paging.current = {
+          currentPage: pageNumber(reply.data),
+          isLoadingMore: false,
+          isAllLoaded: isLast,
+        };
+      } else {
+        failure = { reply };
+      }
+    } catch (error) {
+      if (mine !== generation.current) return;
+      failure = { error };
+    } finally {
+      if (mine === generation.current) setBusy(false);
+    }
+    if (failure) {
+      setFirstPageError(true);
+      latest.current.onFirstPageFailure?.(failure);
+    }
+  }, []);
+
+  const loadMore = useCallback(async () => {
+    const state = paging.current;
+    if (state.isLoadingMore || state.isAllLoaded || generation.current === 0) return;
+    const mine = generation.current;
+    state.isLoadingMore = true;
+    setLoadingMore(true);
+    let page: Row[] | null = null;
+    let reply: ApiReply<PageReply<Row>> | null = null;
+    try {
+      reply = await latest.current.load(state.currentPage + 1);
+      page = isSuccess(reply) ? rowsOf(reply) : null;
+    } catch {
+      page = null;
+    }
+    if (mine !== generation.current) return;
+    state.isLoadingMore = false;
+    setLoadingMore(false);
+    if (page && reply?.data) {
+      const isLast = page.length < PAGE_SIZE;
+      setRows((shown) => [...shown, ...page]);
+      setInfo(infoOf(reply.data));
+      setAllLoaded(isLast);
+      setMoreError(false);
+      state.currentPage = pageNumber(reply.data, state.currentPage + 1);
+      state.isAllLoaded = isLast;
+    } else {
+      setMoreError(true);
+      setAllLoaded(false);
+      state.isAllLoaded = false;
+    }
+  }, []);
+
+  return {
+    rows,
+    setRows,
+    /** `current_page`, `per_page` and `total` of the last page shown. */
+    info,
+    isBusy,
+    hasFirstPageError,
+    isLoadingMore,
+    isAllLoaded,
+    hasMoreError,
+    loadFirstPage,
+    loadMore,
+  };
+}
+
+/** The page the server says it sent; one past the last when it does not say. */
+function pageNumber(page: PageReply<unknown>, fallback = 1): number {
+  const number = Number(page.current_page);
+  return Number.isInteger(number) && number > 0 ? number : fallback;
+}
+
+function infoOf(page: PageReply<unknown>): PageInfo {
+  return { current_page: page.current_page, per_page: page.per_page, total: page.total };
+}
