@@ -113,7 +113,8 @@ export function bearer(token: string): Record<string, string> {
   return { Authorization: `Bearer ${token}` };
 }
 
-async function multipartBody(fields: Fields): Promise<FormData> {
+/** A multipart form of the fields, in their order (files are read in as parts). */
+export async function multipartForm(fields: Fields): Promise<FormData> {
   const data = new FormData();
   for (const [key, value] of entriesOf(fields)) {
     if (isFilePart(value)) await appendFilePart(data, key, value);
@@ -130,7 +131,7 @@ function encodeBody(body: Body | undefined): {
   switch (body.form) {
     case "multipart":
       // fetch writes the Content-Type with the form's boundary itself.
-      return { headers: {}, payload: "data" in body ? body.data : multipartBody(body.fields) };
+      return { headers: {}, payload: "data" in body ? body.data : multipartForm(body.fields) };
     case "urlencoded":
       return {
         headers: { "Content-Type": "application/x-www-form-urlencoded" },
