@@ -115,3 +115,31 @@ test("an account with two-factor sign-in types the e-mailed code and lands", asy
   // The server accepts the login only with the e-mailed code; its log masks it.
   expect(fieldsOf(secondLogin)).toEqual({ ...fieldsOf(firstLogin), code: MASKED });
 });
+
+test.describe("a sign-in reply the app cannot read", () => {
+  const faults = [
+    [
+      "an HTML 500 page",
+      { status: 500, contentType: "text/html", body: "<!DOCTYPE html><h1>500</h1>" },
+    ],
+    ["a null body", { status: 200, contentType: "application/json", body: "null" }],
+  ] as const;
+  for (const [name, fault] of faults) {
+    test(`${name} shows the server-failure sentence, and "Login" works again`, async ({ page }) => {
+      await page.route("**/api/v2/employer/login", (route) => route.fulfill(fault));
+      const signin = signinPage(page);
+      await signin.open("employer");
+      await signin.signIn(SEEDED.employer.email, SEEDED.employer.password);
+      const alert = dialog(page);
+      await expect(alert.root).toContainText(
+        "The server could not handle the request. Please try again later.",
+      );
+      await alert.button("OK").click();
+      await expect(signin.email).toHaveValue(SEEDED.employer.email);
+
+      await page.unroute("**/api/v2/employer/login");
+      await page.getByTestId("signin.submit").click();
+      await expect(employerStack(page)).toBeVisible();
+    });
+  }
+});
