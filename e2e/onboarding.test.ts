@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { dialog, resetServer, serverRequests, type LoggedRequest } from "./support";
+import { dialog, MASKED, resetServer, serverRequests, type LoggedRequest } from "./support";
 
 const PASSWORD = "Newcomer#2026";
 
@@ -80,8 +80,8 @@ test("a new employer registers after the intro and reaches the first profile set
     ["first_name", "Sana"],
     ["last_name", "Malik"],
     ["email", "sana.malik@quorvelane.test"],
-    ["password", PASSWORD],
-    ["password_confirmation", PASSWORD],
+    ["password", MASKED],
+    ["password_confirmation", MASKED],
     ["source_id", "2"],
     ["phone", "923001234567"],
     ["mac_address", expect.any(String)],
@@ -129,8 +129,8 @@ test("a new employee pages through the intro, registers and reaches the wizard's
     ["first_name", "Sana"],
     ["last_name", "Malik"],
     ["email", "new.employee@quorvelane.test"],
-    ["password", PASSWORD],
-    ["password_confirmation", PASSWORD],
+    ["password", MASKED],
+    ["password_confirmation", MASKED],
     ["country_id", "167"],
     ["source_id", "5"],
     ["coupon_code", ""],

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { emailedCode, resetServer, serverRequests } from "./support";
+import { emailedCode, MASKED, resetServer, serverRequests } from "./support";
 
 const EMAIL = "Employer@Quorvelane.test";
 const NEW_PASSWORD = "Recovered#2027";
@@ -74,13 +74,14 @@ test("a user recovers a password with the e-mailed code and signs in with the ne
     ["email", EMAIL],
     ["type", "employers"],
   ]);
-  const code = checkCode?.fields.find(([key]) => key === "code")?.[1];
+  expect(checkCode?.fields).toContainEqual(["code", MASKED]);
+  // The server changes the password only with the verified code; its log masks both.
   expect(changePassword?.fields).toEqual([
-    ["password", NEW_PASSWORD],
-    ["password_confirmation", NEW_PASSWORD],
+    ["password", MASKED],
+    ["password_confirmation", MASKED],
     ["email", EMAIL],
     ["type", "employers"],
     ["logged_out", "false"],
-    ["code", code],
+    ["code", MASKED],
   ]);
 });

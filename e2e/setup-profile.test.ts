@@ -100,3 +100,46 @@ test("a new employer completes the first set-up, lands on the employer stack and
   await page.reload();
   await expect(page.getByTestId("placeholder.TabBar")).toBeVisible();
 });
+
+test("numeric state names neither blank the set-up nor lose the typed company name", async ({
+  page,
+}) => {
+  await page.route(
+    (url) => url.pathname.endsWith("/api/v2/states"),
+    (route) =>
+      route.fulfill({
+        json: { status: "SUCCESS", data: [{ id: 1, name: 42 }, { id: 2, name: 7 }, { id: 3 }] },
+      }),
+  );
+  const signup = signupPage(page);
+  const setUp = setUpPage(page);
+  await signup.open();
+  await signup.register();
+  await setUp.field("companyName").fill("Malik Textiles");
+  await setUp.choose("country", 167);
+  await setUp.field("state").click();
+  await setUp.field("state.search").fill("4");
+  await expect(setUp.field("state.row.1")).toBeVisible();
+  await expect(setUp.field("state.row.2")).toBeHidden();
+  await setUp.field("state.row.1").click();
+
+  await expect(setUp.field("state")).toContainText("42");
+  await expect(setUp.field("companyName")).toHaveValue("Malik Textiles");
+});
+
+test('a "SUCCESS" countries reply without a list shows the retry, which then loads them', async ({
+  page,
+}) => {
+  const countries = "**/api/v2/all-countries/all**";
+  await page.route(countries, (route) => route.fulfill({ json: { status: "SUCCESS" } }));
+  const signup = signupPage(page);
+  const setUp = setUpPage(page);
+  await signup.open();
+  await signup.register();
+  await expect(setUp.field("country.retry")).toHaveText("Tap here to retry");
+
+  await page.unroute(countries);
+  await setUp.field("country.retry").click();
+  await setUp.choose("country", 167);
+  await expect(setUp.field("country")).toContainText("Pakistan");
+});

@@ -1,6 +1,13 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { dialog, emailedCode, resetServer, serverRequests, type LoggedRequest } from "./support";
+import {
+  dialog,
+  emailedCode,
+  MASKED,
+  resetServer,
+  serverRequests,
+  type LoggedRequest,
+} from "./support";
 import { SEEDED } from "../mock-server/state";
 
 /** The sign-in page, reached from the welcome page's role card. */
@@ -53,7 +60,7 @@ test("the seeded employer signs in, reaches the employer stack and stays signed 
   expect(login).toMatchObject({ method: "POST", path: "employer/login" });
   expect(fieldsOf(login)).toEqual({
     email: SEEDED.employer.email,
-    password: SEEDED.employer.password,
+    password: MASKED,
     mac_address: expect.stringMatching(/.{8,}/),
     token: "web-development-push-token",
     login_type: "1",
@@ -105,5 +112,34 @@ test("an account with two-factor sign-in types the e-mailed code and lands", asy
   const [firstLogin, codeRequest, secondLogin] = requests;
   expect(fieldsOf(codeRequest)).toEqual({ email: typedEmail, type: "employers" });
   expect(fieldsOf(firstLogin)).not.toHaveProperty("code");
-  expect(fieldsOf(secondLogin)).toEqual({ ...fieldsOf(firstLogin), code: emailed });
+  // The server accepts the login only with the e-mailed code; its log masks it.
+  expect(fieldsOf(secondLogin)).toEqual({ ...fieldsOf(firstLogin), code: MASKED });
+});
+
+test.describe("a sign-in reply the app cannot read", () => {
+  const faults = [
+    [
+      "an HTML 500 page",
+      { status: 500, contentType: "text/html", body: "<!DOCTYPE html><h1>500</h1>" },
+    ],
+    ["a null body", { status: 200, contentType: "application/json", body: "null" }],
+  ] as const;
+  for (const [name, fault] of faults) {
+    test(`${name} shows the server-failure sentence, and "Login" works again`, async ({ page }) => {
+      await page.route("**/api/v2/employer/login", (route) => route.fulfill(fault));
+      const signin = signinPage(page);
+      await signin.open("employer");
+      await signin.signIn(SEEDED.employer.email, SEEDED.employer.password);
+      const alert = dialog(page);
+      await expect(alert.root).toContainText(
+        "The server could not handle the request. Please try again later.",
+      );
+      await alert.button("OK").click();
+      await expect(signin.email).toHaveValue(SEEDED.employer.email);
+
+      await page.unroute("**/api/v2/employer/login");
+      await page.getByTestId("signin.submit").click();
+      await expect(employerStack(page)).toBeVisible();
+    });
+  }
 });

@@ -42,3 +42,31 @@ test('without the server, "No internet!" appears and "Try again" recovers', asyn
   await expect(page.getByTestId("placeholder.TabBar")).toBeVisible();
   await expect(alert.root).toBeHidden();
 });
+
+test('a validation that never answers shows "Try again" after the deadline', async ({ page }) => {
+  await storeSession(page, "Employer", "seed-employer-token");
+  // The build's deadline is 5 s; the stalled request is never answered.
+  await page.route("**/api/v2/employer/validate-token", () => undefined);
+  await page.goto("/");
+  const alert = dialog(page);
+  await expect(alert.root).toContainText("No internet!", { timeout: 15_000 });
+  await expect(page.getByTestId("loading-screen")).toBeVisible();
+
+  await page.unroute("**/api/v2/employer/validate-token");
+  await alert.button("Try again").click();
+  await expect(page.getByTestId("placeholder.TabBar")).toBeVisible();
+});
+
+test("the page runs under its content security policy without a violation", async ({ page }) => {
+  const violations: string[] = [];
+  page.on("console", (message) => {
+    if (message.text().includes("Content Security Policy")) violations.push(message.text());
+  });
+  const response = await page.goto("/");
+  const html = (await response?.text()) ?? "";
+  expect(html).toMatch(/http-equiv="Content-Security-Policy" content="[^"]*script-src 'self'/);
+  await page.getByTestId("welcome.employer").click();
+  await page.getByTestId("welcome.login").click();
+  await expect(page.getByTestId("signin.email")).toBeVisible();
+  expect(violations).toEqual([]);
+});

@@ -13,6 +13,9 @@ export type LoggedRequest = {
   fields: [string, string][];
 };
 
+/** What the request log shows for a password or a code. */
+export const MASKED = "[masked]";
+
 /** The API requests the mock server received since the last reset. */
 export async function serverRequests(page: Page): Promise<LoggedRequest[]> {
   return (await page.request.get("/__dev/requests")).json();

@@ -26,11 +26,18 @@ const CONTENT_TYPES: Record<string, string> = {
   ".pdf": "application/pdf",
 };
 
-const CORS_HEADERS = {
-  "Access-Control-Allow-Origin": "*",
-  "Access-Control-Allow-Headers": "Authorization, Content-Type",
-  "Access-Control-Allow-Methods": "GET, POST, PUT, PATCH, DELETE, OPTIONS",
-};
+/** Cross-origin calls are allowed from the server's own origin only (where it serves the app). */
+function corsHeaders(request: IncomingMessage) {
+  return {
+    "Access-Control-Allow-Origin": `http://${request.headers.host ?? "localhost"}`,
+    "Access-Control-Allow-Headers": "Authorization, Content-Type",
+    "Access-Control-Allow-Methods": "GET, POST, PUT, PATCH, DELETE, OPTIONS",
+  };
+}
+
+/** Fields whose values the request log never shows; the e-mailed code is read at /__dev/code. */
+const SECRET_FIELDS = new Set(["password", "password_confirmation", "old_password", "code"]);
+const MASKED = "[masked]";
 
 export type MockServerOptions = { distDir?: string };
 
@@ -63,7 +70,7 @@ export function createMockServer({ distDir }: MockServerOptions = {}) {
       query: url.search.slice(1),
       fields: form.map(([key, value]) => [
         key,
-        typeof value === "string" ? value : `file:${value.name}`,
+        SECRET_FIELDS.has(key) ? MASKED : typeof value === "string" ? value : `file:${value.name}`,
       ]),
       json,
     });
@@ -120,7 +127,9 @@ export function createMockServer({ distDir }: MockServerOptions = {}) {
 
   const server = createServer(async (request, response) => {
     const url = new URL(request.url ?? "/", "http://localhost");
-    for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
+    for (const [name, value] of Object.entries(corsHeaders(request))) {
+      response.setHeader(name, value);
+    }
     try {
       if (request.method === "OPTIONS") {
         response.writeHead(204).end();

@@ -10,6 +10,9 @@ export EXPO_PUBLIC_STATES_BASE_URL="${EXPO_PUBLIC_STATES_BASE_URL:-/api/v2/}"
 export EXPO_PUBLIC_IMAGE_URL="${EXPO_PUBLIC_IMAGE_URL:-/storage/}"
 export EXPO_PUBLIC_FLAG_URL="${EXPO_PUBLIC_FLAG_URL:-/flag-service/}"
 export EXPO_PUBLIC_DEV_PAGES="${EXPO_PUBLIC_DEV_PAGES:-1}"
+# The local server answers at once; a short deadline lets the journeys see a time-out quickly.
+export EXPO_PUBLIC_REQUEST_TIMEOUT_MS="${EXPO_PUBLIC_REQUEST_TIMEOUT_MS:-5000}"
 
 # The settings are inlined at build time, so Metro's cache must not keep older values.
 npx expo export --platform web --output-dir "${DIST_DIR:-dist}" --clear
+npx tsx scripts/content-policy.ts "${DIST_DIR:-dist}"

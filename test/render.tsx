@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { render } from "@testing-library/react-native";
 import type { ComponentType, ReactElement } from "react";
 
+import { screenLayout } from "@/components/ScreenErrorBoundary";
 import { AppProvider, useAppContext, type AppContextValue } from "@/context/AppContext";
 import { DataProvider } from "@/context/DataContext";
 import { ToastHost } from "@/platform/toast";
@@ -43,7 +44,11 @@ export function renderInStack<ParamList extends ParamListBase>(
       <DataProvider>
         <ToastHost>
           <NavigationContainer ref={navigation}>
-            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+            <Stack.Navigator
+              initialRouteName={initialRoute}
+              screenOptions={{ headerShown: false }}
+              screenLayout={screenLayout}
+            >
               {Object.entries(screens).map(([name, component]) => (
                 <Stack.Screen
                   key={name}

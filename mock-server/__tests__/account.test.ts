@@ -101,3 +101,25 @@ it("signs out by dropping the session token", async () => {
   expect((await post("employee/logout", device, token)).status).toBe("SUCCESS");
   expect((await post("employee/logout", device, token)).status).toBe("ERROR");
 });
+
+it("masks passwords and codes in the request log", async () => {
+  await post("employer/login", { email: SEEDED.employer.email, password: "Wrong#1", code: "123" });
+  const log = (await send("GET", "__dev/requests")) as { fields: [string, string][] }[];
+  expect(log.at(-1)?.fields).toEqual([
+    ["email", SEEDED.employer.email],
+    ["password", "[masked]"],
+    ["code", "[masked]"],
+  ]);
+});
+
+it("allows cross-origin calls from its own origin only", async () => {
+  const origin = await new Promise<string | undefined>((resolve, reject) => {
+    const req = request(`${base}__dev/requests`, { method: "OPTIONS" }, (response) => {
+      resolve(response.headers["access-control-allow-origin"] as string | undefined);
+      response.resume();
+    });
+    req.on("error", reject);
+    req.end();
+  });
+  expect(`${origin}/`).toBe(base);
+});

@@ -1,3 +1,4 @@
+import { isSignUpData } from "./replyChecks";
 import { request, type Body, type Fields } from "./request";
 import type {
   AccountType,
@@ -95,12 +96,14 @@ export function employerSignUp(fields: EmployerSignUpFields) {
       "token",
       "login_type",
     ]),
+    check: isSignUpData,
   });
 }
 
 export function employeeSignUp(fields: EmployeeSignUpFields) {
   return request<SignUpData<EmployeeAccount["settings"]>>("POST", "employee/register", {
     body: multipart(fields, [...SIGN_UP_KEYS, "country_id", "source_id", "coupon_code"]),
+    check: isSignUpData,
   });
 }
 

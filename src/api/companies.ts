@@ -1,3 +1,4 @@
+import { isRecordData } from "./replyChecks";
 import { request, segment } from "./request";
 import type { Company } from "./types";
 
@@ -14,6 +15,7 @@ export function createEmployerCompany({
   return request("POST", "employer/companies", {
     token,
     body: { form: "multipart", fields: { title, website, job_industry_id } },
+    check: isRecordData,
   });
 }
 

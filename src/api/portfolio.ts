@@ -1,4 +1,4 @@
-import { request, segment } from "./request";
+import { multipartForm, request, segment } from "./request";
 import type { PortfolioEntry } from "./types";
 
 type Id = number | string;
@@ -27,10 +27,16 @@ function portfolioFields(entry: PortfolioFields) {
   };
 }
 
-export function addEmployeeJobPortfolio(entry: PortfolioFields, token: string) {
+/** The multipart form a new entry is sent as: `images[]` only when the entry has a file. */
+export function portfolioForm(entry: PortfolioFields): Promise<FormData> {
+  return multipartForm(portfolioFields(entry));
+}
+
+/** Sends the form the caller filled (see `portfolioForm`) as it stands. */
+export function addEmployeeJobPortfolio(form: FormData, token: string) {
   return request<PortfolioEntry>("POST", "employee/jobPortfolio", {
     token,
-    body: { form: "multipart", fields: portfolioFields(entry) },
+    body: { form: "multipart", data: form },
   });
 }
 

@@ -1,6 +1,8 @@
 import { appendFilePart } from "@/platform/fileParts";
 
-import { BASE_URL } from "./settings";
+import { NoConnectionError, ServerFailureError, TimeoutError } from "./errors";
+import { isRecord } from "./replyChecks";
+import { BASE_URL, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from "./settings";
 import type { ApiReply, ListFilter } from "./types";
 
 /** A file part of a multipart form, as the native pickers describe a file. */
@@ -102,6 +104,8 @@ export function filteredQuery(query: Fields, filter: ListFilter, keys: FilterKey
 
 export type Body =
   | { form: "multipart"; fields: Fields }
+  /** A multipart form the caller filled; it is sent as it stands. */
+  | { form: "multipart"; data: FormData }
   | { form: "urlencoded"; fields: Fields }
   | { form: "json"; value: unknown };
 
@@ -109,7 +113,8 @@ export function bearer(token: string): Record<string, string> {
   return { Authorization: `Bearer ${token}` };
 }
 
-async function multipartBody(fields: Fields): Promise<FormData> {
+/** A multipart form of the fields, in their order (files are read in as parts). */
+export async function multipartForm(fields: Fields): Promise<FormData> {
   const data = new FormData();
   for (const [key, value] of entriesOf(fields)) {
     if (isFilePart(value)) await appendFilePart(data, key, value);
@@ -126,7 +131,7 @@ function encodeBody(body: Body | undefined): {
   switch (body.form) {
     case "multipart":
       // fetch writes the Content-Type with the form's boundary itself.
-      return { headers: {}, payload: multipartBody(body.fields) };
+      return { headers: {}, payload: "data" in body ? body.data : multipartForm(body.fields) };
     case "urlencoded":
       return {
         headers: { "Content-Type": "application/x-www-form-urlencoded" },
@@ -140,6 +145,12 @@ function encodeBody(body: Body | undefined): {
   }
 }
 
+/** Whether the body carries a file, which gives the request the upload deadline. */
+function hasFile(body: Body | undefined): boolean {
+  if (body?.form !== "multipart" || !("fields" in body)) return false;
+  return entriesOf(body.fields).some(([, value]) => isFilePart(value));
+}
+
 export type Method = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
 
 export type RequestOptions = {
@@ -148,11 +159,32 @@ export type RequestOptions = {
   body?: Body;
   base?: string;
   headers?: Record<string, string>;
+  /** Milliseconds until the request is given up; null for none. Defaults by the kind of body. */
+  timeoutMs?: number | null;
+  /** Tells whether a successful reply's `data` is what the caller reads; one that is not is a
+   * `ServerFailureError`. */
+  check?: (data: unknown) => boolean;
 };
 
+/** The parsed reply, or a `ServerFailureError` where the body is not one the app can read. */
+function readReply<T>(response: Response, text: string, check?: (data: unknown) => boolean) {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new ServerFailureError();
+  }
+  if (!isRecord(parsed)) throw new ServerFailureError();
+  const isErrorStatus = response.status < 200 || response.status > 299;
+  // An error page is not a reply; an error in the envelope is, and the caller reads it.
+  if (isErrorStatus && typeof parsed.status !== "string") throw new ServerFailureError();
+  if (check && isSuccess(parsed) && !check(parsed.data)) throw new ServerFailureError();
+  return parsed as ApiReply<T>;
+}
+
 /**
- * Sends one request and answers the parsed reply, whatever its HTTP status. Fails only when the
- * request cannot be completed or the body is not JSON.
+ * Sends one request and answers the parsed reply, whatever its HTTP status, when the body is the
+ * reply envelope. Rejects with a `NoConnectionError`, a `TimeoutError` or a `ServerFailureError`.
  */
 export async function request<T = unknown>(
   method: Method,
@@ -167,12 +199,39 @@ export async function request<T = unknown>(
     ...bodyHeaders,
     ...(options.token !== undefined ? bearer(options.token) : {}),
   };
-  const response = await fetch(buildUrl(path, options.query, options.base), {
-    method,
-    headers,
-    body,
-  });
-  return JSON.parse(await response.text()) as ApiReply<T>;
+  const timeoutMs =
+    options.timeoutMs !== undefined
+      ? options.timeoutMs
+      : hasFile(options.body)
+        ? UPLOAD_TIMEOUT_MS
+        : REQUEST_TIMEOUT_MS;
+  const controller = new AbortController();
+  let isTimedOut = false;
+  const timer =
+    timeoutMs === null
+      ? undefined
+      : setTimeout(() => {
+          isTimedOut = true;
+          controller.abort();
+        }, timeoutMs);
+  try {
+    let response: Response;
+    let text: string;
+    try {
+      response = await fetch(buildUrl(path, options.query, options.base), {
+        method,
+        headers,
+        body,
+        signal: controller.signal,
+      });
+      text = await response.text();
+    } catch {
+      throw isTimedOut ? new TimeoutError() : new NoConnectionError();
+    }
+    return readReply<T>(response, text, options.check);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Whether a reply reports success (its status, upper-cased, is "SUCCESS"). */

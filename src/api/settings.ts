@@ -10,6 +10,10 @@ export const PUBLISHABLE_KEY =
   process.env.EXPO_PUBLIC_PUBLISHABLE_KEY || "pk_live_000000000000000000000000";
 export const MERCHANT_IDENTIFIER = "merchant.identifier";
 
+/** How long a request may take before it is given up; uploads get longer. */
+export const REQUEST_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 30_000;
+export const UPLOAD_TIMEOUT_MS = 4 * REQUEST_TIMEOUT_MS;
+
 /** The sample address shown in the empty e-mail fields. */
 export const EMAIL_PLACEHOLDER =
   process.env.EXPO_PUBLIC_EMAIL_PLACEHOLDER || "example@quorvelane.example";

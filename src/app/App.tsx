@@ -2,6 +2,7 @@ import { NavigationContainer } from "@react-navigation/native";
 import { useEffect } from "react";
 
 import { validateEmployeeToken, validateEmployerToken } from "@/api";
+import { isConnectionFailure } from "@/api/errors";
 import { isSuccess } from "@/api/request";
 import type { UserRole } from "@/api/types";
 import { LoadingScreen } from "@/components/LoadingScreen";
@@ -14,6 +15,7 @@ import { Main } from "@/screens/auth/Main";
 import { EmployeeMainStack } from "@/screens/employee/home/EmployeeMainStack";
 import { EmployerMainStack } from "@/screens/employer/home/EmployerMainStack";
 import { Layout } from "@/theme/Layout";
+import { failureMessage } from "@/utils/failures";
 
 import { navigationRef } from "./navigationRef";
 
@@ -38,8 +40,8 @@ export function App() {
     let reply;
     try {
       reply = await validators[role]({ token });
-    } catch {
-      showAlert();
+    } catch (error) {
+      showAlert(error);
       return;
     }
     if (!isSuccess(reply)) {
@@ -73,14 +75,15 @@ export function App() {
     decideAuth();
   };
 
-  function showAlert() {
+  /** A failed validation offers "Try again"; a server fault is not reported as no internet. */
+  function showAlert(error: unknown) {
     if (Layout.isIOS) hideSplash();
-    alert(
-      "No internet!",
-      "Please check your internet connection and try again.",
-      [{ text: "Try again", onPress: getAsyncValues }],
-      { cancelable: false },
-    );
+    const [title, message] = isConnectionFailure(error)
+      ? ["No internet!", "Please check your internet connection and try again."]
+      : ["Something went wrong", failureMessage(error)];
+    alert(title, message, [{ text: "Try again", onPress: getAsyncValues }], {
+      cancelable: false,
+    });
   }
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { useFonts } from "expo-font";
 
 import { MERCHANT_IDENTIFIER, PUBLISHABLE_KEY, SHOW_DEV_PAGES } from "@/api/settings";
+import { ErrorBoundary } from "@/components/ScreenErrorBoundary";
 import { AppProvider } from "@/context/AppContext";
 import { DataProvider } from "@/context/DataContext";
 import { IllustrationGallery } from "@/illustrations/IllustrationGallery";
@@ -22,7 +23,9 @@ export function AppRoot() {
       <DataProvider>
         <PaymentProvider publishableKey={PUBLISHABLE_KEY} merchantIdentifier={MERCHANT_IDENTIFIER}>
           <ToastHost>
-            <App />
+            <ErrorBoundary>
+              <App />
+            </ErrorBoundary>
           </ToastHost>
         </PaymentProvider>
       </DataProvider>

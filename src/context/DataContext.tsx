@@ -123,14 +123,29 @@ const initialLists: LookupLists = {
 
 const LIST_NAMES = Object.keys(initialLists) as ListName[];
 
-/** The rows of a reply's `data`; anything but a list gives none. */
-function rowsOf<Rows extends unknown[]>(data: Rows | undefined): Rows {
-  return Array.isArray(data) ? data : ([] as unknown as Rows);
+/** A row's name as the dropdowns show it: a number or flag as its text; anything else is unusable. */
+function usableRow(row: unknown): unknown {
+  if (typeof row === "string") return row;
+  if (typeof row !== "object" || row === null || Array.isArray(row)) return undefined;
+  const { name } = row as { name?: unknown };
+  if (name === undefined || name === null || typeof name === "string") return row;
+  if (typeof name === "number" || typeof name === "boolean") return { ...row, name: String(name) };
+  return undefined;
+}
+
+/**
+ * The rows of a reply's `data`; undefined (a failed load) when it holds no list. Rows that
+ * cannot be shown are skipped.
+ */
+function rowsOf<Rows extends unknown[]>(data: unknown): Rows | undefined {
+  if (!Array.isArray(data)) return undefined;
+  return data.map(usableRow).filter((row) => row !== undefined) as Rows;
 }
 
 type LoadPlan<K extends ListName, Data> = {
   call: () => Promise<ApiReply<Data>>;
-  rows: (data: Data | undefined) => Rows<K>;
+  /** The list's rows, or undefined when the reply holds none. */
+  rows: (data: Data | undefined) => Rows<K> | undefined;
   failedRows?: Rows<K>;
   /** Lists that follow a parent choice keep only the reply of their latest load. */
   isLatestOnly?: boolean;
@@ -158,9 +173,8 @@ export function DataProvider({ children }: { children: ReactNode }) {
       let slice;
       try {
         const reply = await plan.call();
-        slice = isSuccess(reply)
-          ? { items: plan.rows(reply.data), loading: false, error: false }
-          : failed;
+        const items = isSuccess(reply) ? plan.rows(reply.data) : undefined;
+        slice = items ? { items, loading: false, error: false } : failed;
       } catch {
         slice = failed;
       }
@@ -202,7 +216,10 @@ export function DataProvider({ children }: { children: ReactNode }) {
         const held = current.current.jobCategories.items;
         return load("jobCategories", {
           call: () => getAllJobCategories(token),
-          rows: (data) => [...held, ...rowsOf(data)],
+          rows: (data) => {
+            const rows = rowsOf<LookupItem[]>(data);
+            return rows && [...held, ...rows];
+          },
           failedRows: [ALL_JOB_CATEGORY],
         });
       },
@@ -215,7 +232,7 @@ export function DataProvider({ children }: { children: ReactNode }) {
         load("giftCategories", {
           call: () => getAllGiftCategories(token),
           rows: (page: PageReply<DropdownValueItem> | undefined) =>
-            rowsOf(page?.data).filter(
+            rowsOf<DropdownValueItem[]>(page?.data)?.filter(
               (row) => row.dropdown_value !== null && row.dropdown_value !== undefined,
             ),
         }),

@@ -150,6 +150,23 @@ function openingTag(tag: Tag): string {
 /** HTML that `sanitizeHtml` wrote, and so safe to load into a page or an editor. */
 export type SafeHtml = string & { readonly __isSanitised: true };
 
+/**
+ * Where a comment whose text starts at `from` ends, as browsers read it: "<!-->" and "<!--->"
+ * are empty comments, and "--!>" closes one as "-->" does; an unclosed comment runs to the end.
+ */
+function commentEnd(input: string, from: number): number {
+  if (input.startsWith(">", from)) return from + 1;
+  if (input.startsWith("->", from)) return from + 2;
+  let at = from;
+  for (;;) {
+    const dashes = input.indexOf("--", at);
+    if (dashes === -1) return input.length;
+    if (input.startsWith("-->", dashes)) return dashes + 3;
+    if (input.startsWith("--!>", dashes)) return dashes + 4;
+    at = dashes + 1;
+  }
+}
+
 /** Keeps the allowed formatting of `html` and drops everything else; text is kept, escaped. */
 export function sanitizeHtml(html: string | null | undefined): SafeHtml {
   const input = (html ?? "").replace(/\u0000/g, "");
@@ -170,8 +187,7 @@ export function sanitizeHtml(html: string | null | undefined): SafeHtml {
     text += input.slice(at, open);
     const next = input[open + 1] ?? "";
     if (input.startsWith("<!--", open)) {
-      const close = input.indexOf("-->", open + 4);
-      at = close === -1 ? input.length : close + 3;
+      at = commentEnd(input, open + 4);
     } else if (
       next === "!" ||
       next === "?" ||

@@ -205,8 +205,9 @@ const cases: [string, () => Promise<unknown>, string, Record<string, string>, st
 
 describe("account calls", () => {
   it.each(cases)("%s posts its multipart form", async (_name, call, path, headers, entries) => {
-    const sent = mockFetch(() => ({ json: { status: "SUCCESS" } }));
-    await expect(call()).resolves.toEqual({ status: "SUCCESS" });
+    const reply = { status: "ERROR", message: "Refused" };
+    const sent = mockFetch(() => ({ json: reply }));
+    await expect(call()).resolves.toEqual(reply);
     expect(sent).toEqual([{ method: "POST", url: BASE + path, headers, body: entries }]);
   });
 });

@@ -1,6 +1,7 @@
 import {
   addEmployeeJobPortfolio,
   deleteEmployeeJobPortfolio,
+  portfolioForm,
   updateEmployeeJobPortfolio,
 } from "@/api";
 
@@ -24,14 +25,28 @@ const entryParts: [string, string][] = [
 describe("portfolio calls", () => {
   it.each<[string, () => Promise<unknown>, object]>([
     [
-      "addEmployeeJobPortfolio without a file sends no images[] but an empty url",
-      () => addEmployeeJobPortfolio(entry, token),
+      "addEmployeeJobPortfolio sends the built form without a file: no images[], an empty url",
+      async () => addEmployeeJobPortfolio(await portfolioForm(entry), token),
       asMultipart("employee/jobPortfolio", entryParts),
     ],
     [
-      "addEmployeeJobPortfolio with a stored file",
-      () => addEmployeeJobPortfolio({ "images[]": "1700.pdf", ...entry }, token),
+      "addEmployeeJobPortfolio sends the built form with a stored file, parts in order",
+      async () =>
+        addEmployeeJobPortfolio(await portfolioForm({ "images[]": "1700.pdf", ...entry }), token),
       asMultipart("employee/jobPortfolio", [...entryParts, ["images[]", "1700.pdf"]]),
+    ],
+    [
+      "addEmployeeJobPortfolio sends a form the caller filled, part for part",
+      () => {
+        const form = new FormData();
+        form.append("title", "Shop");
+        form.append("url", "");
+        return addEmployeeJobPortfolio(form, token);
+      },
+      asMultipart("employee/jobPortfolio", [
+        ["title", "Shop"],
+        ["url", ""],
+      ]),
     ],
     [
       "updateEmployeeJobPortfolio url-encodes the record to the entry's path",

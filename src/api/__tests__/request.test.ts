@@ -4,6 +4,7 @@ import {
   validateEmployeeToken,
   validateEmployerToken,
 } from "@/api";
+import { NoConnectionError, ServerFailureError, TimeoutError } from "@/api/errors";
 import { fileUrl } from "@/api/files";
 import {
   buildUrl,
@@ -118,11 +119,79 @@ describe("replies", () => {
     await expect(request("GET", "x")).resolves.toEqual({ status: "ERROR", message: "Down" });
   });
 
-  it("rejects a body that is not JSON, and a failed request", async () => {
-    mockFetch(() => ({ status: 200, text: "<html></html>" }));
-    await expect(request("GET", "x")).rejects.toThrow();
-    mockFetch(() => new TypeError("Network request failed"));
-    await expect(request("GET", "x")).rejects.toThrow("Network request failed");
+  const SERVER_FAILURE = "The server could not handle the request. Please try again later.";
+  it.each<[string, { status?: number; text?: string; json?: unknown } | Error, string]>([
+    ["an HTML 500 page", { status: 500, text: "<!DOCTYPE html><p>Error</p>" }, SERVER_FAILURE],
+    ["an empty 502", { status: 502, text: "" }, SERVER_FAILURE],
+    [
+      "a 404 JSON body that is not the envelope",
+      { status: 404, json: { error: 1 } },
+      SERVER_FAILURE,
+    ],
+    ["null", { text: "null" }, SERVER_FAILURE],
+    ["a list", { text: "[]" }, SERVER_FAILURE],
+    ["a string", { text: '"ok"' }, SERVER_FAILURE],
+    ["a fetch that throws", new TypeError("Failed to fetch"), "The server could not be reached."],
+  ])("rejects %s with a readable failure", async (_name, answer, message) => {
+    mockFetch(() => answer);
+    const failure = await request("GET", "x").catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(
+      answer instanceof Error ? NoConnectionError : ServerFailureError,
+    );
+    expect(failure).toHaveProperty("message", message);
+  });
+
+  describe("deadline", () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** A fetch that answers only when its request is aborted, as a stalled server would. */
+    function stallFetch() {
+      const signals = new Map<string, AbortSignal>();
+      global.fetch = jest.fn(
+        (url: string, init: RequestInit) =>
+          new Promise<Response>((_resolve, reject) => {
+            signals.set(url.slice(BASE.length), init.signal!);
+            init.signal!.addEventListener("abort", () => reject(new Error("aborted")));
+          }),
+      ) as unknown as typeof fetch;
+      return signals;
+    }
+
+    it("gives up a stalled request after 30 s with a time-out", async () => {
+      stallFetch();
+      const pending = request("GET", "x").catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(29_999);
+      jest.advanceTimersByTime(1);
+      const failure = await pending;
+      expect(failure).toBeInstanceOf(TimeoutError);
+      expect(failure).toHaveProperty("message", "The server took too long to answer.");
+    });
+
+    it("gives an upload four times as long, and a request without a deadline none", async () => {
+      const signals = stallFetch();
+      const file = { uri: "file:///a.png", type: "image/png", name: "a.png" };
+      void request("POST", "upload", { body: { form: "multipart", fields: { file } } }).catch(
+        () => undefined,
+      );
+      void request("POST", "video", { timeoutMs: null }).catch(() => undefined);
+      await jest.advanceTimersByTimeAsync(119_999);
+      const aborted = () => [signals.get("upload")?.aborted, signals.get("video")?.aborted];
+      expect(aborted()).toEqual([false, false]);
+      await jest.advanceTimersByTimeAsync(1_000_000);
+      expect(aborted()).toEqual([true, false]);
+    });
+  });
+
+  it("checks a successful reply's data, and leaves a refusal to its caller", async () => {
+    const check = (data: unknown) => typeof data === "object" && data !== null;
+    mockFetch(() => ({ json: { status: "SUCCESS", data: 3 } }));
+    await expect(request("GET", "x", { check })).rejects.toThrow(ServerFailureError);
+    mockFetch(() => ({ status: 422, json: { status: "ERROR", message: "No" } }));
+    await expect(request("GET", "x", { check })).resolves.toEqual({
+      status: "ERROR",
+      message: "No",
+    });
   });
 
   it.each([

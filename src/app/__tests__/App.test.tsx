@@ -126,10 +126,22 @@ describe("start-up", () => {
     expect(sent).toHaveLength(2);
   });
 
-  it("treats an unreadable reply as a failed request", async () => {
-    mockFetch(() => ({ status: 502, text: "<html>Bad gateway</html>" }));
+  it.each([
+    ["an HTML error page", { status: 502, text: "<html>Bad gateway</html>" }],
+    ["a null body", { text: "null" }],
+    ["a success without the user", { json: { status: "SUCCESS", data: { balance: "1.00" } } }],
+    ["a success whose data is a list", { json: { status: "SUCCESS", data: [] } }],
+  ])("reports %s as a server failure, keeps the session and offers a retry", async (_, reply) => {
+    mockFetch(() => reply);
     await storeSession("Home", "Employee", "good-token");
     renderApp();
-    await waitFor(() => expect(lastDialog()?.title).toBe("No internet!"));
+    await waitFor(() => expect(dialogs).toHaveLength(1));
+    expect(lastDialog()).toMatchObject({
+      title: "Something went wrong",
+      message: "The server could not handle the request. Please try again later.",
+      buttons: [{ text: "Try again" }],
+    });
+    expect(screen.getByTestId("loading-screen")).toBeTruthy();
+    expect(secureValues.get("token")).toBe("good-token");
   });
 });

@@ -25,7 +25,7 @@ export function rowKey(row: ChoiceRow): string {
 }
 
 export function rowName(row: ChoiceRow): string {
-  return typeof row === "string" ? row : (row.name ?? "");
+  return typeof row === "string" ? row : String(row.name ?? "");
 }
 
 /** A default row counts only when it has a name: it is then shown and preselected. */

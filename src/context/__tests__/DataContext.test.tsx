@@ -35,7 +35,19 @@ describe("lookup-data context", () => {
 
   it.each([
     ["success", { json: { status: "success", data: subjects } }, subjects, false],
-    ["Success without data", { json: { status: "Success" } }, [], false],
+    ["Success without data", { json: { status: "Success" } }, [], true],
+    [
+      "a success whose data is a record",
+      { json: { status: "SUCCESS", data: { id: 1 } } },
+      [],
+      true,
+    ],
+    [
+      "rows whose names are numbers or records",
+      { json: { status: "SUCCESS", data: [{ id: 1, name: 42 }, { id: 2, name: {} }, null, "x"] } },
+      [{ id: 1, name: "42" }, "x"],
+      false,
+    ],
     ["a refusal", { json: { status: "ERROR", data: subjects } }, [], true],
     ["an empty status", { json: { status: "", data: subjects } }, [], true],
     ["no status", { json: { data: subjects } }, [], true],

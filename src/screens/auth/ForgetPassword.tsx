@@ -7,13 +7,13 @@ import { CustomText } from "@/components/CustomText";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
+import { failureMessage } from "@/utils/failures";
 import { newField, updateField } from "@/utils/fields";
 import { validateEmail } from "@/utils/validators";
 
 import { EmailField } from "./fieldParts";
 import { BackArrow, formStyles, FormScreen, SubmitButton } from "./formParts";
 import { ACCOUNT_TYPES } from "./landing";
-import { failureMessage } from "./replies";
 import type { AuthScreenProps } from "./types";
 
 export function ForgetPassword({ navigation }: AuthScreenProps<"ForgetPassword">) {
@@ -42,9 +42,10 @@ export function ForgetPassword({ navigation }: AuthScreenProps<"ForgetPassword">
       }
     } catch (error) {
       alert(failureMessage(error));
+    } finally {
+      isRequesting.current = false;
+      setBusy(false);
     }
-    isRequesting.current = false;
-    setBusy(false);
   };
 
   return (

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+import { screenLayout } from "@/components/ScreenErrorBoundary";
 
 import { ForgetPassword } from "./ForgetPassword";
 import { ForgotPasswordOtp } from "./ForgotPasswordOtp";
@@ -18,7 +19,11 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 /** The sign-in stack, shown whenever nobody is signed in. */
 export function Main() {
   return (
-    <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Welcome"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="Welcome" component={Welcome} />
       <Stack.Screen name="Signin" component={Signin} />
       <Stack.Screen name="Signup" component={Signup} />

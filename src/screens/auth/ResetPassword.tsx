@@ -6,6 +6,7 @@ import { isSuccess } from "@/api/request";
 import { CustomText } from "@/components/CustomText";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
+import { failureMessage } from "@/utils/failures";
 import { newField } from "@/utils/fields";
 import { comparePassword } from "@/utils/validators";
 
@@ -13,7 +14,7 @@ import { FieldLabel, FieldMessage } from "./fieldParts";
 import { BackArrow, formStyles, FormScreen, SubmitButton } from "./formParts";
 import { PasswordField, PasswordRulesBox, useNewPassword } from "./passwordParts";
 import { dropRecoveryCode, recoveryCode } from "./recoveryCode";
-import { errorLines, failureMessage } from "./replies";
+import { errorLines } from "./replies";
 import type { AuthScreenProps } from "./types";
 
 export function ResetPassword({ navigation, route }: AuthScreenProps<"ResetPassword">) {
@@ -54,9 +55,10 @@ export function ResetPassword({ navigation, route }: AuthScreenProps<"ResetPassw
       }
     } catch (error) {
       alert(failureMessage(error));
+    } finally {
+      isRequesting.current = false;
+      setBusy(false);
     }
-    isRequesting.current = false;
-    setBusy(false);
   };
 
   const toggleHidden = () => setHidden((hidden) => !hidden);

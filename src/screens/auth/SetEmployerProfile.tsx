@@ -15,13 +15,13 @@ import {
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
+import { failureMessage } from "@/utils/failures";
 import { newField, type DropdownFieldRecord, type FieldRecord } from "@/utils/fields";
 import { isValidUrl } from "@/utils/validators";
 
 import { LabelledField, TextField } from "./fieldParts";
 import { BackArrow, formStyles, FormScreen, SubmitButton } from "./formParts";
 import { goToDashboard } from "./landing";
-import { failureMessage } from "./replies";
 import type { AuthScreenProps } from "./types";
 
 const WEBSITE_PLACEHOLDER = "https://www.yourcompany.com";
@@ -112,9 +112,12 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployerProfile">
     if (isRequesting.current) return;
     isRequesting.current = true;
     setBusy(true);
-    await sendSetUp();
-    isRequesting.current = false;
-    setBusy(false);
+    try {
+      await sendSetUp();
+    } finally {
+      isRequesting.current = false;
+      setBusy(false);
+    }
   };
 
   /** Answers whether the reply is a success; a refusal's message is shown alone. */

@@ -9,6 +9,7 @@ import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import { Layout } from "@/theme/Layout";
+import { failureText } from "@/utils/failures";
 import { newField, updateField } from "@/utils/fields";
 import { validateEmail, validatePassLength } from "@/utils/validators";
 
@@ -61,10 +62,13 @@ export function Signin({ navigation }: AuthScreenProps<"Signin">) {
     isRequesting.current = true;
     setBusy(true);
     const typed = { email: email.value, password: password.value };
-    const answer = await sendSignIn(role, typed);
-    if (answer) await followLogin(answer, typed);
-    isRequesting.current = false;
-    if (isMounted.current) setBusy(false);
+    try {
+      const answer = await sendSignIn(role, typed);
+      if (answer) await followLogin(answer, typed);
+    } finally {
+      isRequesting.current = false;
+      if (isMounted.current) setBusy(false);
+    }
   };
 
   const followLogin = async (answer: SignInAnswer, typed: Credentials) => {
@@ -78,8 +82,8 @@ export function Signin({ navigation }: AuthScreenProps<"Signin">) {
     let reply;
     try {
       reply = await sendOtpCode({ email: typed.email, type: ACCOUNT_TYPES[role] });
-    } catch {
-      alert(NO_CONNECTION);
+    } catch (error) {
+      alert(failureText(error, NO_CONNECTION));
       return;
     }
     if (!isSuccess(reply)) {

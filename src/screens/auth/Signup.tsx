@@ -17,6 +17,7 @@ import { secureStorage } from "@/platform/secureStorage";
 import { storage } from "@/platform/storage";
 import { useToast } from "@/platform/toast";
 import { Layout } from "@/theme/Layout";
+import { failureMessage } from "@/utils/failures";
 import { newField, updateField, type DropdownFieldRecord } from "@/utils/fields";
 import { flagUrl } from "@/utils/flags";
 import { openWebPage } from "@/utils/links";
@@ -38,7 +39,7 @@ import { BackArrow, formStyles, FormScreen } from "./formParts";
 import { GatedButton } from "./GatedButton";
 import { readDeviceIds } from "./landing";
 import { PasswordField, PasswordRulesBox, useNewPassword } from "./passwordParts";
-import { errorLines, failureMessage } from "./replies";
+import { errorLines } from "./replies";
 import type { AuthScreenProps } from "./types";
 
 /** Where the form scrolls when a check fails. */
@@ -149,9 +150,12 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
     if (isRequesting.current) return;
     isRequesting.current = true;
     setBusy(true);
-    await sendRegistration(phoneNumber);
-    isRequesting.current = false;
-    setBusy(false);
+    try {
+      await sendRegistration(phoneNumber);
+    } finally {
+      isRequesting.current = false;
+      setBusy(false);
+    }
   };
 
   const sendRegistration = async (phoneNumber: string) => {

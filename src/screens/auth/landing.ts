@@ -11,8 +11,9 @@ import { push } from "@/platform/push";
 import { secureStorage } from "@/platform/secureStorage";
 import { storage } from "@/platform/storage";
 import type { ShowToast } from "@/platform/toast";
+import { failureMessage, failureText } from "@/utils/failures";
 
-import { failureMessage, NO_CONNECTION } from "./replies";
+import { NO_CONNECTION } from "./replies";
 
 /** The role as the e-mail-code calls name it. */
 export const ACCOUNT_TYPES: Record<UserRole, AccountType> = {
@@ -67,8 +68,8 @@ export async function sendSignIn(
       login_type: 1,
     });
     return { reply, pushToken: ids.pushToken };
-  } catch {
-    alert(NO_CONNECTION);
+  } catch (error) {
+    alert(failureText(error, NO_CONNECTION));
     return undefined;
   }
 }

@@ -4,10 +4,6 @@ import type { ApiReply } from "@/api/types";
 export const NO_CONNECTION =
   "Unable to connect to internet, Please check your internet connection and try again later.";
 
-export function failureMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** A refusal as the alert shows it: every text of every field on a line of its own. */
 export function errorLines(reply: ApiReply): string {
   const errors = reply.errors;

@@ -9,10 +9,9 @@ import type { LoaderRefHandle } from "@/components/LoaderRefModal";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import { checkCode } from "@/utils/codeField";
+import { failureMessage } from "@/utils/failures";
 import { newField } from "@/utils/fields";
 import { useCountdown } from "@/utils/useCountdown";
-
-import { failureMessage } from "./replies";
 
 type CodePageOptions = {
   /** The address as typed, which a resend sends again. */
@@ -61,9 +60,10 @@ export function useCodePage({
       await action();
     } catch (error) {
       alert(failureMessage(error));
+    } finally {
+      isRequesting.current = false;
+      loader.current?.setVisible(false);
     }
-    isRequesting.current = false;
-    loader.current?.setVisible(false);
   };
 
   const resendCode = () =>

@@ -80,7 +80,7 @@ describe("ForgetPassword", () => {
       { json: { status: "ERROR", message: "The given data was invalid." } },
       "The given data was invalid.",
     ],
-    ["a lost connection", new Error("Network request failed"), "Network request failed"],
+    ["a lost connection", new Error("Network request failed"), "The server could not be reached."],
   ])("shows %s in a plain alert and stays, ready for another try", async (_, answer, message) => {
     const sent = mockFetch(() => answer);
     const stack = await openForgetPassword();

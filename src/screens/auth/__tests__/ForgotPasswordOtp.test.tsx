@@ -101,7 +101,7 @@ describe("ForgotPasswordOtp", () => {
 
   it.each([
     ["a refusal", { json: { status: "ERROR", message: "Too many attempts" } }, "Too many attempts"],
-    ["a lost connection", new Error("Network request failed"), "Network request failed"],
+    ["a lost connection", new Error("Network request failed"), "The server could not be reached."],
   ])("keeps the link after %s of the resend, shown in a plain alert", async (_, answer, text) => {
     await openCodePage(() => answer);
     advance(31_000);
@@ -171,7 +171,7 @@ describe("ForgotPasswordOtp", () => {
     await openCodePage(() => new Error("Network request failed"));
     typeCode("123456");
     await press("forgotPasswordOtp.submit");
-    expect(lastDialog()).toEqual({ title: "Network request failed" });
+    expect(lastDialog()).toEqual({ title: "The server could not be reached." });
     expect(screen.queryByTestId("forgotPasswordOtp.loader")).toBeNull();
   });
 

@@ -148,7 +148,7 @@ describe("ResetPassword", () => {
     [
       "a lost connection's own message",
       new Error("Network request failed"),
-      "Network request failed",
+      "The server could not be reached.",
     ],
   ])("shows %s and keeps both fields for another try", async (_, answer, text) => {
     const stack = await openResetPassword(() => answer);

@@ -32,8 +32,8 @@ const signedUp: SignedInUser = {
   employeeInfo: {},
 };
 
-type Reply = { status: string; message?: string };
-const accepted = (message: string): Reply => ({ status: "SUCCESS", message });
+type Reply = { status: string; message?: string; data?: object };
+const accepted = (message: string): Reply => ({ status: "SUCCESS", message, data: { id: 1 } });
 const refused = (message: string): Reply => ({ status: "ERROR", message });
 
 /** A request as the test reads it: method, path below the API and body entries. */
@@ -228,7 +228,7 @@ describe("SetProfile (employer)", () => {
     [
       "a lost profile request shows the failure and sends no company",
       { profile: [new Error("Network request failed")], company: [] },
-      "Network request failed",
+      "The server could not be reached.",
       [profileRequest],
     ],
   ])("%s and keeps the session", async (_, answers, message, sent) => {

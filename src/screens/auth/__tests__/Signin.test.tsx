@@ -79,7 +79,7 @@ describe("Signin", () => {
   });
 
   it("a role tab sets the session's role at once and the employee login is posted", async () => {
-    const sent = mockFetch(() => ({ json: loginReply({ user: { wizard: 1 } }) }));
+    const sent = mockFetch(() => ({ json: loginReply({ user: { id: 7, wizard: 1 } }) }));
     const view = renderSignin();
     fireEvent.press(screen.getByTestId("signin.tab.employee"));
     expect(view.session().user).toMatchObject({ type: "Employee", token: "" });
@@ -111,7 +111,7 @@ describe("Signin", () => {
       [
         "a finished employee",
         "Employee",
-        loginReply({ user: { wizard: 1 }, employee_info: {} }),
+        loginReply({ user: { id: 7, wizard: 1 }, employee_info: {} }),
         "Home",
         ["Signin"],
       ],

@@ -339,7 +339,7 @@ describe("Signup", () => {
     fillForm("employee");
     acceptTerms();
     submit();
-    await waitFor(() => expect(lastDialog()?.title).toBe("Network request failed"));
+    await waitFor(() => expect(lastDialog()?.title).toBe("The server could not be reached."));
     expect(view.routeNames()).toEqual(["Welcome", "Signup"]);
     expect(secureValues.size).toBe(0);
   });

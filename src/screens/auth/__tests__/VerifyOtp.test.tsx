@@ -124,7 +124,7 @@ describe("VerifyOtp", () => {
     "with session role %j posts %s with the held password and the code",
     async (role, path) => {
       const reply = loginReply({
-        user: { wizard: 1 },
+        user: { id: 7, wizard: 1 },
         card_details: { is_company_exist: true },
       });
       const sent = mockFetch(() => ({ json: reply }));
