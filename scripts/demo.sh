@@ -4,5 +4,6 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 npm ci --no-audit --no-fund
-bash scripts/build-web.sh
+# The demo keeps the app's own request deadline; the test build's is short.
+EXPO_PUBLIC_REQUEST_TIMEOUT_MS=30000 bash scripts/build-web.sh
 PORT="${PORT:-8787}" exec npx tsx mock-server/index.ts
