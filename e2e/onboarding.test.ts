@@ -91,7 +91,7 @@ test("a new employer registers after the intro and reaches the first profile set
 
   // Registration replaced itself: back from the set-up returns to the role choice.
   await page.getByTestId("setProfile.back").click();
-  await expect(page.getByTestId("welcome.employer")).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("welcome.employer")).toHaveAttribute("aria-checked", "true");
 });
 
 test("a new employee pages through the intro, registers and reaches the wizard's first step", async ({

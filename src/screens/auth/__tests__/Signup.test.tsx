@@ -381,7 +381,7 @@ describe("Signup", () => {
     const view = await openSignup("employee");
     fireEvent.press(screen.getByTestId("signup.back"));
     expect(view.routeNames()).toEqual(["Welcome"]);
-    expect(screen.getByTestId("welcome.employee")).toBeSelected();
+    expect(screen.getByTestId("welcome.employee")).toBeChecked();
 
     act(() => view.navigation.navigate("Signup"));
     const onBack = addListener.mock.calls.at(-1)?.[1];
