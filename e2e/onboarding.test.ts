@@ -1,6 +1,12 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { dialog, resetServer, serverRequests, type LoggedRequest } from "./support";
+import {
+  dialog,
+  expectNamedControls,
+  resetServer,
+  serverRequests,
+  type LoggedRequest,
+} from "./support";
 
 const PASSWORD = "Newcomer#2026";
 
@@ -73,6 +79,7 @@ test("a new employer registers after the intro and reaches the first profile set
   await flow.submit();
 
   await expect(page.getByText("Profile Setup")).toBeVisible();
+  await expectNamedControls(page, "SetEmployerProfile");
   const sent = registrations(await serverRequests(page));
   expect(sent).toHaveLength(2);
   expect(sent[1]).toMatchObject({ method: "POST", path: "employer/register" });

@@ -27,16 +27,23 @@ function pushOwnEntry() {
   if (!hasOwnEntry()) window.history.pushState(OWN_ENTRY, "");
 }
 
-/** The modal on top, as react-native-web marks it. */
-const isModalShown = () => document.querySelector('[role="dialog"][aria-modal="true"]') !== null;
+/** react-native-web's modals take Escape once they have finished appearing. */
+const MODAL_APPEARING_MS = 300;
+
+const pressEscape = () => document.dispatchEvent(new KeyboardEvent("keyup", { key: "Escape" }));
+
+/** As on Android, a shown modal takes the press: its `onRequestClose` runs, which
+ * react-native-web calls on Escape. */
+function closeModal(): boolean {
+  if (!document.querySelector('[aria-modal="true"]')) return false;
+  const isAppearing = !document.querySelector('[role="dialog"][aria-modal="true"]');
+  if (isAppearing) setTimeout(pressEscape, MODAL_APPEARING_MS);
+  else pressEscape();
+  return true;
+}
 
 function handleBack(navigation: BackNavigation): boolean {
-  if (isModalShown()) {
-    // As on Android, a shown modal takes the press: its `onRequestClose` runs, which
-    // react-native-web calls on Escape.
-    document.dispatchEvent(new KeyboardEvent("keyup", { key: "Escape" }));
-    return true;
-  }
+  if (closeModal()) return true;
   for (const listener of [...listeners].reverse()) {
     if (listener()) return true;
   }
