@@ -3,6 +3,7 @@
 import type { ReactNode, Ref } from "react";
 import {
   Pressable,
+  StyleSheet,
   View,
   type PressableProps,
   type StyleProp,
@@ -87,16 +88,20 @@ export function Decoration({
   );
 }
 
-type TextLinkProps = Omit<ControlProps, "role" | "label" | "children"> & {
+type TextLinkProps = Omit<ControlProps, "role" | "label" | "children" | "style"> & {
   text: string;
   textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A link written as its text, which is also its name. */
-export function TextLink({ text, textStyle, ...control }: TextLinkProps) {
+export function TextLink({ text, textStyle, style, ...control }: TextLinkProps) {
   return (
-    <Control role="link" label={text.trim()} {...control}>
+    <Control role="link" label={text.trim()} style={[styles.link, style]} {...control}>
       <CustomText value={text} textStyle={textStyle} />
     </Control>
   );
 }
+
+// Rounds the focus ring around a link's text.
+const styles = StyleSheet.create({ link: { borderRadius: 4 } });

@@ -15,7 +15,7 @@ import { newField, updateField } from "@/utils/fields";
 import { validateEmail, validatePassLength } from "@/utils/validators";
 
 import { EmailField, fieldError, FieldMessage } from "./fieldParts";
-import { BackArrow, formStyles, FormScreen, SubmitButton } from "./formParts";
+import { BackArrow, formStyles, FormScreen, LinkRow, SubmitButton } from "./formParts";
 import { ACCOUNT_TYPES, landAfterSignIn, sendSignIn, type SignInAnswer } from "./landing";
 import { PasswordField } from "./passwordParts";
 import { holdPendingSignIn } from "./pendingSignIn";
@@ -168,16 +168,12 @@ export function Signin({ navigation }: AuthScreenProps<"Signin">) {
 
       <SubmitButton label="Login" onPress={validateData} isBusy={isBusy} testID="signin.submit" />
 
-      <View style={formStyles.linkRow}>
-        <CustomText value="Don't have an account? " textStyle={formStyles.linkRowText} />
-        <TextLink
-          text="Sign up"
-          textStyle={formStyles.link}
-          onPress={() => navigation.navigate("Welcome")}
-          hitSlop={8}
-          testID="signin.signup"
-        />
-      </View>
+      <LinkRow
+        text="Don't have an account? "
+        link="Sign up"
+        onPress={() => navigation.navigate("Welcome")}
+        testID="signin.signup"
+      />
     </FormScreen>
   );
 }

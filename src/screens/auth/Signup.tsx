@@ -36,7 +36,7 @@ import {
 } from "@/utils/validators";
 
 import { EmailField, fieldError, FieldLabel, FieldMessage, TextField } from "./fieldParts";
-import { BackArrow, formStyles, FormScreen } from "./formParts";
+import { BackArrow, formStyles, FormScreen, LinkRow } from "./formParts";
 import { GatedButton } from "./GatedButton";
 import { readDeviceIds } from "./landing";
 import { PasswordField, PasswordRulesBox, useNewPassword } from "./passwordParts";
@@ -382,16 +382,12 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
         testID="signup.submit"
       />
 
-      <View style={formStyles.linkRow}>
-        <CustomText value="Already have an account? " textStyle={formStyles.linkRowText} />
-        <TextLink
-          text="Login"
-          textStyle={formStyles.link}
-          onPress={() => navigation.navigate("Signin")}
-          hitSlop={8}
-          testID="signup.login"
-        />
-      </View>
+      <LinkRow
+        text="Already have an account? "
+        link="Login"
+        onPress={() => navigation.navigate("Signin")}
+        testID="signup.login"
+      />
     </FormScreen>
   );
 }

@@ -2,9 +2,15 @@
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { StatusBar } from "expo-status-bar";
 import type { ReactNode, Ref } from "react";
-import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet } from "react-native";
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+} from "react-native";
 
-import { Control, IconButton } from "@/components/Control";
+import { Control, IconButton, TextLink } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { fontSize, Layout } from "@/theme/Layout";
 
@@ -73,6 +79,24 @@ export function SubmitButton({ label, onPress, isBusy = false, testID }: SubmitP
         <CustomText value={label} textStyle={styles.buttonText} />
       )}
     </Control>
+  );
+}
+
+type LinkRowProps = { text: string; link: string; onPress: () => void; testID: string };
+
+/** A line of plain text that ends in a link: "Already have an account? Login". */
+export function LinkRow({ text, link, onPress, testID }: LinkRowProps) {
+  return (
+    <View style={formStyles.linkRow}>
+      <CustomText value={text} textStyle={formStyles.linkRowText} />
+      <TextLink
+        text={link}
+        textStyle={formStyles.link}
+        onPress={onPress}
+        hitSlop={8}
+        testID={testID}
+      />
+    </View>
   );
 }
 
