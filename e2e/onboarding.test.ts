@@ -1,6 +1,13 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { dialog, MASKED, resetServer, serverRequests, type LoggedRequest } from "./support";
+import {
+  dialog,
+  expectNamedControls,
+  MASKED,
+  resetServer,
+  serverRequests,
+  type LoggedRequest,
+} from "./support";
 
 const PASSWORD = "Newcomer#2026";
 
@@ -73,6 +80,7 @@ test("a new employer registers after the intro and reaches the first profile set
   await flow.submit();
 
   await expect(page.getByText("Profile Setup")).toBeVisible();
+  await expectNamedControls(page, "SetEmployerProfile");
   const sent = registrations(await serverRequests(page));
   expect(sent).toHaveLength(2);
   expect(sent[1]).toMatchObject({ method: "POST", path: "employer/register" });
@@ -91,7 +99,7 @@ test("a new employer registers after the intro and reaches the first profile set
 
   // Registration replaced itself: back from the set-up returns to the role choice.
   await page.getByTestId("setProfile.back").click();
-  await expect(page.getByTestId("welcome.employer")).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("welcome.employer")).toHaveAttribute("aria-checked", "true");
 });
 
 test("a new employee pages through the intro, registers and reaches the wizard's first step", async ({

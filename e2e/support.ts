@@ -49,3 +49,29 @@ export function dialog(page: Page) {
     button: (text: string) => page.getByTestId(`alert.button.${text}`),
   };
 }
+
+const CONTROL =
+  /^\s*- (button|link|checkbox|radio|tab|switch|textbox|combobox)(?: "(.*?)")?(?: \[|:|$)/;
+/** Two letters or digits at least: never a lone icon glyph. */
+const READABLE = /[\p{L}\p{N}].*[\p{L}\p{N}]/u;
+
+/** The controls of the shown screen as the browser's accessibility tree has them. */
+async function controlsOf(page: Page) {
+  const tree = await page.locator("body").ariaSnapshot();
+  return tree.split("\n").flatMap((line) => {
+    const match = CONTROL.exec(line);
+    return match ? [{ role: match[1]!, name: match[2] ?? "" }] : [];
+  });
+}
+
+/** Every control found by role has a readable name, and no two fields share one. */
+export async function expectNamedControls(page: Page, screen: string) {
+  const controls = await controlsOf(page);
+  expect(controls.length, screen).toBeGreaterThan(0);
+  const unnamed = controls.filter((control) => !READABLE.test(control.name));
+  expect(unnamed, `${screen}: controls without a readable name`).toEqual([]);
+  const fields = controls.filter((control) => control.role === "textbox").map((it) => it.name);
+  expect(new Set(fields).size, `${screen}: fields sharing a name ${fields}`).toBe(fields.length);
+  // The shown screen's address stays the app's own, with no route parameter in it.
+  expect(new URL(page.url()).search, screen).toBe("");
+}

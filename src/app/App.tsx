@@ -8,6 +8,7 @@ import type { UserRole } from "@/api/types";
 import { LoadingScreen } from "@/components/LoadingScreen";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
+import { useBackButton } from "@/platform/hardwareBack";
 import { secureStorage } from "@/platform/secureStorage";
 import { hideSplash } from "@/platform/splash";
 import { storage } from "@/platform/storage";
@@ -85,6 +86,8 @@ export function App() {
       cancelable: false,
     });
   }
+
+  useBackButton(navigationRef);
 
   useEffect(() => {
     getAsyncValues();

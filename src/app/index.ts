@@ -3,6 +3,7 @@
 import "expo";
 import { LogBox } from "react-native";
 
+import { installFocusRing } from "@/platform/focusRing";
 import { notifications } from "@/platform/notifications";
 import { push } from "@/platform/push";
 import { registerRoot } from "@/platform/registerRoot";
@@ -12,6 +13,7 @@ import { AppRoot } from "./AppRoot";
 import { handleBackgroundNotification, handleBackgroundPress } from "./backgroundHandlers";
 
 LogBox.ignoreAllLogs();
+installFocusRing();
 notifications.requestPermission().catch(() => {});
 notifications.onBackgroundPress(handleBackgroundPress);
 push.setBackgroundMessageHandler(handleBackgroundNotification);

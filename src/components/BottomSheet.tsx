@@ -1,8 +1,10 @@
 import type { ReactNode } from "react";
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import Modal from "react-native-modal";
 
 import { Layout } from "@/theme/Layout";
+
+import { Control } from "./Control";
 
 export type BottomSheetProps = {
   isVisible: boolean;
@@ -50,7 +52,15 @@ export function BottomSheet({
     <Modal
       isVisible={isVisible}
       customBackdrop={
-        <Pressable style={styles.backdrop} onPress={close} testID="bottom-sheet.backdrop" />
+        // Out of the keyboard's way: the sheet's own controls come first.
+        <Control
+          role="button"
+          label="Close"
+          style={styles.backdrop}
+          onPress={close}
+          tabIndex={-1}
+          testID="bottom-sheet.backdrop"
+        />
       }
       onBackButtonPress={close}
       onSwipeComplete={close}

@@ -1,6 +1,7 @@
 import { FontAwesome } from "@expo/vector-icons";
-import { Image, Pressable, StyleSheet, View } from "react-native";
+import { Image, StyleSheet } from "react-native";
 
+import { Control, Decoration } from "@/components/Control";
 import type { PhoneCountry } from "@/components/CountriesModal";
 import { callingCodeText } from "@/components/CountryItem";
 import { CustomText } from "@/components/CustomText";
@@ -12,16 +13,25 @@ type Props = { country: PhoneCountry; onPress: () => void; testID?: string };
 
 /** The phone country of a phone-number field: its flag in a circle, "+" and the calling code. */
 export function CallingCodeButton({ country, onPress, testID }: Props) {
+  const code = callingCodeText(country.country_code);
   return (
-    <Pressable onPress={onPress} style={styles.button} role="button" testID={testID}>
-      <View style={styles.flagCircle}>
+    <Control
+      role="button"
+      label={`Calling code ${code}`}
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+    >
+      <Decoration style={styles.flagCircle}>
         {country.flag && (
           <Image source={{ uri: country.flag }} style={styles.flag} resizeMode="cover" />
         )}
-      </View>
-      <CustomText value={callingCodeText(country.country_code)} textStyle={styles.code} />
-      <FontAwesome name="caret-down" size={16} color={Layout.colors.gray} />
-    </Pressable>
+      </Decoration>
+      <CustomText value={code} textStyle={styles.code} />
+      <Decoration>
+        <FontAwesome name="caret-down" size={16} color={Layout.colors.gray} />
+      </Decoration>
+    </Control>
   );
 }
 

@@ -1,10 +1,13 @@
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { useState } from "react";
-import { Pressable } from "react-native";
 
 import { Layout } from "@/theme/Layout";
 
+import { Control, Decoration } from "./Control";
+
 type Props = {
+  /** What is ticked: the checkbox is drawn without a label, so this names it. */
+  label: string;
   /** The state at creation; later changes are not shown. */
   isChecked?: boolean;
   setChecked: (isChecked: boolean) => void;
@@ -14,8 +17,9 @@ type Props = {
   testID?: string;
 };
 
-/** A material-style checkbox without a label. */
+/** A material-style checkbox without a visible label. */
 export function CheckBox({
+  label,
   isChecked = false,
   setChecked,
   isDisabled = false,
@@ -31,20 +35,22 @@ export function CheckBox({
   }
 
   return (
-    <Pressable
+    <Control
+      role="checkbox"
+      label={label}
+      isChecked={isTicked}
       onPress={toggle}
       disabled={isDisabled}
       hitSlop={12}
-      role="checkbox"
-      aria-checked={isTicked}
-      aria-disabled={isDisabled}
       testID={testID}
     >
-      <MaterialCommunityIcons
-        name={isTicked ? "checkbox-marked" : "checkbox-blank-outline"}
-        size={24}
-        color={isTicked ? checkedColor : uncheckedColor}
-      />
-    </Pressable>
+      <Decoration>
+        <MaterialCommunityIcons
+          name={isTicked ? "checkbox-marked" : "checkbox-blank-outline"}
+          size={24}
+          color={isTicked ? checkedColor : uncheckedColor}
+        />
+      </Decoration>
+    </Control>
   );
 }

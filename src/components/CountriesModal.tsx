@@ -1,13 +1,15 @@
 import { FontAwesome, Ionicons } from "@expo/vector-icons";
 import { useMemo, useState } from "react";
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from "react-native";
+import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from "react-native";
 
 import type { CountryItem as Country } from "@/api/types";
 import { BottomSheet } from "@/components/BottomSheet";
+import { Decoration, IconButton } from "@/components/Control";
 import { CountryItem, COUNTRY_ROW_HEIGHT } from "@/components/CountryItem";
 import { CustomText } from "@/components/CustomText";
 import { matchingRows } from "@/components/dropdowns/ChoiceDropdown";
 import { LookupRetryButton, useLoadedList } from "@/components/dropdowns/LookupDropdown";
+import { GrabBar } from "@/components/SheetParts";
 import { fontSize, Layout } from "@/theme/Layout";
 import { flagUrl } from "@/utils/flags";
 import { partTestId } from "@/utils/testId";
@@ -97,20 +99,23 @@ export function CountriesModal({ visible, setVisible, onContrySelection, testID 
       style={styles.sheet}
       testID={testID}
     >
-      <View style={styles.grabBar} />
+      <GrabBar />
       <CustomText value="Select Country" textStyle={styles.title} />
-      <Pressable
+      <IconButton
+        label="Close"
+        icon={<Ionicons name="close" size={24} color={Layout.colors.black} />}
         onPress={close}
         hitSlop={8}
         style={styles.close}
-        aria-label="Close"
         testID={partTestId(testID, "close")}
-      >
-        <Ionicons name="close" size={24} color={Layout.colors.black} />
-      </Pressable>
+      />
       <View style={styles.searchRow}>
-        <FontAwesome name="search" size={14} color={Layout.colors.lightGray} />
+        <Decoration>
+          <FontAwesome name="search" size={14} color={Layout.colors.lightGray} />
+        </Decoration>
         <TextInput
+          aria-label="Search country"
+          autoComplete="off"
           value={query}
           onChangeText={setQuery}
           placeholder="Search country"
@@ -127,14 +132,6 @@ export function CountriesModal({ visible, setVisible, onContrySelection, testID 
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, marginTop: Layout.statusBarHeight ?? 0 },
-  grabBar: {
-    alignSelf: "center",
-    width: 40,
-    height: 4,
-    marginTop: 8,
-    borderRadius: 2,
-    backgroundColor: Layout.colors.lightGray,
-  },
   title: {
     marginTop: 12,
     textAlign: "center",

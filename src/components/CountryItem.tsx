@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from "react-native";
+import { Image, StyleSheet } from "react-native";
 
 import type { CountryItem as Country } from "@/api/types";
+import { Control, Decoration } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { fontSize, Layout } from "@/theme/Layout";
 import { flagUrl } from "@/utils/flags";
@@ -21,14 +22,21 @@ export function callingCodeText(code: string | null | undefined): string {
 /** A country with its flag and calling code. */
 export function CountryItem({ item, onItemClick, testID }: Props) {
   const flag = flagUrl(item.iso2);
+  const code = callingCodeText(item.country_code);
   return (
-    <Pressable onPress={() => onItemClick(item)} style={styles.row} role="button" testID={testID}>
-      <View style={styles.flagBox}>
+    <Control
+      role="button"
+      label={`${item.name} ${code}`}
+      onPress={() => onItemClick(item)}
+      style={styles.row}
+      testID={testID}
+    >
+      <Decoration style={styles.flagBox}>
         {flag && <Image source={{ uri: flag }} style={styles.flag} resizeMode="cover" />}
-      </View>
+      </Decoration>
       <CustomText value={item.name} numberOfLines={1} textStyle={styles.name} />
-      <CustomText value={callingCodeText(item.country_code)} textStyle={styles.code} />
-    </Pressable>
+      <CustomText value={code} textStyle={styles.code} />
+    </Control>
   );
 }
 

@@ -1,9 +1,31 @@
-import { useState } from "react";
-import { type StyleProp, StyleSheet, TextInput, type TextStyle } from "react-native";
+import { useState, type Ref } from "react";
+import {
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+} from "react-native";
 
 import { baseText } from "./CustomText";
+import { FIELD_KINDS, type FieldKind } from "./fieldKinds";
 
-export type CustomInputProps = {
+/** The message of a field in error, with the id of the text that shows it. */
+export type FieldError = { id: string; message: string };
+
+/** How the return key moves on from a field: to the next field, or the form's submission. */
+export type ReturnKeyLink = Pick<
+  TextInputProps,
+  "returnKeyType" | "onSubmitEditing" | "submitBehavior"
+> & { ref?: Ref<TextInput> };
+
+export type CustomInputProps = ReturnKeyLink & {
+  /** The field's name for screen readers: its label's text; the placeholder when absent. */
+  label?: string;
+  /** What the field holds, for autofill and the keyboard's conventions. */
+  kind?: FieldKind;
+  /** While the field is in error: the message, announced with the field. */
+  error?: FieldError;
   /** Shown only when it is a non-empty text; otherwise the field shows what was last typed. */
   passedValue?: string | number;
   onChangeInput: (text: string) => void;
@@ -24,6 +46,13 @@ export type CustomInputProps = {
 };
 
 export function CustomInput({
+  label,
+  kind,
+  error,
+  ref,
+  returnKeyType,
+  onSubmitEditing,
+  submitBehavior,
   passedValue,
   onChangeInput,
   placeholder,
@@ -60,9 +89,18 @@ export function CustomInput({
       keyboardType={isNumber ? "number-pad" : isEmail ? "email-address" : "default"}
       autoCapitalize={isUncapitalised ? "none" : undefined}
       autoCorrect={isEmail ? false : undefined}
-      returnKeyType={isNumber ? "done" : "next"}
+      returnKeyType={returnKeyType ?? (isNumber ? "done" : "next")}
+      onSubmitEditing={onSubmitEditing}
+      submitBehavior={submitBehavior}
       enablesReturnKeyAutomatically={false}
       editable={!isEditable}
+      {...(kind && FIELD_KINDS[kind])}
+      ref={ref}
+      aria-label={label ?? placeholder}
+      // The web reads the described-by link; Android and iOS read the hint.
+      aria-invalid={error ? true : undefined}
+      aria-describedby={error?.id}
+      accessibilityHint={error?.message}
       testID={testID}
     />
   );

@@ -3,13 +3,13 @@ import { useState } from "react";
 import {
   type GestureResponderEvent,
   Modal,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
 } from "react-native";
 
+import { Control, IconButton } from "@/components/Control";
 import { fontSize, Layout } from "@/theme/Layout";
 import { partTestId } from "@/utils/testId";
 
@@ -48,11 +48,17 @@ export function CustomMenu({ items = [], onItemClick, testID }: Props) {
 
   return (
     <>
-      <Pressable onPress={open} hitSlop={8} aria-label="More options" testID={testID}>
-        <MaterialCommunityIcons name="dots-vertical" size={24} color={Layout.colors.gray} />
-      </Pressable>
+      <IconButton
+        label="More options"
+        icon={<MaterialCommunityIcons name="dots-vertical" size={24} color={Layout.colors.gray} />}
+        onPress={open}
+        hitSlop={8}
+        testID={testID}
+      />
       <Modal visible={anchor !== undefined} transparent animationType="none" onRequestClose={close}>
-        <Pressable
+        <Control
+          role="button"
+          label="Close the menu"
           style={StyleSheet.absoluteFill}
           onPress={close}
           testID={partTestId(testID, "backdrop")}
@@ -64,14 +70,15 @@ export function CustomMenu({ items = [], onItemClick, testID }: Props) {
         >
           {items.map((item) => (
             <View key={item}>
-              <Pressable
+              <Control
+                role="menuitem"
+                label={item}
                 onPress={() => choose(item)}
                 style={styles.item}
-                role="menuitem"
                 testID={partTestId(testID, `item.${item}`)}
               >
                 <Text style={styles.itemText}>{item}</Text>
-              </Pressable>
+              </Control>
               <View style={styles.divider} />
             </View>
           ))}

@@ -3,13 +3,15 @@ import { StyleSheet, Switch, View } from "react-native";
 import { Layout } from "@/theme/Layout";
 
 type Props = {
+  /** What the switch turns on: it is drawn without a label, so this names it. */
+  label: string;
   /** The state shown; a flip shows only once the screen passes the new value. */
   value: boolean;
   onChange: (value: boolean) => void;
   testID?: string;
 };
 
-export function CustomSwitch({ value, onChange, testID }: Props) {
+export function CustomSwitch({ label, value, onChange, testID }: Props) {
   const color = value ? Layout.colors.appColor : Layout.colors.lightGray;
   return (
     <View style={[styles.pill, { backgroundColor: color }]}>
@@ -19,6 +21,7 @@ export function CustomSwitch({ value, onChange, testID }: Props) {
         trackColor={{ true: Layout.colors.appColor, false: Layout.colors.lightGray }}
         ios_backgroundColor={Layout.colors.lightGray}
         thumbColor={Layout.colors.white}
+        aria-label={label}
         style={styles.switch}
         testID={testID}
       />

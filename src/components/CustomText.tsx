@@ -9,15 +9,25 @@ type Props = {
   ellipsizeMode?: TextProps["ellipsizeMode"];
   /** Accepted for callers' convenience; the label never reacts to touch. */
   onClick?: () => void;
+  /** The id by which a field refers to this text as its message. */
+  nativeID?: string;
   testID?: string;
 };
 
-export function CustomText({ value, textStyle, numberOfLines, ellipsizeMode, testID }: Props) {
+export function CustomText({
+  value,
+  textStyle,
+  numberOfLines,
+  ellipsizeMode,
+  nativeID,
+  testID,
+}: Props) {
   return (
     <Text
       style={[styles.text, textStyle]}
       numberOfLines={numberOfLines}
       ellipsizeMode={ellipsizeMode}
+      nativeID={nativeID}
       testID={testID}
     >
       {value}

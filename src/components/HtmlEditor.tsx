@@ -1,14 +1,8 @@
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { useRef, useState, type ComponentProps } from "react";
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from "react-native";
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
+import { IconButton } from "@/components/Control";
 import {
   RichTextEditor,
   type RichTextAction,
@@ -81,17 +75,15 @@ export function HtmlEditor({
       {hasToolbar ? (
         <View style={styles.toolbar} testID={partTestId(testID, "toolbar")}>
           {TOOLBAR.map(({ action, icon, label }) => (
-            <Pressable
+            <IconButton
               key={action}
+              label={label}
+              icon={<MaterialCommunityIcons name={icon} size={22} color={Layout.colors.gray} />}
               onPress={() => editor.current?.run(action)}
               disabled={isDisable}
-              role="button"
-              aria-label={label}
               style={styles.action}
               testID={partTestId(testID, `toolbar.${action}`)}
-            >
-              <MaterialCommunityIcons name={icon} size={22} color={Layout.colors.gray} />
-            </Pressable>
+            />
           ))}
         </View>
       ) : null}

@@ -86,8 +86,13 @@ function Pictures({ pictures, firstIndex, hasCounter, onClose, testID }: Picture
         getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
         onScroll={follow}
         scrollEventThrottle={16}
-        renderItem={({ item }) => (
-          <Image source={{ uri: item }} resizeMode="contain" style={{ width, height }} />
+        renderItem={({ item, index: at }) => (
+          <Image
+            source={{ uri: item }}
+            resizeMode="contain"
+            style={{ width, height }}
+            aria-label={`Picture ${at + 1} of ${pictures.length}`}
+          />
         )}
         testID={partTestId(testID, "list")}
       />

@@ -1,9 +1,10 @@
 import { useState } from "react";
-import { ActivityIndicator, Pressable, StyleSheet } from "react-native";
+import { ActivityIndicator, StyleSheet } from "react-native";
 
 import { fontSize, Layout } from "@/theme/Layout";
 import { partTestId } from "@/utils/testId";
 
+import { Control } from "./Control";
 import { CustomText } from "./CustomText";
 import { PhotoSourceSheet, type PhotoSourceProps } from "./PhotoSourceSheet";
 
@@ -24,10 +25,11 @@ export function ImageUploadModal<Type>({
   const [isShown, setShown] = useState(false);
   return (
     <>
-      <Pressable
+      <Control
+        role="button"
+        label={hasImage ? "Change" : "Upload"}
         onPress={() => setShown((shown) => !shown)}
-        disabled={isdisable}
-        aria-disabled={isdisable}
+        isBusy={isdisable}
         style={styles.button}
         testID={testID}
       >
@@ -36,7 +38,7 @@ export function ImageUploadModal<Type>({
         ) : (
           <CustomText value={hasImage ? "Change" : "Upload"} textStyle={styles.label} />
         )}
-      </Pressable>
+      </Control>
       <PhotoSourceSheet
         {...choice}
         isVisible={isShown}

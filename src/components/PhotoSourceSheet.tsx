@@ -1,10 +1,11 @@
 import { MaterialCommunityIcons } from "@expo/vector-icons";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { fontSize, Layout } from "@/theme/Layout";
 import { partTestId } from "@/utils/testId";
 
 import { BottomSheet } from "./BottomSheet";
+import { Control, Decoration } from "./Control";
 import { CustomText } from "./CustomText";
 import { CloseIcon, GrabBar } from "./SheetParts";
 
@@ -53,18 +54,22 @@ export function PhotoSourceSheet<Type>({
   );
 
   const tile = (label: string, icon: "camera" | "image", open: (type?: Type) => void) => (
-    <Pressable
+    <Control
+      role="button"
+      label={label}
       onPress={() => choose(open)}
       style={[styles.tile, isOutlined ? styles.outlinedTile : styles.plainTile]}
       testID={partTestId(testID, label.toLowerCase())}
     >
-      <MaterialCommunityIcons
-        name={isOutlined ? `${icon}-outline` : icon}
-        size={fontSize(40)}
-        color={Layout.colors.appColor}
-      />
+      <Decoration>
+        <MaterialCommunityIcons
+          name={isOutlined ? `${icon}-outline` : icon}
+          size={fontSize(40)}
+          color={Layout.colors.appColor}
+        />
+      </Decoration>
       <CustomText value={label} textStyle={styles.tileLabel} />
-    </Pressable>
+    </Control>
   );
 
   return (

@@ -1,12 +1,13 @@
 import { Ionicons } from "@expo/vector-icons";
 import dayjs, { type Dayjs } from "dayjs";
 import { useState, type ComponentProps } from "react";
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { DateTimePickerDialog, type PickerMode } from "@/platform/dateTimePicker";
 import { Layout } from "@/theme/Layout";
 import { partTestId } from "@/utils/testId";
 
+import { Control, Decoration } from "./Control";
 import { CustomText } from "./CustomText";
 
 /** What screens pass as a date or time: a platform date, a date text or a time stamp. */
@@ -70,10 +71,11 @@ export function PickerField({
 
   return (
     <View style={containerStyle}>
-      <Pressable
+      <Control
+        role="button"
+        label={text}
         onPress={() => setIsOpen(true)}
         disabled={isDisable}
-        role="button"
         style={[
           style ?? styles.field,
           {
@@ -84,8 +86,10 @@ export function PickerField({
         testID={testID}
       >
         <CustomText value={text} textStyle={styles.text} />
-        <Ionicons name={icon} size={20} color={Layout.colors.gray} />
-      </Pressable>
+        <Decoration>
+          <Ionicons name={icon} size={20} color={Layout.colors.gray} />
+        </Decoration>
+      </Control>
       <DateTimePickerDialog
         isVisible={isOpen}
         mode={mode}

@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { useState } from "react";
-import { type GestureResponderEvent, Pressable, StyleSheet, View } from "react-native";
+import { type GestureResponderEvent, StyleSheet, View } from "react-native";
 
+import { Control, Decoration } from "@/components/Control";
 import { Layout } from "@/theme/Layout";
 import { partTestId } from "@/utils/testId";
 
@@ -50,28 +51,30 @@ export function RatingComponent({
   return (
     <View style={styles.row} aria-label={`${rating} of ${totalStars}`} testID={testID}>
       {stars.map((star) => (
-        <Pressable
+        <Control
           key={star}
+          role="button"
+          label={`Rate ${star}`}
           onPress={(event) => rate(star, event)}
           disabled={isDisabled}
-          role="button"
-          aria-label={`Rate ${star}`}
           testID={partTestId(testID, `star.${star}`)}
         >
-          <MaterialCommunityIcons
-            name="star"
-            size={starSize}
-            color={rating >= star ? GOLD : Layout.colors.lightGray}
-          />
-          {rating < star && rating >= star - 0.5 && (
+          <Decoration>
             <MaterialCommunityIcons
-              name="star-half"
+              name="star"
               size={starSize}
-              color={GOLD}
-              style={styles.half}
+              color={rating >= star ? GOLD : Layout.colors.lightGray}
             />
-          )}
-        </Pressable>
+            {rating < star && rating >= star - 0.5 && (
+              <MaterialCommunityIcons
+                name="star-half"
+                size={starSize}
+                color={GOLD}
+                style={styles.half}
+              />
+            )}
+          </Decoration>
+        </Control>
       ))}
     </View>
   );

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { fontSize, Layout } from "@/theme/Layout";
 
+import { Control } from "./Control";
 import { CustomText } from "./CustomText";
 
 /** Stands in for content that failed to load; a tap asks for it again. */
@@ -14,9 +15,15 @@ export function RenderError({
 }) {
   return (
     <View style={styles.container}>
-      <Pressable onPress={onRetry} role="button" hitSlop={10} testID={testID}>
+      <Control
+        role="button"
+        label="Tap here to retry"
+        onPress={onRetry}
+        hitSlop={10}
+        testID={testID}
+      >
         <CustomText value="Tap here to retry" textStyle={styles.text} />
-      </Pressable>
+      </Control>
     </View>
   );
 }

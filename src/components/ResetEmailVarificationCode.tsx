@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 
 import { alert } from "@/platform/alert";
 import { ToastHost, useToast } from "@/platform/toast";
@@ -11,6 +11,7 @@ import { partTestId } from "@/utils/testId";
 import { useCountdown } from "@/utils/useCountdown";
 
 import { BottomSheet } from "./BottomSheet";
+import { Control, Decoration } from "./Control";
 import { CustomInput } from "./CustomInput";
 import { CustomText } from "./CustomText";
 import { LoaderRefModal, type LoaderRefHandle } from "./LoaderRefModal";
@@ -111,6 +112,8 @@ export function ResetEmailVarificationCode({
     );
   };
 
+  const errorId = `${testID}.error`;
+
   const hidden = () => {
     setCode(newField());
     setToasts([]);
@@ -140,16 +143,24 @@ export function ResetEmailVarificationCode({
           </View>
           <CloseIcon onPress={requestCloseModal} testID={partTestId(testID, "close")} />
         </View>
-        <View style={styles.lock}>
+        <Decoration style={styles.lock}>
           <MaterialCommunityIcons
             name="lock-outline"
             size={fontSize(30)}
             color={Layout.colors.appColor}
           />
-        </View>
+        </Decoration>
         <CustomText value="Code" textStyle={styles.label} />
         <View style={[styles.field, code.error && styles.fieldError]}>
           <CustomInput
+            label="Code"
+            kind="one-time-code"
+            error={code.error ? { id: errorId, message: code.message } : undefined}
+            returnKeyType="go"
+            submitBehavior="blurAndSubmit"
+            onSubmitEditing={() => {
+              if (!isLoading) verify();
+            }}
             passedValue={code.value}
             onChangeInput={onCodeChange}
             placeholder="Enter code"
@@ -163,13 +174,15 @@ export function ResetEmailVarificationCode({
           <CustomText
             value={code.message}
             textStyle={styles.error}
-            testID={partTestId(testID, "error")}
+            nativeID={errorId}
+            testID={errorId}
           />
         ) : null}
-        <Pressable
-          onPress={verify}
-          disabled={isLoading}
+        <Control
           role="button"
+          label="Verify"
+          onPress={verify}
+          isBusy={isLoading}
           style={styles.button}
           testID={partTestId(testID, "verify")}
         >
@@ -178,7 +191,7 @@ export function ResetEmailVarificationCode({
           ) : (
             <CustomText value="Verify" textStyle={styles.buttonText} />
           )}
-        </Pressable>
+        </Control>
         <Text style={styles.resendRow}>
           {"Didn't get a code? "}
           {countdown.show ? (

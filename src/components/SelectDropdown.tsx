@@ -3,7 +3,6 @@ import { useRef, useState, type ReactNode } from "react";
 import {
   FlatList,
   Modal,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -14,6 +13,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { Control, Decoration } from "@/components/Control";
 import { fontSize, Layout } from "@/theme/Layout";
 import { partTestId } from "@/utils/testId";
 
@@ -102,6 +102,8 @@ export function SelectDropdown<Row>({
     onSelect(row, index);
   }
 
+  const buttonText = chosen === undefined ? defaultButtonText : rowText(chosen);
+
   function changeSearch(text: string) {
     setSearchText(text);
     search?.onChangeText(text);
@@ -109,21 +111,21 @@ export function SelectDropdown<Row>({
 
   return (
     <>
-      <Pressable
+      <Control
         ref={buttonRef}
+        role="button"
+        label={buttonText}
         onPress={open}
         disabled={isDisabled}
-        role="button"
-        aria-disabled={isDisabled}
         aria-expanded={isOpen}
         style={[styles.button, buttonStyle]}
         testID={testID}
       >
         <Text style={[styles.buttonText, buttonTextStyle]} numberOfLines={1}>
-          {chosen === undefined ? defaultButtonText : rowText(chosen)}
+          {buttonText}
         </Text>
-        {renderDropdownIcon?.(isOpen)}
-      </Pressable>
+        {renderDropdownIcon && <Decoration>{renderDropdownIcon(isOpen)}</Decoration>}
+      </Control>
       <Modal
         visible={isOpen}
         transparent
@@ -131,17 +133,22 @@ export function SelectDropdown<Row>({
         statusBarTranslucent
         onRequestClose={close}
       >
-        <Pressable
+        <Control
+          role="button"
+          label="Close the list"
           style={styles.overlay}
           onPress={close}
-          aria-label="Close the list"
           testID={partTestId(testID, "overlay")}
         />
         <View style={[styles.list, listPosition(frame, window.width, window.height)]}>
           {search && (
             <View style={styles.searchRow}>
-              <FontAwesome name="search" size={14} color={Layout.colors.lightGray} />
+              <Decoration>
+                <FontAwesome name="search" size={14} color={Layout.colors.lightGray} />
+              </Decoration>
               <TextInput
+                aria-label={search.placeholder}
+                autoComplete="off"
                 value={searchText}
                 onChangeText={changeSearch}
                 placeholder={search.placeholder}
@@ -159,15 +166,16 @@ export function SelectDropdown<Row>({
             renderItem={({ item, index }) => {
               const isMarked = rowKey(item) === markedKey;
               return (
-                <Pressable
-                  onPress={() => choose(item, index)}
+                <Control
                   role="option"
-                  aria-selected={isMarked}
+                  label={rowText(item)}
+                  isSelected={isMarked}
+                  onPress={() => choose(item, index)}
                   style={[styles.row, isMarked && styles.markedRow]}
                   testID={partTestId(testID, `row.${rowKey(item)}`)}
                 >
                   <Text style={styles.rowText}>{rowText(item)}</Text>
-                </Pressable>
+                </Control>
               );
             }}
           />

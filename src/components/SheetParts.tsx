@@ -1,12 +1,14 @@
 // The small pieces that the app's sheets and viewers share.
 import { MaterialCommunityIcons } from "@expo/vector-icons";
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { fontSize, Layout } from "@/theme/Layout";
 
+import { IconButton } from "./Control";
+
 /** The short bar at the top of a sheet that shows it can be swiped down. */
 export function GrabBar() {
-  return <View style={styles.grabBar} />;
+  return <View style={styles.grabBar} aria-hidden />;
 }
 
 type CloseIconProps = {
@@ -25,9 +27,14 @@ export function CloseIcon({
   testID,
 }: CloseIconProps) {
   return (
-    <Pressable onPress={onPress} hitSlop={10} aria-label="Close" style={style} testID={testID}>
-      <MaterialCommunityIcons name="close" size={size} color={color} />
-    </Pressable>
+    <IconButton
+      label="Close"
+      icon={<MaterialCommunityIcons name="close" size={size} color={color} />}
+      onPress={onPress}
+      hitSlop={10}
+      style={style}
+      testID={testID}
+    />
   );
 }
 

@@ -1,7 +1,6 @@
 import { useState } from "react";
 import {
   type LayoutChangeEvent,
-  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import {
 import { fontSize, Layout } from "@/theme/Layout";
 import { partTestId } from "@/utils/testId";
 
+import { Control } from "./Control";
 import { baseText } from "./CustomText";
 
 type Props = {
@@ -73,7 +73,10 @@ export function TextWithMoreButton({
         </View>
       </View>
       {hasMore && (
-        <Pressable
+        <Control
+          role="button"
+          label={isExpanded ? "See less" : "See more"}
+          aria-expanded={isExpanded}
           onPress={() => setIsExpanded(!isExpanded)}
           hitSlop={8}
           testID={partTestId(testID, "toggle")}
@@ -81,7 +84,7 @@ export function TextWithMoreButton({
           <Text style={[styles.toggle, buttonTxtStyle]}>
             {isExpanded ? "See less" : "See more"}
           </Text>
-        </Pressable>
+        </Control>
       )}
     </View>
   );

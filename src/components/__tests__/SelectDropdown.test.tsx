@@ -38,7 +38,8 @@ describe("SelectDropdown", () => {
     expect(screen.queryByTestId("subject.row.1")).toBeNull();
 
     fireEvent.press(screen.getByTestId("subject"));
-    expect(screen.getByText("open")).toBeTruthy();
+    // The caret is decoration, hidden from screen readers.
+    expect(screen.getByText("open", { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId("subject.row.2"));
 
     expect(onSelect).toHaveBeenCalledWith(rows[1], 1);

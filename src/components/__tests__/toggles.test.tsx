@@ -6,8 +6,12 @@ import { CustomSwitch } from "../CustomSwitch";
 describe("CheckBox", () => {
   it("shows only its own state and flips it on each tap", () => {
     const setChecked = jest.fn();
-    const { rerender } = render(<CheckBox isChecked setChecked={setChecked} testID="same" />);
-    rerender(<CheckBox isChecked={false} setChecked={setChecked} testID="same" />);
+    const { rerender } = render(
+      <CheckBox label="Remember me" isChecked setChecked={setChecked} testID="same" />,
+    );
+    rerender(
+      <CheckBox label="Remember me" isChecked={false} setChecked={setChecked} testID="same" />,
+    );
     expect(screen.getByTestId("same")).toBeChecked();
 
     fireEvent.press(screen.getByTestId("same"));
@@ -21,7 +25,7 @@ describe("CheckBox", () => {
 
   it("starts unticked and ignores taps while disabled", () => {
     const setChecked = jest.fn();
-    render(<CheckBox setChecked={setChecked} isDisabled testID="box" />);
+    render(<CheckBox label="Remember me" setChecked={setChecked} isDisabled testID="box" />);
     fireEvent.press(screen.getByTestId("box"));
     expect(setChecked).not.toHaveBeenCalled();
     expect(screen.getByTestId("box")).not.toBeChecked();
@@ -31,7 +35,9 @@ describe("CheckBox", () => {
 describe("CustomSwitch", () => {
   it("reports a flip and keeps showing the value its screen passes", () => {
     const onChange = jest.fn();
-    render(<CustomSwitch value={false} onChange={onChange} testID="switch" />);
+    render(
+      <CustomSwitch label="Notifications" value={false} onChange={onChange} testID="switch" />,
+    );
     fireEvent(screen.getByTestId("switch"), "valueChange", true);
     expect(onChange).toHaveBeenCalledWith(true);
     expect(screen.getByTestId("switch").props.value).toBe(false);

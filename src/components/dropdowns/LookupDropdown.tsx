@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
-import { Pressable, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 
+import { Control } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { useDataContext, type ListSlice, type LookupLists } from "@/context/DataContext";
 import { fontSize, Layout } from "@/theme/Layout";
@@ -53,16 +54,24 @@ type RetryProps = { isLoading: boolean; onRetry: () => void; testID?: string };
 
 /** Stands in for a lookup list that is loading or failed to load. */
 export function LookupRetryButton({ isLoading, onRetry, testID }: RetryProps) {
+  const text = isLoading ? "Loading..." : "Tap here to retry";
   return (
-    <Pressable onPress={onRetry} disabled={isLoading} style={styles.retry} testID={testID}>
+    <Control
+      role="button"
+      label={text}
+      onPress={onRetry}
+      isBusy={isLoading}
+      style={styles.retry}
+      testID={testID}
+    >
       <CustomText
-        value={isLoading ? "Loading..." : "Tap here to retry"}
+        value={text}
         textStyle={[
           styles.retryText,
           { color: isLoading ? Layout.colors.gray : Layout.colors.danger },
         ]}
       />
-    </Pressable>
+    </Control>
   );
 }
 

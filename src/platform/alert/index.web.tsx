@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from "react";
-import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
+import { Modal, StyleSheet, Text, View } from "react-native";
 
+import { Control } from "@/components/Control";
 import { fontSize, Layout } from "@/theme/Layout";
 
 import type { AlertButton, AlertOptions, ShowAlert } from "./types";
@@ -56,9 +57,10 @@ export function AlertHost() {
           {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
           <View style={styles.buttons}>
             {dialog.buttons.map((button) => (
-              <Pressable
+              <Control
                 key={button.text}
                 role="button"
+                label={button.text}
                 onPress={() => close(button)}
                 style={styles.button}
                 testID={`alert.button.${button.text}`}
@@ -68,7 +70,7 @@ export function AlertHost() {
                 >
                   {button.text}
                 </Text>
-              </Pressable>
+              </Control>
             ))}
           </View>
         </View>

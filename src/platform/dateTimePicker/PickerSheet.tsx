@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
-import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
+import { Modal, StyleSheet, Text, View } from "react-native";
 
+import { Control } from "@/components/Control";
 import { fontSize, Layout } from "@/theme/Layout";
 import { partTestId } from "@/utils/testId";
 
@@ -25,24 +26,33 @@ export function PickerSheet({
   return (
     <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onCancel}>
       <View style={styles.screen}>
-        <Pressable
+        <Control
+          role="button"
+          label="Cancel"
           style={styles.backdrop}
           onPress={onCancel}
+          tabIndex={-1}
           testID={partTestId(testID, "backdrop")}
         />
         <View style={styles.sheet} testID={testID}>
           <View style={styles.buttons}>
-            <Pressable onPress={onCancel} role="button" testID={partTestId(testID, "cancel")}>
+            <Control
+              role="button"
+              label="Cancel"
+              onPress={onCancel}
+              testID={partTestId(testID, "cancel")}
+            >
               <Text style={styles.button}>Cancel</Text>
-            </Pressable>
-            <Pressable
+            </Control>
+            <Control
+              role="button"
+              label="Confirm"
               onPress={onConfirm}
               disabled={!isConfirmable}
-              role="button"
               testID={partTestId(testID, "confirm")}
             >
               <Text style={[styles.button, !isConfirmable && styles.disabled]}>Confirm</Text>
-            </Pressable>
+            </Control>
           </View>
           {children}
         </View>

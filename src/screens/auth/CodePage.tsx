@@ -1,8 +1,9 @@
 // The page of the e-mailed code, shared by the two-factor sign-in and the password recovery.
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import type { Ref } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
+import { Decoration, TextLink } from "@/components/Control";
 import { CustomInput } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
 import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModal";
@@ -11,6 +12,7 @@ import type { FieldRecord } from "@/utils/fields";
 import type { Countdown } from "@/utils/useCountdown";
 import { useHardwareBack } from "@/utils/useHardwareBack";
 
+import { fieldError, FieldMessage } from "./fieldParts";
 import { BackArrow, formStyles, FormScreen, SubmitButton } from "./formParts";
 
 type CodePageProps = {
@@ -52,13 +54,13 @@ export function CodePage({
           textStyle={formStyles.subtitle}
         />
 
-        <View style={styles.badge}>
+        <Decoration style={styles.badge}>
           <MaterialCommunityIcons
             name="lock-open-variant-outline"
             size={fontSize(34)}
             color={Layout.colors.appColor}
           />
-        </View>
+        </Decoration>
 
         <View style={styles.emailBox}>
           <CustomText
@@ -71,6 +73,12 @@ export function CodePage({
         <CustomText value="Code" textStyle={formStyles.label} />
         <View style={[formStyles.field, code.error && formStyles.fieldError]}>
           <CustomInput
+            label="Code"
+            kind="one-time-code"
+            error={fieldError(code, `${testID}.code`)}
+            returnKeyType="go"
+            submitBehavior="blurAndSubmit"
+            onSubmitEditing={onVerify}
             passedValue={code.value}
             onChangeInput={onCodeChange}
             placeholder="Enter code"
@@ -80,13 +88,7 @@ export function CodePage({
             testID={`${testID}.code`}
           />
         </View>
-        {code.error && (
-          <CustomText
-            value={code.message}
-            textStyle={formStyles.error}
-            testID={`${testID}.code.error`}
-          />
-        )}
+        <FieldMessage field={code} testID={`${testID}.code.error`} />
 
         <SubmitButton label="Verify" onPress={onVerify} testID={`${testID}.submit`} />
 
@@ -99,9 +101,13 @@ export function CodePage({
               testID={`${testID}.countdown`}
             />
           ) : (
-            <Pressable onPress={onResend} hitSlop={8} testID={`${testID}.resend`}>
-              <CustomText value="Resend code" textStyle={formStyles.link} />
-            </Pressable>
+            <TextLink
+              text="Resend code"
+              textStyle={formStyles.link}
+              onPress={onResend}
+              hitSlop={8}
+              testID={`${testID}.resend`}
+            />
           )}
         </View>
       </FormScreen>

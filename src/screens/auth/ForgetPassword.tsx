@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet } from "react-native";
 import { sendOtpCode } from "@/api";
 import { isSuccess } from "@/api/request";
 import { CustomText } from "@/components/CustomText";
+import { useReturnKeyChain } from "@/components/useReturnKeyChain";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
@@ -48,6 +49,11 @@ export function ForgetPassword({ navigation }: AuthScreenProps<"ForgetPassword">
     }
   };
 
+  const returnKey = useReturnKeyChain(["email"], {
+    onSubmit: () => void requestCode(),
+    isEnabled: !isBusy,
+  });
+
   return (
     <FormScreen>
       <BackArrow onPress={() => navigation.pop()} testID="forgetPassword.back" />
@@ -61,6 +67,7 @@ export function ForgetPassword({ navigation }: AuthScreenProps<"ForgetPassword">
       <EmailField
         field={email}
         onChange={(text) => setEmail(newField(text))}
+        returnKey={returnKey("email")}
         testID="forgetPassword.email"
       />
 

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet } from "react-native";
+import { ActivityIndicator, StyleSheet } from "react-native";
 
+import { Control } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { fontSize, Layout } from "@/theme/Layout";
 
@@ -18,10 +19,12 @@ type Props = {
 /** A form's main button that waits for a condition (a chosen role, accepted terms). */
 export function GatedButton({ label, onPress, isEnabled, isBusy = false, testID }: Props) {
   return (
-    <Pressable
+    <Control
+      role="button"
+      label={label}
       onPress={onPress}
-      disabled={!isEnabled || isBusy}
-      aria-busy={isBusy}
+      disabled={!isEnabled}
+      isBusy={isBusy}
       style={[styles.button, isEnabled && styles.enabled]}
       testID={testID}
     >
@@ -30,7 +33,7 @@ export function GatedButton({ label, onPress, isEnabled, isBusy = false, testID 
       ) : (
         <CustomText value={label} textStyle={[styles.label, isEnabled && styles.enabledLabel]} />
       )}
-    </Pressable>
+    </Control>
   );
 }
 

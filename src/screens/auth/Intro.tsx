@@ -1,7 +1,8 @@
 import { StatusBar } from "expo-status-bar";
 import type { ReactNode } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
+import { Control, Decoration } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { useAppContext } from "@/context/AppContext";
 import { getEmployeeSvg, getEmployerSvg } from "@/illustrations/slidePictures";
@@ -15,7 +16,7 @@ function SlidePage({ slide, picture }: { slide: IntroSlide; picture: ReactNode }
   return (
     <View style={styles.slide}>
       <View style={styles.half} testID={`intro.picture.${slide.key}`}>
-        {picture}
+        <Decoration>{picture}</Decoration>
       </View>
       <View style={[styles.half, styles.text]}>
         <CustomText value={slide.title} textStyle={styles.title} />
@@ -43,9 +44,16 @@ export function Intro({ navigation }: AuthScreenProps<"Intro">) {
   return (
     <View style={styles.screen}>
       <StatusBar style="dark" />
-      <Pressable onPress={register} hitSlop={10} style={styles.skip} testID="intro.skip">
+      <Control
+        role="button"
+        label="Skip"
+        onPress={register}
+        hitSlop={10}
+        style={styles.skip}
+        testID="intro.skip"
+      >
         <CustomText value="Skip" textStyle={styles.skipText} />
-      </Pressable>
+      </Control>
       <IntroSlider
         slides={isEmployee ? employeeSlides : employerSlides}
         renderSlide={isEmployee ? RenderEmployeeItem : RenderEmployerItem}

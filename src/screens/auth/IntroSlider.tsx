@@ -5,11 +5,11 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   StyleSheet,
   View,
 } from "react-native";
 
+import { Control, Decoration, IconButton } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { fontSize, Layout } from "@/theme/Layout";
 
@@ -74,17 +74,16 @@ export function IntroSlider<Slide extends { key: string }>({
       <View style={styles.controls}>
         <View style={styles.side}>
           {!isFirst && (
-            <Pressable
+            <IconButton
+              label="Previous"
+              icon={<FontAwesome name="long-arrow-left" size={fontSize(26)} color={ARROW} />}
               onPress={() => goTo(index - 1)}
               hitSlop={10}
-              aria-label="Previous"
               testID={`${testID}.prev`}
-            >
-              <FontAwesome name="long-arrow-left" size={fontSize(26)} color={ARROW} />
-            </Pressable>
+            />
           )}
         </View>
-        <View style={styles.dots}>
+        <Decoration style={styles.dots}>
           {slides.map((slide, dot) => (
             <View
               key={slide.key}
@@ -93,21 +92,26 @@ export function IntroSlider<Slide extends { key: string }>({
               testID={`${testID}.dot.${slide.key}`}
             />
           ))}
-        </View>
+        </Decoration>
         <View style={[styles.side, styles.end]}>
           {isLast ? (
-            <Pressable onPress={onDone} hitSlop={10} testID={`${testID}.finish`}>
+            <Control
+              role="button"
+              label="Finish"
+              onPress={onDone}
+              hitSlop={10}
+              testID={`${testID}.finish`}
+            >
               <CustomText value="Finish" textStyle={styles.finish} />
-            </Pressable>
+            </Control>
           ) : (
-            <Pressable
+            <IconButton
+              label="Next"
+              icon={<FontAwesome name="long-arrow-right" size={fontSize(26)} color={ARROW} />}
               onPress={() => goTo(index + 1)}
               hitSlop={10}
-              aria-label="Next"
               testID={`${testID}.next`}
-            >
-              <FontAwesome name="long-arrow-right" size={fontSize(26)} color={ARROW} />
-            </Pressable>
+            />
           )}
         </View>
       </View>

@@ -4,13 +4,14 @@ import { Keyboard, StyleSheet, View } from "react-native";
 import { changePassword } from "@/api";
 import { isSuccess } from "@/api/request";
 import { CustomText } from "@/components/CustomText";
+import { useReturnKeyChain } from "@/components/useReturnKeyChain";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import { failureMessage } from "@/utils/failures";
 import { newField } from "@/utils/fields";
 import { comparePassword } from "@/utils/validators";
 
-import { FieldLabel, FieldMessage } from "./fieldParts";
+import { fieldError, FieldLabel, FieldMessage } from "./fieldParts";
 import { BackArrow, formStyles, FormScreen, SubmitButton } from "./formParts";
 import { PasswordField, PasswordRulesBox, useNewPassword } from "./passwordParts";
 import { dropRecoveryCode, recoveryCode } from "./recoveryCode";
@@ -62,6 +63,10 @@ export function ResetPassword({ navigation, route }: AuthScreenProps<"ResetPassw
   };
 
   const toggleHidden = () => setHidden((hidden) => !hidden);
+  const returnKey = useReturnKeyChain(["password", "confirmation"], {
+    onSubmit: () => void reset(),
+    isEnabled: !isBusy,
+  });
 
   return (
     <FormScreen>
@@ -71,6 +76,9 @@ export function ResetPassword({ navigation, route }: AuthScreenProps<"ResetPassw
 
       <CustomText value="New password" textStyle={formStyles.label} />
       <PasswordField
+        label="New password"
+        kind="new-password"
+        returnKey={returnKey("password")}
         value={password.value}
         onChange={onPasswordChange}
         placeholder="Enter new password"
@@ -83,6 +91,10 @@ export function ResetPassword({ navigation, route }: AuthScreenProps<"ResetPassw
 
       <FieldLabel label="Confirm new password" />
       <PasswordField
+        label="Confirm new password"
+        kind="new-password"
+        returnKey={returnKey("confirmation")}
+        error={fieldError(confirmation, "resetPassword.confirmation")}
         value={confirmation.value}
         onChange={(text) => setConfirmation(newField(text))}
         placeholder="Confirm new password"

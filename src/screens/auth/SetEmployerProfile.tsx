@@ -12,6 +12,7 @@ import {
   StatesDropDown,
   TimezoneDropDown,
 } from "@/components/dropdowns";
+import { useReturnKeyChain } from "@/components/useReturnKeyChain";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
@@ -177,6 +178,11 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployerProfile">
     await goToDashboard("Employer", setScreen);
   };
 
+  const returnKey = useReturnKeyChain(["companyName", "website"], {
+    onSubmit: validateData,
+    isEnabled: !isBusy,
+  });
+
   return (
     <FormScreen ref={scroll} hasDarkStatusBar>
       <BackArrow onPress={() => navigation.pop()} testID="setProfile.back" />
@@ -227,6 +233,8 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployerProfile">
         field={companyName}
         onChange={(text) => setCompanyName(newField(text))}
         placeholder="Enter company name"
+        kind="organization"
+        returnKey={returnKey("companyName")}
         testID="setProfile.companyName"
       />
 
@@ -243,6 +251,8 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployerProfile">
         field={website}
         onChange={(text) => setWebsite(newField(text))}
         placeholder={WEBSITE_PLACEHOLDER}
+        kind="url"
+        returnKey={returnKey("website")}
         testID="setProfile.website"
       />
 

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { sendOtpCode } from "@/api";
 import { isSuccess } from "@/api/request";
 import type { UserRole } from "@/api/types";
+import { Control, TextLink } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
+import { useReturnKeyChain } from "@/components/useReturnKeyChain";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
@@ -13,8 +15,8 @@ import { failureText } from "@/utils/failures";
 import { newField, updateField } from "@/utils/fields";
 import { validateEmail, validatePassLength } from "@/utils/validators";
 
-import { EmailField, FieldMessage } from "./fieldParts";
-import { BackArrow, formStyles, FormScreen, SubmitButton } from "./formParts";
+import { EmailField, fieldError, FieldMessage } from "./fieldParts";
+import { BackArrow, formStyles, FormScreen, LinkRow, SubmitButton } from "./formParts";
 import { ACCOUNT_TYPES, landAfterSignIn, sendSignIn, type SignInAnswer } from "./landing";
 import { PasswordField } from "./passwordParts";
 import { holdPendingSignIn } from "./pendingSignIn";
@@ -94,19 +96,26 @@ export function Signin({ navigation }: AuthScreenProps<"Signin">) {
     navigation.navigate("VerifyOtp", { email: typed.email });
   };
 
+  const returnKey = useReturnKeyChain(["email", "password"], {
+    onSubmit: validateData,
+    isEnabled: !isBusy,
+  });
+
   return (
     <FormScreen>
       <BackArrow onPress={() => navigation.pop()} testID="signin.back" />
 
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {ROLES.map((tabRole) => {
           const isCurrent = tabRole === role;
           return (
-            <Pressable
+            <Control
               key={tabRole}
+              role="tab"
+              label={`${tabRole} Login`}
+              isSelected={isCurrent}
               onPress={() => chooseRole(tabRole)}
               disabled={isCurrent || isBusy}
-              aria-selected={isCurrent}
               style={[styles.tab, isCurrent && styles.currentTab]}
               testID={`signin.tab.${tabRole.toLowerCase()}`}
             >
@@ -114,7 +123,7 @@ export function Signin({ navigation }: AuthScreenProps<"Signin">) {
                 value={`${tabRole} Login`}
                 textStyle={[styles.tabText, isCurrent && styles.currentTabText]}
               />
-            </Pressable>
+            </Control>
           );
         })}
       </View>
@@ -129,42 +138,46 @@ export function Signin({ navigation }: AuthScreenProps<"Signin">) {
       <EmailField
         field={email}
         onChange={(text) => setEmail(newField(text))}
+        returnKey={returnKey("email")}
         testID="signin.email"
       />
 
-      <View style={styles.passwordLabel}>
-        <CustomText value="Password" textStyle={formStyles.label} />
-        <Pressable
+      {/* "Forgot?" sits beside the label but follows the field, so that Tab reaches the field
+          first. */}
+      <View style={styles.password}>
+        <CustomText value="Password" textStyle={[formStyles.label, styles.passwordLabel]} />
+        <PasswordField
+          label="Password"
+          kind="current-password"
+          value={password.value}
+          onChange={(text) => setPassword(newField(text))}
+          placeholder="Enter your password"
+          isHidden={isPasswordHidden}
+          onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
+          hasError={password.error}
+          error={fieldError(password, "signin.password")}
+          returnKey={returnKey("password")}
+          testID="signin.password"
+        />
+        <TextLink
+          text="Forgot?"
+          textStyle={formStyles.link}
           onPress={() => navigation.navigate("ForgetPassword")}
           hitSlop={8}
+          style={styles.forgot}
           testID="signin.forgot"
-        >
-          <CustomText value="Forgot?" textStyle={formStyles.link} />
-        </Pressable>
+        />
       </View>
-      <PasswordField
-        value={password.value}
-        onChange={(text) => setPassword(newField(text))}
-        placeholder="Enter your password"
-        isHidden={isPasswordHidden}
-        onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
-        hasError={password.error}
-        testID="signin.password"
-      />
       <FieldMessage field={password} testID="signin.password.error" />
 
       <SubmitButton label="Login" onPress={validateData} isBusy={isBusy} testID="signin.submit" />
 
-      <View style={formStyles.linkRow}>
-        <CustomText value="Don't have an account? " textStyle={formStyles.linkRowText} />
-        <Pressable
-          onPress={() => navigation.navigate("Welcome")}
-          hitSlop={8}
-          testID="signin.signup"
-        >
-          <CustomText value="Sign up" textStyle={formStyles.link} />
-        </Pressable>
-      </View>
+      <LinkRow
+        text="Don't have an account? "
+        link="Sign up"
+        onPress={() => navigation.navigate("Welcome")}
+        testID="signin.signup"
+      />
     </FormScreen>
   );
 }
@@ -186,10 +199,8 @@ const styles = StyleSheet.create({
   currentTabText: { color: Layout.colors.white },
   // With the e-mail label's top margin, 24 above the label.
   subtitle: { marginBottom: 8 },
-  passwordLabel: {
-    flexDirection: "row",
-    justifyContent: "space-between",
-    alignItems: "center",
-    marginTop: 16,
-  },
+  password: { marginTop: 16 },
+  // Leaves room on the label's line for "Forgot?".
+  passwordLabel: { marginRight: 70 },
+  forgot: { position: "absolute", top: 0, right: 0 },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from "react";
-import { Keyboard, Pressable, type ScrollView, StyleSheet, View } from "react-native";
+import { Keyboard, type ScrollView, StyleSheet, View } from "react-native";
 
 import { employeeSignUp, employerSignUp } from "@/api";
 import { isSuccess } from "@/api/request";
@@ -7,10 +7,12 @@ import { LINKS } from "@/api/settings";
 import type { ApiReply, CountryItem, LookupItem, SignUpData, UserRole } from "@/api/types";
 import { CallingCodeButton } from "@/components/CallingCodeButton";
 import { CheckBox } from "@/components/CheckBox";
+import { TextLink } from "@/components/Control";
 import { CountriesModal, type PhoneCountry } from "@/components/CountriesModal";
 import { CustomInput } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
 import { CountriesDropDown, JoinSourcesDropDown } from "@/components/dropdowns";
+import { useReturnKeyChain } from "@/components/useReturnKeyChain";
 import { useAppContext, type SignedInUser } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { secureStorage } from "@/platform/secureStorage";
@@ -34,8 +36,8 @@ import {
   type Verdict,
 } from "@/utils/validators";
 
-import { EmailField, FieldLabel, FieldMessage, TextField } from "./fieldParts";
-import { BackArrow, formStyles, FormScreen } from "./formParts";
+import { EmailField, fieldError, FieldLabel, FieldMessage, TextField } from "./fieldParts";
+import { BackArrow, formStyles, FormScreen, LinkRow } from "./formParts";
 import { GatedButton } from "./GatedButton";
 import { readDeviceIds } from "./landing";
 import { PasswordField, PasswordRulesBox, useNewPassword } from "./passwordParts";
@@ -223,6 +225,13 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
 
   const togglePasswordHidden = () => setPasswordHidden((hidden) => !hidden);
 
+  const returnKey = useReturnKeyChain(
+    role === "Employer"
+      ? ["firstName", "lastName", "email", "password", "confirmation", "phone"]
+      : ["firstName", "lastName", "email", "password", "confirmation"],
+    { onSubmit: validateData, isEnabled: isTermsAccepted && !isBusy },
+  );
+
   return (
     <FormScreen ref={scroll} hasDarkStatusBar>
       <BackArrow onPress={leave} testID="signup.back" />
@@ -239,6 +248,8 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
         field={firstName}
         onChange={(text) => setFirstName(newField(text))}
         placeholder="Enter first name"
+        kind="given-name"
+        returnKey={returnKey("firstName")}
         testID="signup.firstName"
       />
       <TextField
@@ -246,16 +257,22 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
         field={lastName}
         onChange={(text) => setLastName(newField(text))}
         placeholder="Enter last name"
+        kind="family-name"
+        returnKey={returnKey("lastName")}
         testID="signup.lastName"
       />
       <EmailField
         field={email}
         onChange={(text) => setEmail(newField(text))}
+        returnKey={returnKey("email")}
         testID="signup.email"
       />
 
       <FieldLabel label="Password" />
       <PasswordField
+        label="Password"
+        kind="new-password"
+        returnKey={returnKey("password")}
         value={password.value}
         onChange={onPasswordChange}
         placeholder="Enter your password"
@@ -268,12 +285,16 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
 
       <FieldLabel label="Confirm Password" />
       <PasswordField
+        label="Confirm Password"
+        kind="new-password"
+        returnKey={returnKey("confirmation")}
         value={confirmation.value}
         onChange={(text) => setConfirmation(newField(text))}
         placeholder="Enter your password"
         isHidden={isPasswordHidden}
         onToggleHidden={togglePasswordHidden}
         hasError={confirmation.error}
+        error={fieldError(confirmation, "signup.confirmation")}
         testID="signup.confirmation"
       />
       <FieldMessage field={confirmation} testID="signup.confirmation.error" />
@@ -289,6 +310,10 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
             />
             <View style={[formStyles.field, styles.phone, phone.error && formStyles.fieldError]}>
               <CustomInput
+                {...returnKey("phone")}
+                label="Phone"
+                kind="tel-national"
+                error={fieldError(phone, "signup.phone")}
                 type="number"
                 passedValue={phone.national}
                 onChangeInput={onPhoneChange}
@@ -329,6 +354,7 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
 
       <View style={styles.terms}>
         <CheckBox
+          label="I agreed to the Terms of Use & Privacy Policy."
           setChecked={setTermsAccepted}
           checkedColor={Layout.colors.appColor}
           uncheckedColor={Layout.colors.gray}
@@ -336,16 +362,19 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
         />
         <View style={styles.termsLine}>
           <CustomText value="I agreed to the " textStyle={formStyles.linkRowText} />
-          <Pressable onPress={() => void openWebPage(form.terms)} testID="signup.termsLink">
-            <CustomText value="Terms of Use " textStyle={formStyles.link} />
-          </Pressable>
+          <TextLink
+            text="Terms of Use "
+            textStyle={formStyles.link}
+            onPress={() => void openWebPage(form.terms)}
+            testID="signup.termsLink"
+          />
           <CustomText value="& " textStyle={formStyles.linkRowText} />
-          <Pressable
+          <TextLink
+            text="Privacy Policy."
+            textStyle={formStyles.link}
             onPress={() => void openWebPage(LINKS.privacyPolicy)}
             testID="signup.privacyLink"
-          >
-            <CustomText value="Privacy Policy." textStyle={formStyles.link} />
-          </Pressable>
+          />
         </View>
       </View>
 
@@ -357,12 +386,12 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
         testID="signup.submit"
       />
 
-      <View style={formStyles.linkRow}>
-        <CustomText value="Already have an account? " textStyle={formStyles.linkRowText} />
-        <Pressable onPress={() => navigation.navigate("Signin")} hitSlop={8} testID="signup.login">
-          <CustomText value="Login" textStyle={formStyles.link} />
-        </Pressable>
-      </View>
+      <LinkRow
+        text="Already have an account? "
+        link="Login"
+        onPress={() => navigation.navigate("Signin")}
+        testID="signup.login"
+      />
     </FormScreen>
   );
 }

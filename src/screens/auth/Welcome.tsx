@@ -1,9 +1,10 @@
 import { StatusBar } from "expo-status-bar";
 import type { ReactNode } from "react";
-import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Image, ScrollView, StyleSheet, View } from "react-native";
 
 import type { UserRole } from "@/api/types";
 import findEmployeeAnimation from "@/assets/lottie/findEmployee.json";
+import { Control, Decoration, TextLink } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { useAppContext } from "@/context/AppContext";
 import { AnimationView, type AnimationDocument } from "@/platform/animation";
@@ -29,19 +30,21 @@ type RoleCardProps = {
 
 function RoleCard({ role, isSelected, onSelect, picture, title, line }: RoleCardProps) {
   return (
-    <Pressable
+    <Control
+      role="radio"
+      label={title}
+      isChecked={isSelected}
       onPress={() => onSelect(role)}
       disabled={isSelected}
-      aria-selected={isSelected}
       style={[styles.card, isSelected && styles.selectedCard]}
       testID={`welcome.${role.toLowerCase()}`}
     >
-      <View style={styles.picture}>{picture}</View>
+      <Decoration style={styles.picture}>{picture}</Decoration>
       <View style={styles.cardText}>
         <CustomText value={title} textStyle={styles.cardTitle} />
         <CustomText value={line} textStyle={styles.cardLine} />
       </View>
-    </Pressable>
+    </Control>
   );
 }
 
@@ -60,31 +63,33 @@ export function Welcome({ navigation }: AuthScreenProps<"Welcome">) {
         textStyle={[formStyles.subtitle, styles.subtitle]}
       />
 
-      <RoleCard
-        role="Employer"
-        isSelected={user.type === "Employer"}
-        onSelect={chooseRole}
-        picture={
-          <AnimationView
-            source={findEmployee}
-            autoPlay
-            loop
-            resizeMode="contain"
-            style={styles.fill}
-            testID="welcome.employer.animation"
-          />
-        }
-        title="Find Employee"
-        line="Its easy to find your employees here with us."
-      />
-      <RoleCard
-        role="Employee"
-        isSelected={user.type === "Employee"}
-        onSelect={chooseRole}
-        picture={<Image source={findJob} resizeMode="contain" style={styles.fill} />}
-        title="Find a Job"
-        line="Its easy to find your dream job here with us."
-      />
+      <View role="radiogroup" aria-label="Role">
+        <RoleCard
+          role="Employer"
+          isSelected={user.type === "Employer"}
+          onSelect={chooseRole}
+          picture={
+            <AnimationView
+              source={findEmployee}
+              autoPlay
+              loop
+              resizeMode="contain"
+              style={styles.fill}
+              testID="welcome.employer.animation"
+            />
+          }
+          title="Find Employee"
+          line="Its easy to find your employees here with us."
+        />
+        <RoleCard
+          role="Employee"
+          isSelected={user.type === "Employee"}
+          onSelect={chooseRole}
+          picture={<Image source={findJob} resizeMode="contain" style={styles.fill} />}
+          title="Find a Job"
+          line="Its easy to find your dream job here with us."
+        />
+      </View>
 
       <GatedButton
         label="Register"
@@ -95,14 +100,14 @@ export function Welcome({ navigation }: AuthScreenProps<"Welcome">) {
 
       <View style={formStyles.linkRow}>
         <CustomText value="Already have an account?" textStyle={formStyles.linkRowText} />
-        <Pressable
+        <TextLink
+          text="Login"
+          textStyle={formStyles.link}
           onPress={() => navigation.navigate("Signin")}
           hitSlop={8}
           style={styles.login}
           testID="welcome.login"
-        >
-          <CustomText value="Login" textStyle={formStyles.link} />
-        </Pressable>
+        />
       </View>
     </ScrollView>
   );

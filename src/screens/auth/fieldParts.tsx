@@ -3,8 +3,9 @@ import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { EMAIL_PLACEHOLDER } from "@/api/settings";
-import { CustomInput } from "@/components/CustomInput";
+import { CustomInput, type FieldError, type ReturnKeyLink } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
+import type { FieldKind } from "@/components/fieldKinds";
 import { Layout } from "@/theme/Layout";
 import type { FieldRecord } from "@/utils/fields";
 import type { Verdict } from "@/utils/validators";
@@ -16,11 +17,21 @@ export function FieldLabel({ label }: { label: string }) {
   return <CustomText value={label} textStyle={[formStyles.label, styles.label]} />;
 }
 
-/** The field's message, shown while it is in error. */
+/** The field's message, shown while it is in error; `testID` is also its id. */
 export function FieldMessage({ field, testID }: { field: Verdict; testID: string }) {
   return field.error ? (
-    <CustomText value={field.message} textStyle={formStyles.error} testID={testID} />
+    <CustomText
+      value={field.message}
+      textStyle={formStyles.error}
+      nativeID={testID}
+      testID={testID}
+    />
   ) : null;
+}
+
+/** What ties a control with test id `testID` to its `FieldMessage` while it is in error. */
+export function fieldError(field: Verdict, testID: string): FieldError | undefined {
+  return field.error ? { id: `${testID}.error`, message: field.message } : undefined;
 }
 
 type LabelledProps = {
@@ -49,15 +60,30 @@ type TextFieldProps = {
   placeholder: string;
   /** `CustomInput`'s keyboard type. */
   type?: "email";
+  kind?: FieldKind;
+  returnKey?: ReturnKeyLink;
   testID: string;
 };
 
 /** A labelled text field with a red border and its message while in error. */
-export function TextField({ label, field, onChange, placeholder, type, testID }: TextFieldProps) {
+export function TextField({
+  label,
+  field,
+  onChange,
+  placeholder,
+  type,
+  kind,
+  returnKey,
+  testID,
+}: TextFieldProps) {
   return (
     <LabelledField label={label} field={field} testID={testID}>
       <View style={[formStyles.field, field.error && formStyles.fieldError]}>
         <CustomInput
+          {...returnKey}
+          label={label}
+          kind={kind}
+          error={fieldError(field, testID)}
           type={type}
           passedValue={field.value}
           onChangeInput={onChange}
@@ -71,11 +97,13 @@ export function TextField({ label, field, onChange, placeholder, type, testID }:
   );
 }
 
-type EmailFieldProps = Pick<TextFieldProps, "field" | "onChange" | "testID">;
+type EmailFieldProps = Pick<TextFieldProps, "field" | "onChange" | "returnKey" | "testID">;
 
-/** The labelled e-mail field, with the e-mail keyboard. */
+/** The labelled e-mail field, with the e-mail keyboard and autofill. */
 export function EmailField(props: EmailFieldProps) {
-  return <TextField label="Email" placeholder={EMAIL_PLACEHOLDER} type="email" {...props} />;
+  return (
+    <TextField label="Email" placeholder={EMAIL_PLACEHOLDER} type="email" kind="email" {...props} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -5,11 +5,12 @@ import type { ReactNode, Ref } from "react";
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  Pressable,
   ScrollView,
   StyleSheet,
+  View,
 } from "react-native";
 
+import { Control, IconButton, TextLink } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { fontSize, Layout } from "@/theme/Layout";
 
@@ -46,9 +47,16 @@ export function FormScreen({ ref, hasDarkStatusBar = false, children }: FormScre
 
 export function BackArrow({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <Pressable onPress={onPress} hitSlop={10} aria-label="Back" style={styles.back} testID={testID}>
-      <MaterialCommunityIcons name="arrow-left" size={fontSize(24)} color={Layout.colors.black} />
-    </Pressable>
+    <IconButton
+      label="Back"
+      icon={
+        <MaterialCommunityIcons name="arrow-left" size={fontSize(24)} color={Layout.colors.black} />
+      }
+      onPress={onPress}
+      hitSlop={10}
+      style={styles.back}
+      testID={testID}
+    />
   );
 }
 
@@ -57,10 +65,11 @@ type SubmitProps = { label: string; onPress: () => void; isBusy?: boolean; testI
 /** The form's main button; while busy it is disabled and shows a spinner in place of its label. */
 export function SubmitButton({ label, onPress, isBusy = false, testID }: SubmitProps) {
   return (
-    <Pressable
+    <Control
+      role="button"
+      label={label}
       onPress={onPress}
-      disabled={isBusy}
-      aria-busy={isBusy}
+      isBusy={isBusy}
       style={styles.button}
       testID={testID}
     >
@@ -69,7 +78,25 @@ export function SubmitButton({ label, onPress, isBusy = false, testID }: SubmitP
       ) : (
         <CustomText value={label} textStyle={styles.buttonText} />
       )}
-    </Pressable>
+    </Control>
+  );
+}
+
+type LinkRowProps = { text: string; link: string; onPress: () => void; testID: string };
+
+/** A line of plain text that ends in a link: "Already have an account? Login". */
+export function LinkRow({ text, link, onPress, testID }: LinkRowProps) {
+  return (
+    <View style={formStyles.linkRow}>
+      <CustomText value={text} textStyle={formStyles.linkRowText} />
+      <TextLink
+        text={link}
+        textStyle={formStyles.link}
+        onPress={onPress}
+        hitSlop={8}
+        testID={testID}
+      />
+    </View>
   );
 }
 

@@ -2,9 +2,10 @@
 // meet yet.
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import { CustomInput } from "@/components/CustomInput";
+import { Decoration, IconButton } from "@/components/Control";
+import { CustomInput, type FieldError, type ReturnKeyLink } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
 import { fontSize, Layout } from "@/theme/Layout";
 import { newField } from "@/utils/fields";
@@ -13,27 +14,42 @@ import { passwordRules, validatePassword, type PasswordRules } from "@/utils/val
 import { formStyles } from "./formParts";
 
 type PasswordFieldProps = {
+  /** The field's name: its label's text. */
+  label: string;
+  /** A sign-in's password, or a new one, for autofill. */
+  kind: "current-password" | "new-password";
   value: string;
   onChange: (text: string) => void;
   placeholder: string;
   isHidden: boolean;
   onToggleHidden: () => void;
   hasError: boolean;
+  /** The message shown below the field while it is in error. */
+  error?: FieldError;
+  returnKey?: ReturnKeyLink;
   testID: string;
 };
 
 export function PasswordField({
+  label,
+  kind,
   value,
   onChange,
   placeholder,
   isHidden,
   onToggleHidden,
   hasError,
+  error,
+  returnKey,
   testID,
 }: PasswordFieldProps) {
   return (
     <View style={[formStyles.field, styles.field, hasError && formStyles.fieldError]}>
       <CustomInput
+        {...returnKey}
+        label={label}
+        kind={kind}
+        error={error}
         passedValue={value}
         onChangeInput={onChange}
         placeholder={placeholder}
@@ -43,18 +59,19 @@ export function PasswordField({
         inputStyle={[formStyles.input, styles.input]}
         testID={testID}
       />
-      <Pressable
+      <IconButton
+        label={isHidden ? "Show password" : "Hide password"}
+        icon={
+          <MaterialCommunityIcons
+            name={isHidden ? "eye" : "eye-off"}
+            size={fontSize(20)}
+            color={Layout.colors.gray}
+          />
+        }
         onPress={onToggleHidden}
         hitSlop={8}
-        aria-label={isHidden ? "Show password" : "Hide password"}
         testID={`${testID}.toggle`}
-      >
-        <MaterialCommunityIcons
-          name={isHidden ? "eye" : "eye-off"}
-          size={fontSize(20)}
-          color={Layout.colors.gray}
-        />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -103,7 +120,9 @@ export function PasswordRulesBox({ rules, testID }: { rules: PasswordRules; test
     <View style={styles.rules} testID={testID}>
       {RULE_TEXTS.filter(([rule]) => !rules[rule]).map(([rule, text]) => (
         <View key={rule} style={styles.rule} testID={`${testID}.${rule}`}>
-          <MaterialCommunityIcons name="close" size={fontSize(16)} color={Layout.colors.danger} />
+          <Decoration>
+            <MaterialCommunityIcons name="close" size={fontSize(16)} color={Layout.colors.danger} />
+          </Decoration>
           <CustomText value={text} textStyle={styles.ruleText} />
         </View>
       ))}

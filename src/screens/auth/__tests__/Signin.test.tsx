@@ -280,6 +280,27 @@ describe("Signin", () => {
     await waitFor(() => expect(submit()).toBeEnabled());
   });
 
+  it("the return key moves from the e-mail to the password, which sends the login as Login does", async () => {
+    const sent = mockFetch(() => ({
+      json: loginReply({ card_details: { is_company_exist: true } }),
+    }));
+    const view = renderSignin();
+    fireEvent.changeText(screen.getByTestId("signin.email"), EMAIL);
+    fireEvent(screen.getByTestId("signin.email"), "submitEditing");
+    expect(sent).toHaveLength(0);
+    expect(screen.getByTestId("signin.password").props).toMatchObject({
+      returnKeyType: "go",
+      autoComplete: "current-password",
+    });
+
+    fireEvent.changeText(screen.getByTestId("signin.password"), PASSWORD);
+    fireEvent(screen.getByTestId("signin.password"), "submitEditing");
+    // While the login runs, the button is disabled and so is the return key.
+    fireEvent(screen.getByTestId("signin.password"), "submitEditing");
+    await waitFor(() => expect(view.session().screen).toBe("Home"));
+    expect(sent.map(pathOf)).toEqual(["employer/login"]);
+  });
+
   it("leads to password recovery, registration and back", () => {
     const view = renderSignin();
     fireEvent.press(screen.getByTestId("signin.forgot"));

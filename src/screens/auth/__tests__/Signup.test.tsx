@@ -8,6 +8,7 @@ import { device } from "@/platform/device";
 import { push } from "@/platform/push";
 import { secureStorage } from "@/platform/secureStorage";
 
+import { expectAccessibleControls } from "../../../../test/accessibility";
 import { lookupReply } from "../../../../test/dropdowns";
 import { dialogs, lastDialog } from "../../../../test/fakes/alert";
 import { secureValues } from "../../../../test/fakes/secureStorage";
@@ -98,6 +99,15 @@ const ruleRows = () =>
   screen.queryAllByTestId(/^signup\.rules\./).map((row) => row.props.testID.slice(13));
 
 describe("Signup", () => {
+  it.each(["employer", "employee"] as const)(
+    "names every control of the %s form, and no two fields alike",
+    async (role) => {
+      serve(() => registered({}));
+      await openSignup(role);
+      expectAccessibleControls();
+    },
+  );
+
   it("keeps Create account disabled until the terms are accepted", async () => {
     const registrations = serve(() => registered({}));
     await openSignup("employer");
@@ -381,7 +391,7 @@ describe("Signup", () => {
     const view = await openSignup("employee");
     fireEvent.press(screen.getByTestId("signup.back"));
     expect(view.routeNames()).toEqual(["Welcome"]);
-    expect(screen.getByTestId("welcome.employee")).toBeSelected();
+    expect(screen.getByTestId("welcome.employee")).toBeChecked();
 
     act(() => view.navigation.navigate("Signup"));
     const onBack = addListener.mock.calls.at(-1)?.[1];

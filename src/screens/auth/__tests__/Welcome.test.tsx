@@ -64,14 +64,14 @@ describe("Welcome", () => {
 
     fireEvent.press(card("employee"));
     expect(view.session().user).toEqual({ ...before, type: "Employee" });
-    expect(card("employee")).toBeSelected();
+    expect(card("employee")).toBeChecked();
     expect(card("employee")).toBeDisabled();
-    expect(card("employer")).not.toBeSelected();
+    expect(card("employer")).not.toBeChecked();
 
     fireEvent.press(card("employer"));
     expect(view.session().user.type).toBe("Employer");
-    expect(card("employer")).toBeSelected();
-    expect(card("employee")).not.toBeSelected();
+    expect(card("employer")).toBeChecked();
+    expect(card("employee")).not.toBeChecked();
     expect(view.routeNames()).toEqual(["Welcome"]);
 
     fireEvent.press(screen.getByTestId("welcome.register"));
@@ -129,7 +129,9 @@ describe("Intro", () => {
   it("pages with the arrows and offers Finish on the last slide, which opens registration", () => {
     const view = openIntro("employee");
     const currentDot = () =>
-      screen.getAllByTestId(/^intro\.dot\./).findIndex((dot) => dot.props["aria-selected"]);
+      screen
+        .getAllByTestId(/^intro\.dot\./, { includeHiddenElements: true })
+        .findIndex((dot) => dot.props["aria-selected"]);
     expect(screen.queryByTestId("intro.prev")).toBeNull();
     expect(currentDot()).toBe(0);
 
