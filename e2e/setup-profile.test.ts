@@ -74,7 +74,7 @@ test("a new employer completes the first set-up, lands on the employer stack and
   await setUp.complete.click();
 
   await expect(page.getByText("Updated succesfully")).toBeVisible();
-  await expect(page.getByTestId("placeholder.TabBar")).toBeVisible();
+  await expect(page.getByTestId("dashboard")).toBeVisible();
 
   const requests = await serverRequests(page);
   const sent = requests.filter((request) => request.method !== "GET");
@@ -98,5 +98,5 @@ test("a new employer completes the first set-up, lands on the employer stack and
 
   // The stored session now leads straight to the employer stack.
   await page.reload();
-  await expect(page.getByTestId("placeholder.TabBar")).toBeVisible();
+  await expect(page.getByTestId("dashboard")).toBeVisible();
 });
