@@ -74,7 +74,7 @@ export function CollapsibleTabView({ header, tabs, testID }: Props) {
                 style={[styles.tab, isSelected && styles.selectedTab]}
                 accessibilityRole="tab"
                 accessibilityLabel={tab.label}
-                accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
                 testID={partTestId(testID, `tab.${tab.name}`)}
               >
                 <CustomText

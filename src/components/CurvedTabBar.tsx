@@ -71,7 +71,7 @@ export function CurvedTabBar({ state, navigation, renderIcon, centreButton, test
         style={[styles.tab, inner]}
         accessibilityRole="tab"
         accessibilityLabel={route.name}
-        accessibilityState={{ selected: isSelected, disabled: isSelected }}
+        aria-selected={isSelected}
         testID={partTestId(testID, `tab.${route.name}`)}
       >
         {renderIcon(route.name, isSelected, color)}
