@@ -157,7 +157,7 @@ export function Dashboard({ navigation }: EmployerTabScreenProps<"Home">) {
         openJobs={() => navigation.navigate("EmployerAllJobs")}
       />
       <Pressable
-        style={styles.postJob}
+        style={[styles.postJob, styles.unavailable]}
         disabled
         accessibilityRole="button"
         accessibilityLabel="Post new job"
@@ -219,5 +219,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: Layout.colors.appColor,
   },
+  unavailable: { opacity: 0.6 },
   postJobText: { color: Layout.colors.white, fontFamily: Layout.fontFamily.medium },
 });

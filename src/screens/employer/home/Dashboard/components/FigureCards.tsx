@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { CustomPlaceholder } from "@/components/CustomPlaceholder";
 import { CustomText } from "@/components/CustomText";
+import { ListRetry } from "@/components/ListParts";
 import type { EmployerDashboard } from "@/context/AppContext";
 import { fontSize, Layout } from "@/theme/Layout";
 import { formatMoney } from "@/utils/money";
@@ -52,16 +53,9 @@ export function FigureCards({ figures, isLoading, hasError, onRetry, ...open }: 
   // The retry block stays during a retry until a load succeeds.
   if (hasError) {
     return (
-      <Pressable
-        onPress={onRetry}
-        style={styles.retry}
-        accessibilityRole="button"
-        accessibilityLabel="Tap here to retry"
-        testID="dashboard.retry"
-      >
-        <Ionicons name="alert-circle-outline" size={28} color={Layout.colors.danger} />
-        <CustomText value="Tap here to retry" textStyle={styles.retryText} />
-      </Pressable>
+      <View style={styles.retryArea}>
+        <ListRetry onRetry={onRetry} testID="dashboard.retry" />
+      </View>
     );
   }
   if (isLoading) {
@@ -121,17 +115,9 @@ const styles = StyleSheet.create({
   short: { height: SHORT_HEIGHT },
   value: { fontSize: fontSize(18), fontFamily: Layout.fontFamily.bold, marginTop: 4 },
   title: { fontSize: fontSize(12), color: Layout.colors.gray },
-  retry: {
+  retryArea: {
     height: SHORT_HEIGHT * 2 + CARD_GAP,
     borderRadius: 12,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: Layout.colors.dangerLight,
-  },
-  retryText: {
-    marginTop: 6,
-    fontSize: fontSize(14),
-    fontFamily: Layout.fontFamily.medium,
-    color: Layout.colors.danger,
+    backgroundColor: Layout.colors.shade,
   },
 });
