@@ -59,7 +59,12 @@ export function CollapsibleTabView({ header, tabs, testID }: Props) {
       showsVerticalScrollIndicator={false}
       testID={testID}
     >
-      <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>{header}</View>
+      <View
+        onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+        testID={partTestId(testID, "header")}
+      >
+        {header}
+      </View>
       <View
         style={styles.tabBar}
         onLayout={(event) => setTabBarHeight(event.nativeEvent.layout.height)}
