@@ -8,6 +8,8 @@ const DISMISS_ACTION_IDENTIFIER = "com.apple.UNNotificationDismissActionIdentifi
 
 const router = createPressRouter();
 let isListening = false;
+/** The responses that screens took, so that the launch check does not open them again. */
+const handled = new Set<string>();
 
 function eventOf(response: Notifications.NotificationResponse): NotificationEvent | undefined {
   if (response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER) {
@@ -24,7 +26,7 @@ function listen() {
   isListening = true;
   Notifications.addNotificationResponseReceivedListener((response) => {
     const event = eventOf(response);
-    if (event) router.deliver(event);
+    if (event && router.deliver(event)) handled.add(response.notification.request.identifier);
   });
 }
 
@@ -62,6 +64,12 @@ export const notifications: LocalNotifications = {
     listen();
     return router.subscribe(listener);
   },
-  getLaunchNotification: () => Notifications.getLastNotificationResponseAsync(),
+  // Read once: the last response stays stored, and a later check must not open it again.
+  getLaunchNotification: async () => {
+    const response = Notifications.getLastNotificationResponse();
+    Notifications.clearLastNotificationResponse();
+    if (!response || handled.has(response.notification.request.identifier)) return null;
+    return response;
+  },
   cancelAll: () => Notifications.dismissAllNotificationsAsync(),
 };

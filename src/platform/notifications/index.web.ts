@@ -9,8 +9,8 @@ const router = createPressRouter();
 if (typeof window !== "undefined") {
   (window as unknown as { __quorvelaneNotifications: unknown }).__quorvelaneNotifications = {
     shown,
-    press: () => router.deliver({ type: "press" }),
-    dismiss: () => router.deliver({ type: "dismissed" }),
+    press: () => void router.deliver({ type: "press" }),
+    dismiss: () => void router.deliver({ type: "dismissed" }),
   };
 }
 

@@ -19,12 +19,14 @@ export function createPressRouter() {
         listeners.delete(listener);
       };
     },
-    deliver(event: NotificationEvent) {
+    /** Hands the event on; answers whether a screen's listener took it. */
+    deliver(event: NotificationEvent): boolean {
       if (listeners.size > 0) {
         [...listeners].forEach((listener) => listener(event));
-        return;
+        return true;
       }
       if (event.type === "press") backgroundHandler?.();
+      return false;
     },
   };
 }

@@ -14,7 +14,7 @@ describe("notification events", () => {
       const listener = jest.fn((event: { type: string }) => event.type);
       router.setBackgroundHandler(background);
       const unsubscribe = isListening ? router.subscribe(listener) : undefined;
-      router.deliver({ type });
+      expect(router.deliver({ type })).toBe(isListening);
       expect(listener.mock.calls.map(([event]) => [event.type])).toEqual(heard);
       expect(background).toHaveBeenCalledTimes(backgroundCalls);
       unsubscribe?.();
