@@ -76,7 +76,11 @@ export type EmployerStackParamList = {
   OfferSent: { isJobDetailScreen?: boolean } | undefined;
   HireEmployee: { item: AppliedJob };
   HiredSuccessfull: undefined;
-  EmployeeDetail: { employeeId: number | string; initialTab?: string; subTab?: string };
+  EmployeeDetail: {
+    employeeId: number | string;
+    initialTab?: "EmployeeOverview" | "EmployeeAbout";
+    subTab?: string;
+  };
   EmployeeAbout: { employeeDetails?: HiredEmployee } | undefined;
   EmployeeOverview: { employeeDetails?: HiredEmployee } | undefined;
   EmployeeAttendance: { employeeDetails?: HiredEmployee } | undefined;
