@@ -16,6 +16,7 @@ it("registers the 47 employer routes, starts on the tab bar and opens any of the
   );
   await screen.findByTestId("dashboard.card.Balance");
   const state = navigation.getRootState();
+  if (!state) throw new Error("The stack has not rendered");
   expect(state.routeNames).toHaveLength(47);
   expect(state.routes.map((route) => route.name)).toEqual(["TabBar"]);
 
