@@ -60,7 +60,7 @@ test("a user recovers a password with the e-mailed code and signs in with the ne
   await signin.email.fill(EMAIL);
   await signin.password.fill(NEW_PASSWORD);
   await signin.login.click();
-  await expect(page.getByTestId("placeholder.TabBar")).toBeVisible();
+  await expect(page.getByTestId("dashboard")).toBeVisible();
 
   const requests = await serverRequests(page);
   expect(requests.slice(0, 4).map((request) => `${request.method} ${request.path}`)).toEqual([

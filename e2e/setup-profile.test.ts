@@ -74,7 +74,7 @@ test("a new employer completes the first set-up, lands on the employer stack and
   await setUp.complete.click();
 
   await expect(page.getByText("Updated succesfully")).toBeVisible();
-  await expect(page.getByTestId("placeholder.TabBar")).toBeVisible();
+  await expect(page.getByTestId("dashboard")).toBeVisible();
 
   const requests = await serverRequests(page);
   const sent = requests.filter((request) => request.method !== "GET");
@@ -98,7 +98,7 @@ test("a new employer completes the first set-up, lands on the employer stack and
 
   // The stored session now leads straight to the employer stack.
   await page.reload();
-  await expect(page.getByTestId("placeholder.TabBar")).toBeVisible();
+  await expect(page.getByTestId("dashboard")).toBeVisible();
 });
 
 test("numeric state names neither blank the set-up nor lose the typed company name", async ({

@@ -39,7 +39,7 @@ function codePage(page: Page) {
   };
 }
 
-const employerStack = (page: Page) => page.getByTestId("placeholder.TabBar");
+const employerStack = (page: Page) => page.getByTestId("dashboard");
 
 const fieldsOf = (request: LoggedRequest | undefined) => Object.fromEntries(request?.fields ?? []);
 
@@ -68,11 +68,15 @@ test("the seeded employer signs in, reaches the employer stack and stays signed 
 
   await page.reload();
   await expect(employerStack(page)).toBeVisible();
-  const requests = await serverRequests(page);
-  expect(requests.map((request) => `${request.method} ${request.path}`)).toEqual([
-    "POST employer/login",
-    "GET employer/validate-token",
-  ]);
+  const dashboardLoads = ["GET employer/notifications/unread", "GET employer/dashboard"];
+  await expect
+    .poll(async () => (await serverRequests(page)).map((sent) => `${sent.method} ${sent.path}`))
+    .toEqual([
+      "POST employer/login",
+      ...dashboardLoads,
+      "GET employer/validate-token",
+      ...dashboardLoads,
+    ]);
 });
 
 test("a wrong password shows the server's message and keeps the typed values", async ({ page }) => {
@@ -103,7 +107,8 @@ test("an account with two-factor sign-in types the e-mailed code and lands", asy
   await code.verify.click();
   await expect(employerStack(page)).toBeVisible();
 
-  const requests = await serverRequests(page);
+  // The dashboard's own loads follow.
+  const requests = (await serverRequests(page)).slice(0, 3);
   expect(requests.map((request) => request.path)).toEqual([
     "employer/login",
     "email-reset-code",

@@ -15,11 +15,14 @@ test("a first start shows the sign-in stack's first screen", async ({ page }) =>
 test("a stored employer session opens the employer stack", async ({ page }) => {
   await storeSession(page, "Employer", "seed-employer-token");
   await page.goto("/");
-  await expect(page.getByTestId("placeholder.TabBar")).toBeVisible();
-  const requests = await serverRequests(page);
-  expect(requests.map((request) => `${request.method} ${request.path}`)).toEqual([
-    "GET employer/validate-token",
-  ]);
+  await expect(page.getByTestId("dashboard")).toBeVisible();
+  await expect
+    .poll(async () => (await serverRequests(page)).map((sent) => `${sent.method} ${sent.path}`))
+    .toEqual([
+      "GET employer/validate-token",
+      "GET employer/notifications/unread",
+      "GET employer/dashboard",
+    ]);
 });
 
 test("a refused stored session shows the sign-in stack", async ({ page }) => {
@@ -39,7 +42,7 @@ test('without the server, "No internet!" appears and "Try again" recovers', asyn
 
   await page.unroute("**/api/v2/**");
   await alert.button("Try again").click();
-  await expect(page.getByTestId("placeholder.TabBar")).toBeVisible();
+  await expect(page.getByTestId("dashboard")).toBeVisible();
   await expect(alert.root).toBeHidden();
 });
 

@@ -6,7 +6,7 @@ import { FLAG_PREFIX, serveFlag } from "./flags";
 import { parseBody, readBody, Refusal, refuse, send, type Context, type Reply } from "./http";
 import { match } from "./router";
 import { routes } from "./routes";
-import { createState, type MockState } from "./state";
+import { createState, isScenario, type MockState } from "./state";
 
 const API_PREFIX = "/api/v2/";
 const STORAGE_PREFIX = "/storage/";
@@ -80,7 +80,14 @@ export function createMockServer({ distDir }: MockServerOptions = {}) {
   async function handleDev(request: IncomingMessage, url: URL, response: ServerResponse) {
     const action = url.pathname.slice(DEV_PREFIX.length);
     if (action === "reset" && request.method === "POST") {
-      state = createState(url.searchParams.get("scenario") ?? "default");
+      const scenario = url.searchParams.get("scenario") ?? "default";
+      if (!isScenario(scenario)) {
+        return send(response, {
+          status: 400,
+          body: { message: `Unknown scenario "${scenario}".` },
+        });
+      }
+      state = createState(scenario);
       return send(response, { status: 200, body: { scenario: state.scenario } });
     }
     if (action === "requests") return send(response, { status: 200, body: state.requests });

@@ -146,11 +146,38 @@ function seedAccounts(): Account[] {
   ];
 }
 
-/** A fresh state for a named scenario; "default" holds the seeded accounts. */
+/**
+ * Named starting points for journeys, each a change to the default state. "default" holds the
+ * seeded accounts as they are.
+ */
+export const SCENARIOS: Record<string, (state: MockState) => void> = {
+  default: () => {},
+  /** The seeded employer has staff but no card on file. */
+  "no-card": (state) => {
+    const employer = state.accounts.find((account) => account.email === SEEDED.employer.email)!;
+    const {
+      payment_method: _card,
+      card_brand: _brand,
+      card_last_four: _lastFour,
+      expiry_month: _month,
+      expiry_year: _year,
+      ...withoutCard
+    } = employer.account;
+    employer.account = withoutCard;
+  },
+};
+
+export function isScenario(name: string): boolean {
+  return Object.hasOwn(SCENARIOS, name);
+}
+
+/** A fresh state for a named scenario (see `SCENARIOS`). */
 export function createState(scenario = "default"): MockState {
+  const change = SCENARIOS[scenario];
+  if (!change) throw new Error(`Unknown scenario "${scenario}"`);
   let lastId = 1000;
   const accounts = seedAccounts();
-  return {
+  const state: MockState = {
     scenario,
     accounts,
     sessions: new Map([
@@ -174,6 +201,8 @@ export function createState(scenario = "default"): MockState {
     records: createRecords(accounts),
     nextId: () => ++lastId,
   };
+  change(state);
+  return state;
 }
 
 export function newToken(): string {

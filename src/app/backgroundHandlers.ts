@@ -8,10 +8,9 @@ function text(value: unknown): string | undefined {
   return typeof value === "string" ? value : undefined;
 }
 
-/** Shows data-only push messages that arrive while the app is in the background or closed. */
-export async function handleBackgroundNotification(message: PushMessage): Promise<void> {
-  // The system shows messages with a notification title itself.
-  if (message.notification?.title) return;
+/** Shows the `title` and `body` of a message's `data` as a local notification, stamped with the
+ * time; a failure is not the user's business. */
+export async function showPushAsNotification(message: PushMessage): Promise<void> {
   try {
     await notifications.createChannel(NOTIFICATION_CHANNEL);
   } catch {
@@ -22,10 +21,18 @@ export async function handleBackgroundNotification(message: PushMessage): Promis
       channelId: NOTIFICATION_CHANNEL.id,
       title: text(message.data?.title),
       body: text(message.data?.body),
+      showTimestamp: true,
     });
   } catch {
-    // Nothing to tell the user while the app is in the background.
+    // Nothing to tell the user: the message's own screens load it from the server.
   }
+}
+
+/** Shows data-only push messages that arrive while the app is in the background or closed. */
+export async function handleBackgroundNotification(message: PushMessage): Promise<void> {
+  // The system shows messages with a notification title itself.
+  if (message.notification?.title) return;
+  await showPushAsNotification(message);
 }
 
 /** A press on a local notification opens the notification list of the shown role stack. */

@@ -1,4 +1,12 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from "react";
+import {
+  createContext,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+  useContext,
+  useMemo,
+  useState,
+} from "react";
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -40,9 +48,10 @@ export type AppContextValue = {
   screen: TopScreen;
   setScreen: (screen: TopScreen) => void;
   user: SignedInUser;
-  setUser: (user: SignedInUser) => void;
+  /** Takes the new user, or a function from the current one to the new one. */
+  setUser: Dispatch<SetStateAction<SignedInUser>>;
   notifications: NotificationsState;
-  setNotifications: (notifications: NotificationsState) => void;
+  setNotifications: Dispatch<SetStateAction<NotificationsState>>;
   employerDashboard: EmployerDashboard;
   setEmployerDashboard: (dashboard: EmployerDashboard) => void;
   employeeDashboard: EmployeeDashboard;

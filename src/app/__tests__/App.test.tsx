@@ -99,7 +99,7 @@ describe("start-up", () => {
     mockFetch(() => ({ json: { status: "SUCCESS", data: { balance: "5.00", user: { id: 1 } } } }));
     await storeSession("Home", "Employer", "good-token");
     renderApp();
-    expect(await screen.findByTestId("placeholder.TabBar")).toBeTruthy();
+    expect(await screen.findByTestId("dashboard")).toBeTruthy();
     expect(session?.user.type).toBe("Employer");
     expect(session?.user.employerInfo).toEqual({ balance: "5.00", user: { id: 1 } });
   });
@@ -122,8 +122,8 @@ describe("start-up", () => {
     expect(screen.getByTestId("loading-screen")).toBeTruthy();
     online = true;
     await pressDialogButton("Try again");
-    expect(await screen.findByTestId("placeholder.TabBar")).toBeTruthy();
-    expect(sent).toHaveLength(2);
+    expect(await screen.findByTestId("dashboard")).toBeTruthy();
+    expect(sent.filter((request) => request.url.endsWith("validate-token"))).toHaveLength(2);
   });
 
   it.each([

@@ -14,6 +14,7 @@ describe("background push messages", () => {
       channelId: "quorvelaneDefault",
       title: "Offer",
       body: "You got an offer",
+      showTimestamp: true,
     });
   });
 

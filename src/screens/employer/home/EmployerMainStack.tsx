@@ -3,11 +3,12 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { screenLayout } from "@/components/ScreenErrorBoundary";
 
+import { EmployerBottomTab } from "./EmployerBottomTab";
 import type { EmployerStackParamList } from "./types";
 
 const Stack = createNativeStackNavigator<EmployerStackParamList>();
 
-/** The signed-in employer's stack. */
+/** The signed-in employer's stack: the tab bar and every screen opened above it. */
 export function EmployerMainStack() {
   return (
     <Stack.Navigator
@@ -15,8 +16,53 @@ export function EmployerMainStack() {
       screenOptions={{ headerShown: false }}
       screenLayout={screenLayout}
     >
-      <Stack.Screen name="TabBar" component={PlaceholderScreen} />
+      <Stack.Screen name="TabBar" component={EmployerBottomTab} />
+      <Stack.Screen name="EmployerJobPostDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="AddJobRequiredSkill" component={PlaceholderScreen} />
+      <Stack.Screen name="JobPostSkillList" component={PlaceholderScreen} />
+      <Stack.Screen name="EmployerJobCreated" component={PlaceholderScreen} />
+      <Stack.Screen name="Home" component={PlaceholderScreen} />
+      <Stack.Screen name="EmployerAllJobs" component={PlaceholderScreen} />
+      <Stack.Screen name="EmployerJobDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="OfferDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="EmployeeProfileDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="TransactionHistory" component={PlaceholderScreen} />
+      <Stack.Screen name="TransactionDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="DepositAmount" component={PlaceholderScreen} />
+      <Stack.Screen name="DepositSetting" component={PlaceholderScreen} />
+      <Stack.Screen name="DepositSuccessfull" component={PlaceholderScreen} />
+      <Stack.Screen name="CardDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="AddCard" component={PlaceholderScreen} />
+      <Stack.Screen name="CardList" component={PlaceholderScreen} />
+      <Stack.Screen name="RefundRequest" component={PlaceholderScreen} />
+      <Stack.Screen name="OfferSent" component={PlaceholderScreen} />
+      <Stack.Screen name="HireEmployee" component={PlaceholderScreen} />
+      <Stack.Screen name="HiredSuccessfull" component={PlaceholderScreen} />
+      <Stack.Screen name="EmployeeDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="EmployeeAbout" component={PlaceholderScreen} />
+      <Stack.Screen name="EmployeeOverview" component={PlaceholderScreen} />
+      <Stack.Screen name="EmployeeAttendance" component={PlaceholderScreen} />
+      <Stack.Screen name="DisputeDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="ScreenshotImages" component={PlaceholderScreen} />
+      <Stack.Screen name="PersonalProfile" component={PlaceholderScreen} />
+      <Stack.Screen name="CompanyProfile" component={PlaceholderScreen} />
+      <Stack.Screen name="UpdatePersonalProfile" component={PlaceholderScreen} />
+      <Stack.Screen name="UpdateCompanyProfile" component={PlaceholderScreen} />
+      <Stack.Screen name="EmployerAllInterviews" component={PlaceholderScreen} />
+      <Stack.Screen name="EmployerAllOffers" component={PlaceholderScreen} />
+      <Stack.Screen name="SendGift" component={PlaceholderScreen} />
+      <Stack.Screen name="GiftDetail" component={PlaceholderScreen} />
       <Stack.Screen name="Notification" component={PlaceholderScreen} />
+      <Stack.Screen name="EmployerSetting" component={PlaceholderScreen} />
+      <Stack.Screen name="ChangeEmail" component={PlaceholderScreen} />
+      <Stack.Screen name="ChangePassword" component={PlaceholderScreen} />
+      <Stack.Screen name="AllLeaves" component={PlaceholderScreen} />
+      <Stack.Screen name="JobCategories" component={PlaceholderScreen} />
+      <Stack.Screen name="CandidateList" component={PlaceholderScreen} />
+      <Stack.Screen name="ScheduleInterview" component={PlaceholderScreen} />
+      <Stack.Screen name="InterviewRequestSent" component={PlaceholderScreen} />
+      <Stack.Screen name="ShortlistCandidate" component={PlaceholderScreen} />
+      <Stack.Screen name="HireConfirmation" component={PlaceholderScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,10 +1,117 @@
+import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs";
+import type { CompositeScreenProps, NavigatorScreenParams } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+
+import type { JobFields } from "@/api/employerJobs";
+import type {
+  AppliedJob,
+  AttendanceDispute,
+  CandidateSearchRow,
+  Company,
+  EmployerSettings,
+  HiredEmployee,
+  JobOfTitle,
+  JobPosting,
+  JobPostingDetail,
+  JobPostingSkill,
+  LookupItem,
+  ScreenshotPage,
+  WalletTransaction,
+} from "@/api/types";
+
+/** The statuses the hired-employee list can start with. */
+export type EmployeeListStatus = "Active" | "Terminated" | "Resigned";
+
+/** The tabs of the employer's tab bar. */
+export type EmployerTabParamList = {
+  Home: undefined;
+  Employee: { employeeStatus?: EmployeeListStatus } | undefined;
+  Wallet: undefined;
+  More: undefined;
+};
+
+/** The job-post record that the form hands on and the skill screens complete. */
+export type JobPostParams = JobFields & { id?: number; suggested_count?: number };
+
+/** The tabs of one job's detail, by route name. */
+export type EmployerJobTab =
+  | "EmployerJobDescription"
+  | "EmployerJobMatched"
+  | "EmployerJobShortlisted"
+  | "EmployerJobInterviewed"
+  | "EmployerJobOffered"
+  | "EmployerJobHired";
 
 /** Routes of the employer's stack. */
 export type EmployerStackParamList = {
-  TabBar: undefined;
+  TabBar: NavigatorScreenParams<EmployerTabParamList> | undefined;
+  EmployerJobPostDetail: { jobTitle: LookupItem; isUpdate?: boolean; jobDetail?: JobPosting };
+  AddJobRequiredSkill: {
+    jobTitle: LookupItem;
+    req_params: JobPostParams;
+    isUpdate?: boolean;
+    prevSkills?: JobPostingSkill[];
+  };
+  JobPostSkillList: { req_params: JobPostParams; isUpdate?: boolean };
+  EmployerJobCreated: { job?: JobPostParams; isUpdate?: boolean };
+  Home: undefined;
+  EmployerAllJobs: undefined;
+  EmployerJobDetail: { jobId: number | string; initialTab?: EmployerJobTab };
+  OfferDetail: {
+    jobDetail?: JobPostingDetail;
+    employerSetting?: EmployerSettings;
+    employeeJobProfile: AppliedJob;
+    isJobDetailScreen?: boolean;
+  };
+  EmployeeProfileDetail: { employeeJobProfileId?: number | string } | undefined;
+  TransactionHistory: undefined;
+  TransactionDetail: { transactionDetail: WalletTransaction };
+  DepositAmount: { isHiring?: boolean } | undefined;
+  DepositSetting: undefined;
+  DepositSuccessfull: { amount: number | string; isHiring?: boolean; transactionMessage?: string };
+  CardDetail: { isUpdate?: boolean; isHiring?: boolean } | undefined;
+  AddCard: undefined;
+  CardList: undefined;
+  RefundRequest: undefined;
+  OfferSent: { isJobDetailScreen?: boolean } | undefined;
+  HireEmployee: { item: AppliedJob };
+  HiredSuccessfull: undefined;
+  EmployeeDetail: {
+    employeeId: number | string;
+    initialTab?: "EmployeeOverview" | "EmployeeAbout";
+    subTab?: string;
+  };
+  EmployeeAbout: { employeeDetails?: HiredEmployee } | undefined;
+  EmployeeOverview: { employeeDetails?: HiredEmployee } | undefined;
+  EmployeeAttendance: { employeeDetails?: HiredEmployee } | undefined;
+  DisputeDetail: { item: AttendanceDispute };
+  ScreenshotImages: { item: ScreenshotPage; profileDetails?: HiredEmployee };
+  PersonalProfile: undefined;
+  CompanyProfile: { item?: Company } | undefined;
+  UpdatePersonalProfile: undefined;
+  UpdateCompanyProfile: { companyDetails: Company };
+  EmployerAllInterviews: undefined;
+  EmployerAllOffers: undefined;
+  SendGift: undefined;
+  GiftDetail: { info: HiredEmployee };
   Notification: undefined;
+  EmployerSetting: undefined;
+  ChangeEmail: undefined;
+  ChangePassword: undefined;
+  AllLeaves: undefined;
+  JobCategories: undefined;
+  CandidateList: { jobTitle: LookupItem };
+  ScheduleInterview: { jobTitle: LookupItem; employeeDetails: CandidateSearchRow };
+  InterviewRequestSent: { job: JobOfTitle; requestType?: string };
+  ShortlistCandidate: { jobTitle: LookupItem; employeeDetails: CandidateSearchRow };
+  HireConfirmation: { item: AppliedJob; jobDetail?: JobPostingDetail };
 };
 
 export type EmployerScreenProps<Route extends keyof EmployerStackParamList> =
   NativeStackScreenProps<EmployerStackParamList, Route>;
+
+/** Props of a tab's screen, which moves through the tab bar and the stack around it. */
+export type EmployerTabScreenProps<Tab extends keyof EmployerTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<EmployerTabParamList, Tab>,
+  EmployerScreenProps<keyof EmployerStackParamList>
+>;

@@ -1,0 +1,123 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { resetServer, serverRequests, storeSession } from "./support";
+import { SEEDED } from "../mock-server/state";
+
+/** The employer's dashboard with its tab bar. */
+function dashboardPage(page: Page) {
+  const card = (title: string) => page.getByTestId(`dashboard.card.${title}`);
+  return {
+    root: page.getByTestId("dashboard"),
+    badge: page.getByTestId("dashboard.bell.badge"),
+    card,
+    cardValue: (title: string) => page.getByTestId(`dashboard.card.${title}.value`),
+    banner: page.getByTestId("dashboard.fundsBanner"),
+    addFunds: page.getByTestId("dashboard.addFunds"),
+    avatar: page.getByTestId("dashboard.avatar"),
+    tab: (name: string) => page.getByTestId(`employerTabs.tab.${name}`),
+    centre: page.getByTestId("employerTabs.centre"),
+    async open() {
+      await storeSession(page, "Employer", SEEDED.employer.token);
+      await page.goto("/");
+      await expect(card("Balance")).toBeVisible();
+    },
+  };
+}
+
+const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder.${route}`);
+
+const unreadLoads = async (page: Page) =>
+  (await serverRequests(page)).filter(
+    (sent) => sent.path === "employer/notifications/unread" && sent.query === "page=1",
+  ).length;
+
+test("the seeded employer signs in and sees the server's figures and unread count", async ({
+  page,
+}) => {
+  await resetServer(page);
+  await page.goto("/");
+  await page.getByTestId("welcome.employer").click();
+  await page.getByTestId("welcome.login").click();
+  await page.getByTestId("signin.email").fill(SEEDED.employer.email);
+  await page.getByTestId("signin.password").fill(SEEDED.employer.password);
+  await page.getByTestId("signin.submit").click();
+
+  const dashboard = dashboardPage(page);
+  await expect(dashboard.cardValue("Balance")).toHaveText("$1500.00");
+  await expect(dashboard.cardValue("Employees")).toHaveText("2");
+  await expect(dashboard.cardValue("Posted jobs")).toHaveText("4");
+  await expect(dashboard.badge).toHaveText("4");
+  await expect(page.getByTestId("dashboard.greeting")).toHaveText("Hi, Hamza Qureshi!");
+  await expect(dashboard.banner).toBeHidden();
+  await expect(dashboard.tab("Home")).toHaveAttribute("aria-selected", "true");
+});
+
+test("the cards and the avatar select their tabs; the centre button opens the job categories", async ({
+  page,
+}) => {
+  await resetServer(page);
+  const dashboard = dashboardPage(page);
+  await dashboard.open();
+
+  for (const [control, tab] of [
+    [dashboard.card("Balance"), "Wallet"],
+    [dashboard.card("Employees"), "Employee"],
+    [dashboard.avatar, "More"],
+  ] as const) {
+    await control.click();
+    await expect(placeholder(page, tab)).toBeVisible();
+    await expect(dashboard.tab(tab)).toHaveAttribute("aria-selected", "true");
+    await dashboard.tab("Home").click();
+    await expect(dashboard.card("Balance")).toBeVisible();
+  }
+
+  await dashboard.tab("Wallet").click();
+  await dashboard.centre.click();
+  await expect(placeholder(page, "JobCategories")).toBeVisible();
+});
+
+test('the employer without a card sees the add-funds banner, and " Add funds" opens the card form', async ({
+  page,
+}) => {
+  await resetServer(page, "no-card");
+  const dashboard = dashboardPage(page);
+  await dashboard.open();
+  await expect(dashboard.banner).toContainText(
+    "Please add funds to your wallet so that your employees can start work.",
+  );
+  await dashboard.addFunds.click();
+  await expect(placeholder(page, "CardDetail")).toBeVisible();
+});
+
+test("a foreground push message is shown, reloads the unread count, and its press opens the list", async ({
+  page,
+}) => {
+  await resetServer(page);
+  const dashboard = dashboardPage(page);
+  await dashboard.open();
+  await expect.poll(() => unreadLoads(page)).toBe(1);
+
+  await page.evaluate(() => {
+    const push = (window as unknown as { __quorvelanePush: { deliver(message: unknown): void } })
+      .__quorvelanePush;
+    push.deliver({
+      data: { notification_type: "OfferAccepted", title: "Offer", body: "Accepted" },
+    });
+  });
+  await expect.poll(() => unreadLoads(page)).toBe(2);
+  const shown = await page.evaluate(
+    () =>
+      (window as unknown as { __quorvelaneNotifications: { shown: unknown[] } })
+        .__quorvelaneNotifications.shown,
+  );
+  expect(shown).toEqual([
+    { channelId: "quorvelaneDefault", title: "Offer", body: "Accepted", showTimestamp: true },
+  ]);
+
+  await page.evaluate(() =>
+    (
+      window as unknown as { __quorvelaneNotifications: { press(): void } }
+    ).__quorvelaneNotifications.press(),
+  );
+  await expect(placeholder(page, "Notification")).toBeVisible();
+});

@@ -1,0 +1,130 @@
+import { type ReactNode, useRef, useState } from "react";
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from "react-native";
+
+import { fontSize, Layout } from "@/theme/Layout";
+import { partTestId } from "@/utils/testId";
+
+import { CustomText } from "./CustomText";
+
+/** Released between these fractions of its height, the header snaps open or closed. */
+const SNAP_THRESHOLD = 0.5;
+
+export type CollapsibleTab = { name: string; label: string; content: ReactNode };
+
+type Props = {
+  header: ReactNode;
+  /** Every tab stays mounted; only the selected one is shown. */
+  tabs: readonly CollapsibleTab[];
+  testID?: string;
+};
+
+/**
+ * A header above a sideways-scrolling tab bar and the selected tab's content. The header scrolls
+ * away with the content while the tab bar stays at the top, and snaps fully open or fully closed
+ * when released part-way.
+ */
+export function CollapsibleTabView({ header, tabs, testID }: Props) {
+  const scroll = useRef<ScrollView>(null);
+  const [selected, setSelected] = useState(tabs[0]?.name);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const [tabBarHeight, setTabBarHeight] = useState(0);
+
+  const snap = (offset: number) => {
+    if (offset <= 0 || offset >= headerHeight) return;
+    const isOpen = offset < headerHeight * SNAP_THRESHOLD;
+    scroll.current?.scrollTo({ y: isOpen ? 0 : headerHeight, animated: true });
+  };
+  const onDragEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A fling settles in the momentum handler.
+    if (Math.abs(event.nativeEvent.velocity?.y ?? 0) < 0.1) snap(event.nativeEvent.contentOffset.y);
+  };
+  const onMomentumEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    snap(event.nativeEvent.contentOffset.y);
+
+  return (
+    <ScrollView
+      ref={scroll}
+      stickyHeaderIndices={[1]}
+      onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
+      onScrollEndDrag={onDragEnd}
+      onMomentumScrollEnd={onMomentumEnd}
+      showsVerticalScrollIndicator={false}
+      testID={testID}
+    >
+      <View
+        onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+        testID={partTestId(testID, "header")}
+      >
+        {header}
+      </View>
+      <View
+        style={styles.tabBar}
+        onLayout={(event) => setTabBarHeight(event.nativeEvent.layout.height)}
+      >
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
+          {tabs.map((tab) => {
+            const isSelected = tab.name === selected;
+            return (
+              <Pressable
+                key={tab.name}
+                onPress={() => setSelected(tab.name)}
+                style={[styles.tab, isSelected && styles.selectedTab]}
+                accessibilityRole="tab"
+                accessibilityLabel={tab.label}
+                aria-selected={isSelected}
+                testID={partTestId(testID, `tab.${tab.name}`)}
+              >
+                <CustomText
+                  value={tab.label}
+                  textStyle={[styles.label, isSelected && styles.selectedLabel]}
+                />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <View style={{ minHeight: Math.max(viewportHeight - tabBarHeight, 0) }}>
+        {tabs.map((tab) => (
+          <View
+            key={tab.name}
+            style={tab.name === selected ? styles.page : styles.hidden}
+            testID={partTestId(testID, `page.${tab.name}`)}
+          >
+            {tab.content}
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: {
+    backgroundColor: Layout.colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Layout.colors.lightGray,
+  },
+  tab: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: "transparent",
+  },
+  selectedTab: { borderBottomColor: Layout.colors.appColor },
+  label: {
+    fontSize: fontSize(13),
+    fontFamily: Layout.fontFamily.medium,
+    color: Layout.colors.gray,
+  },
+  selectedLabel: { color: Layout.colors.appColor },
+  page: { flex: 1 },
+  hidden: { display: "none" },
+});

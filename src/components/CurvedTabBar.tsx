@@ -1,0 +1,146 @@
+import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
+import { type ReactNode, useState } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+import Svg, { Path } from "react-native-svg";
+
+import { fontSize, Layout } from "@/theme/Layout";
+import { partTestId } from "@/utils/testId";
+
+import { CustomText } from "./CustomText";
+
+const BAR_HEIGHT = 64;
+const CORNER = 20;
+const BUTTON_SIZE = 58;
+const DIP_HALF_WIDTH = 42;
+const DIP_DEPTH = 34;
+
+type Props = BottomTabBarProps & {
+  /** Draws a tab's glyph in `color`, selected or not. */
+  renderIcon: (routeName: string, isSelected: boolean, color: string) => ReactNode;
+  /** The raised round button in the middle of the bar. */
+  centreButton: { icon: ReactNode; label: string; onPress: () => void };
+  testID?: string;
+};
+
+/** The outline of the bar: rounded top corners and a dip under the centre button. */
+function barPath(width: number): string {
+  const centre = width / 2;
+  const left = centre - DIP_HALF_WIDTH;
+  const right = centre + DIP_HALF_WIDTH;
+  return [
+    `M0,${CORNER}`,
+    `Q0,0 ${CORNER},0`,
+    `L${left - 14},0`,
+    `C${left},0 ${left + 4},${DIP_DEPTH} ${centre},${DIP_DEPTH}`,
+    `C${right - 4},${DIP_DEPTH} ${right},0 ${right + 14},0`,
+    `L${width - CORNER},0`,
+    `Q${width},0 ${width},${CORNER}`,
+    `L${width},${BAR_HEIGHT}`,
+    `L0,${BAR_HEIGHT}`,
+    "Z",
+  ].join(" ");
+}
+
+/**
+ * A white bottom tab bar whose top dips under a raised round button in the middle: the first
+ * half of the tabs stands left of the button, the rest right of it. The selected tab's button is
+ * disabled, so pressing it again does nothing.
+ */
+export function CurvedTabBar({ state, navigation, renderIcon, centreButton, testID }: Props) {
+  const [width, setWidth] = useState(0);
+  const half = Math.ceil(state.routes.length / 2);
+
+  const tab = (route: (typeof state.routes)[number], index: number) => {
+    const isSelected = state.index === index;
+    const color = isSelected ? Layout.colors.appColor : Layout.colors.gray;
+    const select = () => {
+      const event = navigation.emit({
+        type: "tabPress",
+        target: route.key,
+        canPreventDefault: true,
+      });
+      if (!event.defaultPrevented) navigation.navigate(route.name, route.params);
+    };
+    // A small extra gap on the side facing the centre button.
+    const inner = index === half - 1 ? styles.innerLeft : index === half ? styles.innerRight : null;
+    return (
+      <Pressable
+        key={route.key}
+        onPress={select}
+        disabled={isSelected}
+        style={[styles.tab, inner]}
+        accessibilityRole="tab"
+        accessibilityLabel={route.name}
+        aria-selected={isSelected}
+        testID={partTestId(testID, `tab.${route.name}`)}
+      >
+        {renderIcon(route.name, isSelected, color)}
+        <CustomText value={route.name} textStyle={[styles.label, { color }]} />
+      </Pressable>
+    );
+  };
+
+  return (
+    <View
+      style={styles.bar}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      testID={testID}
+    >
+      {width > 0 && (
+        <View style={styles.outline}>
+          <Svg width={width} height={BAR_HEIGHT}>
+            <Path d={barPath(width)} fill={Layout.colors.white} />
+          </Svg>
+        </View>
+      )}
+      <View style={styles.side}>
+        {state.routes.slice(0, half).map((route, i) => tab(route, i))}
+      </View>
+      <View style={styles.gap} />
+      <View style={styles.side}>
+        {state.routes.slice(half).map((route, i) => tab(route, half + i))}
+      </View>
+      <Pressable
+        onPress={centreButton.onPress}
+        style={styles.centre}
+        accessibilityRole="button"
+        accessibilityLabel={centreButton.label}
+        testID={partTestId(testID, "centre")}
+      >
+        {centreButton.icon}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: "row",
+    height: BAR_HEIGHT,
+    backgroundColor: "transparent",
+    shadowColor: Layout.colors.shadowColor,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  outline: { position: "absolute", top: 0, left: 0 },
+  side: { flex: 1, flexDirection: "row" },
+  gap: { width: DIP_HALF_WIDTH * 2 },
+  tab: { flex: 1, alignItems: "center", justifyContent: "center", paddingTop: 6 },
+  innerLeft: { marginRight: 8 },
+  innerRight: { marginLeft: 8 },
+  label: { fontSize: fontSize(11), fontFamily: Layout.fontFamily.medium, marginTop: 2 },
+  centre: {
+    position: "absolute",
+    top: DIP_DEPTH / 2 - BUTTON_SIZE / 2 - 12,
+    left: "50%",
+    marginLeft: -BUTTON_SIZE / 2,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: Layout.colors.appColor,
+    elevation: 4,
+  },
+});
