@@ -8,12 +8,12 @@ import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import { newField, updateField } from "@/utils/fields";
+import { failureMessage } from "@/utils/replies";
 import { validateEmail } from "@/utils/validators";
 
 import { EmailField } from "./fieldParts";
 import { BackArrow, formStyles, FormScreen, SubmitButton } from "./formParts";
 import { ACCOUNT_TYPES } from "./landing";
-import { failureMessage } from "./replies";
 import type { AuthScreenProps } from "./types";
 
 export function ForgetPassword({ navigation }: AuthScreenProps<"ForgetPassword">) {

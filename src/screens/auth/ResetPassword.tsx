@@ -7,13 +7,13 @@ import { CustomText } from "@/components/CustomText";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import { newField } from "@/utils/fields";
+import { errorLines, failureMessage } from "@/utils/replies";
 import { comparePassword } from "@/utils/validators";
 
 import { FieldLabel, FieldMessage } from "./fieldParts";
 import { BackArrow, formStyles, FormScreen, SubmitButton } from "./formParts";
 import { PasswordField, PasswordRulesBox, useNewPassword } from "./passwordParts";
 import { dropRecoveryCode, recoveryCode } from "./recoveryCode";
-import { errorLines, failureMessage } from "./replies";
 import type { AuthScreenProps } from "./types";
 
 export function ResetPassword({ navigation, route }: AuthScreenProps<"ResetPassword">) {

@@ -16,12 +16,12 @@ import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import { newField, type DropdownFieldRecord, type FieldRecord } from "@/utils/fields";
+import { failureMessage } from "@/utils/replies";
 import { isValidUrl } from "@/utils/validators";
 
 import { LabelledField, TextField } from "./fieldParts";
 import { BackArrow, formStyles, FormScreen, SubmitButton } from "./formParts";
 import { goToDashboard } from "./landing";
-import { failureMessage } from "./replies";
 import type { AuthScreenProps } from "./types";
 
 const WEBSITE_PLACEHOLDER = "https://www.yourcompany.com";

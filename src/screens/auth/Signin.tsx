@@ -10,6 +10,7 @@ import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import { Layout } from "@/theme/Layout";
 import { newField, updateField } from "@/utils/fields";
+import { NO_CONNECTION } from "@/utils/replies";
 import { validateEmail, validatePassLength } from "@/utils/validators";
 
 import { EmailField, FieldMessage } from "./fieldParts";
@@ -17,7 +18,6 @@ import { BackArrow, formStyles, FormScreen, SubmitButton } from "./formParts";
 import { ACCOUNT_TYPES, landAfterSignIn, sendSignIn, type SignInAnswer } from "./landing";
 import { PasswordField } from "./passwordParts";
 import { holdPendingSignIn } from "./pendingSignIn";
-import { NO_CONNECTION } from "./replies";
 import type { AuthScreenProps } from "./types";
 
 const ROLES: readonly UserRole[] = ["Employer", "Employee"];

@@ -1,8 +1,10 @@
 // The labelled fields that the sign-in stack's longer forms share.
-import type { ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { EMAIL_PLACEHOLDER } from "@/api/settings";
+import { CallingCodeButton } from "@/components/CallingCodeButton";
+import { CountriesModal, type PhoneCountry } from "@/components/CountriesModal";
 import { CustomInput } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
 import { Layout } from "@/theme/Layout";
@@ -78,6 +80,60 @@ export function EmailField(props: EmailFieldProps) {
   return <TextField label="Email" placeholder={EMAIL_PLACEHOLDER} type="email" {...props} />;
 }
 
+type PhoneFieldProps = {
+  /** The phone country shown on the calling-code button. */
+  country: PhoneCountry;
+  onCountryChange: (country: PhoneCountry) => void;
+  /** The number shown in the field. */
+  national: string;
+  field: Verdict;
+  onChange: (text: string) => void;
+  testID: string;
+};
+
+/** A calling-code button, which opens the country sheet, beside a number-pad phone field. */
+export function PhoneField({
+  country,
+  onCountryChange,
+  national,
+  field,
+  onChange,
+  testID,
+}: PhoneFieldProps) {
+  const [isCodeSheetOpen, setCodeSheetOpen] = useState(false);
+  return (
+    <>
+      <View style={styles.phoneRow}>
+        <CallingCodeButton
+          country={country}
+          onPress={() => setCodeSheetOpen(true)}
+          testID={`${testID}.code`}
+        />
+        <View style={[formStyles.field, styles.phone, field.error && formStyles.fieldError]}>
+          <CustomInput
+            type="number"
+            passedValue={national}
+            onChangeInput={onChange}
+            placeholder="Phone number"
+            placeholderColor={Layout.colors.gray}
+            inputStyle={formStyles.input}
+            testID={testID}
+          />
+        </View>
+      </View>
+      <FieldMessage field={field} testID={`${testID}.error`} />
+      <CountriesModal
+        visible={isCodeSheetOpen}
+        setVisible={setCodeSheetOpen}
+        onContrySelection={onCountryChange}
+        testID={`${testID}.countries`}
+      />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   label: { marginTop: 16 },
+  phoneRow: { flexDirection: "row", alignItems: "center", gap: 8 },
+  phone: { flex: 1 },
 });

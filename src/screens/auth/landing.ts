@@ -11,8 +11,7 @@ import { push } from "@/platform/push";
 import { secureStorage } from "@/platform/secureStorage";
 import { storage } from "@/platform/storage";
 import type { ShowToast } from "@/platform/toast";
-
-import { failureMessage, NO_CONNECTION } from "./replies";
+import { failureMessage, NO_CONNECTION } from "@/utils/replies";
 
 /** The role as the e-mail-code calls name it. */
 export const ACCOUNT_TYPES: Record<UserRole, AccountType> = {

@@ -10,9 +10,9 @@ import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import { checkCode } from "@/utils/codeField";
 import { newField } from "@/utils/fields";
+import { failureMessage } from "@/utils/replies";
 import { useCountdown } from "@/utils/useCountdown";
 
-import { failureMessage } from "./replies";
 
 type CodePageOptions = {
   /** The address as typed, which a resend sends again. */

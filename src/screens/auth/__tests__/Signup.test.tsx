@@ -7,13 +7,13 @@ import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { device } from "@/platform/device";
 import { push } from "@/platform/push";
 import { secureStorage } from "@/platform/secureStorage";
+import { NO_CONNECTION } from "@/utils/replies";
 
 import { lookupReply } from "../../../../test/dropdowns";
 import { dialogs, lastDialog } from "../../../../test/fakes/alert";
 import { secureValues } from "../../../../test/fakes/secureStorage";
 import { mockFetch, type SentRequest } from "../../../../test/fetch";
 import { renderInStack } from "../../../../test/render";
-import { NO_CONNECTION } from "../replies";
 import { Signup } from "../Signup";
 import type { AuthStackParamList } from "../types";
 import { Welcome } from "../Welcome";

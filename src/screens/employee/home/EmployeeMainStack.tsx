@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+import { AddJobProfile } from "@/screens/employee/profile-forms/AddJobProfile";
 
 import type { EmployeeStackParamList } from "./types";
 
@@ -12,6 +13,7 @@ export function EmployeeMainStack() {
     <Stack.Navigator initialRouteName="TabBar" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="TabBar" component={PlaceholderScreen} />
       <Stack.Screen name="Notification" component={PlaceholderScreen} />
+      <Stack.Screen name="AddJobProfile" component={AddJobProfile} />
     </Stack.Navigator>
   );
 }
