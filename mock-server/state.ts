@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from "node:crypto";
 
 import { pakistan } from "./fixtures/lookups";
 import { createRecords, SEEDED_HIRE_ID, type Records } from "./fixtures/records";
+import { scenarioAccounts } from "./scenarios";
 
 export type Role = "employer" | "employee";
 
@@ -146,10 +147,11 @@ function seedAccounts(): Account[] {
   ];
 }
 
-/** A fresh state for a named scenario; "default" holds the seeded accounts. */
+/** A fresh state for a named scenario; "default" holds the seeded accounts, and every other
+ * scenario adds its own. */
 export function createState(scenario = "default"): MockState {
   let lastId = 1000;
-  const accounts = seedAccounts();
+  const accounts = [...seedAccounts(), ...scenarioAccounts(scenario)];
   return {
     scenario,
     accounts,
