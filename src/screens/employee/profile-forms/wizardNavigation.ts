@@ -1,5 +1,7 @@
 import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 
+type Navigate = (name: string, params: object | undefined, options: { pop: boolean }) => void;
+
 /**
  * Goes back to the route's screen when the stack holds one, handing it `params` and dropping the
  * screens above it; otherwise pushes the route. (`popTo` would replace the current screen when
@@ -10,5 +12,5 @@ export function navigateTo<ParamList extends ParamListBase, Route extends keyof 
   name: Route,
   ...[params]: undefined extends ParamList[Route] ? [ParamList[Route]?] : [ParamList[Route]]
 ) {
-  (navigation.navigate as (options: object) => void)({ name, params, pop: true });
+  (navigation.navigate as Navigate)(name, params ?? undefined, { pop: true });
 }
