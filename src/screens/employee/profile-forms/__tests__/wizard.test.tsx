@@ -123,7 +123,7 @@ describe("JobProfile hub", () => {
 
   it("keeps loading behind the failure alert; Try Again loads again", async () => {
     const sent = serveProfiles(new Error("Network request failed"), "refused", [complete]);
-    const view = await openHub();
+    await openHub();
     await act(async () => undefined);
     expect(lastDialog()).toMatchObject({
       title: "Alert",
