@@ -395,6 +395,7 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployeeProfile">
           state={state}
           setValue={(row) => setCity(chosen(row))}
           defaultValue={city.item}
+          isDisabled={!state.value}
           buttonStyle={city.error && formStyles.fieldError}
           testID="setEmployeeProfile.city"
         />

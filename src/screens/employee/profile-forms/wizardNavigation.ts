@@ -12,5 +12,5 @@ export function navigateTo<ParamList extends ParamListBase, Route extends keyof 
   name: Route,
   ...[params]: undefined extends ParamList[Route] ? [ParamList[Route]?] : [ParamList[Route]]
 ) {
-  (navigation.navigate as Navigate)(name, params ?? undefined, { pop: true });
+  (navigation.navigate as unknown as Navigate)(name, params ?? undefined, { pop: true });
 }
