@@ -273,7 +273,6 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
 
       {role === "Employer" ? (
         <>
-          <FieldLabel label="Phone" />
           <PhoneField
             country={phoneCountry}
             onCountryChange={setPhoneCountry}

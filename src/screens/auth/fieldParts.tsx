@@ -91,7 +91,8 @@ type PhoneFieldProps = {
   testID: string;
 };
 
-/** A calling-code button, which opens the country sheet, beside a number-pad phone field. */
+/** The labelled phone row: a calling-code button, which opens the country sheet, beside a
+ * number-pad field. */
 export function PhoneField({
   country,
   onCountryChange,
@@ -103,6 +104,7 @@ export function PhoneField({
   const [isCodeSheetOpen, setCodeSheetOpen] = useState(false);
   return (
     <>
+      <FieldLabel label="Phone" />
       <View style={styles.phoneRow}>
         <CallingCodeButton
           country={country}

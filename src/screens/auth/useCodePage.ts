@@ -13,7 +13,6 @@ import { newField } from "@/utils/fields";
 import { failureMessage } from "@/utils/replies";
 import { useCountdown } from "@/utils/useCountdown";
 
-
 type CodePageOptions = {
   /** The address as typed, which a resend sends again. */
   email: string;

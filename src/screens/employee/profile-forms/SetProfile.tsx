@@ -8,19 +8,12 @@ import {
   type EmployeePersonalInformationFields,
 } from "@/api";
 import { isSuccess } from "@/api/request";
-import type { ApiReply, CountryItem, LookupItem } from "@/api/types";
+import type { ApiReply } from "@/api/types";
 import type { PhoneCountry } from "@/components/CountriesModal";
 import { CustomInput } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
 import { DatePicker } from "@/components/DatePicker";
-import {
-  CitiesDropDown,
-  CountriesDropDown,
-  GenderDropdown,
-  StatesDropDown,
-  TimezoneDropDown,
-  type Gender,
-} from "@/components/dropdowns";
+import { GenderDropdown, TimezoneDropDown, type Gender } from "@/components/dropdowns";
 import { ImagePreview } from "@/components/ImagePreview";
 import { ImageUploadModal } from "@/components/ImageUploadModal";
 import { MaskedInput } from "@/components/MaskedInput";
@@ -29,9 +22,10 @@ import { alert } from "@/platform/alert";
 import type { PickedPhoto } from "@/platform/imagePicker";
 import { FieldLabel, FieldMessage, LabelledField, PhoneField } from "@/screens/auth/fieldParts";
 import { BackArrow, formStyles, FormScreen, SubmitButton } from "@/screens/auth/formParts";
+import { chosen, emptyChoice, LocationFields, useLocation } from "@/screens/auth/LocationFields";
 import type { AuthScreenProps } from "@/screens/auth/types";
 import { fontSize, Layout } from "@/theme/Layout";
-import { newField, type DropdownFieldRecord } from "@/utils/fields";
+import { newField } from "@/utils/fields";
 import { flagUrl } from "@/utils/flags";
 import { deviceTimeZone, toLocalDateText } from "@/utils/localDate";
 import { pickPhoto, type PhotoSource } from "@/utils/pickPhoto";
@@ -58,17 +52,11 @@ const SIDES: Record<Side, { label: string; shownName: string; required: string }
   },
 };
 
-type Choice<Row> = DropdownFieldRecord<Row, string>;
 type DateField = Verdict & { value: Date };
 type PhotoField = Verdict & { name: string; photo?: PickedPhoto };
 type PhoneRecord = Verdict & { national: string };
 
-const emptyChoice = <Row,>(): Choice<Row> => ({ ...newField(), id: "", item: undefined });
 const verdict = (message: string): Verdict => ({ error: !!message, message });
-
-function chosen<Row extends { id: number | string; name: string }>(row: Row): Choice<Row> {
-  return { value: row.name, id: String(row.id), item: row, error: false, message: "" };
-}
 
 const PAKISTAN: PhoneCountry = { country_code: "92", iso2: "PK", flag: flagUrl("pk") };
 
@@ -96,9 +84,8 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployeeProfile">
   const [dob, setDob] = useState<DateField>(() => ({ value: new Date(), ...verdict("") }));
   const [gender, setGender] = useState(emptyChoice<Gender>);
   const [address, setAddress] = useState(newField);
-  const [country, setCountry] = useState(emptyChoice<CountryItem>);
-  const [state, setState] = useState(emptyChoice<LookupItem>);
-  const [city, setCity] = useState(emptyChoice<LookupItem>);
+  const location = useLocation();
+  const { country, state, city } = location;
   const [phoneCountry, setPhoneCountry] = useState(PAKISTAN);
   const [phone, setPhone] = useState<PhoneRecord>({ national: "", ...verdict("") });
   const [timezone, setTimezone] = useState(() => newField(deviceTimeZone()));
@@ -126,20 +113,6 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployeeProfile">
     });
   };
 
-  // A new parent empties the choices below it; the same one again keeps them.
-  const chooseCountry = (row: CountryItem) => {
-    if (String(row.id) !== country.id) {
-      setState(emptyChoice());
-      setCity(emptyChoice());
-    }
-    setCountry(chosen(row));
-  };
-
-  const chooseState = (row: LookupItem) => {
-    if (String(row.id) !== state.id) setCity(emptyChoice());
-    setState(chosen(row));
-  };
-
   const takePhoto = async (source: PhotoSource, side: Side = "front") => {
     const photo = await pickPhoto(source);
     if (!photo) return;
@@ -152,6 +125,7 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployeeProfile">
   const validateData = () => {
     if (isRequesting.current) return;
     const checkedPhone = checkPhone(phone.national);
+    const isLocated = location.check();
     const checks = {
       cnic: cnicMessage(cnic.value),
       address: addressMessage(address.value),
@@ -159,9 +133,6 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployeeProfile">
       front: photos.front.photo ? "" : SIDES.front.required,
       back: photos.back.photo ? "" : SIDES.back.required,
       gender: gender.value ? "" : "Select your gender",
-      country: country.value ? "" : "Please select country",
-      state: state.value ? "" : "Please select state/province",
-      city: city.value ? "" : "Please select city",
       phone: checkedPhone.error ? checkedPhone.message : "",
       timezone: timezone.value ? "" : "Pleaze select timezone",
     };
@@ -173,13 +144,10 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployeeProfile">
       back: { ...current.back, ...verdict(checks.back) },
     }));
     setGender((field) => ({ ...field, ...verdict(checks.gender) }));
-    setCountry((field) => ({ ...field, ...verdict(checks.country) }));
-    setState((field) => ({ ...field, ...verdict(checks.state) }));
-    setCity((field) => ({ ...field, ...verdict(checks.city) }));
     setPhone({ national: String(checkedPhone.national ?? ""), ...verdict(checks.phone) });
     setTimezone((field) => ({ ...field, ...verdict(checks.timezone) }));
 
-    if (Object.values(checks).some(Boolean)) {
+    if (!isLocated || Object.values(checks).some(Boolean)) {
       scroll.current?.scrollTo({ y: FIRST_FIELD_OFFSET, animated: true });
       return;
     }
@@ -366,42 +334,8 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployeeProfile">
         </View>
       </LabelledField>
 
-      <LabelledField label="Country" field={country} testID="setEmployeeProfile.country">
-        <CountriesDropDown
-          showEnabledCountries={false}
-          setValue={chooseCountry}
-          defaultValue={country.item}
-          buttonStyle={country.error && formStyles.fieldError}
-          testID="setEmployeeProfile.country"
-        />
-      </LabelledField>
+      <LocationFields location={location} testID="setEmployeeProfile" />
 
-      {/* Keyed by the parent, so that a dropdown drops its choice when the parent changes. */}
-      <LabelledField label="State / Province" field={state} testID="setEmployeeProfile.state">
-        <StatesDropDown
-          key={`states.${country.id}`}
-          country={country}
-          setValue={chooseState}
-          defaultValue={state.item}
-          isDisabled={!country.value}
-          buttonStyle={state.error && formStyles.fieldError}
-          testID="setEmployeeProfile.state"
-        />
-      </LabelledField>
-
-      <LabelledField label="City" field={city} testID="setEmployeeProfile.city">
-        <CitiesDropDown
-          key={`cities.${state.id}`}
-          state={state}
-          setValue={(row) => setCity(chosen(row))}
-          defaultValue={city.item}
-          isDisabled={!state.value}
-          buttonStyle={city.error && formStyles.fieldError}
-          testID="setEmployeeProfile.city"
-        />
-      </LabelledField>
-
-      <FieldLabel label="Phone" />
       <PhoneField
         country={phoneCountry}
         onCountryChange={setPhoneCountry}

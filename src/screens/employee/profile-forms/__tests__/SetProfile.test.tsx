@@ -12,6 +12,7 @@ import { confirmPicker } from "../../../../../test/fakes/dateTimePicker";
 import { keepFormParts } from "../../../../../test/fakes/formData";
 import { fakePhoto, imagePicker } from "../../../../../test/fakes/imagePicker";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
+import { india, lahore, locationLookups, pakistan, punjab } from "../../../../../test/locations";
 import { renderInStack } from "../../../../../test/render";
 import { SetProfile } from "../SetProfile";
 
@@ -20,16 +21,7 @@ process.env.TZ = "America/New_York";
 const NOW = new Date(2026, 5, 15, 22, 30);
 const EIGHTEEN_YEARS_AGO = new Date(2008, 5, 15);
 
-const pakistan = { id: 167, name: "Pakistan", iso2: "PK", country_code: "92" };
-const india = { id: 101, name: "India", iso2: "IN", country_code: "91" };
-const punjab = { id: 11, name: "Punjab" };
-const lahore = { id: 111, name: "Lahore" };
-const lookups: [string, unknown][] = [
-  ["all-countries/all", [pakistan, india]],
-  ["states?", [punjab]],
-  ["cities?", [lahore]],
-  ["timezones", ["America/New_York", "Asia/Karachi"]],
-];
+const lookups = locationLookups(["America/New_York", "Asia/Karachi"]);
 
 const signedUp: SignedInUser = {
   token: "tok",
