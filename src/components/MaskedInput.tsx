@@ -2,6 +2,9 @@ import { type StyleProp, StyleSheet, TextInput, type TextStyle } from "react-nat
 
 import { baseText } from "./CustomText";
 
+/** The national identity card's number: five, seven and one digits. */
+export const ID_CARD_MASK = "[00000] - [0000000] - [0]";
+
 /** A mask's parts: runs of digit places ("[00000]") and the text between them. */
 type MaskPart = { places: number } | { literal: string };
 

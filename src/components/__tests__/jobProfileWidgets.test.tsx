@@ -1,9 +1,7 @@
 import { render, screen } from "@testing-library/react-native";
 
-import { applyMask } from "../MaskedInput";
+import { applyMask, ID_CARD_MASK } from "../MaskedInput";
 import { ShowJobStatus } from "../ShowJobStatus";
-
-const ID_CARD = "[00000] - [0000000] - [0]";
 
 describe("applyMask", () => {
   it.each([
@@ -14,7 +12,7 @@ describe("applyMask", () => {
     ["352021234567", "35202 - 1234567"],
     ["3520212345671", "35202 - 1234567 - 1"],
   ])("lays %p into the identity-card mask as %p", (digits, shown) => {
-    expect(applyMask(ID_CARD, digits)).toBe(shown);
+    expect(applyMask(ID_CARD_MASK, digits)).toBe(shown);
   });
 });
 

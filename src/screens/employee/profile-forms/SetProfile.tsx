@@ -16,7 +16,7 @@ import { DatePicker } from "@/components/DatePicker";
 import { GenderDropdown, TimezoneDropDown, type Gender } from "@/components/dropdowns";
 import { ImagePreview } from "@/components/ImagePreview";
 import { ImageUploadModal } from "@/components/ImageUploadModal";
-import { MaskedInput } from "@/components/MaskedInput";
+import { ID_CARD_MASK, MaskedInput } from "@/components/MaskedInput";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import type { PickedPhoto } from "@/platform/imagePicker";
@@ -34,7 +34,6 @@ import { validateDob, validatePhone, type Verdict } from "@/utils/validators";
 
 /** Where the form scrolls when a check fails. */
 const FIRST_FIELD_OFFSET = 70;
-export const ID_CARD_MASK = "[00000] - [0000000] - [0]";
 const ID_CARD_DIGITS = 13;
 const ADULT_AGE = 18;
 

@@ -9,7 +9,7 @@ import { Layout } from "@/theme/Layout";
 import { partTestId } from "@/utils/testId";
 
 /** The animation of the steps that have none of their own. */
-export const STEP_ANIMATION: AnimationDocument = findEmployeeAnimation;
+const STEP_ANIMATION: AnimationDocument = findEmployeeAnimation;
 
 type Props = {
   title: string;
