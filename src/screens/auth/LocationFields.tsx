@@ -1,10 +1,15 @@
-// The country, state and city choices that the set-up forms share: a new parent empties the
-// choices below it.
+// Where a person lives and works, as the set-up forms ask it: country, state and city (a new
+// parent empties the choices below it) and the time zone.
 import { useState } from "react";
 
 import type { CountryItem, LookupItem } from "@/api/types";
-import { CitiesDropDown, CountriesDropDown, StatesDropDown } from "@/components/dropdowns";
-import { newField, type DropdownFieldRecord } from "@/utils/fields";
+import {
+  CitiesDropDown,
+  CountriesDropDown,
+  StatesDropDown,
+  TimezoneDropDown,
+} from "@/components/dropdowns";
+import { newField, type DropdownFieldRecord, type FieldRecord } from "@/utils/fields";
 
 import { LabelledField } from "./fieldParts";
 import { formStyles } from "./formParts";
@@ -103,5 +108,21 @@ export function LocationFields({ location, testID }: { location: Location; testI
         />
       </LabelledField>
     </>
+  );
+}
+
+type TimezoneProps = { field: FieldRecord; onChange: (zone: string) => void; testID: string };
+
+/** The labelled time-zone dropdown; it shows the field's zone. */
+export function TimezoneField({ field, onChange, testID }: TimezoneProps) {
+  return (
+    <LabelledField label="Timezone" field={field} testID={testID}>
+      <TimezoneDropDown
+        setValue={onChange}
+        defaultValue={field.value}
+        buttonStyle={field.error && formStyles.fieldError}
+        testID={testID}
+      />
+    </LabelledField>
   );
 }

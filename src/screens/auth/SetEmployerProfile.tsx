@@ -5,7 +5,7 @@ import { createEmployerCompany, updateEmployerProfile, type EmployerLocationFiel
 import { isSuccess } from "@/api/request";
 import type { ApiReply, LookupItem } from "@/api/types";
 import { CustomText } from "@/components/CustomText";
-import { BusinessCategoryDropDown, TimezoneDropDown } from "@/components/dropdowns";
+import { BusinessCategoryDropDown } from "@/components/dropdowns";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
@@ -17,7 +17,7 @@ import { isValidUrl } from "@/utils/validators";
 import { LabelledField, TextField } from "./fieldParts";
 import { BackArrow, formStyles, FormScreen, SubmitButton } from "./formParts";
 import { goToDashboard } from "./landing";
-import { chosen, emptyChoice, LocationFields, useLocation } from "./LocationFields";
+import { chosen, emptyChoice, LocationFields, TimezoneField, useLocation } from "./LocationFields";
 import type { AuthScreenProps } from "./types";
 
 const WEBSITE_PLACEHOLDER = "https://www.yourcompany.com";
@@ -174,14 +174,11 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployerProfile">
         testID="setProfile.website"
       />
 
-      <LabelledField label="Timezone" field={timezone} testID="setProfile.timezone">
-        <TimezoneDropDown
-          setValue={(zone) => setTimezone(newField(zone))}
-          defaultValue={timezone.value}
-          buttonStyle={timezone.error && formStyles.fieldError}
-          testID="setProfile.timezone"
-        />
-      </LabelledField>
+      <TimezoneField
+        field={timezone}
+        onChange={(zone) => setTimezone(newField(zone))}
+        testID="setProfile.timezone"
+      />
 
       <SubmitButton
         label="Complete"

@@ -272,16 +272,14 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
       <FieldMessage field={confirmation} testID="signup.confirmation.error" />
 
       {role === "Employer" ? (
-        <>
-          <PhoneField
-            country={phoneCountry}
-            onCountryChange={setPhoneCountry}
-            national={phone.national}
-            field={phone}
-            onChange={onPhoneChange}
-            testID="signup.phone"
-          />
-        </>
+        <PhoneField
+          country={phoneCountry}
+          onCountryChange={setPhoneCountry}
+          national={phone.national}
+          field={phone}
+          onChange={onPhoneChange}
+          testID="signup.phone"
+        />
       ) : (
         <>
           <FieldLabel label="Country" />

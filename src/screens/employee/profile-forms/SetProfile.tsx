@@ -13,7 +13,7 @@ import type { PhoneCountry } from "@/components/CountriesModal";
 import { CustomInput } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
 import { DatePicker } from "@/components/DatePicker";
-import { GenderDropdown, TimezoneDropDown, type Gender } from "@/components/dropdowns";
+import { GenderDropdown, type Gender } from "@/components/dropdowns";
 import { ImagePreview } from "@/components/ImagePreview";
 import { ImageUploadModal } from "@/components/ImageUploadModal";
 import { ID_CARD_MASK, MaskedInput } from "@/components/MaskedInput";
@@ -22,7 +22,13 @@ import { alert } from "@/platform/alert";
 import type { PickedPhoto } from "@/platform/imagePicker";
 import { FieldLabel, FieldMessage, LabelledField, PhoneField } from "@/screens/auth/fieldParts";
 import { BackArrow, formStyles, FormScreen, SubmitButton } from "@/screens/auth/formParts";
-import { chosen, emptyChoice, LocationFields, useLocation } from "@/screens/auth/LocationFields";
+import {
+  chosen,
+  emptyChoice,
+  LocationFields,
+  TimezoneField,
+  useLocation,
+} from "@/screens/auth/LocationFields";
 import type { AuthScreenProps } from "@/screens/auth/types";
 import { fontSize, Layout } from "@/theme/Layout";
 import { newField } from "@/utils/fields";
@@ -344,14 +350,11 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployeeProfile">
         testID="setEmployeeProfile.phone"
       />
 
-      <LabelledField label="Timezone" field={timezone} testID="setEmployeeProfile.timezone">
-        <TimezoneDropDown
-          setValue={(zone) => setTimezone(newField(zone))}
-          defaultValue={timezone.value}
-          buttonStyle={timezone.error && formStyles.fieldError}
-          testID="setEmployeeProfile.timezone"
-        />
-      </LabelledField>
+      <TimezoneField
+        field={timezone}
+        onChange={(zone) => setTimezone(newField(zone))}
+        testID="setEmployeeProfile.timezone"
+      />
 
       <SubmitButton
         label="Continue"
