@@ -129,7 +129,7 @@ test("a new employee pages through the intro, registers and reaches the wizard's
   await flow.acceptTerms();
   await flow.submit();
 
-  await expect(page.getByTestId("placeholder.SetEmployeeProfile")).toBeVisible();
+  await expect(page.getByText("Personal Information")).toBeVisible();
   const sent = registrations(await serverRequests(page));
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject({ method: "POST", path: "employee/register" });

@@ -6,7 +6,8 @@ import { FLAG_PREFIX, serveFlag } from "./flags";
 import { parseBody, readBody, Refusal, refuse, send, type Context, type Reply } from "./http";
 import { match } from "./router";
 import { routes } from "./routes";
-import { createState, isScenario, type MockState } from "./state";
+import { isScenario } from "./scenarios";
+import { createState, type MockState } from "./state";
 
 const API_PREFIX = "/api/v2/";
 const STORAGE_PREFIX = "/storage/";

@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from "node:crypto";
 
 import { pakistan } from "./fixtures/lookups";
 import { createRecords, SEEDED_HIRE_ID, type Records } from "./fixtures/records";
+import { SCENARIOS } from "./scenarios";
 
 export type Role = "employer" | "employee";
 
@@ -146,37 +147,12 @@ function seedAccounts(): Account[] {
   ];
 }
 
-/**
- * Named starting points for journeys, each a change to the default state. "default" holds the
- * seeded accounts as they are.
- */
-export const SCENARIOS: Record<string, (state: MockState) => void> = {
-  default: () => {},
-  /** The seeded employer has staff but no card on file. */
-  "no-card": (state) => {
-    const employer = state.accounts.find((account) => account.email === SEEDED.employer.email)!;
-    const {
-      payment_method: _card,
-      card_brand: _brand,
-      card_last_four: _lastFour,
-      expiry_month: _month,
-      expiry_year: _year,
-      ...withoutCard
-    } = employer.account;
-    employer.account = withoutCard;
-  },
-};
-
-export function isScenario(name: string): boolean {
-  return Object.hasOwn(SCENARIOS, name);
-}
-
-/** A fresh state for a named scenario (see `SCENARIOS`). */
+/** A fresh state for a named scenario (see `SCENARIOS` in scenarios.ts). */
 export function createState(scenario = "default"): MockState {
   const change = SCENARIOS[scenario];
   if (!change) throw new Error(`Unknown scenario "${scenario}"`);
   let lastId = 1000;
-  const accounts = seedAccounts();
+  const accounts = [...seedAccounts(), ...(change.accounts?.() ?? [])];
   const state: MockState = {
     scenario,
     accounts,
@@ -201,7 +177,7 @@ export function createState(scenario = "default"): MockState {
     records: createRecords(accounts),
     nextId: () => ++lastId,
   };
-  change(state);
+  change.apply?.(state);
   return state;
 }
 

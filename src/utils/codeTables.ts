@@ -107,6 +107,25 @@ const availabilityLabels: Record<AvailabilityCodeValue, string> = {
 
 export const AvailabilityLabels: CodeLabels = { labels: availabilityLabels, fallback: "Unknown" };
 
+/** The screening verdict on a job profile, with the look of its badge; 2 and 3 both read as
+ * a rejection. */
+export const JobProfileStatus = {
+  0: { label: "Pending", tone: "pending" },
+  1: { label: "Approved", tone: "approved" },
+  2: { label: "Rejected", tone: "rejected" },
+  3: { label: "Rejected", tone: "rejected" },
+} as const;
+export type JobProfileVerdict = (typeof JobProfileStatus)[keyof typeof JobProfileStatus];
+
+/** A job profile's verdict; any value the table does not list reads as pending. */
+export function getJobProfileStatus(status: unknown): JobProfileVerdict {
+  const listed =
+    typeof status === "number"
+      ? (JobProfileStatus as Record<number, JobProfileVerdict>)[status]
+      : undefined;
+  return listed ?? JobProfileStatus[0];
+}
+
 export function getGender(code: unknown): string {
   return getCodeLabel(GenderLabels, code);
 }

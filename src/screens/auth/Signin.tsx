@@ -13,6 +13,7 @@ import { useToast } from "@/platform/toast";
 import { Layout } from "@/theme/Layout";
 import { failureText } from "@/utils/failures";
 import { newField, updateField } from "@/utils/fields";
+import { NO_CONNECTION } from "@/utils/replies";
 import { validateEmail, validatePassLength } from "@/utils/validators";
 
 import { EmailField, fieldError, FieldMessage } from "./fieldParts";
@@ -20,7 +21,6 @@ import { BackArrow, formStyles, FormScreen, LinkRow, SubmitButton } from "./form
 import { ACCOUNT_TYPES, landAfterSignIn, sendSignIn, type SignInAnswer } from "./landing";
 import { PasswordField } from "./passwordParts";
 import { holdPendingSignIn } from "./pendingSignIn";
-import { NO_CONNECTION } from "./replies";
 import type { AuthScreenProps } from "./types";
 
 const ROLES: readonly UserRole[] = ["Employer", "Employee"];

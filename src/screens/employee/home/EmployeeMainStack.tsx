@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { screenLayout } from "@/components/ScreenErrorBoundary";
+import { AddJobProfile } from "@/screens/employee/profile-forms/AddJobProfile";
 
 import type { EmployeeStackParamList } from "./types";
 
@@ -17,6 +18,7 @@ export function EmployeeMainStack() {
     >
       <Stack.Screen name="TabBar" component={PlaceholderScreen} />
       <Stack.Screen name="Notification" component={PlaceholderScreen} />
+      <Stack.Screen name="AddJobProfile" component={AddJobProfile} />
     </Stack.Navigator>
   );
 }

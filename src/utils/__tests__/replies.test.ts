@@ -1,4 +1,4 @@
-import { refusalText } from "../replies";
+import { refusalText } from "@/utils/replies";
 
 describe("refusalText", () => {
   it.each([
