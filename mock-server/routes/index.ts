@@ -1,5 +1,6 @@
 import type { Route } from "../router";
 import { accountRoutes } from "./account";
+import { candidateRoutes } from "./candidates";
 import { lookupRoutes } from "./lookups";
 import { profileRoutes } from "./profiles";
 import { sessionRoutes } from "./session";
@@ -10,4 +11,5 @@ export const routes: Route[] = [
   ...accountRoutes,
   ...lookupRoutes,
   ...profileRoutes,
+  ...candidateRoutes,
 ];

@@ -151,7 +151,7 @@ export function SectionedMultiSelect<Row extends MultiSelectRow>({
               data={isFolded ? [] : shownRows}
               keyExtractor={(row) => String(row.id)}
               keyboardShouldPersistTaps="handled"
-              style={styles.rows}
+              style={isFullHeight ? styles.fullRows : styles.rows}
               ListEmptyComponent={
                 isFolded ? null : <CustomText value="No items" textStyle={styles.none} />
               }
@@ -235,6 +235,7 @@ const styles = StyleSheet.create({
   headingText: { flex: 1, fontFamily: Layout.fontFamily.bold, fontSize: fontSize(14) },
   count: { marginRight: 8, fontSize: fontSize(12), color: Layout.colors.gray },
   rows: { flexGrow: 0 },
+  fullRows: { flex: 1 },
   row: {
     flexDirection: "row",
     alignItems: "center",

@@ -43,7 +43,7 @@ export function EmployeeProfileDetail({ route }: EmployerScreenProps<"EmployeePr
 
   async function getEmployeeProfileDetails() {
     if (!hasId) return;
-    setFailed(true);
+    setLoading(true);
     try {
       const reply = await getEmployeeJobProfileById({
         id: employeeJobProfileId,
