@@ -11,7 +11,7 @@ import {
   success,
   type FakeAnswer,
 } from "../../../../../test/fakeServer";
-import { renderInStack } from "../../../../../test/render";
+import { openAsEmployer } from "../../../../../test/render";
 import type { EmployerStackParamList } from "../../home/types";
 import { CandidateList } from "../CandidateList";
 
@@ -61,20 +61,16 @@ function serve({ pages = (number) => page(number, 10), favourites = success([7])
 }
 
 async function openList() {
-  const view = renderInStack<EmployerStackParamList>(
+  const view = openAsEmployer<EmployerStackParamList>(
     {
-      TabBar: PlaceholderScreen,
       CandidateList,
       EmployeeProfileDetail: PlaceholderScreen,
       ShortlistCandidate: PlaceholderScreen,
       ScheduleInterview: PlaceholderScreen,
     },
-    "TabBar",
+    "CandidateList",
+    { jobTitle },
   );
-  act(() => {
-    view.session().setUser((user) => ({ ...user, token: "tok", type: "Employer" }));
-    view.navigation.navigate("CandidateList", { jobTitle });
-  });
   await screen.findByTestId("header.title");
   return view;
 }
