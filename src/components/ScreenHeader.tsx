@@ -12,11 +12,12 @@ type Props = {
   title?: string;
   /** Drawn at the title's right (a filter button and the like). */
   accessory?: ReactNode;
-  testID?: string;
+  /** Names the back arrow (`<testID>.back`) and the title (`<testID>.title`). */
+  testID: string;
 };
 
 /** The top of a pushed screen: a back arrow that pops it, then the title. */
-export function ScreenHeader({ title, accessory, testID = "header" }: Props) {
+export function ScreenHeader({ title, accessory, testID }: Props) {
   const navigation = useNavigation();
   return (
     <View style={styles.header}>

@@ -154,6 +154,7 @@ export function CandidateList({ navigation, route }: EmployerScreenProps<"Candid
     <View style={styles.screen}>
       <ScreenHeader
         title="Candidate list"
+        testID="candidates.header"
         accessory={
           <FindEmployeesFilter
             ref={sheet}

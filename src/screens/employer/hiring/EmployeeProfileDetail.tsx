@@ -179,7 +179,7 @@ export function EmployeeProfileDetail({ route }: EmployerScreenProps<"EmployeePr
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader />
+      <ScreenHeader testID="profile.header" />
       {renderBody()}
       <Webview
         visible={preview.visible}

@@ -112,7 +112,7 @@ export function JobCategories({ navigation }: EmployerScreenProps<"JobCategories
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader title="Select job categories" />
+      <ScreenHeader title="Select job categories" testID="jobCategories.header" />
       <View style={styles.field}>
         <JobCategoriesDropDown
           setValue={onCategorySelection}

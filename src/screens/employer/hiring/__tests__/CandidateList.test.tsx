@@ -71,7 +71,7 @@ async function openList() {
     "CandidateList",
     { jobTitle },
   );
-  await screen.findByTestId("header.title");
+  await screen.findByTestId("candidates.header.title");
   return view;
 }
 
