@@ -1,43 +1,13 @@
 /** @jest-environment node */
-import { request } from "node:http";
-import type { AddressInfo } from "node:net";
-
-import { afterAll, beforeAll, expect, it } from "@jest/globals";
+import { expect, it } from "@jest/globals";
 
 import { CANDIDATE_COUNT, PORTFOLIO_FILE, SEARCHED_TITLE_ID } from "../fixtures/candidates";
-import { createMockServer } from "../server";
 import { SEEDED } from "../state";
+import { serveForTests } from "../testClient";
 
-const { server } = createMockServer();
-let base = "";
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-type Answer = { status: number; type: string | undefined; body: Buffer };
-
-/** A GET as the seeded employer, with Node's own client (the test set-up replaces fetch). */
-function get(path: string) {
-  return new Promise<Answer>((resolve, reject) => {
-    const headers = { Authorization: `Bearer ${SEEDED.employer.token}` };
-    const req = request(`${base}${path}`, { headers }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on("data", (chunk: Buffer) => chunks.push(chunk));
-      response.on("end", () =>
-        resolve({
-          status: response.statusCode ?? 0,
-          type: response.headers["content-type"],
-          body: Buffer.concat(chunks),
-        }),
-      );
-    });
-    req.on("error", reject);
-    req.end();
-  });
-}
+const { raw } = serveForTests();
+/** A GET as the seeded employer. */
+const get = (path: string) => raw("GET", path, undefined, SEEDED.employer.token);
 
 type Row = { job_profile_id: number; hourly_rate: string; experience: string };
 
