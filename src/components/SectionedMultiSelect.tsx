@@ -8,6 +8,7 @@ import { partTestId } from "@/utils/testId";
 import { CustomText } from "./CustomText";
 import { matchingRows } from "./dropdowns/ChoiceDropdown";
 import { SkillChip } from "./SkillChip";
+import { TextButton } from "./TextButton";
 
 export type Id = number | string;
 
@@ -176,15 +177,13 @@ export function SectionedMultiSelect<Row extends MultiSelectRow>({
                 );
               }}
             />
-            <Pressable
+            <TextButton
+              label="Confirm"
               onPress={() => setOpen(false)}
               style={styles.confirm}
-              accessibilityRole="button"
-              accessibilityLabel="Confirm"
+              textStyle={styles.confirmText}
               testID={partTestId(testID, "confirm")}
-            >
-              <CustomText value="Confirm" textStyle={styles.confirmText} />
-            </Pressable>
+            />
           </View>
         </View>
       </Modal>
@@ -253,5 +252,5 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     backgroundColor: Layout.colors.appColor,
   },
-  confirmText: { color: Layout.colors.white, fontFamily: Layout.fontFamily.medium },
+  confirmText: { color: Layout.colors.white },
 });

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from "react";
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 
 import { findEmployees, getFavoriteEmployees } from "@/api";
 import { isSuccess } from "@/api/request";
 import type { CandidateSearchFilter, CandidateSearchRow, Skill } from "@/api/types";
-import { CustomText } from "@/components/CustomText";
 import { ListEmpty, ListFooter, ListLoading, ListRetry } from "@/components/ListParts";
 import { ScreenHeader } from "@/components/ScreenHeader";
 import type { Id, MultiSelectRow } from "@/components/SectionedMultiSelect";
+import { TextButton } from "@/components/TextButton";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { fontSize, Layout } from "@/theme/Layout";
@@ -179,29 +179,23 @@ export function CandidateList({ navigation, route }: EmployerScreenProps<"Candid
           >
             {chips.map(([label, rows]) =>
               rows.length ? (
-                <Pressable
+                <TextButton
                   key={label}
+                  label={label + rows.map((row) => row.name).join(", ")}
                   onPress={() => sheet.current?.setVisible(true)}
                   style={styles.chip}
-                  accessibilityRole="button"
+                  textStyle={styles.chipText}
                   testID={`candidates.chip.${label.slice(0, -2)}`}
-                >
-                  <CustomText
-                    value={label + rows.map((row) => row.name).join(", ")}
-                    textStyle={styles.chipText}
-                  />
-                </Pressable>
+                />
               ) : null,
             )}
-            <Pressable
+            <TextButton
+              label="Clear all"
               onPress={clearFilter}
               style={styles.clear}
-              accessibilityRole="button"
-              accessibilityLabel="Clear all"
+              textStyle={styles.clearText}
               testID="candidates.clearAll"
-            >
-              <CustomText value="Clear all" textStyle={styles.clearText} />
-            </Pressable>
+            />
           </ScrollView>
         </View>
       )}

@@ -5,6 +5,7 @@ import type { CandidateSearchRow } from "@/api/types";
 import { CustomMenu } from "@/components/CustomMenu";
 import { CustomText } from "@/components/CustomText";
 import { ProfilePicture } from "@/components/ProfilePicture";
+import { TextButton } from "@/components/TextButton";
 import { fontSize, Layout } from "@/theme/Layout";
 import { convertExperienceStringToDuration } from "@/utils/experience";
 import { formatMoney } from "@/utils/money";
@@ -56,8 +57,21 @@ export function CandidateItem({ item, onOpenProfile, onFavorite, onInterview, te
         <Fact icon="calendar" value={convertExperienceStringToDuration(item.experience)} />
       </View>
       <View style={styles.actions}>
-        <RowButton label="Favorite" onPress={onFavorite} testID={`${testID}.favorite`} />
-        <RowButton label="Interview" onPress={onInterview} testID={`${testID}.interview`} />
+        {(
+          [
+            ["Favorite", onFavorite],
+            ["Interview", onInterview],
+          ] as const
+        ).map(([label, onPress]) => (
+          <TextButton
+            key={label}
+            label={label}
+            onPress={onPress}
+            style={styles.button}
+            textStyle={styles.buttonText}
+            testID={`${testID}.${label.toLowerCase()}`}
+          />
+        ))}
       </View>
     </Pressable>
   );
@@ -69,28 +83,6 @@ function Fact({ icon, value }: { icon: "currency-usd" | "calendar"; value: strin
       <MaterialCommunityIcons name={icon} size={fontSize(16)} color={Layout.colors.appColor} />
       <CustomText value={value} textStyle={styles.factText} />
     </View>
-  );
-}
-
-function RowButton({
-  label,
-  onPress,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={styles.button}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <CustomText value={label} textStyle={styles.buttonText} />
-    </Pressable>
   );
 }
 
@@ -112,5 +104,5 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     backgroundColor: Layout.colors.appLight,
   },
-  buttonText: { color: Layout.colors.appColor, fontFamily: Layout.fontFamily.medium },
+  buttonText: { color: Layout.colors.appColor },
 });

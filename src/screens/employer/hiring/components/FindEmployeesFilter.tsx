@@ -7,6 +7,7 @@ import { BottomSheet } from "@/components/BottomSheet";
 import { CustomText } from "@/components/CustomText";
 import type { Id, MultiSelectRow } from "@/components/SectionedMultiSelect";
 import { CloseIcon, GrabBar } from "@/components/SheetParts";
+import { TextButton } from "@/components/TextButton";
 import { alert } from "@/platform/alert";
 import { fontSize, Layout } from "@/theme/Layout";
 
@@ -156,25 +157,21 @@ export function FindEmployeesFilter({
         </ScrollView>
         <View style={styles.actions}>
           {filterApplied && (
-            <Pressable
+            <TextButton
+              label="Remove filter"
               onPress={clearFilter}
               style={[styles.action, styles.remove]}
-              accessibilityRole="button"
-              accessibilityLabel="Remove filter"
+              textStyle={styles.actionText}
               testID="filter.remove"
-            >
-              <CustomText value="Remove filter" textStyle={styles.actionText} />
-            </Pressable>
+            />
           )}
-          <Pressable
+          <TextButton
+            label="Apply filter"
             onPress={applyFilter}
             style={[styles.action, styles.apply]}
-            accessibilityRole="button"
-            accessibilityLabel="Apply filter"
+            textStyle={styles.actionText}
             testID="filter.apply"
-          >
-            <CustomText value="Apply filter" textStyle={styles.actionText} />
-          </Pressable>
+          />
         </View>
       </BottomSheet>
     </>
@@ -213,5 +210,5 @@ const styles = StyleSheet.create({
   action: { flex: 1, height: 46, borderRadius: 6, alignItems: "center", justifyContent: "center" },
   remove: { backgroundColor: Layout.colors.gray },
   apply: { backgroundColor: Layout.colors.appColor },
-  actionText: { color: Layout.colors.white, fontFamily: Layout.fontFamily.medium },
+  actionText: { color: Layout.colors.white },
 });
