@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from "node:crypto";
 
+import { portfolioUpload } from "./fixtures/candidates";
 import { pakistan } from "./fixtures/lookups";
 import { createRecords, SEEDED_HIRE_ID, type Records } from "./fixtures/records";
 import { SCENARIOS } from "./scenarios";
@@ -163,7 +164,7 @@ export function createState(scenario = "default"): MockState {
     codes: new Map(),
     codeSends: new Map(),
     requests: [],
-    uploads: new Map(),
+    uploads: new Map([portfolioUpload()]),
     companies: [
       {
         id: 1,

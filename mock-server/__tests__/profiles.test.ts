@@ -1,52 +1,18 @@
 /** @jest-environment node */
-import { request } from "node:http";
-import type { AddressInfo } from "node:net";
-
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "@jest/globals";
+import { beforeEach, describe, expect, it } from "@jest/globals";
 
 import { SCENARIO_PASSWORD, scenarioEmail } from "../scenarios";
-import { createMockServer } from "../server";
 import { SEEDED } from "../state";
+import { serveForTests } from "../testClient";
 
-const { server, getState } = createMockServer();
-let base = "";
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-});
+const { getState, raw } = serveForTests();
 beforeEach(() => send("POST", "__dev/reset"));
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 type Reply = {
   status: string;
   data?: Record<string, unknown> & { names?: string[] };
   errors?: Record<string, string[]>;
 };
-type Answer = { status: number; type: string | undefined; body: Buffer };
-
-/** A request with Node's own client: the test set-up replaces the global fetch. */
-function raw(method: string, path: string, body?: { type: string; data: Buffer }, token?: string) {
-  return new Promise<Answer>((resolve, reject) => {
-    const headers: Record<string, string> = {
-      ...(body ? { "Content-Type": body.type } : {}),
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    };
-    const req = request(`${base}${path}`, { method, headers }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on("data", (chunk: Buffer) => chunks.push(chunk));
-      response.on("end", () =>
-        resolve({
-          status: response.statusCode ?? 0,
-          type: response.headers["content-type"],
-          body: Buffer.concat(chunks),
-        }),
-      );
-    });
-    req.on("error", reject);
-    req.end(body?.data);
-  });
-}
 
 async function send(
   method: string,
@@ -113,6 +79,7 @@ it("stores an uploaded profile picture under a name of its own, serves it, and t
 
 it("refuses uploads of unknown types, of kinds the role may not send and without a file", async () => {
   const { token } = SEEDED.employer;
+  const seededFiles = getState().uploads.size;
   const refused = [
     await upload("employer", "profile", [picture("a.svg", "image/svg+xml")], token),
     await upload("employer", "profile", [picture(), picture("b.html", "text/html")], token),
@@ -125,7 +92,7 @@ it("refuses uploads of unknown types, of kinds the role may not send and without
     ["type"],
     ["photo"],
   ]);
-  expect(getState().uploads.size).toBe(0);
+  expect(getState().uploads.size).toBe(seededFiles);
   expect((await upload("employee", "profile", [picture()], token)).status).toBe("ERROR");
 });
 

@@ -1,5 +1,6 @@
 import type { Route } from "../router";
 import { accountRoutes } from "./account";
+import { candidateRoutes } from "./candidates";
 import { employerHomeRoutes } from "./employerHome";
 import { jobProfileRoutes } from "./jobProfiles";
 import { lookupRoutes } from "./lookups";
@@ -14,4 +15,5 @@ export const routes: Route[] = [
   ...profileRoutes,
   ...employerHomeRoutes,
   ...jobProfileRoutes,
+  ...candidateRoutes,
 ];

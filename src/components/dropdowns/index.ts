@@ -13,6 +13,7 @@ export {
   MinutesIntervalDropdown,
   type Gender,
 } from "./fixedDropdowns";
+export { JobCategoriesDropDown } from "./JobCategoriesDropDown";
 export { JobTitlesDropDown } from "./JobTitlesDropDown";
 export { JoinSourcesDropDown } from "./JoinSourcesDropDown";
 export {

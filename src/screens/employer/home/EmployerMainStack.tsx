@@ -5,6 +5,9 @@ import { screenLayout } from "@/components/ScreenErrorBoundary";
 
 import { EmployerBottomTab } from "./EmployerBottomTab";
 import type { EmployerStackParamList } from "./types";
+import { CandidateList } from "../hiring/CandidateList";
+import { EmployeeProfileDetail } from "../hiring/EmployeeProfileDetail";
+import { JobCategories } from "../hiring/JobCategories";
 
 const Stack = createNativeStackNavigator<EmployerStackParamList>();
 
@@ -25,7 +28,7 @@ export function EmployerMainStack() {
       <Stack.Screen name="EmployerAllJobs" component={PlaceholderScreen} />
       <Stack.Screen name="EmployerJobDetail" component={PlaceholderScreen} />
       <Stack.Screen name="OfferDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="EmployeeProfileDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="EmployeeProfileDetail" component={EmployeeProfileDetail} />
       <Stack.Screen name="TransactionHistory" component={PlaceholderScreen} />
       <Stack.Screen name="TransactionDetail" component={PlaceholderScreen} />
       <Stack.Screen name="DepositAmount" component={PlaceholderScreen} />
@@ -57,8 +60,8 @@ export function EmployerMainStack() {
       <Stack.Screen name="ChangeEmail" component={PlaceholderScreen} />
       <Stack.Screen name="ChangePassword" component={PlaceholderScreen} />
       <Stack.Screen name="AllLeaves" component={PlaceholderScreen} />
-      <Stack.Screen name="JobCategories" component={PlaceholderScreen} />
-      <Stack.Screen name="CandidateList" component={PlaceholderScreen} />
+      <Stack.Screen name="JobCategories" component={JobCategories} />
+      <Stack.Screen name="CandidateList" component={CandidateList} />
       <Stack.Screen name="ScheduleInterview" component={PlaceholderScreen} />
       <Stack.Screen name="InterviewRequestSent" component={PlaceholderScreen} />
       <Stack.Screen name="ShortlistCandidate" component={PlaceholderScreen} />

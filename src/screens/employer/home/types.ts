@@ -14,6 +14,7 @@ import type {
   JobPosting,
   JobPostingDetail,
   JobPostingSkill,
+  JobTitleItem,
   LookupItem,
   ScreenshotPage,
   WalletTransaction,
@@ -42,6 +43,9 @@ export type EmployerJobTab =
   | "EmployerJobOffered"
   | "EmployerJobHired";
 
+/** What shortlisting and interview requests from the candidate search are given. */
+export type CandidateActionParams = { jobTitle: JobTitleItem; employeeDetails: CandidateSearchRow };
+
 /** Routes of the employer's stack. */
 export type EmployerStackParamList = {
   TabBar: NavigatorScreenParams<EmployerTabParamList> | undefined;
@@ -63,7 +67,7 @@ export type EmployerStackParamList = {
     employeeJobProfile: AppliedJob;
     isJobDetailScreen?: boolean;
   };
-  EmployeeProfileDetail: { employeeJobProfileId?: number | string } | undefined;
+  EmployeeProfileDetail: { employeeJobProfileId?: number | string };
   TransactionHistory: undefined;
   TransactionDetail: { transactionDetail: WalletTransaction };
   DepositAmount: { isHiring?: boolean } | undefined;
@@ -100,10 +104,10 @@ export type EmployerStackParamList = {
   ChangePassword: undefined;
   AllLeaves: undefined;
   JobCategories: undefined;
-  CandidateList: { jobTitle: LookupItem };
-  ScheduleInterview: { jobTitle: LookupItem; employeeDetails: CandidateSearchRow };
+  CandidateList: { jobTitle: JobTitleItem };
+  ScheduleInterview: CandidateActionParams;
   InterviewRequestSent: { job: JobOfTitle; requestType?: string };
-  ShortlistCandidate: { jobTitle: LookupItem; employeeDetails: CandidateSearchRow };
+  ShortlistCandidate: CandidateActionParams;
   HireConfirmation: { item: AppliedJob; jobDetail?: JobPostingDetail };
 };
 
