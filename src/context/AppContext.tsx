@@ -1,4 +1,12 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from "react";
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from "react";
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -40,11 +48,12 @@ export type AppContextValue = {
   screen: TopScreen;
   setScreen: (screen: TopScreen) => void;
   user: SignedInUser;
-  setUser: (user: SignedInUser) => void;
+  /** Takes the new user, or a function of the current one (for writes after a request). */
+  setUser: Dispatch<SetStateAction<SignedInUser>>;
   notifications: NotificationsState;
   setNotifications: (notifications: NotificationsState) => void;
   employerDashboard: EmployerDashboard;
-  setEmployerDashboard: (dashboard: EmployerDashboard) => void;
+  setEmployerDashboard: Dispatch<SetStateAction<EmployerDashboard>>;
   employeeDashboard: EmployeeDashboard;
   setEmployeeDashboard: (dashboard: EmployeeDashboard) => void;
   employeeJobProfiles: EmployeeJobProfile[];

@@ -28,3 +28,10 @@ function shiftDecimal(digits: string, shift: number): number {
 export function formatMoney(amount: number | string | null | undefined): string {
   return `$${toMoney(amount)}`;
 }
+
+/** A balance as the server or a money action leaves it (text or number) read as a number; a
+ * missing or unreadable balance counts as 0. */
+export function parseBalance(balance: number | string | null | undefined): number {
+  const value = typeof balance === "string" ? Number(balance.trim()) : Number(balance ?? 0);
+  return Number.isFinite(value) ? value : 0;
+}

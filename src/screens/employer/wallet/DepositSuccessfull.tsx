@@ -1,0 +1,78 @@
+import dayjs from "dayjs";
+import advancedFormat from "dayjs/plugin/advancedFormat";
+import { useCallback } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { CustomText } from "@/components/CustomText";
+import { AnimationView } from "@/platform/animation";
+import { SubmitButton } from "@/screens/auth/formParts";
+import type { EmployerScreenProps } from "@/screens/employer/home/types";
+import { fontSize, Layout } from "@/theme/Layout";
+import { LocalAssets } from "@/theme/LocalAssets";
+import { formatMoney } from "@/utils/money";
+import { useHardwareBack } from "@/utils/useHardwareBack";
+
+import { goToWalletTab } from "./navigation";
+import { ScreenHeader } from "./ScreenHeader";
+
+dayjs.extend(advancedFormat);
+
+/** Confirms a deposit, a first card or a bonus; every way out leads on, never back. */
+export function DepositSuccessfull({
+  navigation,
+  route,
+}: EmployerScreenProps<"DepositSuccessfull">) {
+  const { amount, isHiring, transactionMessage } = route.params;
+
+  const onBtnPress = useCallback(() => {
+    if (isHiring) navigation.popTo("HireEmployee");
+    else goToWalletTab(navigation);
+  }, [isHiring, navigation]);
+  const onBackPress = onBtnPress;
+  useHardwareBack(onBackPress);
+
+  return (
+    <View style={styles.screen} testID="depositSuccess">
+      <ScreenHeader onBack={onBtnPress} testID="depositSuccess" />
+      <View style={styles.body}>
+        <AnimationView
+          source={LocalAssets.lottie.success}
+          autoPlay
+          loop={false}
+          style={styles.animation}
+        />
+        <CustomText value="Success!" textStyle={styles.title} />
+        <CustomText
+          value={formatMoney(amount)}
+          textStyle={styles.amount}
+          testID="depositSuccess.amount"
+        />
+        <CustomText
+          value={transactionMessage ?? "Amount has been added to your wallet"}
+          textStyle={styles.message}
+        />
+        <CustomText value={dayjs().format("Do MMM, YYYY")} textStyle={styles.date} />
+      </View>
+      <SubmitButton label="Done" onPress={onBtnPress} testID="depositSuccess.done" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    paddingHorizontal: 20,
+    paddingBottom: 30,
+    backgroundColor: Layout.colors.white,
+  },
+  body: { flex: 1, alignItems: "center", justifyContent: "center", gap: 8 },
+  animation: { width: Layout.width / 2, height: Layout.width / 2 },
+  title: { fontSize: fontSize(22), fontFamily: Layout.fontFamily.bold },
+  amount: {
+    fontSize: fontSize(28),
+    fontFamily: Layout.fontFamily.bold,
+    color: Layout.colors.appColor,
+  },
+  message: { fontSize: fontSize(14), color: Layout.colors.gray, textAlign: "center" },
+  date: { fontSize: fontSize(13), color: Layout.colors.gray },
+});
