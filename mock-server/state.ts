@@ -41,8 +41,12 @@ export type MockState = {
   companies: CompanyRecord[];
   /** Jobs, candidates, hires and what hangs on them, shared by the handlers. */
   records: Records;
+  /** Payment intents the server created for first cards, by id, until one is recorded. */
+  paymentIntents: Map<string, PaymentIntentRecord>;
   nextId: () => number;
 };
+
+export type PaymentIntentRecord = { account_id: number; amount: number; isRecorded: boolean };
 
 export type CompanyRecord = {
   id: number;
@@ -146,8 +150,45 @@ function seedAccounts(): Account[] {
   ];
 }
 
-/** A fresh state for a named scenario; "default" holds the seeded accounts. */
+/** The seeded employer as the scenario starts them. */
+function seededEmployer(state: MockState): Account {
+  return state.accounts.find((account) => account.email === SEEDED.employer.email)!;
+}
+
+/** Named scenarios: changes to the seeded state, applied after it is built. */
+const SCENARIOS: Record<string, (state: MockState) => void> = {
+  default: () => {},
+  /** The seeded employer has staff but no card yet, so nothing was ever paid in. */
+  "no-card": (state) => {
+    const employer = seededEmployer(state);
+    employer.account = {
+      ...employer.account,
+      balance: "0.00",
+      reserved_balance: "0.00",
+      payment_method: false,
+      card_brand: null,
+      card_last_four: null,
+      expiry_month: null,
+      expiry_year: null,
+      settings: { hiring_amount: 250, service_fee: 10 },
+    };
+    state.records.transactions = state.records.transactions.filter(
+      (row) => row.user_id !== employer.id,
+    );
+  },
+};
+
+/** A fresh state for a named scenario; "default" holds the seeded accounts. An unknown name
+ * throws, so that a mistyped scenario fails the journey that asked for it. */
 export function createState(scenario = "default"): MockState {
+  const apply = SCENARIOS[scenario];
+  if (!apply) throw new Error(`Unknown scenario "${scenario}"`);
+  const state = seededState(scenario);
+  apply(state);
+  return state;
+}
+
+function seededState(scenario: string): MockState {
   let lastId = 1000;
   const accounts = seedAccounts();
   return {
@@ -172,6 +213,7 @@ export function createState(scenario = "default"): MockState {
       { id: 2, employer_id: 3, title: "Secure Staffing", website: "", job_industry_id: 4 },
     ],
     records: createRecords(accounts),
+    paymentIntents: new Map(),
     nextId: () => ++lastId,
   };
 }

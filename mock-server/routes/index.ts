@@ -3,6 +3,7 @@ import { accountRoutes } from "./account";
 import { lookupRoutes } from "./lookups";
 import { profileRoutes } from "./profiles";
 import { sessionRoutes } from "./session";
+import { walletRoutes } from "./wallet";
 
 /** Every API route the mock server answers. */
 export const routes: Route[] = [
@@ -10,4 +11,5 @@ export const routes: Route[] = [
   ...accountRoutes,
   ...lookupRoutes,
   ...profileRoutes,
+  ...walletRoutes,
 ];

@@ -246,6 +246,7 @@ export function CardDetail({ navigation, route }: EmployerScreenProps<"CardDetai
     onChange: (text: string) => void,
     placeholder: string,
     testID: string,
+    isReadOnly = false,
   ) => (
     <LabelledField label={label} field={field} testID={testID}>
       <View style={[formStyles.field, field.error && formStyles.fieldError]}>
@@ -256,7 +257,7 @@ export function CardDetail({ navigation, route }: EmployerScreenProps<"CardDetai
           placeholder={placeholder}
           placeholderColor={Layout.colors.gray}
           inputStyle={formStyles.input}
-          isEditable={isSameAsProfile}
+          isEditable={isReadOnly}
           testID={testID}
         />
       </View>
@@ -346,13 +347,21 @@ export function CardDetail({ navigation, route }: EmployerScreenProps<"CardDetai
             testID="cardDetail.city"
           />
         </LabelledField>
-        {textInput("Street address", address, onAddressChange, "Address", "cardDetail.address")}
+        {textInput(
+          "Street address",
+          address,
+          onAddressChange,
+          "Address",
+          "cardDetail.address",
+          isSameAsProfile,
+        )}
         {textInput(
           "Zip / Postal code",
           postalCode,
           onZipCodeChange,
           "Zip / Postal code",
           "cardDetail.postalCode",
+          isSameAsProfile,
         )}
       </View>
 

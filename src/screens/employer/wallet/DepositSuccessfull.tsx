@@ -25,7 +25,8 @@ export function DepositSuccessfull({
   const { amount, isHiring, transactionMessage } = route.params;
 
   const onBtnPress = useCallback(() => {
-    if (isHiring) navigation.popTo("HireEmployee");
+    // The hire screen below keeps the candidate it was opened with.
+    if (isHiring) navigation.popTo("HireEmployee", undefined, { merge: true });
     else goToWalletTab(navigation);
   }, [isHiring, navigation]);
   const onBackPress = onBtnPress;
