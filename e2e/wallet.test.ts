@@ -38,7 +38,7 @@ function depositPage(page: Page) {
 
 const success = (page: Page) => ({
   amount: page.getByTestId("depositSuccess.amount"),
-  done: page.getByTestId("depositSuccess.done"),
+  done: page.getByTestId("depositSuccess.submit"),
 });
 
 const fieldsOf = (request: LoggedRequest | undefined) => Object.fromEntries(request?.fields ?? []);

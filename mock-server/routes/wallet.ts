@@ -1,7 +1,7 @@
 import { randomBytes } from "node:crypto";
 
 import { requireAccount } from "../auth";
-import type { TransactionRecord } from "../fixtures/records";
+import { NO_KIND_MARKERS, type TransactionRecord } from "../fixtures/records";
 import { field, ok, Refusal, refuse, requireFields, type Context } from "../http";
 import { route } from "../router";
 import type { Account, MockState } from "../state";
@@ -41,15 +41,7 @@ function credit(state: MockState, account: Account, amountInCents: number, notes
     transaction_date: now(),
     transaction_notes: notes,
     remaining_balance: money(balance),
-    o_t_payment_id: null,
-    ot_amount: null,
-    ot_employee_fee: null,
-    ot_employer_fee: null,
-    attendance_dispute_id: null,
-    job_attendance: null,
-    employee_name: null,
-    employee_image: null,
-    employer_name: null,
+    ...NO_KIND_MARKERS,
   });
   return account.account.balance;
 }

@@ -49,11 +49,20 @@ type TextFieldProps = {
   placeholder: string;
   /** `CustomInput`'s keyboard type. */
   type?: "email";
+  isReadOnly?: boolean;
   testID: string;
 };
 
 /** A labelled text field with a red border and its message while in error. */
-export function TextField({ label, field, onChange, placeholder, type, testID }: TextFieldProps) {
+export function TextField({
+  label,
+  field,
+  onChange,
+  placeholder,
+  type,
+  isReadOnly = false,
+  testID,
+}: TextFieldProps) {
   return (
     <LabelledField label={label} field={field} testID={testID}>
       <View style={[formStyles.field, field.error && formStyles.fieldError]}>
@@ -64,6 +73,7 @@ export function TextField({ label, field, onChange, placeholder, type, testID }:
           placeholder={placeholder}
           placeholderColor={Layout.colors.gray}
           inputStyle={formStyles.input}
+          isEditable={isReadOnly}
           testID={testID}
         />
       </View>

@@ -6,7 +6,6 @@ import { getEmployerClientSecret, updateEmployerCard, updateEmployerWallet } fro
 import { isSuccess } from "@/api/request";
 import type { CountryItem, LookupItem, UserAccount } from "@/api/types";
 import { CheckBox } from "@/components/CheckBox";
-import { CustomInput } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
 import { CitiesDropDown, CountriesDropDown, StatesDropDown } from "@/components/dropdowns";
 import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModal";
@@ -14,7 +13,7 @@ import { useAppContext } from "@/context/AppContext";
 import { CardForm, usePayments } from "@/platform/payments";
 import type { BillingDetails, ConfirmedIntent } from "@/platform/payments/types";
 import { useToast } from "@/platform/toast";
-import { LabelledField } from "@/screens/auth/fieldParts";
+import { LabelledField, TextField } from "@/screens/auth/fieldParts";
 import { FormScreen, formStyles, SubmitButton } from "@/screens/auth/formParts";
 import type { EmployerScreenProps } from "@/screens/employer/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
@@ -240,30 +239,6 @@ export function CardDetail({ navigation, route }: EmployerScreenProps<"CardDetai
   const hiringAmount = Math.trunc(Number(user.employerInfo.settings?.hiring_amount ?? 0)) || 0;
   const addressKey = `${restoreCount}`;
 
-  const textInput = (
-    label: string,
-    field: FieldRecord,
-    onChange: (text: string) => void,
-    placeholder: string,
-    testID: string,
-    isReadOnly = false,
-  ) => (
-    <LabelledField label={label} field={field} testID={testID}>
-      <View style={[formStyles.field, field.error && formStyles.fieldError]}>
-        <CustomInput
-          key={addressKey}
-          passedValue={field.value}
-          onChangeInput={onChange}
-          placeholder={placeholder}
-          placeholderColor={Layout.colors.gray}
-          inputStyle={formStyles.input}
-          isEditable={isReadOnly}
-          testID={testID}
-        />
-      </View>
-    </LabelledField>
-  );
-
   return (
     <FormScreen hasDarkStatusBar>
       <ScreenHeader onBack={() => navigation.pop()} testID="cardDetail" />
@@ -300,13 +275,14 @@ export function CardDetail({ navigation, route }: EmployerScreenProps<"CardDetai
       )}
 
       <View style={styles.gap} />
-      {textInput(
-        "Cardholder name",
-        cardholder,
-        onCardholderChange,
-        "Cardholder name",
-        "cardDetail.cardholder",
-      )}
+      <TextField
+        key={`cardholder.${addressKey}`}
+        label="Cardholder name"
+        field={cardholder}
+        onChange={onCardholderChange}
+        placeholder="Cardholder name"
+        testID="cardDetail.cardholder"
+      />
 
       <View style={styles.separator} />
       <View style={styles.sameRow}>
@@ -347,22 +323,24 @@ export function CardDetail({ navigation, route }: EmployerScreenProps<"CardDetai
             testID="cardDetail.city"
           />
         </LabelledField>
-        {textInput(
-          "Street address",
-          address,
-          onAddressChange,
-          "Address",
-          "cardDetail.address",
-          isSameAsProfile,
-        )}
-        {textInput(
-          "Zip / Postal code",
-          postalCode,
-          onZipCodeChange,
-          "Zip / Postal code",
-          "cardDetail.postalCode",
-          isSameAsProfile,
-        )}
+        <TextField
+          key={`address.${addressKey}`}
+          label="Street address"
+          field={address}
+          onChange={onAddressChange}
+          placeholder="Address"
+          isReadOnly={isSameAsProfile}
+          testID="cardDetail.address"
+        />
+        <TextField
+          key={`postalCode.${addressKey}`}
+          label="Zip / Postal code"
+          field={postalCode}
+          onChange={onZipCodeChange}
+          placeholder="Zip / Postal code"
+          isReadOnly={isSameAsProfile}
+          testID="cardDetail.postalCode"
+        />
       </View>
 
       <SubmitButton

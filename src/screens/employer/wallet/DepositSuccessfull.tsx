@@ -1,11 +1,9 @@
 import dayjs from "dayjs";
 import advancedFormat from "dayjs/plugin/advancedFormat";
 import { useCallback } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { CustomText } from "@/components/CustomText";
-import { AnimationView } from "@/platform/animation";
-import { SubmitButton } from "@/screens/auth/formParts";
 import type { EmployerScreenProps } from "@/screens/employer/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
 import { LocalAssets } from "@/theme/LocalAssets";
@@ -13,7 +11,7 @@ import { formatMoney } from "@/utils/money";
 import { useHardwareBack } from "@/utils/useHardwareBack";
 
 import { goToWalletTab } from "./navigation";
-import { ScreenHeader } from "./ScreenHeader";
+import { NoticeScreen } from "./WalletParts";
 
 dayjs.extend(advancedFormat);
 
@@ -33,41 +31,29 @@ export function DepositSuccessfull({
   useHardwareBack(onBackPress);
 
   return (
-    <View style={styles.screen} testID="depositSuccess">
-      <ScreenHeader onBack={onBtnPress} testID="depositSuccess" />
-      <View style={styles.body}>
-        <AnimationView
-          source={LocalAssets.lottie.success}
-          autoPlay
-          loop={false}
-          style={styles.animation}
-        />
-        <CustomText value="Success!" textStyle={styles.title} />
-        <CustomText
-          value={formatMoney(amount)}
-          textStyle={styles.amount}
-          testID="depositSuccess.amount"
-        />
-        <CustomText
-          value={transactionMessage ?? "Amount has been added to your wallet"}
-          textStyle={styles.message}
-        />
-        <CustomText value={dayjs().format("Do MMM, YYYY")} textStyle={styles.date} />
-      </View>
-      <SubmitButton label="Done" onPress={onBtnPress} testID="depositSuccess.done" />
-    </View>
+    <NoticeScreen
+      animation={LocalAssets.lottie.success}
+      isLooping={false}
+      onBack={onBtnPress}
+      button={{ label: "Done", onPress: onBtnPress }}
+      testID="depositSuccess"
+    >
+      <CustomText value="Success!" textStyle={styles.title} />
+      <CustomText
+        value={formatMoney(amount)}
+        textStyle={styles.amount}
+        testID="depositSuccess.amount"
+      />
+      <CustomText
+        value={transactionMessage ?? "Amount has been added to your wallet"}
+        textStyle={styles.message}
+      />
+      <CustomText value={dayjs().format("Do MMM, YYYY")} textStyle={styles.date} />
+    </NoticeScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    paddingHorizontal: 20,
-    paddingBottom: 30,
-    backgroundColor: Layout.colors.white,
-  },
-  body: { flex: 1, alignItems: "center", justifyContent: "center", gap: 8 },
-  animation: { width: Layout.width / 2, height: Layout.width / 2 },
   title: { fontSize: fontSize(22), fontFamily: Layout.fontFamily.bold },
   amount: {
     fontSize: fontSize(28),

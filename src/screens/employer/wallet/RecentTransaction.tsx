@@ -1,14 +1,12 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useRef, useState } from "react";
-import { FlatList, Pressable, StyleSheet, View } from "react-native";
+import { FlatList, StyleSheet, View } from "react-native";
 
 import { getEmployerRecentTransaction } from "@/api";
 import { isSuccess } from "@/api/request";
 import type { WalletTransaction } from "@/api/types";
-import { CustomText } from "@/components/CustomText";
 import { ListLoading } from "@/components/ListParts";
 import { useAppContext } from "@/context/AppContext";
-import { fontSize, Layout } from "@/theme/Layout";
+import { fontSize } from "@/theme/Layout";
 import { AppEvents } from "@/utils/events";
 import { useAppEvent } from "@/utils/useAppEvent";
 import { useLoadOnMount } from "@/utils/useLoadOnMount";
@@ -16,6 +14,7 @@ import { useLoadOnMount } from "@/utils/useLoadOnMount";
 import { useBalanceWriters } from "./balance";
 import { failureText, plainAlert } from "./replies";
 import { TransactionEmptyComponent, TransactionItem } from "./TransactionParts";
+import { LoadRetry } from "./WalletParts";
 
 /** The latest wallet transactions; keeps the session's balance current. */
 export function RecentTransaction({
@@ -59,22 +58,11 @@ export function RecentTransaction({
   if (isLoading) return <ListLoading testID="wallet.recent.loading" />;
   if (hasError) {
     return (
-      <Pressable
-        onPress={() => void getRecentTransaction()}
-        role="button"
-        aria-label="Tap here to retry"
-        style={styles.retry}
+      <LoadRetry
+        title="Unable to get transactions"
+        onRetry={() => void getRecentTransaction()}
         testID="wallet.recent.retry"
-      >
-        <MaterialCommunityIcons
-          name="alert-circle-outline"
-          size={fontSize(36)}
-          color={Layout.colors.gray}
-          aria-hidden
-        />
-        <CustomText value="Unable to get transactions" textStyle={styles.retryTitle} />
-        <CustomText value="Tap here to retry" textStyle={styles.retryText} />
-      </Pressable>
+      />
     );
   }
   return (
@@ -94,12 +82,5 @@ export function RecentTransaction({
 }
 
 const styles = StyleSheet.create({
-  retry: { flex: 1, alignItems: "center", justifyContent: "center", gap: 6, padding: 20 },
-  retryTitle: { fontSize: fontSize(14), color: Layout.colors.gray },
-  retryText: {
-    fontSize: fontSize(14),
-    fontFamily: Layout.fontFamily.medium,
-    color: Layout.colors.danger,
-  },
   footer: { height: fontSize(100) },
 });

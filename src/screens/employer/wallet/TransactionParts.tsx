@@ -2,10 +2,8 @@
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import dayjs from "dayjs";
 import advancedFormat from "dayjs/plugin/advancedFormat";
-import { useState } from "react";
-import { Image, Pressable, StyleSheet, View, type TextStyle } from "react-native";
+import { Pressable, StyleSheet, View, type TextStyle } from "react-native";
 
-import { fileUrl } from "@/api/files";
 import type { WalletTransaction } from "@/api/types";
 import { CustomText } from "@/components/CustomText";
 import { AnimationView } from "@/platform/animation";
@@ -17,6 +15,8 @@ import {
   type TransactionStatusTone,
 } from "@/utils/codeTables";
 import { formatMoney } from "@/utils/money";
+
+import { EmployeePhoto } from "./WalletParts";
 
 dayjs.extend(advancedFormat);
 
@@ -79,27 +79,11 @@ export function getTransactionStatus(row: WalletTransaction) {
   );
 }
 
-/** The employee's photo filling the badge, the default picture while it loads or if it fails. */
-function EmployeePhoto({ name }: { name: string | null | undefined }) {
-  const [hasFailed, setFailed] = useState(!name);
-  return (
-    <Image
-      source={
-        hasFailed
-          ? LocalAssets.images.defaultProfile
-          : { uri: fileUrl("employeeProfile", name ?? "") }
-      }
-      defaultSource={LocalAssets.images.defaultProfile}
-      onError={() => setFailed(true)}
-      style={styles.photo}
-      aria-hidden
-    />
-  );
-}
-
 export function getTransactionIcon(row: WalletTransaction) {
-  if (row.job_attendance != null) return <EmployeePhoto name={row.job_attendance.employee_image} />;
-  if (row.o_t_payment_id != null) return <EmployeePhoto name={row.employee_image} />;
+  if (row.job_attendance != null)
+    return <EmployeePhoto name={row.job_attendance.employee_image} style={styles.photo} />;
+  if (row.o_t_payment_id != null)
+    return <EmployeePhoto name={row.employee_image} style={styles.photo} />;
   const isRefund = row.transaction_status != null && row.type === "debit";
   return (
     <MaterialCommunityIcons

@@ -25,6 +25,7 @@ import { useBalanceWriters } from "../balance";
 import { CardFacts } from "../CardRow";
 import { failureText, plainAlert, refusalLines } from "../replies";
 import { ScreenHeader } from "../ScreenHeader";
+import { LoadRetry } from "../WalletParts";
 import { SuggestedTopupModal, type SuggestedTopupHandle } from "./components/SuggestedTopupModal";
 
 const MAX_DEPOSIT = 5000;
@@ -147,23 +148,7 @@ export function DepositAmount({ navigation, route }: EmployerScreenProps<"Deposi
   const content = () => {
     if (isLoading) return <ListLoading testID="deposit.loading" />;
     if (hasLoadFailed) {
-      return (
-        <Pressable
-          onPress={() => void getEstimatedFunds()}
-          role="button"
-          aria-label="Tap here to retry"
-          style={styles.retry}
-          testID="deposit.retry"
-        >
-          <MaterialCommunityIcons
-            name="alert-circle-outline"
-            size={fontSize(36)}
-            color={Layout.colors.danger}
-            aria-hidden
-          />
-          <CustomText value="Tap here to retry" textStyle={styles.retryText} />
-        </Pressable>
-      );
+      return <LoadRetry onRetry={() => void getEstimatedFunds()} testID="deposit.retry" />;
     }
     return (
       <>
@@ -256,12 +241,6 @@ export function DepositAmount({ navigation, route }: EmployerScreenProps<"Deposi
 }
 
 const styles = StyleSheet.create({
-  retry: { flex: 1, alignItems: "center", justifyContent: "center", gap: 6, padding: 20 },
-  retryText: {
-    fontSize: fontSize(14),
-    fontFamily: Layout.fontFamily.medium,
-    color: Layout.colors.danger,
-  },
   balance: { marginTop: 20, fontSize: fontSize(16), fontFamily: Layout.fontFamily.medium },
   amountField: { ...formStyles.field, flexDirection: "row", alignItems: "center", marginTop: 14 },
   amountInput: { flex: 1 },

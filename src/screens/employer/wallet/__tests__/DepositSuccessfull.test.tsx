@@ -31,7 +31,7 @@ function openSuccess(isHiring: boolean) {
 }
 
 const exits: [string, () => void][] = [
-  ["Done", () => fireEvent.press(screen.getByTestId("depositSuccess.done"))],
+  ["Done", () => fireEvent.press(screen.getByTestId("depositSuccess.submit"))],
   ["the header arrow", () => fireEvent.press(screen.getByTestId("depositSuccess.back"))],
   [
     "the hardware back button",

@@ -1,16 +1,16 @@
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useImperativeHandle, useState, type ComponentProps, type Ref } from "react";
-import { FlatList, Image, Pressable, StyleSheet, View } from "react-native";
+import { FlatList, Pressable, StyleSheet, View } from "react-native";
 
-import { fileUrl } from "@/api/files";
 import type { EstimatedEmployeeCost } from "@/api/types";
 import { BottomSheet } from "@/components/BottomSheet";
 import { CustomText } from "@/components/CustomText";
 import { CloseIcon } from "@/components/SheetParts";
 import { SubmitButton } from "@/screens/auth/formParts";
 import { fontSize, Layout } from "@/theme/Layout";
-import { LocalAssets } from "@/theme/LocalAssets";
 import { formatMoney, toMoney } from "@/utils/money";
+
+import { EmployeePhoto } from "../../WalletParts";
 
 export type SuggestedTopupHandle = { setVisible: (isVisible: boolean) => void };
 
@@ -33,22 +33,11 @@ function Detail({ icon, title, value }: { icon: IconName; title: string; value: 
 
 function EmployeeItem({ item, index }: { item: EstimatedEmployeeCost; index: number }) {
   const [isOpen, setOpen] = useState(false);
-  const [hasPhotoFailed, setPhotoFailed] = useState(!item.employee_avatar);
   const name = item.employee_name ?? "";
   return (
     <View style={styles.item} testID={`suggestedTopup.item.${index}`}>
       <View style={styles.itemRow}>
-        <Image
-          source={
-            hasPhotoFailed
-              ? LocalAssets.images.defaultProfile
-              : { uri: fileUrl("employeeProfile", item.employee_avatar ?? "") }
-          }
-          defaultSource={LocalAssets.images.defaultProfile}
-          onError={() => setPhotoFailed(true)}
-          style={styles.photo}
-          aria-hidden
-        />
+        <EmployeePhoto name={item.employee_avatar} style={styles.photo} />
         <View style={styles.names}>
           <CustomText value={name} numberOfLines={1} ellipsizeMode="tail" textStyle={styles.name} />
           <CustomText
