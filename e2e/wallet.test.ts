@@ -6,8 +6,14 @@ import { SEEDED } from "../mock-server/state";
 /** The employer's Wallet tab. */
 function walletPage(page: Page) {
   const tab = page.getByRole("tab", { name: "Wallet" });
+  const placeholder = page.getByTestId("placeholder.TabBar");
   return {
-    tab,
+    async open() {
+      await page.goto("/");
+      await expect(placeholder.or(tab).first()).toBeVisible();
+      test.skip(await placeholder.isVisible(), "The Wallet tab comes with the employer's tab bar");
+      await tab.click();
+    },
     balance: page.getByTestId("wallet.balance"),
     add: page.getByTestId("wallet.add"),
     row: (text: string) => page.getByTestId("wallet.recent").getByText(text),
@@ -17,13 +23,17 @@ function walletPage(page: Page) {
 /** The card screen, reached through the add-card intro. */
 function cardPage(page: Page) {
   const field = (name: string) => page.getByTestId(`cardDetail.${name}`);
+  const fillCard = async (number: string) => {
+    await field("card.number").fill(number);
+    await field("card.expiry").fill("12/34");
+    await field("card.cvc").fill("123");
+    await field("cardholder").fill("Hamza Qureshi");
+  };
   return {
+    fillCard,
     async addFirstCard() {
       await page.getByTestId("addCard.submit").click();
-      await field("card.number").fill("4242 4242 4242 4242");
-      await field("card.expiry").fill("12/34");
-      await field("card.cvc").fill("123");
-      await field("cardholder").fill("Hamza Qureshi");
+      await fillCard("4242 4242 4242 4242");
       await field("submit").click();
     },
   };
@@ -44,18 +54,15 @@ const success = (page: Page) => ({
 const fieldsOf = (request: LoggedRequest | undefined) => Object.fromEntries(request?.fields ?? []);
 
 test.beforeEach(async ({ page }) => {
-  await resetServer(page, "no-card");
   await storeSession(page, "Employer", SEEDED.employer.token);
 });
 
 test("an employer without a card adds one with the first payment, then deposits", async ({
   page,
 }) => {
+  await resetServer(page, "no-card");
   const wallet = walletPage(page);
-  await page.goto("/");
-  await expect(page.getByTestId("placeholder.TabBar").or(wallet.tab).first()).toBeVisible();
-  test.skip(!(await wallet.tab.isVisible()), "The Wallet tab comes with the employer's tab bar");
-  await wallet.tab.click();
+  await wallet.open();
 
   await expect(wallet.balance).toHaveText("$0.00");
   await expect(wallet.add).toHaveAccessibleName("Add card");
@@ -89,4 +96,26 @@ test("an employer without a card adds one with the first payment, then deposits"
     payment_method: expect.stringMatching(/^pm_test_visa_4242_/),
   });
   expect(fieldsOf(sent[1])).toEqual({ amount: "50.5", status: "1", type: "credit" });
+});
+
+test("an employer with a card replaces it from the card list", async ({ page }) => {
+  await resetServer(page);
+  const wallet = walletPage(page);
+  await wallet.open();
+  await expect(wallet.add).toHaveAccessibleName("Add funds");
+  await wallet.add.click();
+  await expect(page.getByTestId("card.number")).toHaveText("***** 4242");
+  await page.getByTestId("deposit.updateCard").click();
+  await page.getByTestId("cardList.update").click();
+
+  await expect(page.getByText("Update card detail")).toBeVisible();
+  await cardPage(page).fillCard("5555 5555 5555 4444");
+  await page.getByTestId("cardDetail.submit").click();
+
+  await expect(page.getByTestId("cardList")).toBeVisible();
+  await expect(page.getByTestId("card.number")).toHaveText("***** 4444");
+  await expect(page.getByTestId("card.expiry")).toHaveText("Expiry: 12/2034");
+  const update = (await serverRequests(page)).find((request) => request.method === "POST");
+  expect(update?.path).toBe("employer/update-card");
+  expect(fieldsOf(update).token_id).toMatch(/^pm_test_mastercard_4444_/);
 });

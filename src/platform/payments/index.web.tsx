@@ -1,7 +1,7 @@
 // The payment SDK has no web build. This stand-in card form accepts test cards (any number that
 // passes the Luhn check, a current expiry, a 3- or 4-digit CVC) and produces test payment
 // methods; the number ending 0002 is declined, as the service's own test card is.
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { StyleSheet, TextInput, View } from "react-native";
 
 import { fontSize, Layout } from "@/theme/Layout";
@@ -22,8 +22,10 @@ export function PaymentProvider({ children }: PaymentProviderProps) {
 
 type Card = { number: string; expiry: string; cvc: string };
 
+const EMPTY_CARD: Card = { number: "", expiry: "", cvc: "" };
+
 /** The card in the form shown last, as the SDK's own form keeps it outside the screen. */
-let heldCard: Card = { number: "", expiry: "", cvc: "" };
+let heldCard = EMPTY_CARD;
 
 const DECLINED_SUFFIX = "0002";
 
@@ -86,7 +88,11 @@ export function CardForm({
   style,
   testID = "cardForm",
 }: CardFormProps) {
-  const [card, setCard] = useState<Card>(() => ({ number: "", expiry: "", cvc: "" }));
+  const [card, setCard] = useState(EMPTY_CARD);
+  // A new form starts empty: no card of an earlier form is used.
+  useEffect(() => {
+    heldCard = EMPTY_CARD;
+  }, []);
 
   const change = (part: keyof Card) => (text: string) => {
     const next = { ...card, [part]: text };
