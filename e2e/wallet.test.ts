@@ -112,9 +112,9 @@ test("an employer with a card replaces it from the card list", async ({ page }) 
   await cardPage(page).fillCard("5555 5555 5555 4444");
   await page.getByTestId("cardDetail.submit").click();
 
-  await expect(page.getByTestId("cardList")).toBeVisible();
-  await expect(page.getByTestId("card.number")).toHaveText("***** 4444");
-  await expect(page.getByTestId("card.expiry")).toHaveText("Expiry: 12/2034");
+  const cardList = page.getByTestId("cardList");
+  await expect(cardList.getByTestId("card.number")).toHaveText("***** 4444");
+  await expect(cardList.getByTestId("card.expiry")).toHaveText("Expiry: 12/2034");
   const update = (await serverRequests(page)).find((request) => request.method === "POST");
   expect(update?.path).toBe("employer/update-card");
   expect(fieldsOf(update).token_id).toMatch(/^pm_test_mastercard_4444_/);

@@ -131,6 +131,14 @@ export const TransactionKind = {
   DisputeSettlement: "attendance_dispute_id",
 } as const;
 
+/** Whether a row is of a kind, by its marker. */
+export function isTransactionKind(
+  row: Partial<Record<CodeOf<typeof TransactionKind>, unknown>>,
+  kind: CodeOf<typeof TransactionKind>,
+): boolean {
+  return row[kind] != null;
+}
+
 /** How a status label is drawn: pending orange, completed green, cancelled red, else plain. */
 export type TransactionStatusTone = "pending" | "completed" | "cancelled" | "plain";
 
@@ -151,7 +159,9 @@ export function getTransactionStatusLabel(
   if (status === TransactionStatus.Cancelled && row.type === "debit") {
     return { label: "Cancelled", tone: "cancelled" };
   }
-  if (row.o_t_payment_id != null) return { label: "Bonus", tone: "plain" };
-  if (row.attendance_dispute_id != null) return { label: "Dispute", tone: "plain" };
+  if (isTransactionKind(row, TransactionKind.Bonus)) return { label: "Bonus", tone: "plain" };
+  if (isTransactionKind(row, TransactionKind.DisputeSettlement)) {
+    return { label: "Dispute", tone: "plain" };
+  }
   return null;
 }

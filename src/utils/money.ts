@@ -1,11 +1,10 @@
 /**
  * Writes an amount with two decimals, an exact half rounded up (13.875 gives "13.88", 1.005 gives
  * "1.01", where `toFixed` works on the binary value and rounds those down). Text amounts from the
- * server are read as numbers; anything that is not a finite number gives "0.00".
+ * server are read as `parseBalance` reads them, so anything that is not a number gives "0.00".
  */
 export function toMoney(amount: number | string | null | undefined): string {
-  const value = typeof amount === "string" ? Number(amount.trim()) : Number(amount ?? 0);
-  if (!Number.isFinite(value)) return "0.00";
+  const value = parseBalance(amount);
   // The shortest decimal form of the number is what the user typed or the server sent.
   const [digits = "0", exponent = "0"] = Math.abs(value).toExponential().split("e");
   const [whole = "0", fraction = ""] = digits.split(".");

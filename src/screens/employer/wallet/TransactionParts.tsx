@@ -11,6 +11,8 @@ import { fontSize, Layout } from "@/theme/Layout";
 import { LocalAssets } from "@/theme/LocalAssets";
 import {
   getTransactionStatusLabel,
+  isTransactionKind,
+  TransactionKind,
   TransactionStatus,
   type TransactionStatusTone,
 } from "@/utils/codeTables";
@@ -21,6 +23,7 @@ import { EmployeePhoto } from "./WalletParts";
 dayjs.extend(advancedFormat);
 
 const ORANGE = "#FFA500";
+const { ShiftPay, Bonus, DisputeSettlement } = TransactionKind;
 
 type AmountTone = "normal" | "credit" | "pending" | "struck";
 
@@ -28,9 +31,10 @@ type AmountTone = "normal" | "credit" | "pending" | "struck";
 export function transactionAmount(row: WalletTransaction): { text: string; tone: AmountTone } {
   const amount = formatMoney(row.transaction_amount);
   const paidOut = { text: `-${amount}`, tone: "normal" as const };
-  if (row.job_attendance != null) return paidOut;
-  if (row.o_t_payment_id != null) return paidOut;
-  if (row.attendance_dispute_id != null) return paidOut;
+  const isPaidOut = [ShiftPay, Bonus, DisputeSettlement].some((kind) =>
+    isTransactionKind(row, kind),
+  );
+  if (isPaidOut) return paidOut;
   const status = row.transaction_status;
   if (status === TransactionStatus.Pending) return { text: amount, tone: "pending" };
   if (status === TransactionStatus.Cancelled && row.type === "debit") {
@@ -43,7 +47,7 @@ export function getTransactionTitle(row: WalletTransaction): string {
   if (row.job_attendance != null && row.job_attendance.employee_name) {
     return row.job_attendance.employee_name;
   }
-  if (row.o_t_payment_id != null) return row.employee_name ?? "";
+  if (isTransactionKind(row, Bonus)) return row.employee_name ?? "";
   if (row.transaction_status != null && row.type === "debit") return "Refund";
   if (row.transaction_status != null && row.type === "credit") return "Payment reversed";
   return row.transaction_notes ?? "";
@@ -80,10 +84,12 @@ export function getTransactionStatus(row: WalletTransaction) {
 }
 
 export function getTransactionIcon(row: WalletTransaction) {
-  if (row.job_attendance != null)
+  if (row.job_attendance != null) {
     return <EmployeePhoto name={row.job_attendance.employee_image} style={styles.photo} />;
-  if (row.o_t_payment_id != null)
+  }
+  if (isTransactionKind(row, Bonus)) {
     return <EmployeePhoto name={row.employee_image} style={styles.photo} />;
+  }
   const isRefund = row.transaction_status != null && row.type === "debit";
   return (
     <MaterialCommunityIcons
