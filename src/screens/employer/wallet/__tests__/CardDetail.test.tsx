@@ -180,4 +180,17 @@ describe("the form", () => {
     expect(server.to("employer/")).toHaveLength(0);
     expect(dialogs).toHaveLength(0);
   });
+
+  it("ticking the box again restores the profile's address and clears its errors", async () => {
+    serveWallet({});
+    await openCard();
+    fireEvent.press(screen.getByTestId("cardDetail.sameAsProfile"));
+    fireEvent.changeText(screen.getByTestId("cardDetail.address"), "");
+    expect(screen.getByTestId("cardDetail.address.error")).toHaveTextContent("Enter your address");
+
+    fireEvent.press(screen.getByTestId("cardDetail.sameAsProfile"));
+    expect(screen.getByTestId("cardDetail.address").props.value).toBe("14 Mall Road");
+    expect(screen.getByTestId("cardDetail.address").props.editable).toBe(false);
+    expect(screen.queryByTestId("cardDetail.address.error")).toBeNull();
+  });
 });
