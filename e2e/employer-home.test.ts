@@ -86,7 +86,7 @@ test('the employer without a card sees the add-funds banner, and " Add funds" op
     "Please add funds to your wallet so that your employees can start work.",
   );
   await dashboard.addFunds.click();
-  await expect(placeholder(page, "CardDetail")).toBeVisible();
+  await expect(page.getByTestId("cardDetail.info")).toBeVisible();
 });
 
 test("a foreground push message is shown, reloads the unread count, and its press opens the list", async ({

@@ -44,19 +44,24 @@ type Scenario = {
 export const SCENARIOS: Record<string, Scenario> = {
   // The seeded accounts as they are.
   default: {},
-  // The seeded employer has staff but no card on file.
+  // The seeded employer has staff but no card yet, so nothing was ever paid in.
   "no-card": {
     apply: (state) => {
       const employer = state.accounts.find((account) => account.email === SEEDED.employer.email)!;
-      const {
-        payment_method: _card,
-        card_brand: _brand,
-        card_last_four: _lastFour,
-        expiry_month: _month,
-        expiry_year: _year,
-        ...withoutCard
-      } = employer.account;
-      employer.account = withoutCard;
+      employer.account = {
+        ...employer.account,
+        balance: "0.00",
+        reserved_balance: "0.00",
+        payment_method: false,
+        card_brand: null,
+        card_last_four: null,
+        expiry_month: null,
+        expiry_year: null,
+        settings: { hiring_amount: 250, service_fee: 10 },
+      };
+      state.records.transactions = state.records.transactions.filter(
+        (row) => row.user_id !== employer.id,
+      );
     },
   },
   // Signed up, no identity document yet: sign-in leads to the personal-information step.

@@ -43,8 +43,12 @@ export type MockState = {
   companies: CompanyRecord[];
   /** Jobs, candidates, hires and what hangs on them, shared by the handlers. */
   records: Records;
+  /** Payment intents the server created for first cards, by id, until one is recorded. */
+  paymentIntents: Map<string, PaymentIntentRecord>;
   nextId: () => number;
 };
+
+export type PaymentIntentRecord = { account_id: number; amount: number; isRecorded: boolean };
 
 export type CompanyRecord = {
   id: number;
@@ -176,6 +180,7 @@ export function createState(scenario = "default"): MockState {
       { id: 2, employer_id: 3, title: "Secure Staffing", website: "", job_industry_id: 4 },
     ],
     records: createRecords(accounts),
+    paymentIntents: new Map(),
     nextId: () => ++lastId,
   };
   change.apply?.(state);

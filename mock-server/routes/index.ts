@@ -6,6 +6,7 @@ import { jobProfileRoutes } from "./jobProfiles";
 import { lookupRoutes } from "./lookups";
 import { profileRoutes } from "./profiles";
 import { sessionRoutes } from "./session";
+import { walletRoutes } from "./wallet";
 
 /** Every API route the mock server answers. */
 export const routes: Route[] = [
@@ -16,4 +17,5 @@ export const routes: Route[] = [
   ...employerHomeRoutes,
   ...jobProfileRoutes,
   ...candidateRoutes,
+  ...walletRoutes,
 ];

@@ -137,3 +137,50 @@ export function getInterviewStatus(code: unknown): string {
 export function getAvailabilityStatus(code: unknown): string {
   return getCodeLabel(AvailabilityLabels, code);
 }
+
+/** A wallet transaction's `transaction_status`. */
+export const TransactionStatus = { Pending: 0, Completed: 1, Cancelled: 2 } as const;
+export type TransactionStatusCode = CodeOf<typeof TransactionStatus>;
+
+/** What a wallet transaction is, told apart by its kind markers in this order; any other row by
+ * its `type` alone. */
+export const TransactionKind = {
+  ShiftPay: "job_attendance",
+  Bonus: "o_t_payment_id",
+  DisputeSettlement: "attendance_dispute_id",
+} as const;
+
+/** Whether a row is of a kind, by its marker. */
+export function isTransactionKind(
+  row: Partial<Record<CodeOf<typeof TransactionKind>, unknown>>,
+  kind: CodeOf<typeof TransactionKind>,
+): boolean {
+  return row[kind] != null;
+}
+
+/** How a status label is drawn: pending orange, completed green, cancelled red, else plain. */
+export type TransactionStatusTone = "pending" | "completed" | "cancelled" | "plain";
+
+type StatusFacts = {
+  transaction_status?: number | null;
+  type?: string;
+  o_t_payment_id?: number | null;
+  attendance_dispute_id?: number | null;
+};
+
+/** The label under a transaction row's date, for both roles' lists; null when it has none. */
+export function getTransactionStatusLabel(
+  row: StatusFacts,
+): { label: string; tone: TransactionStatusTone } | null {
+  const status = row.transaction_status;
+  if (status === TransactionStatus.Pending) return { label: "Pending", tone: "pending" };
+  if (status === TransactionStatus.Completed) return { label: "Completed", tone: "completed" };
+  if (status === TransactionStatus.Cancelled && row.type === "debit") {
+    return { label: "Cancelled", tone: "cancelled" };
+  }
+  if (isTransactionKind(row, TransactionKind.Bonus)) return { label: "Bonus", tone: "plain" };
+  if (isTransactionKind(row, TransactionKind.DisputeSettlement)) {
+    return { label: "Dispute", tone: "plain" };
+  }
+  return null;
+}

@@ -64,6 +64,7 @@ type TextFieldProps = {
   type?: "email";
   kind?: FieldKind;
   returnKey?: ReturnKeyLink;
+  isReadOnly?: boolean;
   testID: string;
 };
 
@@ -76,6 +77,7 @@ export function TextField({
   type,
   kind,
   returnKey,
+  isReadOnly = false,
   testID,
 }: TextFieldProps) {
   return (
@@ -92,6 +94,7 @@ export function TextField({
           placeholder={placeholder}
           placeholderColor={Layout.colors.gray}
           inputStyle={formStyles.input}
+          isEditable={isReadOnly}
           testID={testID}
         />
       </View>

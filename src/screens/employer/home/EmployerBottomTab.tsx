@@ -5,6 +5,7 @@ import type { ComponentProps } from "react";
 
 import { CurvedTabBar } from "@/components/CurvedTabBar";
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+import { Wallet } from "@/screens/employer/wallet";
 import { Layout } from "@/theme/Layout";
 
 import { Dashboard } from "./Dashboard/Dashboard";
@@ -51,7 +52,7 @@ export function EmployerBottomTab({ navigation }: EmployerScreenProps<"TabBar">)
     >
       <Tab.Screen name="Home" component={Dashboard} />
       <Tab.Screen name="Employee" component={PlaceholderScreen} />
-      <Tab.Screen name="Wallet" component={PlaceholderScreen} />
+      <Tab.Screen name="Wallet" component={Wallet} />
       <Tab.Screen name="More" component={PlaceholderScreen} />
     </Tab.Navigator>
   );

@@ -2,6 +2,13 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { screenLayout } from "@/components/ScreenErrorBoundary";
+import {
+  AddCard,
+  CardDetail,
+  CardList,
+  DepositAmount,
+  DepositSuccessfull,
+} from "@/screens/employer/wallet";
 
 import { EmployerBottomTab } from "./EmployerBottomTab";
 import type { EmployerStackParamList } from "./types";
@@ -31,12 +38,12 @@ export function EmployerMainStack() {
       <Stack.Screen name="EmployeeProfileDetail" component={EmployeeProfileDetail} />
       <Stack.Screen name="TransactionHistory" component={PlaceholderScreen} />
       <Stack.Screen name="TransactionDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="DepositAmount" component={PlaceholderScreen} />
+      <Stack.Screen name="DepositAmount" component={DepositAmount} />
       <Stack.Screen name="DepositSetting" component={PlaceholderScreen} />
-      <Stack.Screen name="DepositSuccessfull" component={PlaceholderScreen} />
-      <Stack.Screen name="CardDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="AddCard" component={PlaceholderScreen} />
-      <Stack.Screen name="CardList" component={PlaceholderScreen} />
+      <Stack.Screen name="DepositSuccessfull" component={DepositSuccessfull} />
+      <Stack.Screen name="CardDetail" component={CardDetail} />
+      <Stack.Screen name="AddCard" component={AddCard} />
+      <Stack.Screen name="CardList" component={CardList} />
       <Stack.Screen name="RefundRequest" component={PlaceholderScreen} />
       <Stack.Screen name="OfferSent" component={PlaceholderScreen} />
       <Stack.Screen name="HireEmployee" component={PlaceholderScreen} />

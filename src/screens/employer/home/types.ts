@@ -72,13 +72,18 @@ export type EmployerStackParamList = {
   TransactionDetail: { transactionDetail: WalletTransaction };
   DepositAmount: { isHiring?: boolean } | undefined;
   DepositSetting: undefined;
-  DepositSuccessfull: { amount: number | string; isHiring?: boolean; transactionMessage?: string };
+  DepositSuccessfull: {
+    amount: number | string | undefined;
+    isHiring?: boolean;
+    transactionMessage?: string;
+  };
   CardDetail: { isUpdate?: boolean; isHiring?: boolean } | undefined;
   AddCard: undefined;
   CardList: undefined;
   RefundRequest: undefined;
   OfferSent: { isJobDetailScreen?: boolean } | undefined;
-  HireEmployee: { item: AppliedJob };
+  /** Reached again by name alone, it keeps the candidate it was opened with. */
+  HireEmployee: { item: AppliedJob } | undefined;
   HiredSuccessfull: undefined;
   EmployeeDetail: {
     employeeId: number | string;

@@ -7,7 +7,17 @@ import { EmployerMainStack } from "../EmployerMainStack";
 import type { EmployerStackParamList } from "../types";
 
 // Screens with tests of their own, which need their params and replies.
-const BUILT = new Set(["TabBar", "JobCategories", "CandidateList", "EmployeeProfileDetail"]);
+const BUILT = new Set([
+  "TabBar",
+  "JobCategories",
+  "CandidateList",
+  "EmployeeProfileDetail",
+  "DepositAmount",
+  "DepositSuccessfull",
+  "CardDetail",
+  "AddCard",
+  "CardList",
+]);
 
 it("registers the 47 employer routes, starts on the tab bar and opens any of them by name", async () => {
   answerDashboard();

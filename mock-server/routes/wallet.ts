@@ -1,0 +1,183 @@
+import { randomBytes } from "node:crypto";
+
+import { requireAccount } from "../auth";
+import { NO_KIND_MARKERS, type TransactionRecord } from "../fixtures/records";
+import { field, ok, Refusal, refuse, requireFields, type Context } from "../http";
+import { route } from "../router";
+import type { Account, MockState } from "../state";
+
+type Ctx = Context<MockState>;
+
+const RECENT_ROWS = 10;
+const MAX_DEPOSIT = 5000;
+
+const cents = (value: unknown) => Math.round(Number(value ?? 0) * 100);
+const money = (amountInCents: number) => (amountInCents / 100).toFixed(2);
+
+function employerOf(ctx: Ctx): Account {
+  return requireAccount(ctx, "employer");
+}
+
+function rowsOf(state: MockState, account: Account): TransactionRecord[] {
+  return state.records.transactions
+    .filter((row) => row.user_id === account.id)
+    .sort((a, b) => b.transaction_date.localeCompare(a.transaction_date));
+}
+
+function now(): string {
+  return new Date().toISOString().slice(0, 19).replace("T", " ");
+}
+
+/** Adds a completed movement to the account's wallet and answers the new balance. */
+function credit(state: MockState, account: Account, amountInCents: number, notes: string) {
+  const balance = cents(account.account.balance) + amountInCents;
+  account.account.balance = money(balance);
+  state.records.transactions.push({
+    user_id: account.id,
+    transaction_id: state.nextId(),
+    transaction_amount: money(amountInCents),
+    transaction_status: 1,
+    type: "credit",
+    transaction_date: now(),
+    transaction_notes: notes,
+    remaining_balance: money(balance),
+    ...NO_KIND_MARKERS,
+  });
+  return account.account.balance;
+}
+
+const recentTransactions = route("GET", "employer/employer-wallet-transactions", (ctx) => {
+  const account = employerOf(ctx);
+  const rows = rowsOf(ctx.state, account).slice(0, RECENT_ROWS);
+  return ok({ data: rows, balance: account.account.balance });
+});
+
+const paymentIntent = route("GET", "employer/employer-wallet-paymentintent", (ctx) => {
+  const account = employerOf(ctx);
+  if (account.account.payment_method) return refuse("A card is already on file.");
+  const settings = (account.account.settings ?? {}) as { hiring_amount?: number };
+  const amount = Number(settings.hiring_amount ?? 100);
+  const id = `pi_${randomBytes(12).toString("hex")}`;
+  ctx.state.paymentIntents.set(id, { account_id: account.id, amount, isRecorded: false });
+  return ok({
+    client_secret: `${id}_secret_${randomBytes(12).toString("hex")}`,
+    charge_amount: amount,
+  });
+});
+
+type PaymentInfo = {
+  id?: unknown;
+  status?: unknown;
+  payment_method?: unknown;
+  paymentMethod?: {
+    Card?: { brand?: string; last4?: string; expMonth?: number; expYear?: number };
+  };
+};
+
+function paymentInfoOf(ctx: Ctx): PaymentInfo {
+  try {
+    const info = JSON.parse(field(ctx, "payment_info") ?? "") as unknown;
+    if (info && typeof info === "object") return info as PaymentInfo;
+  } catch {
+    // Answered below as a refusal.
+  }
+  throw new Refusal(refuse("The payment info is invalid."));
+}
+
+/** Records the first card's payment: the card goes on file and the charge into the wallet. */
+const walletUpdate = route("POST", "employer/wallet-update", (ctx) => {
+  const account = employerOf(ctx);
+  const info = paymentInfoOf(ctx);
+  const intent = typeof info.id === "string" ? ctx.state.paymentIntents.get(info.id) : undefined;
+  if (!intent || intent.account_id !== account.id) return refuse("Unknown payment intent.");
+  if (intent.isRecorded) return refuse("This payment was already recorded.");
+  if (info.status !== "Succeeded" || typeof info.payment_method !== "string") {
+    return refuse("The payment was not confirmed.");
+  }
+  intent.isRecorded = true;
+  const card = info.paymentMethod?.Card ?? {};
+  const facts = {
+    card_brand: card.brand ?? "visa",
+    card_last_four: card.last4 ?? "4242",
+    expiry_month: card.expMonth ?? 12,
+    expiry_year: card.expYear ?? 2030,
+  };
+  Object.assign(account.account, facts, { payment_method: true });
+  credit(ctx.state, account, cents(intent.amount), "Card deposit");
+  return ok(facts, "Card added successfully");
+});
+
+const updateCard = route("POST", "employer/update-card", (ctx) => {
+  const account = employerOf(ctx);
+  const { token_id } = requireFields(ctx, ["token_id"]);
+  const parts = token_id!.split("_");
+  // The web build's test payment methods name their card: pm_test_<brand>_<last four>_<id>.
+  if (parts[0] === "pm" && parts[1] === "test" && parts[2] && parts[3]) {
+    Object.assign(account.account, { card_brand: parts[2], card_last_four: parts[3] });
+  }
+  account.account.payment_method = true;
+  return ok(null, "Card updated successfully");
+});
+
+const estimatedFunds = route("GET", "employer/estimated-funds", (ctx) => {
+  const account = employerOf(ctx);
+  const employees = [
+    {
+      employee_avatar: null,
+      employee_name: "Ayesha Khan",
+      job_title: "Web Developer",
+      hourly_rate: "18.00",
+      remaining_hours: "64.00",
+    },
+    {
+      employee_avatar: null,
+      employee_name: "Bilal Ahmed",
+      job_title: "Graphic Designer",
+      hourly_rate: "15.00",
+      remaining_hours: "40.50",
+    },
+  ].map((employee) => ({
+    ...employee,
+    cost: money(Math.round(cents(employee.hourly_rate) * Number(employee.remaining_hours))),
+  }));
+  const total = employees.reduce((sum, employee) => sum + cents(employee.cost), 0);
+  return ok({ current_balance: account.account.balance, total_cost: money(total), employees });
+});
+
+const depositFunds = route("POST", "employer/employerWithdrawDeposit", (ctx) => {
+  const account = employerOf(ctx);
+  const { amount = "", status, type } = requireFields(ctx, ["amount", "status", "type"]);
+  const value = Number(amount);
+  if (status !== "1" || type !== "credit") return refuse("Only deposits are accepted here.");
+  if (!account.account.payment_method) return refuse("Add a card before adding funds.");
+  if (!Number.isFinite(value) || value <= 0 || value > MAX_DEPOSIT) {
+    return refuse("The amount is invalid.", { errors: { amount: ["The amount is invalid."] } });
+  }
+  credit(ctx.state, account, cents(value), "Card deposit");
+  return ok(null, "Amount added successfully");
+});
+
+/** The employer's settings; the minimum deposit is sent twice and the later entry holds. */
+const appSettings = route("GET", "employer/appSettings", (ctx) => {
+  employerOf(ctx);
+  if (ctx.query.get("type") === "employer") return ok({ service_fee: 10 });
+  return ok([
+    { key: "interview_start_time", value: "09:00" },
+    { key: "interview_end_time", value: "18:00" },
+    { key: "employer_min_balance", value: "50" },
+    { key: "employer_max_balance", value: "250" },
+    { key: "job_offer_expire_days", value: "3" },
+    { key: "service_fee", value: "10" },
+    { key: "employer_min_balance", value: "20" },
+  ]);
+});
+
+export const walletRoutes = [
+  recentTransactions,
+  paymentIntent,
+  walletUpdate,
+  updateCard,
+  estimatedFunds,
+  depositFunds,
+  appSettings,
+];
