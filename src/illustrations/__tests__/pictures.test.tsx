@@ -6,7 +6,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from "react";
-import { Circle, Ellipse, G, Path, Rect, Text } from "react-native-svg";
+import { Circle, Ellipse, G, LinearGradient, Path, Rect, Stop, Text } from "react-native-svg";
 
 import { ApplyForJobsIllustration } from "../ApplyForJobsIllustration";
 import { EmployeePayrollIllustration } from "../EmployeePayrollIllustration";
@@ -45,7 +45,14 @@ const pictures: [name: string, Picture, width: number, height: number][] = [
   ["EmployeePayrollIllustration", EmployeePayrollIllustration, 647.771, 344.526],
 ];
 
-const drawnPictures = new Set<Picture>([IntroduceYourselfIllustration, SetUpProfileIllustration]);
+const drawnPictures = new Set<Picture>([
+  IntroduceYourselfIllustration,
+  SetUpProfileIllustration,
+  PostJobIllustration,
+  SuggestedCandidatesIllustration,
+  ShortlistCandidatesIllustration,
+  ApplyForJobsIllustration,
+]);
 
 function rootOf(picture: Picture, props: PictureProps = {}) {
   const Component = picture;
@@ -110,23 +117,47 @@ const kinds = new Map<unknown, keyof Counts>([
   [Text, "texts"],
 ]);
 
-/** Counts the drawn elements by kind and the shapes by their own fill. */
-function tally(tree: ReactNode) {
-  const counts: Counts = { paths: 0, circles: 0, ellipses: 0, rects: 0, groups: 0, texts: 0 };
-  const fills: Record<string, number> = {};
+type Drawn = ReactElement<{ children?: ReactNode } & Record<string, unknown>>;
+
+function isMotif(type: unknown): type is (props: object) => ReactNode {
+  return typeof type === "function" && !kinds.has(type) && !type.prototype?.isReactComponent;
+}
+
+/** Every element a picture draws, in drawing order, with the shared motifs drawn out. */
+function drawnElements(picture: Picture): Drawn[] {
+  const drawing = picture as (props: PictureProps) => Drawn;
+  const elements: Drawn[] = [];
   const visit = (node: ReactNode) =>
     Children.forEach(node, (child) => {
-      if (!isValidElement<{ children?: ReactNode; fill?: string }>(child)) return;
-      const kind = kinds.get(child.type);
-      if (kind) counts[kind] += 1;
-      if (kind && kind !== "groups") {
-        const fill = child.props.fill ?? "none given";
-        fills[fill] = (fills[fill] ?? 0) + 1;
-      }
+      if (!isValidElement<Drawn["props"]>(child)) return;
+      if (isMotif(child.type)) return visit(child.type(child.props));
+      elements.push(child);
       visit(child.props.children);
     });
-  visit(tree);
+  visit(drawing({}).props.children);
+  return elements;
+}
+
+/** Counts the drawn elements by kind and the shapes by their own fill. */
+function tally(picture: Picture) {
+  const counts: Counts = { paths: 0, circles: 0, ellipses: 0, rects: 0, groups: 0, texts: 0 };
+  const fills: Record<string, number> = {};
+  for (const element of drawnElements(picture)) {
+    const kind = kinds.get(element.type);
+    if (kind) counts[kind] += 1;
+    if (kind && kind !== "groups") {
+      const fill = String(element.props.fill ?? "none given");
+      fills[fill] = (fills[fill] ?? 0) + 1;
+    }
+  }
   return { counts, fills };
+}
+
+/** The elements that carry an opacity, by kind and value, in drawing order. */
+function opacities(picture: Picture) {
+  return drawnElements(picture)
+    .filter((element) => element.props.opacity !== undefined)
+    .map((element) => [kinds.get(element.type), element.props.opacity]);
 }
 
 describe("the drawn profile pictures", () => {
@@ -163,10 +194,178 @@ describe("the drawn profile pictures", () => {
   ])(
     "%s has its elements and a flat fill of its own on every shape",
     (_name, picture, counts, fills) => {
-      const drawing = picture as (props: PictureProps) => ReactElement<{ children: ReactNode }>;
-      expect(tally(drawing({}).props.children)).toEqual({ counts, fills });
+      expect(tally(picture)).toEqual({ counts, fills });
     },
   );
+});
+
+describe("the job and candidate pictures", () => {
+  // Shapes that rely on inherited or default fill count under "none given": the shades (black)
+  // and the white briefcase icons and blue title bar, which take their group's fill.
+  it.each([
+    [
+      "PostJobIllustration",
+      PostJobIllustration,
+      { paths: 46, circles: 5, ellipses: 0, rects: 0, groups: 2, texts: 0 },
+      {
+        "#3f3d56": 10,
+        "#006ab3": 10,
+        "#e6e6e6": 9,
+        "#ccc": 8,
+        "#ffb8b8": 7,
+        "#2f2e41": 4,
+        "#cacaca": 1,
+        "#fff": 1,
+        "#e5e5e5": 1,
+      },
+    ],
+    [
+      "SuggestedCandidatesIllustration",
+      SuggestedCandidatesIllustration,
+      // Less the nine shapes that lie wholly under others: 5 paths and 4 circles.
+      { paths: 53, circles: 12, ellipses: 4, rects: 0, groups: 6, texts: 0 },
+      {
+        "#2f2e41": 16,
+        "#ffb8b8": 12,
+        "#3f3d56": 11,
+        "#e6e6e6": 10,
+        "#fff": 8,
+        "#a0616a": 6,
+        "#006ab3": 2,
+        "#6c63ff": 2,
+        "#cacaca": 1,
+        "#ccc": 1,
+      },
+    ],
+    [
+      "ShortlistCandidatesIllustration",
+      ShortlistCandidatesIllustration,
+      { paths: 96, circles: 4, ellipses: 1, rects: 0, groups: 11, texts: 0 },
+      {
+        "#2f2e41": 24,
+        "#e6e6e6": 16,
+        "#006ab3": 12,
+        "#fff": 11,
+        "#ccc": 11,
+        "#3f3d56": 8,
+        "#a0616a": 7,
+        "none given": 4,
+        "#6c63ff": 2,
+        "#e0e0e0": 2,
+        "#cacaca": 1,
+        "#47cb5d": 1,
+        "#eeeef0": 1,
+        "#ebebeb": 1,
+      },
+    ],
+    [
+      "ApplyForJobsIllustration",
+      ApplyForJobsIllustration,
+      { paths: 75, circles: 7, ellipses: 1, rects: 0, groups: 15, texts: 0 },
+      {
+        "none given": 25,
+        "#6c63ff": 23,
+        "#fff": 6,
+        "#006ab3": 6,
+        "#ccc": 6,
+        "#ffb9b9": 5,
+        none: 4,
+        "#e4e2f3": 2,
+        "#4c4c78": 2,
+        "#eeeef0": 1,
+        "#f6f7f9": 1,
+        "url(#ApplyForJobsIllustration-a)": 1,
+        "#b36362": 1,
+      },
+    ],
+  ])("%s has its elements and fills", (_name, picture, counts, fills) => {
+    expect(tally(picture)).toEqual({ counts, fills });
+  });
+
+  it("fades the job seeker's shadow with the grey gradient, from her feet to her head", () => {
+    const elements = drawnElements(ApplyForJobsIllustration);
+    const gradient = elements.find((element) => element.type === LinearGradient)!;
+    expect(gradient.props).toMatchObject({
+      id: "ApplyForJobsIllustration-a",
+      x1: 0.5,
+      y1: 1,
+      x2: 0.5,
+      gradientUnits: "objectBoundingBox",
+    });
+    expect(gradient.props.y2).toBeUndefined();
+    const stops = elements.filter((element) => element.type === Stop).map(({ props }) => props);
+    expect(stops).toEqual([
+      { offset: 0, stopColor: "gray", stopOpacity: 0.251 },
+      { offset: 0.54, stopColor: "gray", stopOpacity: 0.122 },
+      { offset: 1, stopColor: "gray", stopOpacity: 0.102 },
+    ]);
+  });
+
+  it("strokes only the four plant stems of the job seeker's picture", () => {
+    const stroked = drawnElements(ApplyForJobsIllustration)
+      .filter((element) => element.props.stroke !== undefined)
+      .map(({ props }) => [props.fill, props.stroke, props.strokeWidth, props.strokeMiterlimit]);
+    expect(stroked).toEqual([
+      ["none", "#535461", 2, 10],
+      ["none", "#535461", 1, 10],
+      ["none", "#535461", 2, 10],
+      ["none", "#535461", 2, 10],
+    ]);
+  });
+
+  it.each([
+    [
+      "ApplyForJobsIllustration",
+      ApplyForJobsIllustration,
+      [
+        ["groups", 0.2],
+        ["paths", 0.38],
+        ...Array.from({ length: 7 }, () => ["paths", 0.25]),
+        ["ellipses", 0.1],
+        ...[0.05, 0.05, 0.1, 0.1, 0.05, 0.05, 0.1, 0.05, 0.1].map((value) => ["paths", value]),
+      ],
+    ],
+    [
+      "ShortlistCandidatesIllustration",
+      ShortlistCandidatesIllustration,
+      [
+        ["paths", 0.2],
+        ["paths", 0.2],
+        ["groups", 0.15],
+        ["paths", 0.2],
+        ["paths", 0.2],
+      ],
+    ],
+  ])("%s fades only its shades, backdrops and shadows", (_name, picture, expected) => {
+    expect(opacities(picture)).toEqual(expected);
+  });
+
+  it.each([
+    ["PostJobIllustration", PostJobIllustration],
+    ["SuggestedCandidatesIllustration", SuggestedCandidatesIllustration],
+  ])("%s draws every shape opaque, without stroke or gradient", (_name, picture) => {
+    const elements = drawnElements(picture);
+    expect(opacities(picture)).toEqual([]);
+    expect(elements.filter((element) => element.props.stroke !== undefined)).toEqual([]);
+    expect(elements.filter((element) => element.type === LinearGradient)).toEqual([]);
+  });
+
+  it("hands the employer the very portrait of the middle row, moved beside the list", () => {
+    const circles = drawnElements(SuggestedCandidatesIllustration)
+      .filter((element) => element.type === Circle && element.props.fill !== "#ffb8b8")
+      .map(({ props }) => props);
+    const near = ([x, y]: [number, number]) =>
+      circles.filter((c) => Math.abs(Number(c.cx) - x) < 1 && Math.abs(Number(c.cy) - y) < 45);
+    const middle = near([173.903, 219.016]);
+    const picked = near([173.903 + 344.447, 219.016 + 68.177]);
+    expect(middle).toHaveLength(3);
+    expect(picked).toHaveLength(middle.length);
+    picked.forEach((circle, index) => {
+      expect(circle.cx).toBeCloseTo(Number(middle[index]!.cx) + 344.447, 3);
+      expect(circle.cy).toBeCloseTo(Number(middle[index]!.cy) + 68.177, 3);
+      expect(circle.r).toBe(middle[index]!.r);
+    });
+  });
 });
 
 describe("gradient ids", () => {
