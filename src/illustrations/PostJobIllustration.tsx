@@ -10,7 +10,7 @@ import {
   roundedPolygonPath,
   roundedRectPath,
 } from "./geometry";
-import { BlueLeafPlant, blueLeafPlantFoot, groundLinePath } from "./motifs";
+import { BlueLeafPlant, blueLeafPlantFoot, groundLinePath, pointedOvalCrownPath } from "./motifs";
 import { canvas, palette, type PictureProps } from "./picture";
 
 // A man holds a new job card up against an outlined phone that lists three job cards.
@@ -98,8 +98,7 @@ const man = {
 };
 
 const tree = {
-  crown:
-    "M78 271.932C78 232 112 190 133.343 168.8C154.6 190 188.686 232 188.686 271.932A55.343 55.343 0 0 1 78 271.932Z",
+  crown: pointedOvalCrownPath(168.8, [133.343, 271.932], 55.343),
   trunk: rectPath(133.8, 214.9, 2.4, 191.673),
   branches: [
     ribbonPath(

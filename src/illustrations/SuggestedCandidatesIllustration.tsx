@@ -109,9 +109,9 @@ const SvgComponent = (props: PictureProps) => (
       ])}
       <Path d={badgeRingPath(middleRing)} fill={palette.slate} />
     </G>
-    <PortraitBadge centre={ringCentres[0]!} colours={manAvatar} />
+    <PortraitBadge centre={ringCentres[0]!} colours={manAvatar} hasNeckAndEar />
     <WomanAvatar centre={middleRing} />
-    <PortraitBadge centre={ringCentres[2]!} colours={manAvatar} />
+    <PortraitBadge centre={ringCentres[2]!} colours={manAvatar} hasNeckAndEar />
     {/* The picked candidate: the middle row's portrait once more, in the employer's hand. */}
     <WomanAvatar centre={[middleRing[0] + 344.447, middleRing[1] + 68.177]} />
     <G>

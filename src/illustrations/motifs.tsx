@@ -1,4 +1,4 @@
-import { Circle, G, Path } from "react-native-svg";
+import { Circle, G, Path, Rect } from "react-native-svg";
 
 import {
   circlePath,
@@ -219,16 +219,18 @@ type BadgeColours = { ring: string; hair: string; shoulders: string };
 
 /**
  * The portrait badge: a ring holding a man's head and turtleneck shoulders, outer radius
- * 40.475 times `scale` about `centre`.
+ * 40.475 times `scale` about `centre`; `hasNeckAndEar` draws those too, for a badge drawn large.
  */
 export function PortraitBadge({
   centre,
   scale = 1,
   colours,
+  hasNeckAndEar = false,
 }: {
   centre: Point;
   scale?: number;
   colours: BadgeColours;
+  hasNeckAndEar?: boolean;
 }) {
   const [cx, cy] = centre;
   const at = (x: number, y: number) => `${num(cx + x * scale)} ${num(cy + y * scale)}`;
@@ -239,17 +241,13 @@ export function PortraitBadge({
     `C${at(10, -10.5)} ${at(4, -9.5)} ${at(-2, -7.5)}`,
     `C${at(-8, -5.5)} ${at(-11, -1)} ${at(-12, 4.9)}z`,
   ].join("");
+  const neck = rectPath(cx - 5.5 * scale, cy + 10 * scale, 11 * scale, 10 * scale);
+  const ear = circlePath([cx + 12.9 * scale, cy + 2.5 * scale], 2.6 * scale);
   return (
     <G>
       <Path d={badgeRingPath(centre, scale)} fill={colours.ring} />
-      <Path
-        d={rectPath(cx - 5.5 * scale, cy + 10 * scale, 11 * scale, 10 * scale)}
-        fill={palette.lightSkin}
-      />
-      <Path
-        d={circlePath([cx + 12.9 * scale, cy + 2.5 * scale], 2.6 * scale)}
-        fill={palette.lightSkin}
-      />
+      {hasNeckAndEar && <Path d={neck} fill={palette.lightSkin} />}
+      {hasNeckAndEar && <Path d={ear} fill={palette.lightSkin} />}
       <Circle
         cx={cx - 0.56 * scale}
         cy={cy + 1.644 * scale}
@@ -260,6 +258,47 @@ export function PortraitBadge({
       <Path d={hair} fill={colours.hair} />
     </G>
   );
+}
+
+/**
+ * The card frame: a pale card with corner radius 10 and a 1-unit grey border drawn inside its
+ * edge, on a rectangle inset by half the border.
+ */
+export function CardFrame({
+  x,
+  y,
+  width,
+  height,
+}: {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}) {
+  return (
+    <G fill={palette.cardFace} stroke={palette.midGrey} strokeWidth={1}>
+      <Rect x={x} y={y} width={width} height={height} rx={10} stroke="none" />
+      <Rect x={x + 0.5} y={y + 0.5} width={width - 1} height={height - 1} rx={9.5} fill="none" />
+    </G>
+  );
+}
+
+/**
+ * The crown of a pointed-oval tree: a half disc of `radius` about `centre` below, narrowing
+ * upwards to a rounded point at `top`.
+ */
+export function pointedOvalCrownPath(top: number, [cx, cy]: Point, radius: number): string {
+  const height = cy - top;
+  const at = (x: number, y: number) => `${num(x)} ${num(y)}`;
+  const shoulder = cy - 0.387 * height;
+  const neck = cy - 0.795 * height;
+  const r = num(radius);
+  return [
+    `M${at(cx - radius, cy)}`,
+    `C${at(cx - radius, shoulder)} ${at(cx - 0.386 * radius, neck)} ${at(cx, top)}`,
+    `C${at(cx + 0.386 * radius, neck)} ${at(cx + radius, shoulder)} ${at(cx + radius, cy)}`,
+    `A${r} ${r} 0 0 1 ${at(cx - radius, cy)}z`,
+  ].join("");
 }
 
 type RoundTree = {

@@ -52,6 +52,8 @@ const drawnPictures = new Set<Picture>([
   SuggestedCandidatesIllustration,
   ShortlistCandidatesIllustration,
   ApplyForJobsIllustration,
+  SendJobOfferIllustration,
+  JobOffersIllustration,
 ]);
 
 function rootOf(picture: Picture, props: PictureProps = {}) {
@@ -365,6 +367,137 @@ describe("the job and candidate pictures", () => {
       expect(circle.cy).toBeCloseTo(Number(middle[index]!.cy) + 68.177, 3);
       expect(circle.r).toBe(middle[index]!.r);
     });
+  });
+});
+
+/** Each drawn text: its literal, the start of its baseline, size, face and fill. */
+function drawnTexts(picture: Picture) {
+  return drawnElements(picture)
+    .filter((element) => element.type === Text)
+    .map(({ props }) => {
+      const span = props.children as ReactElement<{ children: string }>;
+      const [x, y] = String(props.transform)
+        .match(/-?[\d.]+/g)!
+        .map(Number);
+      return [span.props.children, x, y, props.fontSize, props.fontFamily, props.fill];
+    });
+}
+
+describe("the interview and offer pictures", () => {
+  // Shapes without a fill of their own count under "none given": the shades (black), the card
+  // frames' rectangles, which take their group's pale fill, and the drawn texts' spans.
+  it.each([
+    [
+      "SendJobOfferIllustration",
+      SendJobOfferIllustration,
+      // Less the two shapes wholly under the man's jacket and sleeve: a path and a circle.
+      { paths: 97, circles: 5, ellipses: 6, rects: 8, groups: 16, texts: 6 },
+      {
+        "none given": 37,
+        "#006ab3": 15,
+        "#3f3d56": 12,
+        "#6c63ff": 9,
+        "#fff": 8,
+        "#ccc": 7,
+        "#ffd037": 6,
+        "#be6f72": 6,
+        "#4aaceb": 5,
+        "#464a5f": 5,
+        "#5f5d7e": 3,
+        "#ffb8b8": 2,
+        "#47cb5d": 2,
+        none: 2,
+        "#cacaca": 1,
+        "#eeeef0": 1,
+        "#e6e6e6": 1,
+      },
+    ],
+    [
+      "JobOffersIllustration",
+      JobOffersIllustration,
+      { paths: 91, circles: 3, ellipses: 6, rects: 10, groups: 16, texts: 8 },
+      {
+        "none given": 37,
+        "#3f3d56": 12,
+        "#fff": 10,
+        "#006ab3": 9,
+        "#6c63ff": 9,
+        "#ccc": 8,
+        "#4aaceb": 7,
+        "#ffd037": 6,
+        "#be6f72": 6,
+        "#464a5f": 5,
+        "#5f5d7e": 3,
+        "#47cb5d": 2,
+        none: 2,
+        "#eeeef0": 1,
+        "#e6e6e6": 1,
+      },
+    ],
+  ])("%s has its elements and fills", (_name, picture, counts, fills) => {
+    expect(tally(picture)).toEqual({ counts, fills });
+  });
+
+  const bold = "Roboto-Bold";
+  it.each([
+    [
+      "SendJobOfferIllustration",
+      SendJobOfferIllustration,
+      [
+        ["Send Offer", 524, 160.73, 10, bold, "#fff"],
+        ["$5.00", 398.611, 149.782, 16, bold, "#fff"],
+        ["Per Hour", 399.611, 163.782, 10, bold, "#fff"],
+        ["Send Offer", 348, 371.73, 10, bold, "#fff"],
+        ["$6.00", 222.611, 361.782, 16, bold, "#fff"],
+        ["Per Hour", 223.611, 374.782, 10, bold, "#fff"],
+      ],
+    ],
+    [
+      "JobOffersIllustration",
+      JobOffersIllustration,
+      [
+        ["Counter Offer", 492.61, 160.691, 9, bold, "#fff"],
+        ["Accept Offer", 589.611, 160.691, 9, bold, "#fff"],
+        ["$12.00", 397.611, 150.782, 14, bold, "#fff"],
+        ["Per Hour", 399.611, 163.782, 10, bold, "#fff"],
+        ["Counter Offer", 302.973, 370.782, 9, bold, "#fff"],
+        ["Accept Offer", 400.283, 370.782, 9, bold, "#fff"],
+        ["$09.00", 208.611, 361.782, 14, bold, "#fff"],
+        ["Per Hour", 210.611, 374.782, 10, bold, "#fff"],
+      ],
+    ],
+  ])("%s sets its drawn texts at their anchors, sizes and weight", (_name, picture, texts) => {
+    expect(drawnTexts(picture)).toEqual(texts);
+  });
+
+  it.each([
+    ["SendJobOfferIllustration", SendJobOfferIllustration],
+    ["JobOffersIllustration", JobOffersIllustration],
+  ])("%s frames each card with a grey border inside its pale face", (_name, picture) => {
+    const elements = drawnElements(picture);
+    const frames = elements.filter(
+      (element) => element.type === G && element.props.stroke !== undefined,
+    );
+    expect(frames).toHaveLength(2);
+    for (const frame of frames) {
+      expect(frame.props).toMatchObject({ fill: "#f6f7f9", stroke: "#ccc", strokeWidth: 1 });
+      const [face, border] = Children.toArray(frame.props.children) as Drawn[];
+      expect(face!.props).toMatchObject({ rx: 10, stroke: "none" });
+      expect(border!.props).toMatchObject({
+        x: Number(face!.props.x) + 0.5,
+        y: Number(face!.props.y) + 0.5,
+        width: Number(face!.props.width) - 1,
+        height: Number(face!.props.height) - 1,
+        rx: 9.5,
+        fill: "none",
+      });
+    }
+    // The card borders are the only strokes: the faces set theirs to none.
+    const strokes = elements.flatMap(({ props }) => (props.stroke ? [props.stroke] : []));
+    expect(strokes).toEqual(["#ccc", "none", "#ccc", "none"]);
+    expect(new Set(opacities(picture).map(([, value]) => value))).toEqual(
+      new Set([0.38, 0.2, 0.1]),
+    );
   });
 });
 
