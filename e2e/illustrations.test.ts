@@ -39,6 +39,23 @@ test("the gallery plays the skills animation and draws every slide picture, with
     }
   }
 
+  // The captions and rates are drawn as texts of the pictures.
+  const drawnTexts = await page.locator("svg text").allTextContents();
+  for (const [text, times] of [
+    ["Send Offer", 2],
+    ["$5.00", 1],
+    ["$6.00", 1],
+    ["Per Hour", 4],
+    ["Accept Offer", 2],
+    ["Counter Offer", 2],
+    ["$12.00", 1],
+    ["$09.00", 1],
+    ["Accept", 4],
+    ["Reject", 4],
+  ] as const) {
+    expect(drawnTexts.filter((drawn) => drawn === text)).toHaveLength(times);
+  }
+
   const ids = await gradientIds(page);
   expect(ids.length).toBeGreaterThan(0);
   expect(new Set(ids).size).toBe(ids.length);

@@ -54,6 +54,8 @@ const drawnPictures = new Set<Picture>([
   ApplyForJobsIllustration,
   SendJobOfferIllustration,
   JobOffersIllustration,
+  RequestInterviewsIllustration,
+  InterviewRequestIllustration,
 ]);
 
 function rootOf(picture: Picture, props: PictureProps = {}) {
@@ -434,6 +436,42 @@ describe("the interview and offer pictures", () => {
         "#e6e6e6": 1,
       },
     ],
+    [
+      "RequestInterviewsIllustration",
+      RequestInterviewsIllustration,
+      // Less the far shoulder, which lies wholly under the woman's hair.
+      { paths: 57, circles: 5, ellipses: 0, rects: 0, groups: 1, texts: 0 },
+      {
+        "#ccc": 13,
+        "#3f3d56": 9,
+        "#a0616a": 9,
+        "#f2f2f2": 8,
+        "#2f2e41": 7,
+        "#fff": 5,
+        "#00b0ff": 4,
+        "#e6e6e6": 3,
+        "#006ab3": 2,
+        "#ffb8b8": 1,
+        "#ff6584": 1,
+      },
+    ],
+    [
+      "InterviewRequestIllustration",
+      InterviewRequestIllustration,
+      // Less the two sparkle strokes wholly behind the bottom-right card.
+      { paths: 46, circles: 2, ellipses: 0, rects: 20, groups: 29, texts: 8 },
+      {
+        "none given": 30,
+        "#ccc": 12,
+        "#006ab3": 8,
+        "#fff": 8,
+        none: 5,
+        "#3f3d56": 4,
+        "#fc443e": 4,
+        "#47cb5d": 4,
+        "#eeeef0": 1,
+      },
+    ],
   ])("%s has its elements and fills", (_name, picture, counts, fills) => {
     expect(tally(picture)).toEqual({ counts, fills });
   });
@@ -466,19 +504,34 @@ describe("the interview and offer pictures", () => {
         ["Per Hour", 210.611, 374.782, 10, bold, "#fff"],
       ],
     ],
+    [
+      "InterviewRequestIllustration",
+      InterviewRequestIllustration,
+      [
+        ["Reject", 247.727, 164.254],
+        ["Accept", 332.844, 163.254],
+        ["Reject", 249.769, 366.87],
+        ["Accept", 332.041, 366.87],
+        ["Reject", 583.64, 165.015],
+        ["Accept", 665.912, 165.092],
+        ["Reject", 583.64, 366.87],
+        ["Accept", 665.912, 365.108],
+      ].map((label) => [...label, 9, bold, "#fff"]),
+    ],
   ])("%s sets its drawn texts at their anchors, sizes and weight", (_name, picture, texts) => {
     expect(drawnTexts(picture)).toEqual(texts);
   });
 
   it.each([
-    ["SendJobOfferIllustration", SendJobOfferIllustration],
-    ["JobOffersIllustration", JobOffersIllustration],
-  ])("%s frames each card with a grey border inside its pale face", (_name, picture) => {
+    ["SendJobOfferIllustration", SendJobOfferIllustration, 2],
+    ["JobOffersIllustration", JobOffersIllustration, 2],
+    ["InterviewRequestIllustration", InterviewRequestIllustration, 4],
+  ])("%s frames each card with a grey border inside its pale face", (_name, picture, cards) => {
     const elements = drawnElements(picture);
     const frames = elements.filter(
       (element) => element.type === G && element.props.stroke !== undefined,
     );
-    expect(frames).toHaveLength(2);
+    expect(frames).toHaveLength(cards);
     for (const frame of frames) {
       expect(frame.props).toMatchObject({ fill: "#f6f7f9", stroke: "#ccc", strokeWidth: 1 });
       const [face, border] = Children.toArray(frame.props.children) as Drawn[];
@@ -492,12 +545,35 @@ describe("the interview and offer pictures", () => {
         fill: "none",
       });
     }
-    // The card borders are the only strokes: the faces set theirs to none.
+  });
+
+  it.each([
+    ["SendJobOfferIllustration", SendJobOfferIllustration, [0.38, 0.2, 0.1]],
+    ["JobOffersIllustration", JobOffersIllustration, [0.38, 0.2, 0.1]],
+    ["InterviewRequestIllustration", InterviewRequestIllustration, [0.2, 0.38]],
+  ])("%s strokes only its card borders and fades only its shades", (_name, picture, values) => {
+    const elements = drawnElements(picture);
+    const frames = elements.filter((element) => element.type === G && element.props.stroke);
+    // The faces set their stroke to none; the employee's picture adds its floor line.
     const strokes = elements.flatMap(({ props }) => (props.stroke ? [props.stroke] : []));
-    expect(strokes).toEqual(["#ccc", "none", "#ccc", "none"]);
-    expect(new Set(opacities(picture).map(([, value]) => value))).toEqual(
-      new Set([0.38, 0.2, 0.1]),
-    );
+    const floor = picture === InterviewRequestIllustration ? ["#ccc"] : [];
+    expect(strokes).toEqual([...frames.flatMap(() => ["#ccc", "none"]), ...floor]);
+    expect(new Set(opacities(picture).map(([, value]) => value))).toEqual(new Set(values));
+  });
+
+  it("draws the employee's 102-unit floor line last, and fades only the crowns' shades and the backdrop", () => {
+    const elements = drawnElements(InterviewRequestIllustration);
+    expect(elements.at(-1)!.props).toEqual({
+      d: "M19.864 418.032H121.864",
+      fill: "none",
+      stroke: "#ccc",
+      strokeWidth: 1,
+    });
+    expect(opacities(InterviewRequestIllustration)).toEqual([
+      ["paths", 0.2],
+      ["paths", 0.2],
+      ["paths", 0.38],
+    ]);
   });
 });
 
