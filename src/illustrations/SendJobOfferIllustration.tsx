@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from "react-native-svg";
+import Svg, { G, Path, Rect } from "react-native-svg";
 
 import { groundLinePath, PortraitBadge } from "./motifs";
 import {
@@ -45,7 +45,13 @@ const SvgComponent = (props: PictureProps) => (
     <OfferSceneBack />
     {cards.map(({ corner: [x, y], texts }) => (
       <OfferCard key={y} x={x} y={y}>
-        <PortraitBadge centre={[x + 155.08, y + 69.9]} scale={BADGE_SCALE} colours={badgeColours} />
+        <G>
+          <PortraitBadge
+            centre={[x + 155.08, y + 69.9]}
+            scale={BADGE_SCALE}
+            colours={badgeColours}
+          />
+        </G>
         {cardBars(
           [x, y],
           [

@@ -109,9 +109,13 @@ const SvgComponent = (props: PictureProps) => (
       ])}
       <Path d={badgeRingPath(middleRing)} fill={palette.slate} />
     </G>
-    <PortraitBadge centre={ringCentres[0]!} colours={manAvatar} hasNeckAndEar />
+    <G>
+      <PortraitBadge centre={ringCentres[0]!} colours={manAvatar} hasNeckAndEar />
+    </G>
     <WomanAvatar centre={middleRing} />
-    <PortraitBadge centre={ringCentres[2]!} colours={manAvatar} hasNeckAndEar />
+    <G>
+      <PortraitBadge centre={ringCentres[2]!} colours={manAvatar} hasNeckAndEar />
+    </G>
     {/* The picked candidate: the middle row's portrait once more, in the employer's hand. */}
     <WomanAvatar centre={[middleRing[0] + 344.447, middleRing[1] + 68.177]} />
     <G>

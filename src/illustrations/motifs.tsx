@@ -244,7 +244,7 @@ export function PortraitBadge({
   const neck = rectPath(cx - 5.5 * scale, cy + 10 * scale, 11 * scale, 10 * scale);
   const ear = circlePath([cx + 12.9 * scale, cy + 2.5 * scale], 2.6 * scale);
   return (
-    <G>
+    <>
       <Path d={badgeRingPath(centre, scale)} fill={colours.ring} />
       {hasNeckAndEar && <Path d={neck} fill={palette.lightSkin} />}
       {hasNeckAndEar && <Path d={ear} fill={palette.lightSkin} />}
@@ -256,7 +256,7 @@ export function PortraitBadge({
       />
       <Path d={badgeShouldersPath(centre, scale, 18.8)} fill={colours.shoulders} />
       <Path d={hair} fill={colours.hair} />
-    </G>
+    </>
   );
 }
 
@@ -301,7 +301,7 @@ export function pointedOvalCrownPath(top: number, [cx, cy]: Point, radius: numbe
   ].join("");
 }
 
-type RoundTree = {
+type RoundTreeShape = {
   crown: Point;
   radius: number;
   trunkTop: Point;
@@ -309,46 +309,62 @@ type RoundTree = {
   footWidth: number;
 };
 
-// The large and the small round tree as the employee's interview picture places them.
-const ROUND_TREES: RoundTree[] = [
-  {
+// The small and the large round tree as the employee's interview picture places them.
+const ROUND_TREES = {
+  small: {
     crown: [99.255, 353.931],
     radius: 22.61,
     trunkTop: [99.35, 353.93],
     trunkFoot: 418.03,
     footWidth: 2.361,
   },
-  {
+  large: {
     crown: [45.585, 285.852],
     radius: 45.585,
     trunkTop: [45.77, 289.31],
     trunkFoot: 418.55,
     footWidth: 4.759,
   },
-];
+} satisfies Record<string, RoundTreeShape>;
+
+/**
+ * A round tree, moved by `offset` from its place in the employee's interview picture: an
+ * accent crown shaded along its lower left under a thin pointed trunk.
+ */
+export function RoundTree({
+  kind,
+  offset: [dx, dy] = [0, 0],
+}: {
+  kind: keyof typeof ROUND_TREES;
+  offset?: Point;
+}) {
+  const { crown, radius, trunkTop, trunkFoot, footWidth } = ROUND_TREES[kind];
+  const centre: Point = [crown[0] + dx, crown[1] + dy];
+  const [tx, ty] = [trunkTop[0] + dx, trunkTop[1] + dy];
+  const foot = num(trunkFoot + dy);
+  const trunk = `M${num(tx)} ${num(ty)}L${num(tx + footWidth / 2)} ${foot}H${num(tx - footWidth / 2)}z`;
+  return (
+    <>
+      <Circle cx={centre[0]} cy={centre[1]} r={radius} fill={palette.accent} />
+      <Path d={crescentPath(centre, radius, 222, 22, radius * 1.2)} opacity={0.2} />
+      <Path d={trunk} fill={palette.slate} />
+    </>
+  );
+}
 
 /**
  * The pair of round trees with the sprout between their trunks, `drop` lower than in the
- * employee's interview picture: accent crowns, each shaded along its lower left, under a thin
- * pointed trunk.
+ * employee's interview picture.
  */
 export function RoundTreePair({ drop = 0 }: { drop?: number }) {
   return (
     <>
-      {ROUND_TREES.map(({ crown: [cx, cy], radius, trunkTop: [tx, ty], trunkFoot, footWidth }) => {
-        const centre: Point = [cx, cy + drop];
-        const foot = trunkFoot + drop;
-        return (
-          <G key={radius}>
-            <Circle cx={centre[0]} cy={centre[1]} r={radius} fill={palette.accent} />
-            <Path d={crescentPath(centre, radius, 222, 22, radius * 1.2)} opacity={0.2} />
-            <Path
-              d={`M${num(tx)} ${num(ty + drop)}L${num(tx + footWidth / 2)} ${num(foot)}H${num(tx - footWidth / 2)}z`}
-              fill={palette.slate}
-            />
-          </G>
-        );
-      })}
+      <G>
+        <RoundTree kind="small" offset={[0, drop]} />
+      </G>
+      <G>
+        <RoundTree kind="large" offset={[0, drop]} />
+      </G>
       <G>
         <BlueLeafPlant
           kind="small"

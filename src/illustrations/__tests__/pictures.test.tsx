@@ -56,6 +56,8 @@ const drawnPictures = new Set<Picture>([
   JobOffersIllustration,
   RequestInterviewsIllustration,
   InterviewRequestIllustration,
+  HireIllustration,
+  EmployeePayrollIllustration,
 ]);
 
 function rootOf(picture: Picture, props: PictureProps = {}) {
@@ -573,6 +575,78 @@ describe("the interview and offer pictures", () => {
       ["paths", 0.2],
       ["paths", 0.2],
       ["paths", 0.38],
+    ]);
+  });
+});
+
+describe("the payroll and hiring pictures", () => {
+  it.each([
+    [
+      "HireIllustration",
+      HireIllustration,
+      { paths: 46, circles: 6, ellipses: 1, rects: 0, groups: 2, texts: 0 },
+      {
+        "#3f3d56": 11,
+        "#006ab3": 8,
+        "#2f2e41": 8,
+        "#e6e6e6": 7,
+        "#ffb8b8": 7,
+        "#fff": 4,
+        "none given": 3,
+        "#ccc": 3,
+        "#cacaca": 1,
+        "#47cb5d": 1,
+      },
+    ],
+    [
+      "EmployeePayrollIllustration",
+      EmployeePayrollIllustration,
+      // Less the seven paths and the oval that lie wholly under the wallet and the notes.
+      { paths: 30, circles: 10, ellipses: 1, rects: 0, groups: 2, texts: 0 },
+      {
+        "#3f3d56": 11,
+        "#fff": 9,
+        "none given": 8,
+        "#8dd070": 4,
+        "#2f2e41": 2,
+        "#707070": 2,
+        "#006ab3": 1,
+        "#e6e6e6": 1,
+        "#252533": 1,
+        "#47cb5d": 1,
+        none: 1,
+      },
+    ],
+  ])("%s has its elements and fills", (_name, picture, counts, fills) => {
+    expect(tally(picture)).toEqual({ counts, fills });
+  });
+
+  it.each([
+    ["HireIllustration", HireIllustration, [0.2, 0.2, 0.2]],
+    [
+      "EmployeePayrollIllustration",
+      EmployeePayrollIllustration,
+      // The rear note's rim, the front note's shadow, rim and oval, the wallet's, the tab's and
+      // the button's shadows, and the shield's half shade.
+      [0.1, 0.2, 0.1, 0.1, 0.1, 0.1, 0.1, 0.1],
+    ],
+  ])("%s fades only its shades", (_name, picture, values) => {
+    expect(opacities(picture).map(([, value]) => value)).toEqual(values);
+  });
+
+  it("draws the pay's dashed arc in the payroll grey, the only stroke", () => {
+    const stroked = drawnElements(EmployeePayrollIllustration).filter(
+      (element) => element.props.stroke !== undefined,
+    );
+    expect(stroked.map(({ props }) => props)).toEqual([
+      {
+        d: "M198.231 73.478C198.231 73.478 286.44 -0.594 368.575 95.406",
+        fill: "none",
+        stroke: "#707070",
+        strokeWidth: 3,
+        strokeDasharray: 10,
+        strokeLinecap: "round",
+      },
     ]);
   });
 });
