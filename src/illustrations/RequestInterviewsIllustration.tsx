@@ -2,13 +2,12 @@ import Svg, { Circle, G, Path } from "react-native-svg";
 
 import {
   circlePath,
-  type Corner,
+  endRoundedRectPath,
   leafPath,
   pillPath,
   rectPath,
   ribbonPath,
   roundedFramePath,
-  roundedPolygonPath,
   roundedRectPath,
 } from "./geometry";
 import { canvas, palette, type PictureProps } from "./picture";
@@ -61,20 +60,10 @@ const books = [
 ];
 const shelfBook = book(257.43, 310.79);
 
-const drawer = (top: number, height: number, roundTop: boolean, roundBottom: boolean) => {
-  const corners: Corner[] = [
-    [254.34, top, roundTop ? 4 : 0],
-    [353.34, top, roundTop ? 4 : 0],
-    [353.34, top + height, roundBottom ? 4 : 0],
-    [254.34, top + height, roundBottom ? 4 : 0],
-  ];
-  return roundedPolygonPath(corners);
-};
-
 const drawers = [
-  drawer(338.78, 28, true, false),
-  drawer(375.79, 31, false, false),
-  drawer(415.78, 28, false, true),
+  endRoundedRectPath(254.34, 338.78, 99, 28, 4, "top"),
+  endRoundedRectPath(254.34, 375.79, 99, 31, 4, "none"),
+  endRoundedRectPath(254.34, 415.78, 99, 28, 4, "bottom"),
 ];
 
 const board = {

@@ -213,3 +213,22 @@ export function crescentPath(
     `A${num(innerRadius)} ${num(innerRadius)} 0 0 1 ${at(onRim(fromAngle))}z`,
   ].join("");
 }
+
+/** A rectangle with only its top corners, or only its bottom ones, rounded with `radius`. */
+export function endRoundedRectPath(
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  radius: number,
+  rounded: "top" | "bottom" | "none",
+): string {
+  const top = rounded === "top" ? radius : 0;
+  const bottom = rounded === "bottom" ? radius : 0;
+  return roundedPolygonPath([
+    [x, y, top],
+    [x + width, y, top],
+    [x + width, y + height, bottom],
+    [x, y + height, bottom],
+  ]);
+}

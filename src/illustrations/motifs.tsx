@@ -5,6 +5,7 @@ import {
   crescentPath,
   leafPath,
   num,
+  pillPath,
   type Point,
   rectPath,
   ribbonPath,
@@ -392,5 +393,58 @@ export function CheckBadge({ centre: [cx, cy], radius }: { centre: Point; radius
       <Circle cx={cx} cy={cy} r={radius} fill={palette.green} />
       <Path d={tick} fill={palette.white} />
     </>
+  );
+}
+
+// The cloud at the top right of the employee's review picture: its bumpy top, the base running
+// out to the left, and two wind lines under it.
+const CLOUD = {
+  outline: [
+    [615.7, 37.1],
+    [660, 37.1],
+    [655, 28],
+    [663, 18],
+    [677, 17],
+    [685, 6],
+    [703, 0.7],
+    [721, 5],
+    [729, 14],
+    [745, 14],
+    [758.3, 24],
+    [753, 34],
+    [743, 37.1],
+  ],
+  windLines: [
+    [641.3, 45, 109.8],
+    [631.4, 54.6, 37.7],
+  ],
+  thickness: 1.322,
+} as const;
+
+/** The outline cloud with its wind lines, moved and sized by `placement`. */
+export function Cloud({ placement }: { placement?: Placement }) {
+  const place = placement ? placer(placement) : (point: Point) => point;
+  const scale = placement?.scale ?? 1;
+  const thickness = CLOUD.thickness * scale;
+  const outline = ribbonPath(CLOUD.outline.map(place), thickness);
+  return (
+    <>
+      <Path d={outline} fill="#cbcbcb" />
+      {CLOUD.windLines.map(([x, y, length]) => {
+        const [left, top] = place([x, y]);
+        const d = pillPath(left, top, length * scale, thickness);
+        return <Path key={d} d={d} fill="#cbcbcb" />;
+      })}
+    </>
+  );
+}
+
+/** Both clouds at the top of the employee's review pictures: the left one 1.092 times larger. */
+export function CloudPair() {
+  return (
+    <G>
+      <Cloud placement={{ from: [615, 0], to: [0, 2.9], scale: 1.092 }} />
+      <Cloud />
+    </G>
   );
 }

@@ -58,6 +58,8 @@ const drawnPictures = new Set<Picture>([
   InterviewRequestIllustration,
   HireIllustration,
   EmployeePayrollIllustration,
+  ProfileReviewIllustration,
+  GetHiredIllustration,
 ]);
 
 function rootOf(picture: Picture, props: PictureProps = {}) {
@@ -617,8 +619,108 @@ describe("the payroll and hiring pictures", () => {
         none: 1,
       },
     ],
+    [
+      "ProfileReviewIllustration",
+      ProfileReviewIllustration,
+      { paths: 64, circles: 6, ellipses: 0, rects: 0, groups: 5, texts: 1 },
+      {
+        "#ffb8b8": 10,
+        "#3f3d56": 8,
+        "#2f2e41": 8,
+        "#e5e5e5": 7,
+        "#006ab3": 7,
+        "#cbcbcb": 6,
+        "#f1f1f1": 6,
+        "#fff": 5,
+        "#6c63ff": 3,
+        "#e6e6e6": 3,
+        "#f2f2f2": 3,
+        "#ccc": 2,
+        "url(#ProfileReviewIllustration-a)": 1,
+        "url(#ProfileReviewIllustration-b)": 1,
+        "none given": 1,
+      },
+    ],
+    [
+      "GetHiredIllustration",
+      GetHiredIllustration,
+      { paths: 64, circles: 3, ellipses: 3, rects: 0, groups: 6, texts: 1 },
+      {
+        "#006ab3": 21,
+        "#3f3d56": 11,
+        "#2f2e41": 7,
+        "none given": 6,
+        "#ffb8b8": 6,
+        "#cbcbcb": 6,
+        "#e6e6e6": 4,
+        "#f2f2f2": 4,
+        "#eeeef0": 1,
+        "#5f5d7e": 1,
+        "#6c63ff": 1,
+        "#4aaceb": 1,
+        "url(#GetHiredIllustration-a)": 1,
+        "url(#GetHiredIllustration-b)": 1,
+      },
+    ],
   ])("%s has its elements and fills", (_name, picture, counts, fills) => {
     expect(tally(picture)).toEqual({ counts, fills });
+  });
+
+  it.each([
+    ["ProfileReviewIllustration", ProfileReviewIllustration, [283.727, 171.09], 11, -49.887],
+    ["GetHiredIllustration", GetHiredIllustration, [450.304, 103.82], 6, -27.211],
+  ])(
+    "%s draws the product word in black, its span set back",
+    (name, picture, [x, y], size, spanX) => {
+      const [word, ...others] = drawnElements(picture).filter((element) => element.type === Text);
+      expect(others).toEqual([]);
+      expect(word!.props).toMatchObject({
+        transform: `translate(${x} ${y})`,
+        fontSize: size,
+        fontFamily: "Roboto-Regular",
+        fill: undefined,
+      });
+      expect((word!.props.children as Drawn).props).toMatchObject({
+        x: spanX,
+        y: 0,
+        children: "quorvelane",
+      });
+      // The logo mark's two small pieces take this picture's own gradients.
+      const gradients = drawnElements(picture).filter((element) => element.type === LinearGradient);
+      expect(gradients.map(({ props }) => props)).toEqual([
+        expect.objectContaining({ id: `${name}-a`, x1: 0.137, y1: 0.616, x2: 0.878, y2: 0.36 }),
+        expect.objectContaining({ id: `${name}-b`, x1: 0.137, y1: 0.616, x2: 0.878, y2: 0.36 }),
+      ]);
+      const stops = (id: string) =>
+        Children.toArray(gradients.find(({ props }) => props.id === id)!.props.children).map(
+          (stop) => [(stop as Drawn).props.offset, (stop as Drawn).props.stopColor],
+        );
+      expect(stops(`${name}-a`)).toEqual([
+        [0, undefined],
+        [0.022, "#000910"],
+        [0.081, "#002036"],
+        [0.147, "#003458"],
+        [0.219, "#004474"],
+        [0.299, "#00528b"],
+        [0.39, "#005d9d"],
+        [0.501, "#0064a9"],
+        [0.65, "#0068b0"],
+        [1, "#006ab3"],
+      ]);
+      expect(stops(`${name}-b`)).toEqual([
+        [0, "#006ab3"],
+        [0.683, "#005e9e"],
+        [0.828, "#004c82"],
+        [1, "#002239"],
+      ]);
+    },
+  );
+
+  it("fades the hiring picture's shades and backdrop", () => {
+    expect(opacities(GetHiredIllustration).map(([, value]) => value)).toEqual([
+      0.38, 0.1, 0.1, 0.1, 0.1, 0.1, 0.1,
+    ]);
+    expect(opacities(ProfileReviewIllustration)).toEqual([]);
   });
 
   it.each([
