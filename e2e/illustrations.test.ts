@@ -52,12 +52,14 @@ test("the gallery plays the skills animation and draws every slide picture, with
     ["$09.00", 1],
     ["Accept", 4],
     ["Reject", 4],
+    ["quorvelane", 2],
   ] as const) {
     expect(drawnTexts.filter((drawn) => drawn === text)).toHaveLength(times);
   }
 
   const ids = await gradientIds(page);
-  expect(ids.length).toBeGreaterThan(0);
+  // Four pictures define six gradients, two of them sharing the names "a" and "b".
+  expect(ids).toHaveLength(6);
   expect(new Set(ids).size).toBe(ids.length);
   // Everything the page drew came with the app: nothing was fetched from anywhere else.
   const origin = new URL(page.url()).origin;

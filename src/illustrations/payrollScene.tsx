@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { Circle, Ellipse, Path } from "react-native-svg";
 
 import { type Corner, pillPath, rectPath, roundedPolygonPath, roundedRectPath } from "./geometry";
@@ -123,8 +124,11 @@ const wallet = {
   tab: "M701.648 268.711H663.6A19.584 19.584 0 0 0 663.6 307.884H701.648Z",
 };
 
-/** The wallet with its two banknotes fanned out of it, and their shades. */
-export function PayrollWallet({ transform }: Moved) {
+/**
+ * The wallet with its two banknotes fanned out of it, and their shades; `overNotes` is drawn
+ * over the notes, before the wallet's front.
+ */
+export function PayrollWallet({ transform, overNotes }: Moved & { overNotes?: ReactNode }) {
   return (
     <>
       <Path d={wallet.back} fill="#252533" transform={transform} />
@@ -147,6 +151,7 @@ export function PayrollWallet({ transform }: Moved) {
         transform={`${transform ?? ""} rotate(-24.97 652.18 213.005)`.trim()}
         opacity={0.1}
       />
+      {overNotes}
       <Path
         d={wallet.front}
         opacity={0.1}

@@ -45,23 +45,6 @@ const pictures: [name: string, Picture, width: number, height: number][] = [
   ["EmployeePayrollIllustration", EmployeePayrollIllustration, 647.771, 344.526],
 ];
 
-const drawnPictures = new Set<Picture>([
-  IntroduceYourselfIllustration,
-  SetUpProfileIllustration,
-  PostJobIllustration,
-  SuggestedCandidatesIllustration,
-  ShortlistCandidatesIllustration,
-  ApplyForJobsIllustration,
-  SendJobOfferIllustration,
-  JobOffersIllustration,
-  RequestInterviewsIllustration,
-  InterviewRequestIllustration,
-  HireIllustration,
-  EmployeePayrollIllustration,
-  ProfileReviewIllustration,
-  GetHiredIllustration,
-]);
-
 function rootOf(picture: Picture, props: PictureProps = {}) {
   const Component = picture;
   return render(<Component {...props} />).toJSON() as {
@@ -103,15 +86,6 @@ describe.each(pictures)("%s", (_name, picture, width, height) => {
       testID: "p",
     });
   });
-
-  if (!drawnPictures.has(picture)) {
-    it("shows the first employer picture until its own is drawn", () => {
-      const Component = picture;
-      const screen = render(<Component />);
-      const stand = screen.UNSAFE_getByType(IntroduceYourselfIllustration);
-      expect(stand.props).toEqual({ width, height });
-    });
-  }
 });
 
 type Counts = Record<"paths" | "circles" | "ellipses" | "rects" | "groups" | "texts", number>;
@@ -723,6 +697,34 @@ describe("the payroll and hiring pictures", () => {
     expect(opacities(ProfileReviewIllustration)).toEqual([]);
   });
 
+  it("draws the employer's payroll scene with its shadow gradient and its faded shades", () => {
+    expect(tally(EmployerPayrollIllustration).counts).toEqual({
+      // Less the seven paths and the oval that lie wholly under the wallet and the notes.
+      paths: 112,
+      circles: 21,
+      ellipses: 2,
+      rects: 0,
+      groups: 3,
+      texts: 0,
+    });
+    const elements = drawnElements(EmployerPayrollIllustration);
+    const stops = elements.filter((element) => element.type === Stop).map(({ props }) => props);
+    expect(stops).toEqual([
+      { offset: 0, stopColor: "gray", stopOpacity: 0.251 },
+      { offset: 0.54, stopColor: "gray", stopOpacity: 0.122 },
+      { offset: 1, stopColor: "gray", stopOpacity: 0.102 },
+    ]);
+    const filled = elements.filter(
+      ({ props }) => props.fill === "url(#EmployerPayrollIllustration-a)",
+    );
+    expect(filled).toHaveLength(1);
+    const counts = new Map<unknown, number>();
+    for (const [, value] of opacities(EmployerPayrollIllustration)) {
+      counts.set(value, (counts.get(value) ?? 0) + 1);
+    }
+    expect(Object.fromEntries(counts)).toEqual({ 0.2: 2, 0.1: 31, 0.05: 6 });
+  });
+
   it.each([
     ["HireIllustration", HireIllustration, [0.2, 0.2, 0.2]],
     [
@@ -736,13 +738,22 @@ describe("the payroll and hiring pictures", () => {
     expect(opacities(picture).map(([, value]) => value)).toEqual(values);
   });
 
-  it("draws the pay's dashed arc in the payroll grey, the only stroke", () => {
-    const stroked = drawnElements(EmployeePayrollIllustration).filter(
-      (element) => element.props.stroke !== undefined,
-    );
+  it.each([
+    [
+      "EmployerPayrollIllustration",
+      EmployerPayrollIllustration,
+      "M188.298 118.631C188.298 118.631 378.626 2.131 541.64 130.154",
+    ],
+    [
+      "EmployeePayrollIllustration",
+      EmployeePayrollIllustration,
+      "M198.231 73.478C198.231 73.478 286.44 -0.594 368.575 95.406",
+    ],
+  ])("%s draws the pay's dashed arc in the payroll grey, the only stroke", (_name, picture, d) => {
+    const stroked = drawnElements(picture).filter((element) => element.props.stroke !== undefined);
     expect(stroked.map(({ props }) => props)).toEqual([
       {
-        d: "M198.231 73.478C198.231 73.478 286.44 -0.594 368.575 95.406",
+        d,
         fill: "none",
         stroke: "#707070",
         strokeWidth: 3,
@@ -750,6 +761,15 @@ describe("the payroll and hiring pictures", () => {
         strokeLinecap: "round",
       },
     ]);
+  });
+});
+
+describe("all fifteen pictures", () => {
+  it("draw 24 texts and 6 linear gradients with 34 stops between them", () => {
+    const all = pictures.flatMap(([, picture]) => drawnElements(picture));
+    expect(all.filter((element) => element.type === Text)).toHaveLength(24);
+    expect(all.filter((element) => element.type === LinearGradient)).toHaveLength(6);
+    expect(all.filter((element) => element.type === Stop)).toHaveLength(34);
   });
 });
 
