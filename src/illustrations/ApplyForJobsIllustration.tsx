@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Stop } from "react-native-svg";
+import Svg, { Circle, Ellipse, G, Path } from "react-native-svg";
 
 import {
   circlePath,
@@ -9,6 +9,7 @@ import {
   roundedFramePath,
   roundedRectPath,
 } from "./geometry";
+import { SilhouetteGradient } from "./motifs";
 import { canvas, gradientIds, palette, type PictureProps } from "./picture";
 
 // A job seeker reaches up to the first of three openings listed in a large window.
@@ -190,19 +191,7 @@ const woman = {
 
 const SvgComponent = (props: PictureProps) => (
   <Svg {...canvas(654.958, 413.797)} {...props}>
-    <Defs>
-      <LinearGradient
-        id={gradients.a.id}
-        x1={0.5}
-        y1={1}
-        x2={0.5}
-        gradientUnits="objectBoundingBox"
-      >
-        <Stop offset={0} stopColor="gray" stopOpacity={0.251} />
-        <Stop offset={0.54} stopColor="gray" stopOpacity={0.122} />
-        <Stop offset={1} stopColor="gray" stopOpacity={0.102} />
-      </LinearGradient>
-    </Defs>
+    <SilhouetteGradient id={gradients.a.id} />
     <G opacity={0.2}>
       <Path d={sprig.stem} strokeWidth={2} {...stemStroke} />
       {sprig.leaves.map((leaf) => (

@@ -1,6 +1,7 @@
-import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Stop } from "react-native-svg";
+import Svg, { Circle, Ellipse, G, Path } from "react-native-svg";
 
 import { circlePath, type Point, rectPath, ribbonPath } from "./geometry";
+import { SilhouetteGradient } from "./motifs";
 import { PayrollArc, PayrollGroundLines, PayrollPhone, PayrollWallet } from "./payrollScene";
 import { canvas, gradientIds, palette, type PictureProps } from "./picture";
 
@@ -266,19 +267,7 @@ const shade = (value: number) => ({ opacity: value }) as const;
 
 const SvgComponent = (props: PictureProps) => (
   <Svg {...canvas(WIDTH, 359.526)} {...props}>
-    <Defs>
-      <LinearGradient
-        id={gradients.a.id}
-        x1={0.5}
-        y1={1}
-        x2={0.5}
-        gradientUnits="objectBoundingBox"
-      >
-        <Stop offset={0} stopColor="gray" stopOpacity={0.251} />
-        <Stop offset={0.54} stopColor="gray" stopOpacity={0.122} />
-        <Stop offset={1} stopColor="gray" stopOpacity={0.102} />
-      </LinearGradient>
-    </Defs>
+    <SilhouetteGradient id={gradients.a.id} />
     <G>
       <PayrollPhone />
       <Path d={rectPath(206.434, 204.301, 14.936, 14.936)} fill={palette.lightGrey} />

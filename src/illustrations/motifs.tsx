@@ -1,4 +1,4 @@
-import { Circle, G, Path, Rect } from "react-native-svg";
+import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from "react-native-svg";
 
 import {
   circlePath,
@@ -446,5 +446,21 @@ export function CloudPair() {
       <Cloud placement={{ from: [615, 0], to: [0, 2.9], scale: 1.092 }} />
       <Cloud />
     </G>
+  );
+}
+
+/**
+ * The grey gradient of a standing figure's soft shadow silhouette: from its feet (the bottom of
+ * the filled shape's box) up to its head, fading as it rises.
+ */
+export function SilhouetteGradient({ id }: { id: string }) {
+  return (
+    <Defs>
+      <LinearGradient id={id} x1={0.5} y1={1} x2={0.5} gradientUnits="objectBoundingBox">
+        <Stop offset={0} stopColor="gray" stopOpacity={0.251} />
+        <Stop offset={0.54} stopColor="gray" stopOpacity={0.122} />
+        <Stop offset={1} stopColor="gray" stopOpacity={0.102} />
+      </LinearGradient>
+    </Defs>
   );
 }
