@@ -1,4 +1,4 @@
-import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from "react-native-svg";
+import { Circle, G, LinearGradient, Path, Rect, Stop } from "react-native-svg";
 
 import {
   circlePath,
@@ -10,7 +10,7 @@ import {
   rectPath,
   ribbonPath,
 } from "./geometry";
-import { palette } from "./picture";
+import { Definitions, palette } from "./picture";
 
 const GROUND_LINE_HEIGHT = 1.545;
 
@@ -455,12 +455,12 @@ export function CloudPair() {
  */
 export function SilhouetteGradient({ id }: { id: string }) {
   return (
-    <Defs>
+    <Definitions>
       <LinearGradient id={id} x1={0.5} y1={1} x2={0.5} gradientUnits="objectBoundingBox">
         <Stop offset={0} stopColor="gray" stopOpacity={0.251} />
         <Stop offset={0.54} stopColor="gray" stopOpacity={0.122} />
         <Stop offset={1} stopColor="gray" stopOpacity={0.102} />
       </LinearGradient>
-    </Defs>
+    </Definitions>
   );
 }

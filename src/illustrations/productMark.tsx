@@ -1,7 +1,7 @@
-import { Defs, LinearGradient, Path, Stop } from "react-native-svg";
+import { LinearGradient, Path, Stop } from "react-native-svg";
 
 import { num, type Point } from "./geometry";
-import { DrawnText, gradientIds, palette } from "./picture";
+import { Definitions, DrawnText, gradientIds, palette } from "./picture";
 
 // The product's logo mark and word, as the two employee pictures with a monitor draw them.
 
@@ -37,7 +37,7 @@ const STOPS_B: [offset: number, colour?: string][] = [
 /** The two gradients of the logo mark's small pieces: into its blue, and out of it. */
 export function LogoGradients({ ids }: { ids: LogoIds }) {
   return (
-    <Defs>
+    <Definitions>
       {(
         [
           [ids.a.id, STOPS_A],
@@ -50,7 +50,7 @@ export function LogoGradients({ ids }: { ids: LogoIds }) {
           ))}
         </LinearGradient>
       ))}
-    </Defs>
+    </Definitions>
   );
 }
 

@@ -6,7 +6,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from "react";
-import { Circle, Ellipse, G, LinearGradient, Path, Rect, Stop, Text } from "react-native-svg";
+import { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop, Text } from "react-native-svg";
 
 import { ApplyForJobsIllustration } from "../ApplyForJobsIllustration";
 import { EmployeePayrollIllustration } from "../EmployeePayrollIllustration";
@@ -765,8 +765,9 @@ describe("the payroll and hiring pictures", () => {
 });
 
 describe("all fifteen pictures", () => {
-  it("draw 24 texts and 6 linear gradients with 34 stops between them", () => {
+  it("draw 24 texts and, in 4 definition blocks, 6 linear gradients with 34 stops", () => {
     const all = pictures.flatMap(([, picture]) => drawnElements(picture));
+    expect(all.filter((element) => element.type === Defs)).toHaveLength(4);
     expect(all.filter((element) => element.type === Text)).toHaveLength(24);
     expect(all.filter((element) => element.type === LinearGradient)).toHaveLength(6);
     expect(all.filter((element) => element.type === Stop)).toHaveLength(34);
