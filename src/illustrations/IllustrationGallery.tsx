@@ -8,9 +8,16 @@ import { getEmployeeSvg, getEmployerSvg } from "./slidePictures";
 
 const ANIMATION_SIDE = Layout.width * 0.5;
 
+const slideKeys = (count: number) => Array.from({ length: count }, (_, index) => String(index + 1));
+
+const galleryPictures = [
+  ...slideKeys(8).map((key) => ({ role: "employer", key, picture: getEmployerSvg })),
+  ...slideKeys(7).map((key) => ({ role: "employee", key, picture: getEmployeeSvg })),
+];
+
 /**
- * A development page: the skills animation as the job-skills intro plays it, and the first
- * picture of each role's intro in a slide's picture area.
+ * A development page: the skills animation as the job-skills intro plays it, and every picture
+ * of both roles' intros, each in a slide's picture area.
  */
 export function IllustrationGallery() {
   return (
@@ -23,12 +30,11 @@ export function IllustrationGallery() {
         resizeMode="contain"
         style={styles.animation}
       />
-      <View testID="gallery.employer.1" style={styles.pictureArea}>
-        {getEmployerSvg("1")}
-      </View>
-      <View testID="gallery.employee.1" style={styles.pictureArea}>
-        {getEmployeeSvg("1")}
-      </View>
+      {galleryPictures.map(({ role, key, picture }) => (
+        <View key={`${role}.${key}`} testID={`gallery.${role}.${key}`} style={styles.pictureArea}>
+          {picture(key)}
+        </View>
+      ))}
     </ScrollView>
   );
 }

@@ -6,6 +6,7 @@ import { Layout } from "@/theme/Layout";
 import { IllustrationGallery } from "../IllustrationGallery";
 import { IntroduceYourselfIllustration } from "../IntroduceYourselfIllustration";
 import { SetUpProfileIllustration } from "../SetUpProfileIllustration";
+import { ShortlistCandidatesIllustration } from "../ShortlistCandidatesIllustration";
 import { SkillsAnimation } from "../SkillsAnimation";
 
 describe("IllustrationGallery", () => {
@@ -24,11 +25,24 @@ describe("IllustrationGallery", () => {
     });
   });
 
-  it("shows the first slide picture of each role", () => {
+  it("shows the picture of every slide of both roles, each in a slide's picture area", () => {
     render(<IllustrationGallery />);
     within(screen.getByTestId("gallery.employer.1")).UNSAFE_getByType(
       IntroduceYourselfIllustration,
     );
     within(screen.getByTestId("gallery.employee.1")).UNSAFE_getByType(SetUpProfileIllustration);
+    within(screen.getByTestId("gallery.employer.4")).UNSAFE_getByType(
+      ShortlistCandidatesIllustration,
+    );
+    for (const [role, count] of [
+      ["employer", 8],
+      ["employee", 7],
+    ] as const) {
+      for (let key = 1; key <= count; key += 1) {
+        expect(screen.getByTestId(`gallery.${role}.${key}`)).toBeTruthy();
+      }
+    }
+    expect(screen.queryByTestId("gallery.employer.9")).toBeNull();
+    expect(screen.queryByTestId("gallery.employee.8")).toBeNull();
   });
 });
