@@ -72,8 +72,7 @@ it("starts the no-card scenario without the employer's card, and refuses unknown
     scenario: "no-card",
   });
   const session = await asEmployer("employer/validate-token");
-  expect(session.data).not.toHaveProperty("payment_method");
-  expect(session.data).not.toHaveProperty("card_last_four");
+  expect(session.data).toMatchObject({ payment_method: false, card_last_four: null });
   expect((await asEmployer("employer/dashboard")).data).toMatchObject({ employees: 2 });
 
   expect((await send("POST", "__dev/reset?scenario=nonsense")).code).toBe(400);
