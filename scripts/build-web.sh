@@ -11,5 +11,7 @@ export EXPO_PUBLIC_IMAGE_URL="${EXPO_PUBLIC_IMAGE_URL:-/storage/}"
 export EXPO_PUBLIC_FLAG_URL="${EXPO_PUBLIC_FLAG_URL:-/flag-service/}"
 export EXPO_PUBLIC_DEV_PAGES="${EXPO_PUBLIC_DEV_PAGES:-1}"
 
-# The settings are inlined at build time, so Metro's cache must not keep older values.
-npx expo export --platform web --output-dir "${DIST_DIR:-dist}" --clear
+# The settings are inlined at build time, so Metro's cache must not keep older values. The source
+# maps let the start-up budget name the modules of the first screen's bundles.
+npx expo export --platform web --output-dir "${DIST_DIR:-dist}" --clear --source-maps
+npx tsx scripts/preload-fonts.ts "${DIST_DIR:-dist}"

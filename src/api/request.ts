@@ -120,7 +120,7 @@ async function multipartBody(fields: Fields): Promise<FormData> {
 
 function encodeBody(body: Body | undefined): {
   headers: Record<string, string>;
-  payload?: BodyInit | Promise<FormData>;
+  payload?: RequestInit["body"] | Promise<FormData>;
 } {
   if (!body) return { headers: {} };
   switch (body.form) {

@@ -4,6 +4,7 @@ import { useEffect } from "react";
 import { validateEmployeeToken, validateEmployerToken } from "@/api";
 import { isSuccess } from "@/api/request";
 import type { UserRole } from "@/api/types";
+import { lazyScreens } from "@/components/lazyScreens";
 import { LoadingScreen } from "@/components/LoadingScreen";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
@@ -11,8 +12,6 @@ import { secureStorage } from "@/platform/secureStorage";
 import { hideSplash } from "@/platform/splash";
 import { storage } from "@/platform/storage";
 import { Main } from "@/screens/auth/Main";
-import { EmployeeMainStack } from "@/screens/employee/home/EmployeeMainStack";
-import { EmployerMainStack } from "@/screens/employer/home/EmployerMainStack";
 import { Layout } from "@/theme/Layout";
 
 import { navigationRef } from "./navigationRef";
@@ -25,6 +24,14 @@ function hideSplashScreen() {
 
 const validators = { Employer: validateEmployerToken, Employee: validateEmployeeToken };
 
+// Each role's stack is a bundle of its own, fetched once the role is known.
+const roleStacks = {
+  Employer: lazyScreens(() => import("@/screens/employer/home/EmployerMainStack")),
+  Employee: lazyScreens(() => import("@/screens/employee/home/EmployeeMainStack")),
+};
+const EmployerMainStack = roleStacks.Employer("EmployerMainStack");
+const EmployeeMainStack = roleStacks.Employee("EmployeeMainStack");
+
 /** Restores a stored session at start, then shows the stack that `screen` and the role choose. */
 export function App() {
   const { screen, setScreen, user, setUser } = useAppContext();
@@ -35,6 +42,7 @@ export function App() {
   };
 
   const validate = async (role: UserRole, token: string) => {
+    roleStacks[role].preload();
     let reply;
     try {
       reply = await validators[role]({ token });
@@ -82,6 +90,10 @@ export function App() {
       { cancelable: false },
     );
   }
+
+  useEffect(() => {
+    if (user.type) roleStacks[user.type].preload();
+  }, [user.type]);
 
   useEffect(() => {
     getAsyncValues();

@@ -1,4 +1,4 @@
-import { FontAwesome } from "@expo/vector-icons";
+import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import type { PhoneCountry } from "@/components/CountriesModal";

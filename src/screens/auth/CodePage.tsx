@@ -1,5 +1,5 @@
 // The page of the e-mailed code, shared by the two-factor sign-in and the password recovery.
-import { MaterialCommunityIcons } from "@expo/vector-icons";
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import type { Ref } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
@@ -11,7 +11,8 @@ import type { FieldRecord } from "@/utils/fields";
 import type { Countdown } from "@/utils/useCountdown";
 import { useHardwareBack } from "@/utils/useHardwareBack";
 
-import { BackArrow, formStyles, FormScreen, SubmitButton } from "./formParts";
+import { BackArrow, FormScreen, SubmitButton } from "./formParts";
+import { formStyles } from "./formStyles";
 
 type CodePageProps = {
   /** The address the code was sent to, as typed; shown in lower case. */

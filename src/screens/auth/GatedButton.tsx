@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from "react-native";
 import { CustomText } from "@/components/CustomText";
 import { fontSize, Layout } from "@/theme/Layout";
 
-import { formStyles } from "./formParts";
+import { formStyles } from "./formStyles";
 
 type Props = {
   label: string;

@@ -10,7 +10,8 @@ import { newField } from "@/utils/fields";
 import { comparePassword } from "@/utils/validators";
 
 import { FieldLabel, FieldMessage } from "./fieldParts";
-import { BackArrow, formStyles, FormScreen, SubmitButton } from "./formParts";
+import { BackArrow, FormScreen, SubmitButton } from "./formParts";
+import { formStyles } from "./formStyles";
 import { PasswordField, PasswordRulesBox, useNewPassword } from "./passwordParts";
 import { dropRecoveryCode, recoveryCode } from "./recoveryCode";
 import { errorLines, failureMessage } from "./replies";

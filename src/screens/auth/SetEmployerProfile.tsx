@@ -19,7 +19,8 @@ import { newField, type DropdownFieldRecord, type FieldRecord } from "@/utils/fi
 import { isValidUrl } from "@/utils/validators";
 
 import { LabelledField, TextField } from "./fieldParts";
-import { BackArrow, formStyles, FormScreen, SubmitButton } from "./formParts";
+import { BackArrow, FormScreen, SubmitButton } from "./formParts";
+import { formStyles } from "./formStyles";
 import { goToDashboard } from "./landing";
 import { failureMessage } from "./replies";
 import type { AuthScreenProps } from "./types";

@@ -13,7 +13,8 @@ import { newField, updateField } from "@/utils/fields";
 import { validateEmail, validatePassLength } from "@/utils/validators";
 
 import { EmailField, FieldMessage } from "./fieldParts";
-import { BackArrow, formStyles, FormScreen, SubmitButton } from "./formParts";
+import { BackArrow, FormScreen, SubmitButton } from "./formParts";
+import { formStyles } from "./formStyles";
 import { ACCOUNT_TYPES, landAfterSignIn, sendSignIn, type SignInAnswer } from "./landing";
 import { PasswordField } from "./passwordParts";
 import { holdPendingSignIn } from "./pendingSignIn";

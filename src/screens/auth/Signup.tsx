@@ -21,6 +21,8 @@ import { newField, updateField, type DropdownFieldRecord } from "@/utils/fields"
 import { flagUrl } from "@/utils/flags";
 import { openWebPage } from "@/utils/links";
 import { useHardwareBack } from "@/utils/useHardwareBack";
+import { usePhoneValidator } from "@/utils/usePhoneValidator";
+import type { PhoneVerdict } from "@/utils/validatePhone";
 import {
   comparePassword,
   validateEmail,
@@ -28,13 +30,12 @@ import {
   validateFindSource,
   validateFirstName,
   validateLastName,
-  validatePhone,
-  type PhoneVerdict,
   type Verdict,
 } from "@/utils/validators";
 
 import { EmailField, FieldLabel, FieldMessage, TextField } from "./fieldParts";
-import { BackArrow, formStyles, FormScreen } from "./formParts";
+import { BackArrow, FormScreen } from "./formParts";
+import { formStyles } from "./formStyles";
 import { GatedButton } from "./GatedButton";
 import { readDeviceIds } from "./landing";
 import { PasswordField, PasswordRulesBox, useNewPassword } from "./passwordParts";
@@ -72,6 +73,7 @@ const FORMS = {
 export function Signup({ navigation }: AuthScreenProps<"Signup">) {
   const { user, setUser } = useAppContext();
   const toast = useToast();
+  const validatePhone = usePhoneValidator();
   const role: UserRole = user.type === "Employer" ? "Employer" : "Employee";
   const form = FORMS[role];
   const [firstName, setFirstName] = useState(newField);

@@ -33,7 +33,7 @@ describe("app events", () => {
     const first = jest.fn();
     const second = jest.fn();
     const { rerender, unmount } = renderHook(
-      ({ listener }) => useAppEvent("RefreshLeaves", listener),
+      ({ listener }: { listener: () => void }) => useAppEvent("RefreshLeaves", listener),
       {
         initialProps: { listener: first },
       },

@@ -7,6 +7,7 @@ import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { device } from "@/platform/device";
 import { push } from "@/platform/push";
 import { secureStorage } from "@/platform/secureStorage";
+import { loadPhoneValidator } from "@/utils/usePhoneValidator";
 
 import { lookupReply } from "../../../../test/dropdowns";
 import { dialogs, lastDialog } from "../../../../test/fakes/alert";
@@ -37,6 +38,9 @@ function registered(settings: object) {
     },
   };
 }
+
+// The screen waits for the phone check on its first showing; here it is there from the start.
+beforeAll(loadPhoneValidator);
 
 type Answer = ReturnType<NonNullable<Parameters<typeof mockFetch>[0]>>;
 

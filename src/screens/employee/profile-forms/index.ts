@@ -1,0 +1,22 @@
+// The employee's registration wizard, which the sign-in stack loads as a bundle of its own.
+export {
+  PlaceholderScreen as SetEmployeeProfile,
+  PlaceholderScreen as EmployeeEducation,
+  PlaceholderScreen as AddEducation,
+  PlaceholderScreen as EducationList,
+  PlaceholderScreen as EmployeeLanguage,
+  PlaceholderScreen as AddLanguage,
+  PlaceholderScreen as LanguageList,
+  PlaceholderScreen as JobProfile,
+  PlaceholderScreen as AddJobProfile,
+  PlaceholderScreen as JobProfileList,
+  PlaceholderScreen as JobExperience,
+  PlaceholderScreen as JobExperienceList,
+  PlaceholderScreen as AddJobExperience,
+  PlaceholderScreen as JobSkill,
+  PlaceholderScreen as AddSkill,
+  PlaceholderScreen as JobSkillList,
+  PlaceholderScreen as JobPortfolio,
+  PlaceholderScreen as AddJobPortfolio,
+  PlaceholderScreen as JobPortfolioList,
+} from "@/components/PlaceholderScreen";
