@@ -1,4 +1,5 @@
 import { NavigationContainer } from "@react-navigation/native";
+import { loadAsync } from "expo-font";
 import { useEffect } from "react";
 
 import { validateEmployeeToken, validateEmployerToken } from "@/api";
@@ -12,7 +13,9 @@ import { secureStorage } from "@/platform/secureStorage";
 import { hideSplash } from "@/platform/splash";
 import { storage } from "@/platform/storage";
 import { Main } from "@/screens/auth/Main";
+import { laterFonts } from "@/theme/fonts";
 import { Layout } from "@/theme/Layout";
+import { afterNextPaint } from "@/utils/afterNextPaint";
 
 import { navigationRef } from "./navigationRef";
 
@@ -94,6 +97,12 @@ export function App() {
   useEffect(() => {
     if (user.type) roleStacks[user.type].preload();
   }, [user.type]);
+
+  // The fonts that the first screen does not draw come once it is shown.
+  const isScreenChosen = screen !== "";
+  useEffect(() => {
+    if (isScreenChosen) return afterNextPaint(() => void loadAsync(laterFonts).catch(() => {}));
+  }, [isScreenChosen]);
 
   useEffect(() => {
     getAsyncValues();

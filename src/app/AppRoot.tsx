@@ -1,5 +1,4 @@
-import { loadAsync, useFonts } from "expo-font";
-import { useEffect } from "react";
+import { useFonts } from "expo-font";
 
 import { MERCHANT_IDENTIFIER, PUBLISHABLE_KEY } from "@/api/settings";
 import { lazyScreens } from "@/components/lazyScreens";
@@ -9,7 +8,7 @@ import { AlertHost } from "@/platform/alert";
 import { requestedDevPage } from "@/platform/devPage";
 import { PaymentProvider } from "@/platform/payments";
 import { ToastHost } from "@/platform/toast";
-import { laterFonts, startupFonts } from "@/theme/fonts";
+import { startupFonts } from "@/theme/fonts";
 
 import { App } from "./App";
 
@@ -23,10 +22,6 @@ const IllustrationGallery =
 export function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(startupFonts);
   const isReady = fontsLoaded || fontError !== null;
-
-  useEffect(() => {
-    if (isReady) loadAsync(laterFonts).catch(() => {});
-  }, [isReady]);
 
   // The splash screen stays up while the first screen's fonts load.
   if (!isReady) return null;

@@ -2,6 +2,7 @@ import type { AnimationItem } from "lottie-web";
 import { useEffect, useRef } from "react";
 import { View } from "react-native";
 
+import { afterNextPaint } from "@/utils/afterNextPaint";
 import { loadBundle } from "@/utils/loadBundle";
 
 import type { AnimationViewProps } from "./types";
@@ -30,23 +31,27 @@ export function AnimationView({
   useEffect(() => {
     let animation: AnimationItem | undefined;
     let isShown = true;
-    Promise.all([loadPlayer(), source()]).then(
-      ([{ default: lottie }, { default: document }]) => {
-        if (!isShown || !container.current) return;
-        animation = lottie.loadAnimation({
-          container: container.current,
-          renderer: "svg",
-          autoplay: autoPlay,
-          loop,
-          // The player completes the document in place; the app's copy stays as it is.
-          animationData: structuredClone(document),
-          rendererSettings: { preserveAspectRatio: aspect[resizeMode] },
-        });
-      },
-      () => {},
-    );
+    const play = () =>
+      Promise.all([loadPlayer(), source()]).then(
+        ([{ default: lottie }, { default: document }]) => {
+          if (!isShown || !container.current) return;
+          animation = lottie.loadAnimation({
+            container: container.current,
+            renderer: "svg",
+            autoplay: autoPlay,
+            loop,
+            // The player completes the document in place; the app's copy stays as it is.
+            animationData: structuredClone(document),
+            rendererSettings: { preserveAspectRatio: aspect[resizeMode] },
+          });
+        },
+        () => {},
+      );
+    // Asked for once the screen is painted, so that they never hold it up.
+    const cancel = afterNextPaint(play);
     return () => {
       isShown = false;
+      cancel();
       animation?.destroy();
     };
   }, [source, autoPlay, loop, resizeMode]);
