@@ -1,4 +1,11 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from "react";
+import {
+  Component,
+  type ComponentType,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useState,
+} from "react";
 
 import { BundleLoadError, loadBundle } from "@/utils/loadBundle";
 
@@ -25,20 +32,39 @@ class LoadBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 }
 
-function lazyScreen(load: () => Promise<ComponentType<object>>) {
-  const attempt = () => lazy(() => load().then((Screen) => ({ default: Screen })));
-  let Loaded = attempt();
-
+function lazyScreen(
+  load: () => Promise<ComponentType<object>>,
+  peek: () => ComponentType<object> | undefined,
+) {
   return function LazyScreen(props: object) {
+    const [Screen, setScreen] = useState(peek);
+    const [hasFailed, setFailed] = useState(false);
     const [attempts, setAttempts] = useState(0);
     const retry = () => {
-      Loaded = attempt();
+      setFailed(false);
       setAttempts((count) => count + 1);
     };
+
+    // State rather than `lazy()`: a module that has arrived shows at once, without waiting for a
+    // suspended screen to be revealed.
+    useEffect(() => {
+      if (Screen) return;
+      let isShown = true;
+      load().then(
+        (loaded) => isShown && setScreen(() => loaded),
+        () => isShown && setFailed(true),
+      );
+      return () => {
+        isShown = false;
+      };
+    }, [Screen, attempts]);
+
+    if (hasFailed) return <RenderError onRetry={retry} testID="lazy-screen.retry" />;
+    if (!Screen) return <LoadingScreen />;
     return (
       <LoadBoundary key={attempts} onRetry={retry}>
         <Suspense fallback={<LoadingScreen />}>
-          <Loaded {...props} />
+          <Screen {...props} />
         </Suspense>
       </LoadBoundary>
     );
@@ -52,13 +78,18 @@ function lazyScreen(load: () => Promise<ComponentType<object>>) {
  * early.
  */
 export function lazyScreens<Module extends Record<string, unknown>>(load: () => Promise<Module>) {
-  const start = loadBundle(load);
+  let loaded: Module | undefined;
+  const start = loadBundle(() => load().then((module) => (loaded = module)));
   const made = new Map<keyof Module, ComponentType<object>>();
 
   function screens<Name extends keyof Module>(name: Name): Module[Name] {
     let screen = made.get(name);
     if (!screen) {
-      screen = lazyScreen(() => start().then((module) => module[name] as ComponentType<object>));
+      const pick = (module: Module) => module[name] as ComponentType<object>;
+      screen = lazyScreen(
+        () => start().then(pick),
+        () => loaded && pick(loaded),
+      );
       made.set(name, screen);
     }
     return screen as Module[Name];
