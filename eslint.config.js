@@ -26,6 +26,18 @@ module.exports = defineConfig([
     rules: {
       "@typescript-eslint/consistent-type-imports": ["error", { fixStyle: "inline-type-imports" }],
       "@typescript-eslint/no-explicit-any": "error",
+      // The package's root module bundles the glyph maps of every icon set.
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "@expo/vector-icons",
+              message: 'Import each icon set from its own module: "@expo/vector-icons/<Set>".',
+            },
+          ],
+        },
+      ],
       // Both platforms' module graphs are resolved by the type-checks.
       "import/no-unresolved": "off",
     },

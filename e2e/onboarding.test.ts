@@ -115,7 +115,8 @@ test("a new employee pages through the intro, registers and reaches the wizard's
   });
   for (const key of ["2", "3", "4", "5", "6", "7"]) {
     await flow.next();
-    await expect(flow.slidePicture(key)).toBeInViewport();
+    // Wholly in view: the slide has stopped moving, so the next tap pages on from it.
+    await expect(flow.slidePicture(key)).toBeInViewport({ ratio: 1 });
   }
   await flow.finish();
 

@@ -1,4 +1,4 @@
-import { FontAwesome } from "@expo/vector-icons";
+import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { Image, StyleSheet } from "react-native";
 
 import { Control, Decoration } from "@/components/Control";

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { Component, Fragment, type ErrorInfo, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 

@@ -1,5 +1,5 @@
 // The small pieces that the app's sheets and viewers share.
-import { MaterialCommunityIcons } from "@expo/vector-icons";
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { fontSize, Layout } from "@/theme/Layout";

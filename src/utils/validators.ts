@@ -1,5 +1,4 @@
 import dayjs from "dayjs";
-import { type CountryCode, parsePhoneNumberFromString } from "libphonenumber-js/max";
 
 /** The outcome of a check: the text to show under the field, or "success". */
 export type Verdict = { error: boolean; message: string };
@@ -59,30 +58,6 @@ export function validatePassword(field: FieldInput, rules?: PasswordRules): Verd
 export function comparePassword(password: FieldInput, confirmation: FieldInput): Verdict {
   if (!confirmation.value) return refuse("Please confirm your password");
   return password.value === confirmation.value ? SUCCESS : refuse("Passwords didn't matched");
-}
-
-export type PhoneInput = {
-  /** The number as typed. */
-  national?: string | number;
-  /** Two-letter code of the picked country. */
-  iso2?: string;
-  /** Calling code of the picked country, without "+". */
-  validCode?: string;
-};
-
-/** `national` is the national significant number, kept as text so that a leading zero
- * (Italian numbers, for one) survives. */
-export type PhoneVerdict = Verdict & { national?: string | number; validCode?: string };
-
-export function validatePhone({ national, iso2, validCode }: PhoneInput): PhoneVerdict {
-  const typed = national === undefined ? "" : String(national);
-  if (!typed) return { national, validCode, ...refuse("Enter your phone number") };
-  const region = iso2?.toUpperCase();
-  const parsed = region ? parsePhoneNumberFromString(typed, region as CountryCode) : undefined;
-  if (!parsed?.isValid() || parsed.country !== region) {
-    return { national, validCode, ...refuse("Invalid phone number") };
-  }
-  return { national: parsed.nationalNumber, validCode: parsed.countryCallingCode, ...SUCCESS };
 }
 
 /** Age in whole years on the phone's current local date. */

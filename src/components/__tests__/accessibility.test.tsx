@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { Pressable, Text } from "react-native";

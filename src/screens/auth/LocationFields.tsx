@@ -12,7 +12,7 @@ import {
 import { newField, type DropdownFieldRecord, type FieldRecord } from "@/utils/fields";
 
 import { LabelledField } from "./fieldParts";
-import { formStyles } from "./formParts";
+import { formStyles } from "./formStyles";
 
 export type Choice<Row> = DropdownFieldRecord<Row, string>;
 

@@ -13,7 +13,8 @@ import { errorLines } from "@/utils/replies";
 import { comparePassword } from "@/utils/validators";
 
 import { fieldError, FieldLabel, FieldMessage } from "./fieldParts";
-import { BackArrow, formStyles, FormScreen, SubmitButton } from "./formParts";
+import { BackArrow, FormScreen, SubmitButton } from "./formParts";
+import { formStyles } from "./formStyles";
 import { PasswordField, PasswordRulesBox, useNewPassword } from "./passwordParts";
 import { dropRecoveryCode, recoveryCode } from "./recoveryCode";
 import type { AuthScreenProps } from "./types";

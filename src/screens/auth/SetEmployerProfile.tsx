@@ -16,7 +16,8 @@ import { deviceTimeZone } from "@/utils/localDate";
 import { isValidUrl } from "@/utils/validators";
 
 import { LabelledField, TextField } from "./fieldParts";
-import { BackArrow, formStyles, FormScreen, SubmitButton } from "./formParts";
+import { BackArrow, FormScreen, SubmitButton } from "./formParts";
+import { formStyles } from "./formStyles";
 import { goToDashboard } from "./landing";
 import { chosen, emptyChoice, LocationFields, TimezoneField, useLocation } from "./LocationFields";
 import type { AuthScreenProps } from "./types";

@@ -17,7 +17,8 @@ import { NO_CONNECTION } from "@/utils/replies";
 import { validateEmail, validatePassLength } from "@/utils/validators";
 
 import { EmailField, fieldError, FieldMessage } from "./fieldParts";
-import { BackArrow, formStyles, FormScreen, LinkRow, SubmitButton } from "./formParts";
+import { BackArrow, FormScreen, LinkRow, SubmitButton } from "./formParts";
+import { formStyles } from "./formStyles";
 import { ACCOUNT_TYPES, landAfterSignIn, sendSignIn, type SignInAnswer } from "./landing";
 import { PasswordField } from "./passwordParts";
 import { holdPendingSignIn } from "./pendingSignIn";

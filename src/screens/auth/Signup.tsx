@@ -23,6 +23,8 @@ import { flagUrl } from "@/utils/flags";
 import { openWebPage } from "@/utils/links";
 import { errorLines } from "@/utils/replies";
 import { useHardwareBack } from "@/utils/useHardwareBack";
+import { usePhoneValidator } from "@/utils/usePhoneValidator";
+import type { PhoneVerdict } from "@/utils/validatePhone";
 import {
   comparePassword,
   validateEmail,
@@ -30,8 +32,6 @@ import {
   validateFindSource,
   validateFirstName,
   validateLastName,
-  validatePhone,
-  type PhoneVerdict,
   type Verdict,
 } from "@/utils/validators";
 
@@ -43,7 +43,8 @@ import {
   PhoneField,
   TextField,
 } from "./fieldParts";
-import { BackArrow, formStyles, FormScreen, LinkRow } from "./formParts";
+import { BackArrow, FormScreen, LinkRow } from "./formParts";
+import { formStyles } from "./formStyles";
 import { GatedButton } from "./GatedButton";
 import { readDeviceIds } from "./landing";
 import { PasswordField, PasswordRulesBox, useNewPassword } from "./passwordParts";
@@ -80,6 +81,7 @@ const FORMS = {
 export function Signup({ navigation }: AuthScreenProps<"Signup">) {
   const { user, setUser } = useAppContext();
   const toast = useToast();
+  const validatePhone = usePhoneValidator();
   const role: UserRole = user.type === "Employer" ? "Employer" : "Employee";
   const form = FORMS[role];
   const [firstName, setFirstName] = useState(newField);

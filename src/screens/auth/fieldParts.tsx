@@ -12,7 +12,7 @@ import { Layout } from "@/theme/Layout";
 import type { FieldRecord } from "@/utils/fields";
 import type { Verdict } from "@/utils/validators";
 
-import { formStyles } from "./formParts";
+import { formStyles } from "./formStyles";
 
 /** A field's label, spaced from the field before it. */
 export function FieldLabel({ label }: { label: string }) {

@@ -1,6 +1,6 @@
 // The password field with its eye icon, and a new password with the box of the rules it does not
 // meet yet.
-import { MaterialCommunityIcons } from "@expo/vector-icons";
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
@@ -11,7 +11,7 @@ import { fontSize, Layout } from "@/theme/Layout";
 import { newField } from "@/utils/fields";
 import { passwordRules, validatePassword, type PasswordRules } from "@/utils/validators";
 
-import { formStyles } from "./formParts";
+import { formStyles } from "./formStyles";
 
 type PasswordFieldProps = {
   /** The field's name: its label's text. */

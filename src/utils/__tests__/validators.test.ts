@@ -1,3 +1,4 @@
+import { validatePhone } from "../validatePhone";
 import {
   comparePassword,
   hasLowerCaseLetter,
@@ -13,7 +14,6 @@ import {
   validateLastName,
   validatePassLength,
   validatePassword,
-  validatePhone,
 } from "../validators";
 
 const ok = { error: false, message: "success" };

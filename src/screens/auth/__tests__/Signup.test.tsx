@@ -8,6 +8,7 @@ import { device } from "@/platform/device";
 import { push } from "@/platform/push";
 import { secureStorage } from "@/platform/secureStorage";
 import { NO_CONNECTION } from "@/utils/replies";
+import { loadPhoneValidator } from "@/utils/usePhoneValidator";
 
 import { expectAccessibleControls } from "../../../../test/accessibility";
 import { lookupReply } from "../../../../test/dropdowns";
@@ -38,6 +39,9 @@ function registered(settings: object) {
     },
   };
 }
+
+// The screen waits for the phone check on its first showing; here it is there from the start.
+beforeAll(loadPhoneValidator);
 
 type Answer = ReturnType<NonNullable<Parameters<typeof mockFetch>[0]>>;
 

@@ -21,7 +21,8 @@ import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import type { PickedPhoto } from "@/platform/imagePicker";
 import { FieldLabel, FieldMessage, LabelledField, PhoneField } from "@/screens/auth/fieldParts";
-import { BackArrow, formStyles, FormScreen, SubmitButton } from "@/screens/auth/formParts";
+import { BackArrow, FormScreen, SubmitButton } from "@/screens/auth/formParts";
+import { formStyles } from "@/screens/auth/formStyles";
 import {
   chosen,
   emptyChoice,
@@ -37,7 +38,8 @@ import { flagUrl } from "@/utils/flags";
 import { deviceTimeZone, toLocalDateText } from "@/utils/localDate";
 import { pickPhoto, type PhotoSource } from "@/utils/pickPhoto";
 import { errorLines } from "@/utils/replies";
-import { validateDob, validatePhone, type Verdict } from "@/utils/validators";
+import { usePhoneValidator } from "@/utils/usePhoneValidator";
+import { validateDob, type Verdict } from "@/utils/validators";
 
 /** Where the form scrolls when a check fails. */
 const FIRST_FIELD_OFFSET = 70;
@@ -81,6 +83,7 @@ type Accepted = { profile?: string; upload?: { front: string; back: string; name
 /** The wizard's first step: personal information and both sides of the identity card. */
 export function SetProfile({ navigation }: AuthScreenProps<"SetEmployeeProfile">) {
   const { user, setUser } = useAppContext();
+  const validatePhone = usePhoneValidator();
   const [cnic, setCnic] = useState(newField);
   const [expiry, setExpiry] = useState<DateField>(() => ({ value: new Date(), ...verdict("") }));
   const [photos, setPhotos] = useState<Record<Side, PhotoField>>({

@@ -1,15 +1,15 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import findEmployeeAnimation from "@/assets/lottie/findEmployee.json";
 import { CustomText } from "@/components/CustomText";
-import { AnimationView, type AnimationDocument } from "@/platform/animation";
-import { BackArrow, formStyles, SubmitButton } from "@/screens/auth/formParts";
+import { AnimationView, type AnimationSource } from "@/platform/animation";
+import { BackArrow, SubmitButton } from "@/screens/auth/formParts";
+import { formStyles } from "@/screens/auth/formStyles";
 import { Layout } from "@/theme/Layout";
 import { partTestId } from "@/utils/testId";
 
 /** The animation of the steps that have none of their own. */
-const STEP_ANIMATION: AnimationDocument = findEmployeeAnimation;
+const STEP_ANIMATION: AnimationSource = () => import("@/assets/lottie/findEmployee.json");
 
 type Props = {
   title: string;
@@ -17,7 +17,7 @@ type Props = {
   buttonLabel: string;
   onContinue: () => void;
   onBack: () => void;
-  animation?: AnimationDocument;
+  animation?: AnimationSource;
   /** Shown at the right of the header row. */
   headerAction?: ReactNode;
   testID: string;

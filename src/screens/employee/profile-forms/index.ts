@@ -1,4 +1,4 @@
-// The registration wizard's screens, which the sign-in stack registers.
+// The employee's registration wizard, which the sign-in stack loads as a bundle of its own.
 export { AddJobProfile } from "./AddJobProfile";
 export {
   EmployeeEducation,

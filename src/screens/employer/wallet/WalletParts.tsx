@@ -5,8 +5,7 @@ import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp } f
 
 import { fileUrl } from "@/api/files";
 import { CustomText } from "@/components/CustomText";
-import { AnimationView } from "@/platform/animation";
-import type { AnimationDocument } from "@/platform/animation/types";
+import { AnimationView, type AnimationSource } from "@/platform/animation";
 import { SubmitButton } from "@/screens/auth/formParts";
 import { fontSize, Layout } from "@/theme/Layout";
 import { LocalAssets } from "@/theme/LocalAssets";
@@ -76,7 +75,7 @@ export function NoticeScreen({
   testID,
   children,
 }: {
-  animation: AnimationDocument;
+  animation: AnimationSource;
   isLooping: boolean;
   onBack: () => void;
   button: { label: string; onPress: () => void };

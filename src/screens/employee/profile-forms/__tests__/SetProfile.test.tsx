@@ -5,6 +5,7 @@ import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { SignedInUser } from "@/context/AppContext";
 import type { PickedPhoto } from "@/platform/imagePicker";
 import type { AuthStackParamList } from "@/screens/auth/types";
+import { loadPhoneValidator } from "@/utils/usePhoneValidator";
 
 import { lookupReply } from "../../../../../test/dropdowns";
 import { dialogs, lastDialog } from "../../../../../test/fakes/alert";
@@ -73,6 +74,9 @@ function serve(queues: Partial<Record<Step, (Reply | Error)[]>> = {}) {
 const id = (name: string) => screen.getByTestId(`setEmployeeProfile.${name}`);
 const messageOf = (name: string) =>
   screen.queryByTestId(`setEmployeeProfile.${name}.error`)?.props.children;
+
+// The phone check comes as a bundle of its own, which the screen waits for.
+beforeAll(loadPhoneValidator);
 
 async function openStep() {
   const view = renderInStack<AuthStackParamList>(
