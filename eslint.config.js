@@ -26,14 +26,15 @@ module.exports = defineConfig([
     rules: {
       "@typescript-eslint/consistent-type-imports": ["error", { fixStyle: "inline-type-imports" }],
       "@typescript-eslint/no-explicit-any": "error",
-      // The package's root module bundles the glyph maps of every icon set.
+      // The glyph maps are large: icons come from the app's icon module, which loads each set
+      // on first use on the web.
       "no-restricted-imports": [
         "error",
         {
-          paths: [
+          patterns: [
             {
-              name: "@expo/vector-icons",
-              message: 'Import each icon set from its own module: "@expo/vector-icons/<Set>".',
+              group: ["@expo/vector-icons", "@expo/vector-icons/*"],
+              message: 'Import icon sets from "@/components/icons".',
             },
           ],
         },
@@ -41,6 +42,10 @@ module.exports = defineConfig([
       // Both platforms' module graphs are resolved by the type-checks.
       "import/no-unresolved": "off",
     },
+  },
+  {
+    files: ["src/components/icons/**"],
+    rules: { "no-restricted-imports": "off" },
   },
   {
     files: ["mock-server/**", "e2e/**", "scripts/**"],

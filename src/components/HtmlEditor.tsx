@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useRef, useState, type ComponentProps } from "react";
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { IconButton } from "@/components/Control";
+import { MaterialCommunityIcons } from "@/components/icons";
 import {
   RichTextEditor,
   type RichTextAction,

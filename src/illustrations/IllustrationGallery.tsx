@@ -3,23 +3,23 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { AnimationView } from "@/platform/animation";
 import { Layout } from "@/theme/Layout";
 
+import { useSlidePictures } from "./loadSlidePictures";
 import { SkillsAnimation } from "./SkillsAnimation";
-import { getEmployeeSvg, getEmployerSvg } from "./slidePictures";
 
 const ANIMATION_SIDE = Layout.width * 0.5;
 
 const slideKeys = (count: number) => Array.from({ length: count }, (_, index) => String(index + 1));
-
-const galleryPictures = [
-  ...slideKeys(8).map((key) => ({ role: "employer", key, picture: getEmployerSvg })),
-  ...slideKeys(7).map((key) => ({ role: "employee", key, picture: getEmployeeSvg })),
-];
 
 /**
  * A development page: the skills animation as the job-skills intro plays it, and every picture
  * of both roles' intros, each in a slide's picture area.
  */
 export function IllustrationGallery() {
+  const { getEmployeeSvg, getEmployerSvg } = useSlidePictures();
+  const galleryPictures = [
+    ...slideKeys(8).map((key) => ({ role: "employer", key, picture: getEmployerSvg })),
+    ...slideKeys(7).map((key) => ({ role: "employee", key, picture: getEmployeeSvg })),
+  ];
   return (
     <ScrollView testID="gallery" contentContainerStyle={styles.content}>
       <AnimationView

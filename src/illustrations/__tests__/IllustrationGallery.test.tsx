@@ -5,9 +5,13 @@ import { Layout } from "@/theme/Layout";
 
 import { IllustrationGallery } from "../IllustrationGallery";
 import { IntroduceYourselfIllustration } from "../IntroduceYourselfIllustration";
+import { loadSlidePictures } from "../loadSlidePictures";
 import { SetUpProfileIllustration } from "../SetUpProfileIllustration";
 import { ShortlistCandidatesIllustration } from "../ShortlistCandidatesIllustration";
 import { SkillsAnimation } from "../SkillsAnimation";
+
+// The pictures come as a bundle of their own, which the page waits for.
+beforeAll(loadSlidePictures);
 
 describe("IllustrationGallery", () => {
   it("plays the skills animation as the job-skills intro does, in a square of half the width", () => {

@@ -1,11 +1,11 @@
 // The page of the e-mailed code, shared by the two-factor sign-in and the password recovery.
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import type { Ref } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Decoration, TextLink } from "@/components/Control";
 import { CustomInput } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
+import { MaterialCommunityIcons } from "@/components/icons";
 import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModal";
 import { fontSize, Layout } from "@/theme/Layout";
 import type { FieldRecord } from "@/utils/fields";

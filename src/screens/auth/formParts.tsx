@@ -1,5 +1,4 @@
 // The pieces that the sign-in stack's forms share.
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { StatusBar } from "expo-status-bar";
 import type { ReactNode, Ref } from "react";
 import {
@@ -12,6 +11,7 @@ import {
 
 import { Control, IconButton, TextLink } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
+import { MaterialCommunityIcons } from "@/components/icons";
 import { fontSize, Layout } from "@/theme/Layout";
 
 import { formStyles, linkText } from "./formStyles";

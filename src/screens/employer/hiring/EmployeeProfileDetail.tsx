@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
@@ -7,6 +6,7 @@ import { fileUrl } from "@/api/files";
 import { isSuccess } from "@/api/request";
 import type { EmployeeJobProfile } from "@/api/types";
 import { CustomText } from "@/components/CustomText";
+import { MaterialCommunityIcons } from "@/components/icons";
 import { ListLoading, ListRetry } from "@/components/ListParts";
 import {
   CategoryItem,

@@ -1,9 +1,8 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import type { ComponentProps } from "react";
 
 import { CurvedTabBar } from "@/components/CurvedTabBar";
+import { MaterialIcons, Ionicons } from "@/components/icons";
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { Wallet } from "@/screens/employer/wallet";
 import { Layout } from "@/theme/Layout";

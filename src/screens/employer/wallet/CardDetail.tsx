@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useRef, useState } from "react";
 import { Keyboard, StyleSheet, View } from "react-native";
 
@@ -8,6 +7,7 @@ import type { CountryItem, LookupItem, UserAccount } from "@/api/types";
 import { CheckBox } from "@/components/CheckBox";
 import { CustomText } from "@/components/CustomText";
 import { CitiesDropDown, CountriesDropDown, StatesDropDown } from "@/components/dropdowns";
+import { MaterialCommunityIcons } from "@/components/icons";
 import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModal";
 import { useAppContext } from "@/context/AppContext";
 import { CardForm, usePayments } from "@/platform/payments";

@@ -1,11 +1,11 @@
 // How the employer's wallet lists draw one transaction.
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import dayjs from "dayjs";
 import advancedFormat from "dayjs/plugin/advancedFormat";
 import { Pressable, StyleSheet, View, type TextStyle } from "react-native";
 
 import type { WalletTransaction } from "@/api/types";
 import { CustomText } from "@/components/CustomText";
+import { MaterialCommunityIcons } from "@/components/icons";
 import { AnimationView } from "@/platform/animation";
 import { fontSize, Layout } from "@/theme/Layout";
 import { LocalAssets } from "@/theme/LocalAssets";

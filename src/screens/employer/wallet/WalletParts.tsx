@@ -1,10 +1,10 @@
 // Pieces that several wallet screens share.
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useState, type ReactNode } from "react";
 import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from "react-native";
 
 import { fileUrl } from "@/api/files";
 import { CustomText } from "@/components/CustomText";
+import { MaterialCommunityIcons } from "@/components/icons";
 import { AnimationView, type AnimationSource } from "@/platform/animation";
 import { SubmitButton } from "@/screens/auth/formParts";
 import { fontSize, Layout } from "@/theme/Layout";

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { CandidateSearchRow } from "@/api/types";
 import { CustomMenu } from "@/components/CustomMenu";
 import { CustomText } from "@/components/CustomText";
+import { MaterialCommunityIcons } from "@/components/icons";
 import { ProfilePicture } from "@/components/ProfilePicture";
 import { TextButton } from "@/components/TextButton";
 import { fontSize, Layout } from "@/theme/Layout";

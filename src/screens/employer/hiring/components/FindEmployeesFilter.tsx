@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useImperativeHandle, useState, type Ref } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import type { JobTitleItem, Skill } from "@/api/types";
 import { BottomSheet } from "@/components/BottomSheet";
 import { CustomText } from "@/components/CustomText";
+import { MaterialCommunityIcons } from "@/components/icons";
 import type { Id, MultiSelectRow } from "@/components/SectionedMultiSelect";
 import { CloseIcon, GrabBar } from "@/components/SheetParts";
 import { TextButton } from "@/components/TextButton";

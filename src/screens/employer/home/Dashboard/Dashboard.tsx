@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useCallback, useEffect, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
@@ -7,6 +6,7 @@ import { isSuccess } from "@/api/request";
 import { useForegroundPush } from "@/app/foregroundPush";
 import { CollapsibleTabView } from "@/components/CollapsibleTabView";
 import { CustomText } from "@/components/CustomText";
+import { Ionicons } from "@/components/icons";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { fontSize, Layout } from "@/theme/Layout";

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useRef, useState } from "react";
 import { Keyboard, Pressable, StyleSheet, Text, View } from "react-native";
 
@@ -7,6 +6,7 @@ import { isSuccess } from "@/api/request";
 import type { EstimatedEmployeeCost } from "@/api/types";
 import { CustomInput } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
+import { MaterialCommunityIcons } from "@/components/icons";
 import { ListLoading } from "@/components/ListParts";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";

@@ -1,10 +1,9 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { CustomPlaceholder } from "@/components/CustomPlaceholder";
 import { CustomText } from "@/components/CustomText";
+import { MaterialCommunityIcons, Ionicons } from "@/components/icons";
 import { ListRetry } from "@/components/ListParts";
 import type { EmployerDashboard } from "@/context/AppContext";
 import { fontSize, Layout } from "@/theme/Layout";

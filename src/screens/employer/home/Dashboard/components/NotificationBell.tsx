@@ -1,7 +1,7 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { CustomText } from "@/components/CustomText";
+import { Ionicons } from "@/components/icons";
 import { fontSize, Layout } from "@/theme/Layout";
 
 /** The badge's text: none at 0, the count up to 99, "99+" above. */

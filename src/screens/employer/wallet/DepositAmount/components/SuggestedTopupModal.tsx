@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useImperativeHandle, useState, type ComponentProps, type Ref } from "react";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
 
 import type { EstimatedEmployeeCost } from "@/api/types";
 import { BottomSheet } from "@/components/BottomSheet";
 import { CustomText } from "@/components/CustomText";
+import { MaterialCommunityIcons } from "@/components/icons";
 import { CloseIcon } from "@/components/SheetParts";
 import { SubmitButton } from "@/screens/auth/formParts";
 import { fontSize, Layout } from "@/theme/Layout";
