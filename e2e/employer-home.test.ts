@@ -59,13 +59,13 @@ test("the cards and the avatar select their tabs; the centre button opens the jo
   const dashboard = dashboardPage(page);
   await dashboard.open();
 
-  for (const [control, tab] of [
-    [dashboard.card("Balance"), "Wallet"],
-    [dashboard.card("Employees"), "Employee"],
-    [dashboard.avatar, "More"],
+  for (const [control, tab, shown] of [
+    [dashboard.card("Balance"), "Wallet", "wallet"],
+    [dashboard.card("Employees"), "Employee", "placeholder.Employee"],
+    [dashboard.avatar, "More", "placeholder.More"],
   ] as const) {
     await control.click();
-    await expect(placeholder(page, tab)).toBeVisible();
+    await expect(page.getByTestId(shown)).toBeVisible();
     await expect(dashboard.tab(tab)).toHaveAttribute("aria-selected", "true");
     await dashboard.tab("Home").click();
     await expect(dashboard.card("Balance")).toBeVisible();
@@ -73,7 +73,7 @@ test("the cards and the avatar select their tabs; the centre button opens the jo
 
   await dashboard.tab("Wallet").click();
   await dashboard.centre.click();
-  await expect(placeholder(page, "JobCategories")).toBeVisible();
+  await expect(page.getByText("Select job categories")).toBeVisible();
 });
 
 test('the employer without a card sees the add-funds banner, and " Add funds" opens the card form', async ({
