@@ -1,11 +1,12 @@
 import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import { type ReactNode, useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
 import { fontSize, Layout } from "@/theme/Layout";
 import { partTestId } from "@/utils/testId";
 
+import { Control, Decoration, IconButton } from "./Control";
 import { CustomText } from "./CustomText";
 
 const BAR_HEIGHT = 64;
@@ -64,19 +65,19 @@ export function CurvedTabBar({ state, navigation, renderIcon, centreButton, test
     // A small extra gap on the side facing the centre button.
     const inner = index === half - 1 ? styles.innerLeft : index === half ? styles.innerRight : null;
     return (
-      <Pressable
+      <Control
         key={route.key}
+        role="tab"
+        label={route.name}
+        isSelected={isSelected}
         onPress={select}
         disabled={isSelected}
         style={[styles.tab, inner]}
-        accessibilityRole="tab"
-        accessibilityLabel={route.name}
-        aria-selected={isSelected}
         testID={partTestId(testID, `tab.${route.name}`)}
       >
-        {renderIcon(route.name, isSelected, color)}
+        <Decoration>{renderIcon(route.name, isSelected, color)}</Decoration>
         <CustomText value={route.name} textStyle={[styles.label, { color }]} />
-      </Pressable>
+      </Control>
     );
   };
 
@@ -100,15 +101,13 @@ export function CurvedTabBar({ state, navigation, renderIcon, centreButton, test
       <View style={styles.side}>
         {state.routes.slice(half).map((route, i) => tab(route, half + i))}
       </View>
-      <Pressable
+      <IconButton
+        icon={centreButton.icon}
+        label={centreButton.label}
         onPress={centreButton.onPress}
         style={styles.centre}
-        accessibilityRole="button"
-        accessibilityLabel={centreButton.label}
         testID={partTestId(testID, "centre")}
-      >
-        {centreButton.icon}
-      </Pressable>
+      />
     </View>
   );
 }

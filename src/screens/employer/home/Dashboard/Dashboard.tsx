@@ -1,11 +1,12 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useCallback, useEffect, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { getDashboardDetails, getEmployerNotifications } from "@/api";
 import { isSuccess } from "@/api/request";
 import { useForegroundPush } from "@/app/foregroundPush";
 import { CollapsibleTabView } from "@/components/CollapsibleTabView";
+import { Control, Decoration } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
@@ -156,17 +157,18 @@ export function Dashboard({ navigation }: EmployerTabScreenProps<"Home">) {
         openEmployees={() => selectTab("Employee")}
         openJobs={() => navigation.navigate("EmployerAllJobs")}
       />
-      <Pressable
-        style={[styles.postJob, styles.unavailable]}
+      <Control
+        role="button"
+        label="Post new job"
         disabled
-        accessibilityRole="button"
-        accessibilityLabel="Post new job"
-        accessibilityState={{ disabled: true }}
+        style={[styles.postJob, styles.unavailable]}
         testID="dashboard.postJob"
       >
-        <Ionicons name="add" size={20} color={Layout.colors.white} />
+        <Decoration>
+          <Ionicons name="add" size={20} color={Layout.colors.white} />
+        </Decoration>
         <CustomText value="Post new job" textStyle={styles.postJobText} />
-      </Pressable>
+      </Control>
     </View>
   );
 

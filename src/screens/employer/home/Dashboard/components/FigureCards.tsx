@@ -1,8 +1,9 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import type { ReactNode } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
+import { Control } from "@/components/Control";
 import { CustomPlaceholder } from "@/components/CustomPlaceholder";
 import { CustomText } from "@/components/CustomText";
 import { ListRetry } from "@/components/ListParts";
@@ -34,17 +35,17 @@ function FigureCard({
   isTall?: boolean;
 }) {
   return (
-    <Pressable
+    <Control
+      role="button"
+      label={`${title} ${value}`}
       onPress={onPress}
       style={[styles.card, isTall ? styles.tall : styles.short]}
-      accessibilityRole="button"
-      accessibilityLabel={`${title} ${value}`}
       testID={`dashboard.card.${title}`}
     >
       {icon}
       <CustomText value={value} textStyle={styles.value} testID={`dashboard.card.${title}.value`} />
       <CustomText value={title} textStyle={styles.title} />
-    </Pressable>
+    </Control>
   );
 }
 

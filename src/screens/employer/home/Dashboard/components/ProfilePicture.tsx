@@ -1,7 +1,8 @@
 import { useState } from "react";
-import { Image, Pressable, StyleSheet } from "react-native";
+import { Image, StyleSheet } from "react-native";
 
 import { fileUrl } from "@/api/files";
+import { IconButton } from "@/components/Control";
 import { LocalAssets } from "@/theme/LocalAssets";
 
 const SIZE = 44;
@@ -10,22 +11,24 @@ const SIZE = 44;
 export function ProfilePicture({ image, onPress }: { image?: string | null; onPress: () => void }) {
   const [isLoaded, setIsLoaded] = useState(false);
   return (
-    <Pressable
+    <IconButton
+      label="Open more"
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Open more"
       testID="dashboard.avatar"
-    >
-      <Image source={LocalAssets.images.defaultProfile} style={styles.picture} />
-      {image ? (
-        <Image
-          source={{ uri: fileUrl("employerProfile", image) }}
-          onLoad={() => setIsLoaded(true)}
-          style={[styles.picture, styles.over, !isLoaded && styles.hidden]}
-          testID="dashboard.avatar.image"
-        />
-      ) : null}
-    </Pressable>
+      icon={
+        <>
+          <Image source={LocalAssets.images.defaultProfile} style={styles.picture} />
+          {image ? (
+            <Image
+              source={{ uri: fileUrl("employerProfile", image) }}
+              onLoad={() => setIsLoaded(true)}
+              style={[styles.picture, styles.over, !isLoaded && styles.hidden]}
+              testID="dashboard.avatar.image"
+            />
+          ) : null}
+        </>
+      }
+    />
   );
 }
 
