@@ -64,9 +64,12 @@ export function ListEmpty({ text, testID = "list.empty" }: { text: string; testI
 /** Stands in for a list whose first page failed: an alert icon over "Tap here to retry". */
 export function ListRetry({
   onRetry,
+  isDanger = false,
   testID = "list.retry",
 }: {
   onRetry: () => void;
+  /** Icon and text in the danger colour. */
+  isDanger?: boolean;
   testID?: string;
 }) {
   return (
@@ -83,10 +86,13 @@ export function ListRetry({
           <MaterialCommunityIcons
             name="alert-circle-outline"
             size={fontSize(40)}
-            color={Layout.colors.gray}
+            color={isDanger ? Layout.colors.danger : Layout.colors.gray}
           />
         </Decoration>
-        <CustomText value="Tap here to retry" textStyle={styles.retryText} />
+        <CustomText
+          value="Tap here to retry"
+          textStyle={[styles.retryText, isDanger && styles.error]}
+        />
       </Control>
     </View>
   );

@@ -1,18 +1,14 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import type { ComponentProps } from "react";
 
-import { CurvedTabBar } from "@/components/CurvedTabBar";
+import { CurvedTabBar, type TabGlyphs } from "@/components/CurvedTabBar";
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { Layout } from "@/theme/Layout";
 
 import { Dashboard } from "./Dashboard/Dashboard";
 import type { EmployerScreenProps, EmployerTabParamList } from "./types";
 
-type Glyph = ComponentProps<typeof Ionicons>["name"];
-
-const GLYPHS: Record<keyof EmployerTabParamList, { outline: Glyph; selected: Glyph }> = {
+const GLYPHS: Record<keyof EmployerTabParamList, TabGlyphs> = {
   Home: { outline: "home-outline", selected: "home" },
   Employee: { outline: "people-outline", selected: "people" },
   Wallet: { outline: "wallet-outline", selected: "wallet" },
@@ -30,16 +26,7 @@ export function EmployerBottomTab({ navigation }: EmployerScreenProps<"TabBar">)
       tabBar={(props) => (
         <CurvedTabBar
           {...props}
-          renderIcon={(name, isSelected, color) => {
-            const glyphs = GLYPHS[name as keyof EmployerTabParamList];
-            return (
-              <Ionicons
-                name={isSelected ? glyphs.selected : glyphs.outline}
-                size={22}
-                color={color}
-              />
-            );
-          }}
+          glyphs={GLYPHS}
           centreButton={{
             icon: <MaterialIcons name="person-search" size={28} color={Layout.colors.white} />,
             label: "Find candidates",

@@ -1,14 +1,23 @@
 import { useState } from "react";
 import { Image, StyleSheet } from "react-native";
 
-import { fileUrl } from "@/api/files";
+import { fileUrl, type FileKind } from "@/api/files";
 import { IconButton } from "@/components/Control";
 import { LocalAssets } from "@/theme/LocalAssets";
 
 const SIZE = 44;
 
-/** The employer's round picture; the default picture shows until the stored one has loaded. */
-export function ProfilePicture({ image, onPress }: { image?: string | null; onPress: () => void }) {
+/** The user's round picture; the default picture shows until the stored one has loaded. */
+export function ProfilePicture({
+  image,
+  folder,
+  onPress,
+}: {
+  image?: string | null;
+  /** Where the role keeps its profile pictures. */
+  folder: Extract<FileKind, "employerProfile" | "employeeProfile">;
+  onPress: () => void;
+}) {
   const [isLoaded, setIsLoaded] = useState(false);
   return (
     <IconButton
@@ -20,7 +29,7 @@ export function ProfilePicture({ image, onPress }: { image?: string | null; onPr
           <Image source={LocalAssets.images.defaultProfile} style={styles.picture} />
           {image ? (
             <Image
-              source={{ uri: fileUrl("employerProfile", image) }}
+              source={{ uri: fileUrl(folder, image) }}
               onLoad={() => setIsLoaded(true)}
               style={[styles.picture, styles.over, !isLoaded && styles.hidden]}
               testID="dashboard.avatar.image"
