@@ -165,6 +165,8 @@ export const SCENARIOS: Record<string, (state: MockState) => void> = {
     } = employer.account;
     employer.account = withoutCard;
   },
+  /** The employee's dashboard figures are refused. */
+  "dashboard-refused": () => {},
 };
 
 export function isScenario(name: string): boolean {

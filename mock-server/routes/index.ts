@@ -1,7 +1,9 @@
 import type { Route } from "../router";
 import { accountRoutes } from "./account";
+import { employeeHomeRoutes } from "./employeeHome";
 import { employerHomeRoutes } from "./employerHome";
 import { lookupRoutes } from "./lookups";
+import { notificationRoutes } from "./notifications";
 import { profileRoutes } from "./profiles";
 import { sessionRoutes } from "./session";
 
@@ -12,4 +14,6 @@ export const routes: Route[] = [
   ...lookupRoutes,
   ...profileRoutes,
   ...employerHomeRoutes,
+  ...employeeHomeRoutes,
+  ...notificationRoutes,
 ];
