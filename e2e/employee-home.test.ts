@@ -1,30 +1,19 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { dialog, expectNamedControls, resetServer, serverRequests, storeSession } from "./support";
+import { homePage } from "./homePage";
+import {
+  deliverPush,
+  dialog,
+  expectNamedControls,
+  pressNotification,
+  resetServer,
+  serverRequests,
+  shownNotifications,
+  storeSession,
+} from "./support";
 import { SEEDED } from "../mock-server/state";
 
-/** The employee's dashboard with its tab bar. */
-function employeeHome(page: Page) {
-  const card = (title: string) => page.getByTestId(`dashboard.card.${title}`);
-  return {
-    card,
-    cardValue: (title: string) => page.getByTestId(`dashboard.card.${title}.value`),
-    greeting: page.getByTestId("dashboard.greeting"),
-    bell: page.getByTestId("dashboard.bell"),
-    badge: page.getByTestId("dashboard.bell.badge"),
-    avatar: page.getByTestId("dashboard.avatar"),
-    retry: page.getByTestId("dashboard.retry"),
-    tab: (name: string) => page.getByTestId(`employeeTabs.tab.${name}`),
-    centre: page.getByTestId("employeeTabs.centre"),
-    async open() {
-      await storeSession(page, "Employee", SEEDED.employee.token);
-      await page.goto("/");
-      await expect(card("Balance")).toBeVisible();
-    },
-  };
-}
-
-const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder.${route}`);
+const employeeHome = (page: Page) => homePage(page, "Employee");
 
 /** How often the server was asked for the employee's figures and unread count. */
 async function dashboardLoads(page: Page) {
@@ -66,7 +55,7 @@ test("the bell, the picture, the balance card and the centre button lead to thei
   await home.open();
 
   await home.bell.click();
-  await expect(placeholder(page, "Notification")).toBeVisible();
+  await expect(home.placeholder("Notification")).toBeVisible();
   await page.goBack();
   await expect(home.card("Balance")).toBeVisible();
 
@@ -75,7 +64,7 @@ test("the bell, the picture, the balance card and the centre button lead to thei
     [home.card("Balance"), "Wallet"],
   ] as const) {
     await control.click();
-    await expect(placeholder(page, tab)).toBeVisible();
+    await expect(home.placeholder(tab)).toBeVisible();
     await expect(home.tab(tab)).toHaveAttribute("aria-selected", "true");
     await home.tab("Home").click();
     await expect(home.card("Balance")).toBeVisible();
@@ -83,7 +72,7 @@ test("the bell, the picture, the balance card and the centre button lead to thei
 
   await home.tab("My Jobs").click();
   await home.centre.click();
-  await expect(placeholder(page, "JobProfileMainList")).toBeVisible();
+  await expect(home.placeholder("JobProfileMainList")).toBeVisible();
   await page.goBack();
   await expect(home.tab("My Jobs")).toHaveAttribute("aria-selected", "true");
 });
@@ -109,28 +98,15 @@ test("a funds push over another page reloads the figures and the count, and its 
   await expect.poll(() => dashboardLoads(page)).toEqual({ figures: 1, unread: 1 });
 
   await home.card("Job offers").click();
-  await expect(placeholder(page, "AllOffers")).toBeVisible();
-  await page.evaluate(() => {
-    const push = (window as unknown as { __quorvelanePush: { deliver(message: unknown): void } })
-      .__quorvelanePush;
-    push.deliver({
-      data: { notification_type: "FundsNotification", title: "Bonus", body: "You got $5.00" },
-    });
+  await expect(home.placeholder("AllOffers")).toBeVisible();
+  await deliverPush(page, {
+    data: { notification_type: "FundsNotification", title: "Bonus", body: "You got $5.00" },
   });
   await expect.poll(() => dashboardLoads(page)).toEqual({ figures: 2, unread: 2 });
-  const shown = await page.evaluate(
-    () =>
-      (window as unknown as { __quorvelaneNotifications: { shown: unknown[] } })
-        .__quorvelaneNotifications.shown,
-  );
-  expect(shown).toEqual([
+  expect(await shownNotifications(page)).toEqual([
     { channelId: "quorvelaneDefault", title: "Bonus", body: "You got $5.00", showTimestamp: true },
   ]);
 
-  await page.evaluate(() =>
-    (
-      window as unknown as { __quorvelaneNotifications: { press(): void } }
-    ).__quorvelaneNotifications.press(),
-  );
-  await expect(placeholder(page, "Notification")).toBeVisible();
+  await pressNotification(page);
+  await expect(home.placeholder("Notification")).toBeVisible();
 });

@@ -127,6 +127,15 @@ export function CurvedTabBar({ state, navigation, glyphs, centreButton, testID }
   );
 }
 
+/** The options of a role's tab navigator: "Home" first, no page headers, this bar at the bottom. */
+export function curvedTabOptions(bar: Omit<Props, keyof BottomTabBarProps>) {
+  return {
+    initialRouteName: "Home",
+    screenOptions: { headerShown: false },
+    tabBar: (props: BottomTabBarProps) => <CurvedTabBar {...props} {...bar} />,
+  } as const;
+}
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: "row",

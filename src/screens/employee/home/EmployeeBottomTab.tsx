@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 
-import { CurvedTabBar, type TabGlyphs } from "@/components/CurvedTabBar";
+import { curvedTabOptions, type TabGlyphs } from "@/components/CurvedTabBar";
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { Layout } from "@/theme/Layout";
 
@@ -21,22 +21,17 @@ const Tab = createBottomTabNavigator<EmployeeTabParamList>();
 export function EmployeeBottomTab({ navigation }: EmployeeScreenProps<"TabBar">) {
   return (
     <Tab.Navigator
-      initialRouteName="Home"
-      screenOptions={{ headerShown: false }}
-      tabBar={(props) => (
-        <CurvedTabBar
-          {...props}
-          glyphs={GLYPHS}
-          centreButton={{
-            icon: (
-              <MaterialCommunityIcons name="account-edit" size={28} color={Layout.colors.white} />
-            ),
-            label: "Job profiles",
-            onPress: () => navigation.navigate("JobProfileMainList"),
-          }}
-          testID="employeeTabs"
-        />
-      )}
+      {...curvedTabOptions({
+        glyphs: GLYPHS,
+        centreButton: {
+          icon: (
+            <MaterialCommunityIcons name="account-edit" size={28} color={Layout.colors.white} />
+          ),
+          label: "Job profiles",
+          onPress: () => navigation.navigate("JobProfileMainList"),
+        },
+        testID: "employeeTabs",
+      })}
     >
       <Tab.Screen name="Home" component={EmployeeDashboardScreen} />
       <Tab.Screen name="My Jobs" component={PlaceholderScreen} />

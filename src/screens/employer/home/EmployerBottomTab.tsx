@@ -1,7 +1,7 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 
-import { CurvedTabBar, type TabGlyphs } from "@/components/CurvedTabBar";
+import { curvedTabOptions, type TabGlyphs } from "@/components/CurvedTabBar";
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { Layout } from "@/theme/Layout";
 
@@ -21,20 +21,15 @@ const Tab = createBottomTabNavigator<EmployerTabParamList>();
 export function EmployerBottomTab({ navigation }: EmployerScreenProps<"TabBar">) {
   return (
     <Tab.Navigator
-      initialRouteName="Home"
-      screenOptions={{ headerShown: false }}
-      tabBar={(props) => (
-        <CurvedTabBar
-          {...props}
-          glyphs={GLYPHS}
-          centreButton={{
-            icon: <MaterialIcons name="person-search" size={28} color={Layout.colors.white} />,
-            label: "Find candidates",
-            onPress: () => navigation.navigate("JobCategories"),
-          }}
-          testID="employerTabs"
-        />
-      )}
+      {...curvedTabOptions({
+        glyphs: GLYPHS,
+        centreButton: {
+          icon: <MaterialIcons name="person-search" size={28} color={Layout.colors.white} />,
+          label: "Find candidates",
+          onPress: () => navigation.navigate("JobCategories"),
+        },
+        testID: "employerTabs",
+      })}
     >
       <Tab.Screen name="Home" component={Dashboard} />
       <Tab.Screen name="Employee" component={PlaceholderScreen} />

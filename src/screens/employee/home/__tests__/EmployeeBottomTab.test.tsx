@@ -1,10 +1,10 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { act, screen, waitFor, within } from "@testing-library/react-native";
 
 import { openTab } from "@/utils/tabTarget";
 
 import { answerEmployeeDashboard, renderEmployeeHome } from "../../../../../test/employeeHome";
-import { shownTab } from "../../../../../test/homes";
+import { expectCentreButtonFrom, shownTab } from "../../../../../test/homes";
 import type { EmployeeTabParamList } from "../types";
 
 const TABS = ["Home", "My Jobs", "Wallet", "More"] as const;
@@ -36,20 +36,11 @@ describe("the employee's tab bar", () => {
     async (tab) => {
       const sent = answerEmployeeDashboard();
       const home = await renderLoaded();
-      if (tab !== "Home") fireEvent.press(tabButton(tab));
-      expect(tabButton(tab)).toBeDisabled();
-
-      const before = sent.length;
-      fireEvent.press(tabButton(tab));
-      expect(sent).toHaveLength(before);
-      expect(shownTab(home.navigation).name).toBe(tab);
-
-      fireEvent.press(screen.getByTestId("employeeTabs.centre"));
-      await waitFor(() => expect(home.routeNames()).toEqual(["TabBar", "JobProfileMainList"]));
-      act(() => home.navigation.goBack());
-      await waitFor(() => expect(home.routeNames()).toEqual(["TabBar"]));
-      expect(shownTab(home.navigation).name).toBe(tab);
-      expect(tabButton(tab)).toBeSelected();
+      await expectCentreButtonFrom(home, sent, {
+        tabBar: "employeeTabs",
+        tab,
+        centreRoute: "JobProfileMainList",
+      });
     },
   );
 
