@@ -1,30 +1,23 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { resetServer, serverRequests, storeSession } from "./support";
+import { homePage } from "./homePage";
+import {
+  deliverPush,
+  pressNotification,
+  resetServer,
+  serverRequests,
+  shownNotifications,
+} from "./support";
 import { SEEDED } from "../mock-server/state";
 
-/** The employer's dashboard with its tab bar. */
+/** The employer's dashboard with its tab bar and the add-funds banner. */
 function dashboardPage(page: Page) {
-  const card = (title: string) => page.getByTestId(`dashboard.card.${title}`);
   return {
-    root: page.getByTestId("dashboard"),
-    badge: page.getByTestId("dashboard.bell.badge"),
-    card,
-    cardValue: (title: string) => page.getByTestId(`dashboard.card.${title}.value`),
+    ...homePage(page, "Employer"),
     banner: page.getByTestId("dashboard.fundsBanner"),
     addFunds: page.getByTestId("dashboard.addFunds"),
-    avatar: page.getByTestId("dashboard.avatar"),
-    tab: (name: string) => page.getByTestId(`employerTabs.tab.${name}`),
-    centre: page.getByTestId("employerTabs.centre"),
-    async open() {
-      await storeSession(page, "Employer", SEEDED.employer.token);
-      await page.goto("/");
-      await expect(card("Balance")).toBeVisible();
-    },
   };
 }
-
-const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder.${route}`);
 
 const unreadLoads = async (page: Page) =>
   (await serverRequests(page)).filter(
@@ -97,27 +90,14 @@ test("a foreground push message is shown, reloads the unread count, and its pres
   await dashboard.open();
   await expect.poll(() => unreadLoads(page)).toBe(1);
 
-  await page.evaluate(() => {
-    const push = (window as unknown as { __quorvelanePush: { deliver(message: unknown): void } })
-      .__quorvelanePush;
-    push.deliver({
-      data: { notification_type: "OfferAccepted", title: "Offer", body: "Accepted" },
-    });
+  await deliverPush(page, {
+    data: { notification_type: "OfferAccepted", title: "Offer", body: "Accepted" },
   });
   await expect.poll(() => unreadLoads(page)).toBe(2);
-  const shown = await page.evaluate(
-    () =>
-      (window as unknown as { __quorvelaneNotifications: { shown: unknown[] } })
-        .__quorvelaneNotifications.shown,
-  );
-  expect(shown).toEqual([
+  expect(await shownNotifications(page)).toEqual([
     { channelId: "quorvelaneDefault", title: "Offer", body: "Accepted", showTimestamp: true },
   ]);
 
-  await page.evaluate(() =>
-    (
-      window as unknown as { __quorvelaneNotifications: { press(): void } }
-    ).__quorvelaneNotifications.press(),
-  );
-  await expect(placeholder(page, "Notification")).toBeVisible();
+  await pressNotification(page);
+  await expect(dashboard.placeholder("Notification")).toBeVisible();
 });

@@ -64,6 +64,8 @@ export const SCENARIOS: Record<string, Scenario> = {
       );
     },
   },
+  // The employee's dashboard figures are refused.
+  "dashboard-refused": {},
   // Signed up, no identity document yet: sign-in leads to the personal-information step.
   "new employee": {
     email: "newcomer@quorvelane.test",

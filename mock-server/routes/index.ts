@@ -1,9 +1,11 @@
 import type { Route } from "../router";
 import { accountRoutes } from "./account";
 import { candidateRoutes } from "./candidates";
+import { employeeHomeRoutes } from "./employeeHome";
 import { employerHomeRoutes } from "./employerHome";
 import { jobProfileRoutes } from "./jobProfiles";
 import { lookupRoutes } from "./lookups";
+import { notificationRoutes } from "./notifications";
 import { profileRoutes } from "./profiles";
 import { sessionRoutes } from "./session";
 import { walletRoutes } from "./wallet";
@@ -18,4 +20,6 @@ export const routes: Route[] = [
   ...jobProfileRoutes,
   ...candidateRoutes,
   ...walletRoutes,
+  ...employeeHomeRoutes,
+  ...notificationRoutes,
 ];

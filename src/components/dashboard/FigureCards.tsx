@@ -1,59 +1,51 @@
 import type { ReactNode } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
+import { Control, Decoration } from "@/components/Control";
 import { CustomPlaceholder } from "@/components/CustomPlaceholder";
 import { CustomText } from "@/components/CustomText";
-import { MaterialCommunityIcons, Ionicons } from "@/components/icons";
 import { ListRetry } from "@/components/ListParts";
-import type { EmployerDashboard } from "@/context/AppContext";
 import { fontSize, Layout } from "@/theme/Layout";
-import { formatMoney } from "@/utils/money";
+
+/** One figure of a dashboard; its title also names its testID. */
+export type Figure = { icon: ReactNode; value: string; title: string; onPress: () => void };
 
 type Props = {
-  figures: EmployerDashboard;
+  /** The tall card on the left, then the two stacked on the right. */
+  figures: readonly [Figure, Figure, Figure];
   isLoading: boolean;
   hasError: boolean;
   onRetry: () => void;
-  openWallet: () => void;
-  openEmployees: () => void;
-  openJobs: () => void;
 };
 
-function FigureCard({
-  icon,
-  value,
-  title,
-  onPress,
-  isTall,
-}: {
-  icon: ReactNode;
-  value: string;
-  title: string;
-  onPress: () => void;
-  isTall?: boolean;
-}) {
+function FigureCard({ icon, value, title, onPress, isTall }: Figure & { isTall?: boolean }) {
   return (
-    <Pressable
+    <Control
+      role="button"
+      label={`${title} ${value}`}
       onPress={onPress}
       style={[styles.card, isTall ? styles.tall : styles.short]}
-      accessibilityRole="button"
-      accessibilityLabel={`${title} ${value}`}
       testID={`dashboard.card.${title}`}
     >
-      {icon}
+      <Decoration>{icon}</Decoration>
       <CustomText value={value} textStyle={styles.value} testID={`dashboard.card.${title}.value`} />
       <CustomText value={title} textStyle={styles.title} />
-    </Pressable>
+    </Control>
   );
 }
 
-/** The balance, staff and posted-jobs cards, their shimmer while loading, or the retry block. */
-export function FigureCards({ figures, isLoading, hasError, onRetry, ...open }: Props) {
+/** A dashboard's three figure cards, their shimmer while loading, or the retry block. */
+export function FigureCards({
+  figures: [tall, upper, lower],
+  isLoading,
+  hasError,
+  onRetry,
+}: Props) {
   // The retry block stays during a retry until a load succeeds.
   if (hasError) {
     return (
       <View style={styles.retryArea}>
-        <ListRetry onRetry={onRetry} testID="dashboard.retry" />
+        <ListRetry onRetry={onRetry} isDanger testID="dashboard.retry" />
       </View>
     );
   }
@@ -68,31 +60,12 @@ export function FigureCards({ figures, isLoading, hasError, onRetry, ...open }: 
       </View>
     );
   }
-  const iconColor = Layout.colors.appColor;
   return (
     <View style={styles.row}>
-      <FigureCard
-        icon={<MaterialCommunityIcons name="currency-usd" size={28} color={iconColor} />}
-        value={formatMoney(figures.balance)}
-        title="Balance"
-        onPress={open.openWallet}
-        isTall
-      />
+      <FigureCard {...tall} isTall />
       <View style={styles.column}>
-        <FigureCard
-          icon={<Ionicons name="people-outline" size={22} color={iconColor} />}
-          value={String(figures.employees)}
-          title="Employees"
-          onPress={open.openEmployees}
-        />
-        <FigureCard
-          icon={
-            <MaterialCommunityIcons name="clipboard-text-outline" size={22} color={iconColor} />
-          }
-          value={String(figures.active_jobs)}
-          title="Posted jobs"
-          onPress={open.openJobs}
-        />
+        <FigureCard {...upper} />
+        <FigureCard {...lower} />
       </View>
     </View>
   );

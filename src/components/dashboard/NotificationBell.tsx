@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
+import { Control, Decoration } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { Ionicons } from "@/components/icons";
 import { fontSize, Layout } from "@/theme/Layout";
@@ -20,20 +21,22 @@ export function NotificationBell({
 }) {
   const badge = badgeText(count);
   return (
-    <Pressable
+    <Control
+      role="button"
+      label={badge ? `Notifications, ${badge} unread` : "Notifications"}
       onPress={onPress}
       hitSlop={8}
-      accessibilityRole="button"
-      accessibilityLabel={badge ? `Notifications, ${badge} unread` : "Notifications"}
       testID="dashboard.bell"
     >
-      <Ionicons name="notifications-outline" size={26} color={Layout.colors.black} />
+      <Decoration>
+        <Ionicons name="notifications-outline" size={26} color={Layout.colors.black} />
+      </Decoration>
       {badge ? (
         <View style={styles.badge}>
           <CustomText value={badge} textStyle={styles.badgeText} testID="dashboard.bell.badge" />
         </View>
       ) : null}
-    </Pressable>
+    </Control>
   );
 }
 

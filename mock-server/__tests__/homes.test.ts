@@ -38,12 +38,40 @@ function send(method: string, path: string, token?: string): Promise<{ code: num
 }
 
 const asEmployer = (path: string) => send("GET", `api/v2/${path}`, SEEDED.employer.token);
+const asEmployee = (path: string) => send("GET", `api/v2/${path}`, SEEDED.employee.token);
 
 it("answers the seeded employer's figures from the account and the seeded jobs", async () => {
   await send("POST", "__dev/reset");
   const reply = await asEmployer("employer/dashboard");
   expect(reply.status).toBe("SUCCESS");
   expect(reply.data).toEqual({ balance: "1500.00", employees: 2, active_jobs: 4 });
+});
+
+it("answers the seeded employee's balance and counts her offers and interviews", async () => {
+  await send("POST", "__dev/reset");
+  const reply = await asEmployee("employee/dashboard");
+  expect(reply.status).toBe("SUCCESS");
+  expect(reply.data).toEqual({ balance: "245.50", offers: 1, interviews: 1 });
+  expect((await asEmployer("employee/dashboard")).code).toBe(401);
+});
+
+it("refuses the employee's dashboard in the dashboard-refused scenario", async () => {
+  await send("POST", "__dev/reset?scenario=dashboard-refused");
+  const reply = await asEmployee("employee/dashboard");
+  expect(reply).toMatchObject({ status: "ERROR", message: expect.any(String) });
+  await send("POST", "__dev/reset");
+});
+
+it.each([
+  ["unread", 2, [911, 912]],
+  ["read", 3, [913, 914, 915]],
+  ["all", 5, [911, 912, 913, 914, 915]],
+])("lists the employee's %s notifications with her unread count", async (filter, total, ids) => {
+  await send("POST", "__dev/reset");
+  const reply = await asEmployee(`employee/notifications/${filter}?page=1`);
+  expect(reply.unread_count).toBe(2);
+  expect(reply.data).toMatchObject({ current_page: 1, per_page: 10, total });
+  expect(reply.data?.data?.map((row) => row.id)).toEqual(ids);
 });
 
 it.each([
