@@ -60,12 +60,15 @@ export function ListEmpty({ text, testID = "list.empty" }: { text: string; testI
   );
 }
 
-/** Stands in for a list whose first page failed: an alert icon over "Tap here to retry". */
+/** Stands in for a list whose first page failed: an alert icon over "Tap here to retry", and
+ * the list's own failure text between them where it has one. */
 export function ListRetry({
   onRetry,
+  message,
   testID = "list.retry",
 }: {
   onRetry: () => void;
+  message?: string;
   testID?: string;
 }) {
   return (
@@ -84,6 +87,7 @@ export function ListRetry({
           color={Layout.colors.gray}
           aria-hidden
         />
+        {message ? <CustomText value={message} textStyle={styles.retryMessage} /> : null}
         <CustomText value="Tap here to retry" textStyle={styles.retryText} />
       </Pressable>
     </View>
@@ -118,6 +122,7 @@ const styles = StyleSheet.create({
     color: Layout.colors.gray,
   },
   retry: { alignItems: "center" },
+  retryMessage: { marginTop: 8, fontSize: fontSize(14), color: Layout.colors.gray },
   retryText: {
     marginTop: 8,
     fontSize: fontSize(14),

@@ -23,6 +23,7 @@ import { failureMessage } from "@/utils/failures";
 import { newField, updateField, type DropdownFieldRecord } from "@/utils/fields";
 import { flagUrl } from "@/utils/flags";
 import { openWebPage } from "@/utils/links";
+import { errorLines } from "@/utils/replies";
 import { useHardwareBack } from "@/utils/useHardwareBack";
 import {
   comparePassword,
@@ -41,7 +42,6 @@ import { BackArrow, formStyles, FormScreen, LinkRow } from "./formParts";
 import { GatedButton } from "./GatedButton";
 import { readDeviceIds } from "./landing";
 import { PasswordField, PasswordRulesBox, useNewPassword } from "./passwordParts";
-import { errorLines } from "./replies";
 import type { AuthScreenProps } from "./types";
 
 /** Where the form scrolls when a check fails. */

@@ -14,8 +14,10 @@ import type {
   JobPosting,
   JobPostingDetail,
   JobPostingSkill,
+  JobTitleRef,
   LookupItem,
   ScreenshotPage,
+  Skill,
   WalletTransaction,
 } from "@/api/types";
 
@@ -30,8 +32,16 @@ export type EmployerTabParamList = {
   More: undefined;
 };
 
+/** The chosen skills by category name, each category in the order it was first chosen. */
+export type ChosenSkills = Record<string, Skill[]>;
+
 /** The job-post record that the form hands on and the skill screens complete. */
-export type JobPostParams = JobFields & { id?: number; suggested_count?: number };
+export type JobPostParams = Omit<JobFields, "skillIds"> & {
+  skillIds?: JobFields["skillIds"];
+  skills?: ChosenSkills;
+  id?: number;
+  suggested_count?: number;
+};
 
 /** The tabs of one job's detail, by route name. */
 export type EmployerJobTab =
@@ -45,9 +55,9 @@ export type EmployerJobTab =
 /** Routes of the employer's stack. */
 export type EmployerStackParamList = {
   TabBar: NavigatorScreenParams<EmployerTabParamList> | undefined;
-  EmployerJobPostDetail: { jobTitle: LookupItem; isUpdate?: boolean; jobDetail?: JobPosting };
+  EmployerJobPostDetail: { jobTitle: JobTitleRef; isUpdate?: boolean; jobDetail?: JobPosting };
   AddJobRequiredSkill: {
-    jobTitle: LookupItem;
+    jobTitle: JobTitleRef;
     req_params: JobPostParams;
     isUpdate?: boolean;
     prevSkills?: JobPostingSkill[];

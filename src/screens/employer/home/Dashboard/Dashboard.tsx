@@ -1,11 +1,12 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useCallback, useEffect, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { getDashboardDetails, getEmployerNotifications } from "@/api";
 import { isSuccess } from "@/api/request";
 import { useForegroundPush } from "@/app/foregroundPush";
 import { CollapsibleTabView } from "@/components/CollapsibleTabView";
+import { Control, Decoration } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
@@ -16,6 +17,7 @@ import { toMoney } from "@/utils/money";
 import { openTab, type TabTarget } from "@/utils/tabTarget";
 import { useAppEvent } from "@/utils/useAppEvent";
 
+import { JobTitleModal } from "../../jobs/components/JobTitleModal";
 import type { EmployerTabParamList, EmployerTabScreenProps } from "../types";
 import { FigureCards } from "./components/FigureCards";
 import { NotificationBell } from "./components/NotificationBell";
@@ -46,6 +48,7 @@ export function Dashboard({ navigation }: EmployerTabScreenProps<"Home">) {
   const [isLoading, setIsLoading] = useState(true);
   const [hasError, setHasError] = useState(false);
   const [tabCounts, setTabCounts] = useState(NO_COUNTS);
+  const [isTitleSheetShown, setIsTitleSheetShown] = useState(false);
 
   const selectTab = (...target: TabTarget<EmployerTabParamList>) =>
     openTab<EmployerTabParamList>(navigation, ...target);
@@ -156,17 +159,18 @@ export function Dashboard({ navigation }: EmployerTabScreenProps<"Home">) {
         openEmployees={() => selectTab("Employee")}
         openJobs={() => navigation.navigate("EmployerAllJobs")}
       />
-      <Pressable
-        style={[styles.postJob, styles.unavailable]}
-        disabled
-        accessibilityRole="button"
-        accessibilityLabel="Post new job"
-        accessibilityState={{ disabled: true }}
+      <Control
+        role="button"
+        label="Post new job"
+        onPress={() => setIsTitleSheetShown(true)}
+        style={styles.postJob}
         testID="dashboard.postJob"
       >
-        <Ionicons name="add" size={20} color={Layout.colors.white} />
+        <Decoration>
+          <Ionicons name="add" size={20} color={Layout.colors.white} />
+        </Decoration>
         <CustomText value="Post new job" textStyle={styles.postJobText} />
-      </Pressable>
+      </Control>
     </View>
   );
 
@@ -185,6 +189,11 @@ export function Dashboard({ navigation }: EmployerTabScreenProps<"Home">) {
   return (
     <View style={styles.screen} testID="dashboard">
       <CollapsibleTabView header={header} tabs={tabs} testID="dashboard.tabs" />
+      <JobTitleModal
+        visible={isTitleSheetShown}
+        setVisible={setIsTitleSheetShown}
+        onTitleSelection={(jobTitle) => navigation.navigate("EmployerJobPostDetail", { jobTitle })}
+      />
     </View>
   );
 }
@@ -219,6 +228,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: Layout.colors.appColor,
   },
-  unavailable: { opacity: 0.6 },
   postJobText: { color: Layout.colors.white, fontFamily: Layout.fontFamily.medium },
 });

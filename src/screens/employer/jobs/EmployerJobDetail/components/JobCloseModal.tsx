@@ -1,0 +1,132 @@
+import { useImperativeHandle, useState, type Ref } from "react";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
+
+import type { DropdownValueItem } from "@/api/types";
+import { BottomSheet } from "@/components/BottomSheet";
+import { Control } from "@/components/Control";
+import { CustomText } from "@/components/CustomText";
+import { CloseIcon, GrabBar } from "@/components/SheetParts";
+import { formStyles } from "@/screens/auth/formParts";
+import { fontSize, Layout } from "@/theme/Layout";
+
+import { CloseReasonDropdown } from "./CloseReasonDropdown";
+
+/** How the tab drives the sheet. */
+export type JobCloseModalHandle = {
+  setVisible: (isVisible: boolean) => void;
+  setLoading: (isBusy: boolean) => void;
+};
+
+type ReasonField = { item?: DropdownValueItem; error: boolean; message: string };
+
+const NO_REASON: ReasonField = { error: false, message: "" };
+
+type Props = {
+  ref?: Ref<JobCloseModalHandle>;
+  closeEmployerJob: (reason: DropdownValueItem) => void;
+};
+
+/** The sheet in which the employer closes a job with a reason; it cannot be left while busy. */
+export function JobCloseModal({ ref, closeEmployerJob }: Props) {
+  const [isVisible, setIsVisible] = useState(false);
+  const [isBusy, setIsBusy] = useState(false);
+  const [reason, setReason] = useState(NO_REASON);
+  // Counts the showings, so that each creates the dropdown anew.
+  const [showing, setShowing] = useState(0);
+
+  useImperativeHandle(ref, () => ({
+    setVisible: (shown) => {
+      if (shown) setShowing((count) => count + 1);
+      setIsVisible(shown);
+    },
+    setLoading: setIsBusy,
+  }));
+
+  const hide = () => {
+    if (!isBusy) setIsVisible(false);
+  };
+
+  const close = () => {
+    if (!reason.item?.dropdown_value) {
+      setReason({ ...reason, error: true, message: "Select closing reason" });
+      return;
+    }
+    closeEmployerJob(reason.item);
+  };
+
+  return (
+    <BottomSheet
+      isVisible={isVisible}
+      onClose={hide}
+      onHidden={() => setReason(NO_REASON)}
+      isDismissable={!isBusy}
+      hideTiming={100}
+      style={styles.sheet}
+      testID="closeJob"
+    >
+      <GrabBar />
+      <View style={styles.header}>
+        <CustomText value="Close Job" textStyle={styles.title} />
+        <CloseIcon onPress={hide} testID="closeJob.close" />
+      </View>
+      <CustomText value="Select reason" textStyle={formStyles.label} />
+      <CloseReasonDropdown
+        key={showing}
+        setValue={(item) => setReason({ item, error: false, message: "" })}
+        buttonStyle={[styles.reason, reason.error && formStyles.fieldError]}
+      />
+      {reason.error ? (
+        <CustomText value={reason.message} textStyle={formStyles.error} testID="closeJob.error" />
+      ) : null}
+      <View style={styles.buttons}>
+        <Control
+          role="button"
+          label="Cancel"
+          onPress={hide}
+          style={[styles.button, styles.cancel]}
+          testID="closeJob.cancel"
+        >
+          <CustomText value="Cancel" textStyle={styles.cancelText} />
+        </Control>
+        <Control
+          role="button"
+          label="Close"
+          onPress={close}
+          isBusy={isBusy}
+          style={[styles.button, styles.confirm]}
+          testID="closeJob.confirm"
+        >
+          {isBusy ? (
+            <ActivityIndicator size="small" color={Layout.colors.white} />
+          ) : (
+            <CustomText value="Close" textStyle={styles.confirmText} />
+          )}
+        </Control>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { maxHeight: Layout.height * 0.9, paddingHorizontal: 20 },
+  header: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingVertical: 16,
+  },
+  title: { fontSize: fontSize(18), fontFamily: Layout.fontFamily.bold },
+  reason: { width: "100%" },
+  buttons: { flexDirection: "row", gap: 12, marginTop: 24 },
+  button: {
+    flex: 1,
+    minHeight: 46,
+    alignItems: "center",
+    justifyContent: "center",
+    borderRadius: 8,
+  },
+  cancel: { borderWidth: 1, borderColor: Layout.colors.lightGray },
+  cancelText: { fontFamily: Layout.fontFamily.medium },
+  confirm: { backgroundColor: Layout.colors.danger },
+  confirmText: { color: Layout.colors.white, fontFamily: Layout.fontFamily.medium },
+});
