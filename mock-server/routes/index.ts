@@ -1,6 +1,7 @@
 import type { Route } from "../router";
 import { accountRoutes } from "./account";
 import { employerHomeRoutes } from "./employerHome";
+import { jobRoutes } from "./jobs";
 import { lookupRoutes } from "./lookups";
 import { profileRoutes } from "./profiles";
 import { sessionRoutes } from "./session";
@@ -12,4 +13,5 @@ export const routes: Route[] = [
   ...lookupRoutes,
   ...profileRoutes,
   ...employerHomeRoutes,
+  ...jobRoutes,
 ];
