@@ -216,6 +216,7 @@ export function EmployerJobPostDetail({
           defaultValue={form.description.value}
           onChangeInput={(html) => change({ description: checkDescription(html) })}
           placeholder="Add description..."
+          label="Description"
           hasToolbar
           inputStyle={styles.editorInput}
           testID="jobPost.description"

@@ -72,6 +72,7 @@ function JobFactsView({ job }: { job: JobPosting }) {
       <CustomText value="Job description" textStyle={styles.heading} />
       <HtmlEditor
         defaultValue={job.job_description}
+        label="Job description"
         isDisable
         showVerticalIndicator={false}
         testID="jobDescription.description"
