@@ -39,6 +39,7 @@ export function renderEmployerHome() {
       Notification: placeholder,
       CardDetail: placeholder,
       EmployerAllJobs: placeholder,
+      EmployerJobPostDetail: placeholder,
     },
     "TabBar",
   );
