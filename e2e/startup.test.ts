@@ -20,6 +20,7 @@ test("a stored employer session opens the employer stack", async ({ page }) => {
     .poll(async () => (await serverRequests(page)).map((sent) => `${sent.method} ${sent.path}`))
     .toEqual([
       "GET employer/validate-token",
+      "GET jobTitlesall",
       "GET employer/notifications/unread",
       "GET employer/dashboard",
     ]);
@@ -57,7 +58,7 @@ test('a validation that never answers shows "Try again" after the deadline', asy
 
   await page.unroute("**/api/v2/employer/validate-token");
   await alert.button("Try again").click();
-  await expect(page.getByTestId("placeholder.TabBar")).toBeVisible();
+  await expect(page.getByTestId("dashboard")).toBeVisible();
 });
 
 test("the page runs under its content security policy without a violation", async ({ page }) => {
