@@ -1,5 +1,5 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
-import { useState } from "react";
+import { useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Control, Decoration } from "@/components/Control";
@@ -22,6 +22,7 @@ import { fieldError, FieldMessage, LabelledField, TextField } from "@/screens/au
 import { BackArrow, formStyles, FormScreen, SubmitButton } from "@/screens/auth/formParts";
 import { fontSize, Layout } from "@/theme/Layout";
 import { failureMessage } from "@/utils/failures";
+import type { Verdict } from "@/utils/validators";
 
 import {
   checkDescription,
@@ -153,47 +154,33 @@ export function EmployerJobPostDetail({
 
       {form.isFlexible ? (
         <View style={styles.pair}>
-          <View style={styles.half}>
-            <LabelledField label="Hours per day" field={newVerdict} testID="jobPost.hours">
-              <HoursDropdown
-                defaultValue={form.hours}
-                setValue={(hours) => change({ hours })}
-                testID="jobPost.hours"
-              />
-            </LabelledField>
-          </View>
-          <View style={styles.half}>
-            <LabelledField label="Minutes" field={newVerdict} testID="jobPost.minutes">
-              <MinutesIntervalDropdown
-                defaultValue={form.minutes}
-                setValue={(minutes) => change({ minutes })}
-                testID="jobPost.minutes"
-              />
-            </LabelledField>
-          </View>
+          <HalfField label="Hours per day" testID="jobPost.hours">
+            <HoursDropdown
+              defaultValue={form.hours}
+              setValue={(hours) => change({ hours })}
+              testID="jobPost.hours"
+            />
+          </HalfField>
+          <HalfField label="Minutes" testID="jobPost.minutes">
+            <MinutesIntervalDropdown
+              defaultValue={form.minutes}
+              setValue={(minutes) => change({ minutes })}
+              testID="jobPost.minutes"
+            />
+          </HalfField>
         </View>
       ) : (
         <View style={styles.pair}>
-          <View style={styles.half}>
-            <LabelledField label="Start Shift Time" field={form.startTime} testID="jobPost.start">
+          {SHIFT_ENDS.map(({ name, label, testID }) => (
+            <HalfField key={name} label={label} field={form[name]} testID={testID}>
               <TimePicker
-                defaultValue={timeAsDate(form.startTime.value)}
-                setValue={(date) => changeTime("startTime", date)}
-                error={form.startTime.error}
-                testID="jobPost.start"
+                defaultValue={timeAsDate(form[name].value)}
+                setValue={(date) => changeTime(name, date)}
+                error={form[name].error}
+                testID={testID}
               />
-            </LabelledField>
-          </View>
-          <View style={styles.half}>
-            <LabelledField label="End Shift Time" field={form.endTime} testID="jobPost.end">
-              <TimePicker
-                defaultValue={timeAsDate(form.endTime.value)}
-                setValue={(date) => changeTime("endTime", date)}
-                error={form.endTime.error}
-                testID="jobPost.end"
-              />
-            </LabelledField>
-          </View>
+            </HalfField>
+          ))}
         </View>
       )}
 
@@ -231,6 +218,32 @@ export function EmployerJobPostDetail({
 
 /** The fields without a rule never show a message. */
 const newVerdict = { error: false, message: "" };
+
+const SHIFT_ENDS = [
+  { name: "startTime", label: "Start Shift Time", testID: "jobPost.start" },
+  { name: "endTime", label: "End Shift Time", testID: "jobPost.end" },
+] as const;
+
+/** One of two labelled fields side by side. */
+function HalfField({
+  label,
+  field = newVerdict,
+  testID,
+  children,
+}: {
+  label: string;
+  field?: Verdict;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.half}>
+      <LabelledField label={label} field={field} testID={testID}>
+        {children}
+      </LabelledField>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   rate: { flexDirection: "row", alignItems: "center", gap: 8 },

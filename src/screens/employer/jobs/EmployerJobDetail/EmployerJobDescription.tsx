@@ -7,7 +7,8 @@ import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 import { closeJob } from "@/api";
 import { isSuccess } from "@/api/request";
 import type { DropdownValueItem, JobPosting } from "@/api/types";
-import { Control, Decoration } from "@/components/Control";
+import { ActionButton } from "@/components/ActionButton";
+import { Decoration } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { HtmlEditor } from "@/components/HtmlEditor";
 import { ListLoading } from "@/components/ListParts";
@@ -167,24 +168,19 @@ export function EmployerJobDescription({
             />
           ) : job ? (
             <View style={styles.actions}>
-              <Control
-                role="button"
+              <ActionButton
                 label="Close"
+                look="outlined"
+                color={Layout.colors.danger}
                 onPress={() => sheet.current?.setVisible(true)}
-                style={[styles.action, styles.close]}
                 testID="jobDescription.close"
-              >
-                <CustomText value="Close" textStyle={styles.closeText} />
-              </Control>
-              <Control
-                role="button"
+              />
+              <ActionButton
                 label="Edit"
+                look="filled"
                 onPress={() => edit(job)}
-                style={[styles.action, styles.edit]}
                 testID="jobDescription.edit"
-              >
-                <CustomText value="Edit" textStyle={styles.editText} />
-              </Control>
+              />
             </View>
           ) : null}
         </ScrollView>
@@ -225,15 +221,4 @@ const styles = StyleSheet.create({
     color: Layout.colors.danger,
   },
   actions: { flexDirection: "row", gap: 12, marginTop: 30 },
-  action: {
-    flex: 1,
-    minHeight: 46,
-    alignItems: "center",
-    justifyContent: "center",
-    borderRadius: 8,
-  },
-  close: { borderWidth: 1, borderColor: Layout.colors.danger },
-  closeText: { color: Layout.colors.danger, fontFamily: Layout.fontFamily.medium },
-  edit: { backgroundColor: Layout.colors.appColor },
-  editText: { color: Layout.colors.white, fontFamily: Layout.fontFamily.medium },
 });

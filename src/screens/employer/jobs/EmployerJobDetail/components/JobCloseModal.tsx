@@ -1,9 +1,9 @@
 import { useImperativeHandle, useState, type Ref } from "react";
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import type { DropdownValueItem } from "@/api/types";
+import { ActionButton } from "@/components/ActionButton";
 import { BottomSheet } from "@/components/BottomSheet";
-import { Control } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { CloseIcon, GrabBar } from "@/components/SheetParts";
 import { formStyles } from "@/screens/auth/formParts";
@@ -79,29 +79,21 @@ export function JobCloseModal({ ref, closeEmployerJob }: Props) {
         <CustomText value={reason.message} textStyle={formStyles.error} testID="closeJob.error" />
       ) : null}
       <View style={styles.buttons}>
-        <Control
-          role="button"
+        <ActionButton
           label="Cancel"
+          look="outlined"
+          color={Layout.colors.gray}
           onPress={hide}
-          style={[styles.button, styles.cancel]}
           testID="closeJob.cancel"
-        >
-          <CustomText value="Cancel" textStyle={styles.cancelText} />
-        </Control>
-        <Control
-          role="button"
+        />
+        <ActionButton
           label="Close"
+          look="filled"
+          color={Layout.colors.danger}
           onPress={close}
           isBusy={isBusy}
-          style={[styles.button, styles.confirm]}
           testID="closeJob.confirm"
-        >
-          {isBusy ? (
-            <ActivityIndicator size="small" color={Layout.colors.white} />
-          ) : (
-            <CustomText value="Close" textStyle={styles.confirmText} />
-          )}
-        </Control>
+        />
       </View>
     </BottomSheet>
   );
@@ -118,15 +110,4 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSize(18), fontFamily: Layout.fontFamily.bold },
   reason: { width: "100%" },
   buttons: { flexDirection: "row", gap: 12, marginTop: 24 },
-  button: {
-    flex: 1,
-    minHeight: 46,
-    alignItems: "center",
-    justifyContent: "center",
-    borderRadius: 8,
-  },
-  cancel: { borderWidth: 1, borderColor: Layout.colors.lightGray },
-  cancelText: { fontFamily: Layout.fontFamily.medium },
-  confirm: { backgroundColor: Layout.colors.danger },
-  confirmText: { color: Layout.colors.white, fontFamily: Layout.fontFamily.medium },
 });
