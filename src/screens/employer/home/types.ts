@@ -66,7 +66,12 @@ export type EmployerStackParamList = {
   EmployerJobCreated: { job?: JobPostParams; isUpdate?: boolean };
   Home: undefined;
   EmployerAllJobs: undefined;
-  EmployerJobDetail: { jobId: number | string; initialTab?: EmployerJobTab };
+  EmployerJobDetail: {
+    jobId: number | string;
+    initialTab?: EmployerJobTab;
+    /** Set by a screen above the detail that returns to one of its tabs. */
+    screen?: EmployerJobTab;
+  };
   OfferDetail: {
     jobDetail?: JobPostingDetail;
     employerSetting?: EmployerSettings;
