@@ -4,6 +4,7 @@ import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { EmployerStackParamList } from "@/screens/employer/home/types";
 import { emitEvent } from "@/utils/events";
 
+import { expectAccessibleControls } from "../../../../../../test/accessibility";
 import { dialogs, pressDialogButton } from "../../../../../../test/fakes/alert";
 import { mockFetch, type SentRequest } from "../../../../../../test/fetch";
 import { renderInStack } from "../../../../../../test/render";
@@ -144,6 +145,7 @@ describe("loading the job detail", () => {
     expect(screen.queryByTestId("jobDescription")).toBeNull();
     fireEvent.press(tab("EmployerJobDescription"));
     expect(await screen.findByTestId("jobDescription")).toBeTruthy();
+    expectAccessibleControls();
   });
 });
 
@@ -181,5 +183,33 @@ describe("closing the job", () => {
     expect(screen.getByTestId("closeJob.reason")).toHaveAccessibleName("Budget has changed");
     expect(screen.getByTestId("closeJob.confirm")).toBeEnabled();
     expect(view.session().employerDashboard.active_jobs).toBe(4);
+  });
+
+  it("cannot be left or pressed again while closing, and starts afresh at the next showing", async () => {
+    await openSheet();
+    fireEvent.press(await screen.findByTestId("closeJob.reason.row.4"));
+    let reply: (text: string) => void = () => {};
+    const patches = jest.fn(
+      () =>
+        new Promise(
+          (resolve) => (reply = (text) => resolve({ status: 200, text: async () => text })),
+        ),
+    );
+    global.fetch = patches as unknown as typeof fetch;
+    fireEvent.press(screen.getByTestId("closeJob.confirm"));
+    fireEvent.press(screen.getByTestId("closeJob.confirm"));
+    for (const dismiss of ["closeJob.cancel", "closeJob.close", "bottom-sheet.backdrop"]) {
+      fireEvent.press(screen.getByTestId(dismiss));
+    }
+    expect(screen.getByTestId("closeJob.confirm")).toBeDisabled();
+    expect(patches).toHaveBeenCalledTimes(1);
+
+    await act(async () => reply(JSON.stringify({ status: "ERROR", message: "Try later" })));
+    expect(dialogs.at(-1)?.title).toBe("Error: Try later");
+    fireEvent.press(screen.getByTestId("closeJob.cancel"));
+    fireEvent.press(screen.getByTestId("jobDescription.close"));
+    expect(await screen.findByTestId("closeJob.reason")).toHaveAccessibleName("Select reason");
+    fireEvent.press(screen.getByTestId("closeJob.confirm"));
+    expect(screen.getByTestId("closeJob.error")).toHaveTextContent("Select closing reason");
   });
 });

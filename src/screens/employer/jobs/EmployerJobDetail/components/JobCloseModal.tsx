@@ -31,12 +31,17 @@ export function JobCloseModal({ ref, closeEmployerJob }: Props) {
   const [isVisible, setIsVisible] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
   const [reason, setReason] = useState(NO_REASON);
-  // Counts the showings, so that each creates the dropdown anew.
+  // Counts the showings, so that each creates the dropdown anew (it then asks for the reasons
+  // again if the list is still empty).
   const [showing, setShowing] = useState(0);
 
   useImperativeHandle(ref, () => ({
     setVisible: (shown) => {
-      if (shown) setShowing((count) => count + 1);
+      // Every showing starts without a reason, however the last one ended.
+      if (shown) {
+        setShowing((count) => count + 1);
+        setReason(NO_REASON);
+      }
       setIsVisible(shown);
     },
     setLoading: setIsBusy,
@@ -58,7 +63,6 @@ export function JobCloseModal({ ref, closeEmployerJob }: Props) {
     <BottomSheet
       isVisible={isVisible}
       onClose={hide}
-      onHidden={() => setReason(NO_REASON)}
       isDismissable={!isBusy}
       hideTiming={100}
       style={styles.sheet}
