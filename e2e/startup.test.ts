@@ -20,6 +20,7 @@ test("a stored employer session opens the employer stack", async ({ page }) => {
     .poll(async () => (await serverRequests(page)).map((sent) => `${sent.method} ${sent.path}`))
     .toEqual([
       "GET employer/validate-token",
+      "GET jobTitlesall",
       "GET employer/notifications/unread",
       "GET employer/dashboard",
     ]);

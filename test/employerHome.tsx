@@ -26,6 +26,7 @@ export function renderEmployerHome() {
       Notification: placeholder,
       CardDetail: placeholder,
       EmployerAllJobs: placeholder,
+      EmployerJobPostDetail: placeholder,
     },
     "TabBar",
   );

@@ -1,4 +1,5 @@
 import {
+  StackActions,
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
@@ -75,7 +76,8 @@ export async function expectEveryRouteOpens(
   expect(state.routes.map((route) => route.name)).toEqual(["TabBar"]);
 
   for (const name of state.routeNames.filter((route) => route !== "TabBar" && !built.has(route))) {
-    act(() => navigation.navigate(name));
+    // Pushed, so that a stack route that shares a tab's name ("Home") opens, not the tab.
+    act(() => navigation.dispatch(StackActions.push(name)));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(name));
     expect(screen.getByTestId(`placeholder.${name}`)).toBeTruthy();
   }

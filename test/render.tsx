@@ -23,7 +23,9 @@ import { ToastHost } from "@/platform/toast";
 export function renderWithProviders(ui: ReactElement) {
   return render(
     <AppProvider>
-      <ToastHost>{ui}</ToastHost>
+      <DataProvider>
+        <ToastHost>{ui}</ToastHost>
+      </DataProvider>
     </AppProvider>,
   );
 }

@@ -4,10 +4,12 @@ import { candidateRoutes } from "./candidates";
 import { employeeHomeRoutes } from "./employeeHome";
 import { employerHomeRoutes } from "./employerHome";
 import { jobProfileRoutes } from "./jobProfiles";
+import { jobRoutes } from "./jobs";
 import { lookupRoutes } from "./lookups";
 import { notificationRoutes } from "./notifications";
 import { profileRoutes } from "./profiles";
 import { sessionRoutes } from "./session";
+import { settingRoutes } from "./settings";
 import { walletRoutes } from "./wallet";
 
 /** Every API route the mock server answers. */
@@ -22,4 +24,6 @@ export const routes: Route[] = [
   ...walletRoutes,
   ...employeeHomeRoutes,
   ...notificationRoutes,
+  ...jobRoutes,
+  ...settingRoutes,
 ];

@@ -158,20 +158,6 @@ const depositFunds = route("POST", "employer/employerWithdrawDeposit", (ctx) => 
 });
 
 /** The employer's settings; the minimum deposit is sent twice and the later entry holds. */
-const appSettings = route("GET", "employer/appSettings", (ctx) => {
-  employerOf(ctx);
-  if (ctx.query.get("type") === "employer") return ok({ service_fee: 10 });
-  return ok([
-    { key: "interview_start_time", value: "09:00" },
-    { key: "interview_end_time", value: "18:00" },
-    { key: "employer_min_balance", value: "50" },
-    { key: "employer_max_balance", value: "250" },
-    { key: "job_offer_expire_days", value: "3" },
-    { key: "service_fee", value: "10" },
-    { key: "employer_min_balance", value: "20" },
-  ]);
-});
-
 export const walletRoutes = [
   recentTransactions,
   paymentIntent,
@@ -179,5 +165,4 @@ export const walletRoutes = [
   updateCard,
   estimatedFunds,
   depositFunds,
-  appSettings,
 ];

@@ -61,15 +61,18 @@ export function ListEmpty({ text, testID = "list.empty" }: { text: string; testI
   );
 }
 
-/** Stands in for a list whose first page failed: an alert icon over "Tap here to retry". */
+/** Stands in for a list whose first page failed: an alert icon over "Tap here to retry", and
+ * the list's own failure text between them where it has one. */
 export function ListRetry({
   onRetry,
   isDanger = false,
+  message,
   testID = "list.retry",
 }: {
   onRetry: () => void;
   /** Icon and text in the danger colour. */
   isDanger?: boolean;
+  message?: string;
   testID?: string;
 }) {
   return (
@@ -89,6 +92,7 @@ export function ListRetry({
             color={isDanger ? Layout.colors.danger : Layout.colors.gray}
           />
         </Decoration>
+        {message ? <CustomText value={message} textStyle={styles.retryMessage} /> : null}
         <CustomText
           value="Tap here to retry"
           textStyle={[styles.retryText, isDanger && styles.error]}
@@ -126,6 +130,7 @@ const styles = StyleSheet.create({
     color: Layout.colors.gray,
   },
   retry: { alignItems: "center" },
+  retryMessage: { marginTop: 8, fontSize: fontSize(14), color: Layout.colors.gray },
   retryText: {
     marginTop: 8,
     fontSize: fontSize(14),

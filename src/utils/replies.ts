@@ -1,4 +1,4 @@
-// The texts that the sign-in stack's alerts show for a failed request or a refused reply.
+// The texts that alerts show for a lost connection or a refused reply.
 import type { ApiReply } from "@/api/types";
 
 export const NO_CONNECTION =

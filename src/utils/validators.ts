@@ -76,3 +76,22 @@ const URL_PATTERN = /[-a-z0-9@:%._+~#=]{1,256}\.[a-z0-9()]{1,6}\b/i;
 export function isValidUrl(text: string): boolean {
   return URL_PATTERN.test(text);
 }
+
+const RATE_TEXT = /^\d*(\.\d{0,2})?$/;
+const MIN_RATE = 5;
+const MAX_RATE = 100;
+
+/**
+ * Checks an hourly rate as typed: digits with at most two decimals, from 5 to 100. Answers
+ * undefined for a text that cannot be typed (the field keeps its value). An empty text gets
+ * `emptyMessage`, or passes without one where the rate is optional.
+ */
+export function validateHourlyRate(text: string, emptyMessage?: string): Verdict | undefined {
+  if (text === "") return emptyMessage ? refuse(emptyMessage) : SUCCESS;
+  if (!RATE_TEXT.test(text)) return undefined;
+  const rate = Number(text);
+  if (Number.isNaN(rate)) return refuse("Enter a valid amount");
+  if (rate < MIN_RATE) return refuse("Enter minimum amount of $5");
+  if (rate > MAX_RATE) return refuse("Enter maximun amount of $100");
+  return SUCCESS;
+}

@@ -2,6 +2,11 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { screenLayout } from "@/components/ScreenErrorBoundary";
+import { AddJobRequiredSkill } from "@/screens/employer/jobs/AddJobRequiredSkill";
+import { EmployerJobCreated } from "@/screens/employer/jobs/EmployerJobCreated";
+import { EmployerJobDetail } from "@/screens/employer/jobs/EmployerJobDetail/EmployerJobDetail";
+import { EmployerJobPostDetail } from "@/screens/employer/jobs/EmployerJobPostDetail";
+import { JobPostSkillList } from "@/screens/employer/jobs/JobPostSkillList";
 import {
   AddCard,
   CardDetail,
@@ -27,13 +32,13 @@ export function EmployerMainStack() {
       screenLayout={screenLayout}
     >
       <Stack.Screen name="TabBar" component={EmployerBottomTab} />
-      <Stack.Screen name="EmployerJobPostDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="AddJobRequiredSkill" component={PlaceholderScreen} />
-      <Stack.Screen name="JobPostSkillList" component={PlaceholderScreen} />
-      <Stack.Screen name="EmployerJobCreated" component={PlaceholderScreen} />
+      <Stack.Screen name="EmployerJobPostDetail" component={EmployerJobPostDetail} />
+      <Stack.Screen name="AddJobRequiredSkill" component={AddJobRequiredSkill} />
+      <Stack.Screen name="JobPostSkillList" component={JobPostSkillList} />
+      <Stack.Screen name="EmployerJobCreated" component={EmployerJobCreated} />
       <Stack.Screen name="Home" component={PlaceholderScreen} />
       <Stack.Screen name="EmployerAllJobs" component={PlaceholderScreen} />
-      <Stack.Screen name="EmployerJobDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="EmployerJobDetail" component={EmployerJobDetail} />
       <Stack.Screen name="OfferDetail" component={PlaceholderScreen} />
       <Stack.Screen name="EmployeeProfileDetail" component={EmployeeProfileDetail} />
       <Stack.Screen name="TransactionHistory" component={PlaceholderScreen} />

@@ -15,8 +15,9 @@ import type {
   JobPostingDetail,
   JobPostingSkill,
   JobTitleItem,
-  LookupItem,
+  JobTitleRef,
   ScreenshotPage,
+  Skill,
   WalletTransaction,
 } from "@/api/types";
 
@@ -31,8 +32,16 @@ export type EmployerTabParamList = {
   More: undefined;
 };
 
+/** The chosen skills by category name, each category in the order it was first chosen. */
+export type ChosenSkills = Record<string, Skill[]>;
+
 /** The job-post record that the form hands on and the skill screens complete. */
-export type JobPostParams = JobFields & { id?: number; suggested_count?: number };
+export type JobPostParams = Omit<JobFields, "skillIds"> & {
+  skillIds?: JobFields["skillIds"];
+  skills?: ChosenSkills;
+  id?: number;
+  suggested_count?: number;
+};
 
 /** The tabs of one job's detail, by route name. */
 export type EmployerJobTab =
@@ -49,9 +58,9 @@ export type CandidateActionParams = { jobTitle: JobTitleItem; employeeDetails: C
 /** Routes of the employer's stack. */
 export type EmployerStackParamList = {
   TabBar: NavigatorScreenParams<EmployerTabParamList> | undefined;
-  EmployerJobPostDetail: { jobTitle: LookupItem; isUpdate?: boolean; jobDetail?: JobPosting };
+  EmployerJobPostDetail: { jobTitle: JobTitleRef; isUpdate?: boolean; jobDetail?: JobPosting };
   AddJobRequiredSkill: {
-    jobTitle: LookupItem;
+    jobTitle: JobTitleRef;
     req_params: JobPostParams;
     isUpdate?: boolean;
     prevSkills?: JobPostingSkill[];
@@ -60,7 +69,12 @@ export type EmployerStackParamList = {
   EmployerJobCreated: { job?: JobPostParams; isUpdate?: boolean };
   Home: undefined;
   EmployerAllJobs: undefined;
-  EmployerJobDetail: { jobId: number | string; initialTab?: EmployerJobTab };
+  EmployerJobDetail: {
+    jobId: number | string;
+    initialTab?: EmployerJobTab;
+    /** Set by a screen above the detail that returns to one of its tabs. */
+    screen?: EmployerJobTab;
+  };
   OfferDetail: {
     jobDetail?: JobPostingDetail;
     employerSetting?: EmployerSettings;

@@ -15,6 +15,7 @@ import { fontSize, Layout } from "@/theme/Layout";
 import { formatMoney, toMoney } from "@/utils/money";
 import { openTab, type TabTarget } from "@/utils/tabTarget";
 
+import { JobTitleModal } from "../../jobs/components/JobTitleModal";
 import type { EmployerTabParamList, EmployerTabScreenProps } from "../types";
 import { RECENT_TABS, RecentActivityTab, type RecentTabName } from "./components/RecentActivityTab";
 
@@ -32,6 +33,7 @@ const NO_COUNTS: Record<RecentTabName, number> = {
 export function Dashboard({ navigation }: EmployerTabScreenProps<"Home">) {
   const { user, setUser, notifications, employerDashboard, setEmployerDashboard } = useAppContext();
   const [tabCounts, setTabCounts] = useState(NO_COUNTS);
+  const [isTitleSheetShown, setIsTitleSheetShown] = useState(false);
 
   const selectTab = (...target: TabTarget<EmployerTabParamList>) =>
     openTab<EmployerTabParamList>(navigation, ...target);
@@ -108,8 +110,8 @@ export function Dashboard({ navigation }: EmployerTabScreenProps<"Home">) {
       <Control
         role="button"
         label="Post new job"
-        disabled
-        style={[styles.postJob, styles.unavailable]}
+        onPress={() => setIsTitleSheetShown(true)}
+        style={styles.postJob}
         testID="dashboard.postJob"
       >
         <Decoration>
@@ -135,6 +137,11 @@ export function Dashboard({ navigation }: EmployerTabScreenProps<"Home">) {
   return (
     <View style={styles.screen} testID="dashboard">
       <CollapsibleTabView header={header} tabs={tabs} testID="dashboard.tabs" />
+      <JobTitleModal
+        visible={isTitleSheetShown}
+        setVisible={setIsTitleSheetShown}
+        onTitleSelection={(jobTitle) => navigation.navigate("EmployerJobPostDetail", { jobTitle })}
+      />
     </View>
   );
 }
@@ -167,6 +174,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: Layout.colors.appColor,
   },
-  unavailable: { opacity: 0.6 },
   postJobText: { color: Layout.colors.white, fontFamily: Layout.fontFamily.medium },
 });

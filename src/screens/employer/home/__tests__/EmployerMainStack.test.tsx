@@ -13,6 +13,11 @@ const BUILT = new Set([
   "CardDetail",
   "AddCard",
   "CardList",
+  "EmployerJobPostDetail",
+  "AddJobRequiredSkill",
+  "JobPostSkillList",
+  "EmployerJobCreated",
+  "EmployerJobDetail",
 ]);
 
 it("registers the 47 employer routes, starts on the tab bar and opens any of them by name", async () => {

@@ -1,0 +1,32 @@
+import { requireAccount } from "../auth";
+import { ok, type Context } from "../http";
+import { route } from "../router";
+import type { MockState } from "../state";
+
+/** The server's settings in the order it answers them. */
+const EMPLOYER_SETTINGS: [key: string, value: string | number][] = [
+  ["interview_start_time", "09:00"],
+  ["interview_end_time", "18:00"],
+  ["employer_min_balance", 50],
+  ["employer_max_balance", 10000],
+  ["employee_min_balance", 100],
+  ["job_offer_expire_days", 7],
+  ["service_fee", 10],
+  // Given twice, as the live server does; the later entry holds.
+  ["employer_min_balance", 20],
+];
+
+/** "app": the settings of the asked keys; "employer": the employer's own fee. */
+function employerSettings(ctx: Context<MockState>) {
+  const account = requireAccount(ctx, "employer");
+  if (ctx.query.get("type") === "employer") {
+    const settings = account.account.settings as { service_fee?: number } | undefined;
+    return ok({ service_fee: settings?.service_fee ?? 10 });
+  }
+  const asked = new Set(ctx.query.getAll("keys[]"));
+  return ok(
+    EMPLOYER_SETTINGS.filter(([key]) => asked.has(key)).map(([key, value]) => ({ key, value })),
+  );
+}
+
+export const settingRoutes = [route("GET", "employer/appSettings", employerSettings)];
