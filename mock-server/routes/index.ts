@@ -6,6 +6,7 @@ import { jobProfileRoutes } from "./jobProfiles";
 import { lookupRoutes } from "./lookups";
 import { profileRoutes } from "./profiles";
 import { sessionRoutes } from "./session";
+import { teamRoutes } from "./team";
 import { walletRoutes } from "./wallet";
 
 /** Every API route the mock server answers. */
@@ -18,4 +19,5 @@ export const routes: Route[] = [
   ...jobProfileRoutes,
   ...candidateRoutes,
   ...walletRoutes,
+  ...teamRoutes,
 ];

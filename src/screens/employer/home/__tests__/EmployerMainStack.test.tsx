@@ -17,6 +17,11 @@ const BUILT = new Set([
   "CardDetail",
   "AddCard",
   "CardList",
+  "TransactionHistory",
+  "TransactionDetail",
+  "RefundRequest",
+  "SendGift",
+  "GiftDetail",
 ]);
 
 it("registers the 47 employer routes, starts on the tab bar and opens any of them by name", async () => {
