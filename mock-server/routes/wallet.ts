@@ -26,8 +26,12 @@ function rowsOf(state: MockState, account: Account): TransactionRecord[] {
     .sort((a, b) => b.transaction_date.localeCompare(a.transaction_date));
 }
 
+/** The local wall-clock time, as the seeded records write their dates. */
 function now(): string {
-  return new Date().toISOString().slice(0, 19).replace("T", " ");
+  const date = new Date();
+  const pad = (value: number) => String(value).padStart(2, "0");
+  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
 /** Adds a completed movement to the account's wallet and answers the new balance. */
