@@ -3,13 +3,10 @@ import { Keyboard, StyleSheet, View } from "react-native";
 
 import { employerRefundRequest } from "@/api";
 import { isSuccess } from "@/api/request";
-import { CustomInput } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
 import { useAppContext } from "@/context/AppContext";
-import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import { FormScreen, SubmitButton } from "@/screens/auth/formParts";
-import { formStyles } from "@/screens/auth/formStyles";
 import type { EmployerScreenProps } from "@/screens/employer/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
 import { AppEvents, emitEvent } from "@/utils/events";
@@ -18,8 +15,9 @@ import { readNumber, toMoney } from "@/utils/money";
 import { enterAmount, type AmountRule } from "@/utils/moneyEntry";
 
 import { useBalanceWriters } from "./balance";
-import { failureText, plainAlert } from "./replies";
+import { confirmMoneyAction, failureText, plainAlert } from "./replies";
 import { ScreenHeader } from "./ScreenHeader";
+import { AmountField } from "./WalletParts";
 
 /** The balance that no hire has reserved: two-decimal text when above 0, else the number 0. */
 export function getRefundableBalance(
@@ -92,43 +90,14 @@ export function RefundRequest({ navigation }: EmployerScreenProps<"RefundRequest
       toast.show("Fix errors", { type: "DANGER" });
       return;
     }
-    alert(
-      "Refund!",
-      "Are you sure you want to continue?",
-      [
-        { text: "Cancel", style: "cancel" },
-        { text: "Yes", onPress: () => void requestRefund() },
-      ],
-      { cancelable: true },
-    );
+    confirmMoneyAction("Refund!", () => void requestRefund());
   };
 
   return (
     <FormScreen hasDarkStatusBar>
       <ScreenHeader title="Refund request" onBack={() => navigation.pop()} testID="refund" />
       <CustomText value="Amount" textStyle={styles.label} />
-      <View style={[styles.amountField, amount.error && formStyles.fieldError]}>
-        <CustomInput
-          label="Amount"
-          type="number"
-          passedValue={amount.value}
-          onChangeInput={onAmountChange}
-          placeholder="$0.0"
-          placeholderColor={Layout.colors.gray}
-          inputStyle={[formStyles.input, styles.amountInput]}
-          error={amount.error ? { id: "refund.amount.message", message: amount.message } : undefined}
-          testID="refund.amount"
-        />
-        <CustomText value="USD" textStyle={styles.muted} />
-      </View>
-      {amount.error ? (
-        <CustomText
-          value={amount.message}
-          textStyle={formStyles.error}
-          nativeID="refund.amount.message"
-          testID="refund.amount.message"
-        />
-      ) : null}
+      <AmountField field={amount} onChange={onAmountChange} testID="refund.amount" />
       <View style={styles.refundable}>
         <CustomText value="Refundable amount" textStyle={styles.muted} />
         <CustomText value={String(refundable)} textStyle={styles.muted} testID="refund.refundable" />
@@ -146,8 +115,6 @@ export function RefundRequest({ navigation }: EmployerScreenProps<"RefundRequest
 
 const styles = StyleSheet.create({
   label: { marginTop: 24, fontSize: fontSize(13), color: Layout.colors.gray },
-  amountField: { ...formStyles.field, flexDirection: "row", alignItems: "center", marginTop: 8 },
-  amountInput: { flex: 1 },
   muted: { fontSize: fontSize(14), color: Layout.colors.gray },
   refundable: {
     flexDirection: "row",

@@ -1,13 +1,13 @@
 import dayjs from "dayjs";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useRef, useState } from "react";
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { FlatList, ScrollView, StyleSheet, View } from "react-native";
 
 import { getEmployerTransaction } from "@/api";
 import type { ListFilter, TransactionPage, WalletTransaction } from "@/api/types";
 import { TextLink } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
-import { ListFooter, ListLoading, ListRetry } from "@/components/ListParts";
+import { ListLoading, ListRetry, pagedListProps } from "@/components/ListParts";
 import {
   TransactionHistoryFilter,
   type DateRange,
@@ -84,20 +84,7 @@ export function TransactionHistory({ navigation }: EmployerScreenProps<"Transact
           />
         )}
         ListEmptyComponent={TransactionEmptyComponent}
-        ListFooterComponent={
-          <ListFooter
-            hasRows={list.rows.length > 0}
-            isAllLoaded={list.isAllLoaded}
-            hasError={list.hasMoreError}
-            endText="No more transactions"
-            onRetry={list.loadMore}
-            testID="history.footer"
-          />
-        }
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={0.1}
-        initialNumToRender={10}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={loadFirstPage} />}
+        {...pagedListProps(list, { endText: "No more transactions", testID: "history.footer" })}
         testID="history.list"
       />
     );

@@ -4,6 +4,19 @@ import type { ApiReply } from "@/api/types";
 import { alert } from "@/platform/alert";
 import type { FirstPageFailure } from "@/utils/usePagedList";
 
+/** The question before a money action, titled after it; "Yes" runs it. */
+export function confirmMoneyAction(title: string, run: () => void) {
+  alert(
+    title,
+    "Are you sure you want to continue?",
+    [
+      { text: "Cancel", style: "cancel" },
+      { text: "Yes", onPress: run },
+    ],
+    { cancelable: true },
+  );
+}
+
 /** The platform's simple alert: one text under the title "Alert". */
 export function plainAlert(message: string | undefined) {
   alert("Alert", message ?? "");

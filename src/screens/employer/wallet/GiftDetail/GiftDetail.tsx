@@ -4,11 +4,9 @@ import { Keyboard, StyleSheet, View } from "react-native";
 import { sendGift } from "@/api";
 import { isSuccess } from "@/api/request";
 import type { DropdownValueItem } from "@/api/types";
-import { CustomInput } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
 import { GiftCategoriesDropdown } from "@/components/dropdowns";
 import { useAppContext } from "@/context/AppContext";
-import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import { FormScreen, SubmitButton } from "@/screens/auth/formParts";
 import { formStyles } from "@/screens/auth/formStyles";
@@ -20,9 +18,9 @@ import { formatMoney, parseBalance, readNumber, toMoney } from "@/utils/money";
 import { enterAmount, type AmountRule } from "@/utils/moneyEntry";
 
 import { useBalanceWriters } from "../balance";
-import { failureText, plainAlert } from "../replies";
+import { confirmMoneyAction, failureText, plainAlert } from "../replies";
 import { ScreenHeader } from "../ScreenHeader";
-import { EmployeePhoto } from "../WalletParts";
+import { AmountField, EmployeePhoto } from "../WalletParts";
 
 /** The service charge and the total of an amount, or both 0 when either is no number. */
 export function upDateCharges(
@@ -117,15 +115,7 @@ export function GiftDetail({ navigation, route }: EmployerScreenProps<"GiftDetai
       toast.show("Fix errors", { type: "DANGER" });
       return;
     }
-    alert(
-      "Send money!",
-      "Are you sure you want to continue?",
-      [
-        { text: "Cancel", style: "cancel" },
-        { text: "Yes", onPress: () => void requestSendMoney() },
-      ],
-      { cancelable: true },
-    );
+    confirmMoneyAction("Send money!", () => void requestSendMoney());
   };
 
   return (
@@ -141,30 +131,7 @@ export function GiftDetail({ navigation, route }: EmployerScreenProps<"GiftDetai
         textStyle={styles.balance}
         testID="giftDetail.balance"
       />
-      <View style={[styles.amountField, amount.error && formStyles.fieldError]}>
-        <CustomInput
-          label="Amount"
-          type="number"
-          passedValue={amount.value}
-          onChangeInput={onAmountChange}
-          placeholder="$0.0"
-          placeholderColor={Layout.colors.gray}
-          inputStyle={[formStyles.input, styles.amountInput]}
-          error={
-            amount.error ? { id: "giftDetail.amount.message", message: amount.message } : undefined
-          }
-          testID="giftDetail.amount"
-        />
-        <CustomText value="USD" textStyle={styles.muted} />
-      </View>
-      {amount.error ? (
-        <CustomText
-          value={amount.message}
-          textStyle={formStyles.error}
-          nativeID="giftDetail.amount.message"
-          testID="giftDetail.amount.message"
-        />
-      ) : null}
+      <AmountField field={amount} onChange={onAmountChange} testID="giftDetail.amount" />
       <CustomText value="Select purpose" textStyle={styles.label} />
       <GiftCategoriesDropdown
         setValue={(item) =>
@@ -215,8 +182,6 @@ const styles = StyleSheet.create({
   name: { fontSize: fontSize(16), fontFamily: Layout.fontFamily.bold },
   muted: { fontSize: fontSize(13), color: Layout.colors.gray },
   balance: { marginTop: 20, fontSize: fontSize(15), fontFamily: Layout.fontFamily.medium },
-  amountField: { ...formStyles.field, flexDirection: "row", alignItems: "center", marginTop: 10 },
-  amountInput: { flex: 1 },
   label: { marginTop: 18, fontSize: fontSize(13), color: Layout.colors.gray },
   dropdown: { width: "100%" },
   charges: {

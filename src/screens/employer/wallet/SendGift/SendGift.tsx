@@ -1,8 +1,8 @@
-import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
+import { FlatList, StyleSheet, View } from "react-native";
 
 import { getEmployeeList } from "@/api";
 import type { HiredEmployeeRow } from "@/api/types";
-import { ListFooter, ListLoading, ListRetry } from "@/components/ListParts";
+import { ListLoading, ListRetry, pagedListProps } from "@/components/ListParts";
 import { useAppContext } from "@/context/AppContext";
 import { useToast } from "@/platform/toast";
 import type { EmployerScreenProps } from "@/screens/employer/home/types";
@@ -49,20 +49,7 @@ export function SendGift({ navigation }: EmployerScreenProps<"SendGift">) {
           ) : null
         }
         ListEmptyComponent={EmployeeEmptyComponent}
-        ListFooterComponent={
-          <ListFooter
-            hasRows={list.rows.length > 0}
-            isAllLoaded={list.isAllLoaded}
-            hasError={list.hasMoreError}
-            endText="No more employees"
-            onRetry={list.loadMore}
-            testID="sendGift.footer"
-          />
-        }
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={0.1}
-        initialNumToRender={10}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={loadFirstPage} />}
+        {...pagedListProps(list, { endText: "No more employees", testID: "sendGift.footer" })}
         testID="sendGift.list"
       />
     );
