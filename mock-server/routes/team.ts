@@ -1,11 +1,10 @@
 // The employer's hired staff.
 import { requireAccount } from "../auth";
 import type { AppliedJobRecord } from "../fixtures/records";
-import { ok, refuse } from "../http";
+import { ok, pageOf, refuse } from "../http";
 import { route } from "../router";
 import type { Account, MockState } from "../state";
 
-const PAGE_SIZE = 10;
 /** Every stage of a hire, from the accepted offer to the end of the employment. */
 const HIRE_STATUSES = [8, 9, 11, 12, 13, 14];
 
@@ -65,13 +64,7 @@ const employeesList = route("GET", "employer/employees-list", (ctx) => {
       (!statuses || statuses.includes(row.status)) &&
       (!name || row.information.name.toLowerCase().includes(name)),
   );
-  const start = (page - 1) * PAGE_SIZE;
-  return ok({
-    data: rows.slice(start, start + PAGE_SIZE),
-    current_page: page,
-    per_page: PAGE_SIZE,
-    total: rows.length,
-  });
+  return ok(pageOf(rows, page));
 });
 
 export const teamRoutes = [employeesList];

@@ -2,7 +2,7 @@ import { randomBytes } from "node:crypto";
 
 import { requireAccount } from "../auth";
 import { NO_KIND_MARKERS, type TransactionRecord } from "../fixtures/records";
-import { field, ok, Refusal, refuse, requireFields, type Context } from "../http";
+import { field, ok, pageOf, Refusal, refuse, requireFields, type Context } from "../http";
 import { route } from "../router";
 import type { Account, MockState } from "../state";
 import { staffOf } from "./team";
@@ -10,7 +10,6 @@ import { staffOf } from "./team";
 type Ctx = Context<MockState>;
 
 const RECENT_ROWS = 10;
-const HISTORY_PAGE = 10;
 const MAX_DEPOSIT = 5000;
 
 const cents = (value: unknown) => Math.round(Number(value ?? 0) * 100);
@@ -69,14 +68,7 @@ const walletTransactions = route("GET", "employer/employer-wallet-transactions",
     const day = row.transaction_date.slice(0, 10);
     return (!from || day >= from) && (!to || day <= to);
   });
-  const start = (number - 1) * HISTORY_PAGE;
-  return ok({
-    data: rows.slice(start, start + HISTORY_PAGE),
-    current_page: number,
-    per_page: HISTORY_PAGE,
-    total: rows.length,
-    balance,
-  });
+  return ok({ ...pageOf(rows, number), balance });
 });
 
 /** What the employer may take back: the balance that no hire has reserved. */
