@@ -13,7 +13,6 @@ export {
   MinutesIntervalDropdown,
   type Gender,
 } from "./fixedDropdowns";
-export { GiftCategoriesDropdown } from "./GiftCategoriesDropdown";
 export { JobCategoriesDropDown } from "./JobCategoriesDropDown";
 export { JobTitlesDropDown } from "./JobTitlesDropDown";
 export { JoinSourcesDropDown } from "./JoinSourcesDropDown";

@@ -5,7 +5,7 @@ import { sendGift } from "@/api";
 import { isSuccess } from "@/api/request";
 import type { DropdownValueItem } from "@/api/types";
 import { CustomText } from "@/components/CustomText";
-import { GiftCategoriesDropdown } from "@/components/dropdowns";
+import { GiftCategoriesDropdown } from "@/components/dropdowns/GiftCategoriesDropdown";
 import { useAppContext } from "@/context/AppContext";
 import { useToast } from "@/platform/toast";
 import { FormScreen, SubmitButton } from "@/screens/auth/formParts";
