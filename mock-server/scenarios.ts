@@ -81,6 +81,17 @@ export const SCENARIOS: Record<string, Scenario> = {
       ]),
     ],
   },
+  // Every candidate of the employer's first three jobs hired: more staff than one page holds.
+  "full team": {
+    apply: (state) => {
+      state.records.appliedJobs
+        .filter((hire) => [101, 102, 103].includes(hire.employer_job_id))
+        .forEach((hire, index) => {
+          hire.status = index % 2 ? 8 : 9;
+          hire.employee_terminate = null;
+        });
+    },
+  },
 };
 
 export function isScenario(name: string): boolean {

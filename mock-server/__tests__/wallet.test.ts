@@ -79,3 +79,67 @@ it("gives the minimum deposit twice, the later entry holding", async () => {
   );
   expect(entries).toHaveLength(2);
 });
+
+const today = () => {
+  const now = new Date();
+  const pad = (value: number) => String(value).padStart(2, "0");
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+};
+
+it("pages the history by 10 and keeps to the dates sent", async () => {
+  await send("POST", "__dev/reset");
+  const pages = await Promise.all(
+    [1, 2, 3].map((page) => api("GET", `employer/employer-wallet-transactions?page=${page}&tab=0`)),
+  );
+  expect(pages.map((reply) => (reply.data?.data as unknown[]).length)).toEqual([10, 10, 3]);
+  expect(pages[2]!.data).toMatchObject({ current_page: 3, total: 23, balance: "1500.00" });
+
+  const day = today();
+  const todays = await api(
+    "GET",
+    `employer/employer-wallet-transactions?page=1&tab=0&from_date=${day}&to_date=${day}`,
+  );
+  const dates = (todays.data?.data as { transaction_date: string }[]).map(
+    (row) => row.transaction_date,
+  );
+  expect(dates.length).toBeGreaterThan(0);
+  expect(dates.every((date) => date.startsWith(day))).toBe(true);
+});
+
+it("holds a refund request's amount until it is withdrawn, once", async () => {
+  await send("POST", "__dev/reset");
+  expect((await api("POST", "employer/refundRequest", { refund_balance: "1180.01" })).status).toBe(
+    "ERROR",
+  );
+  expect((await api("POST", "employer/refundRequest", { refund_balance: "30" })).status).toBe(
+    "SUCCESS",
+  );
+  const history = await api("GET", "employer/employer-wallet-transactions?page=1&tab=0");
+  const [latest] = history.data?.data as { transaction_id: number; transaction_status: number }[];
+  expect(latest).toMatchObject({
+    transaction_status: 0,
+    transaction_amount: "30.00",
+    type: "debit",
+  });
+  expect(history.data).toMatchObject({ balance: "1470.00" });
+
+  const cancelled = await api("GET", `employer/cancelRefund/${latest!.transaction_id}`);
+  expect(cancelled.data).toEqual({ balance: "1500.00" });
+  expect((await api("GET", `employer/cancelRefund/${latest!.transaction_id}`)).status).toBe(
+    "ERROR",
+  );
+});
+
+it("lists the hires at the statuses asked for, and charges a bonus with its fee", async () => {
+  await send("POST", "__dev/reset?scenario=full%20team");
+  const staff = await api("GET", "employer/employees-list?status=8%2C9");
+  expect(staff.data).toMatchObject({ current_page: 1, total: 18 });
+  const second = await api("GET", "employer/employees-list?status=8%2C9&page=2");
+  expect((second.data?.data as unknown[]).length).toBe(8);
+
+  await send("POST", "__dev/reset");
+  const fields = { amount: "10", employee_id: "2", transaction_category_id: "1" };
+  expect((await api("POST", "employer/send-funds", fields)).data).toEqual({ balance: "1489.00" });
+  const stranger = { ...fields, employee_id: "999" };
+  expect((await api("POST", "employer/send-funds", stranger)).status).toBe("ERROR");
+});

@@ -10,6 +10,7 @@ import { notificationRoutes } from "./notifications";
 import { profileRoutes } from "./profiles";
 import { sessionRoutes } from "./session";
 import { settingRoutes } from "./settings";
+import { teamRoutes } from "./team";
 import { walletRoutes } from "./wallet";
 
 /** Every API route the mock server answers. */
@@ -26,4 +27,5 @@ export const routes: Route[] = [
   ...notificationRoutes,
   ...jobRoutes,
   ...settingRoutes,
+  ...teamRoutes,
 ];

@@ -2,9 +2,10 @@ import { randomBytes } from "node:crypto";
 
 import { requireAccount } from "../auth";
 import { NO_KIND_MARKERS, type TransactionRecord } from "../fixtures/records";
-import { field, ok, Refusal, refuse, requireFields, type Context } from "../http";
+import { field, ok, pageOf, Refusal, refuse, requireFields, type Context } from "../http";
 import { route } from "../router";
 import type { Account, MockState } from "../state";
+import { staffOf } from "./team";
 
 type Ctx = Context<MockState>;
 
@@ -24,8 +25,12 @@ function rowsOf(state: MockState, account: Account): TransactionRecord[] {
     .sort((a, b) => b.transaction_date.localeCompare(a.transaction_date));
 }
 
+/** The local wall-clock time, as the seeded records write their dates. */
 function now(): string {
-  return new Date().toISOString().slice(0, 19).replace("T", " ");
+  const date = new Date();
+  const pad = (value: number) => String(value).padStart(2, "0");
+  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
 /** Adds a completed movement to the account's wallet and answers the new balance. */
@@ -46,10 +51,101 @@ function credit(state: MockState, account: Account, amountInCents: number, notes
   return account.account.balance;
 }
 
-const recentTransactions = route("GET", "employer/employer-wallet-transactions", (ctx) => {
+/** Without a page: the latest rows. With one: that page of the history, within the dates sent
+ * ("YYYY-MM-DD", both included). */
+const walletTransactions = route("GET", "employer/employer-wallet-transactions", (ctx) => {
   const account = employerOf(ctx);
-  const rows = rowsOf(ctx.state, account).slice(0, RECENT_ROWS);
-  return ok({ data: rows, balance: account.account.balance });
+  const balance = account.account.balance;
+  const page = ctx.query.get("page");
+  if (page === null) {
+    return ok({ data: rowsOf(ctx.state, account).slice(0, RECENT_ROWS), balance });
+  }
+  const number = Number(page);
+  if (!Number.isInteger(number) || number < 1) return refuse("The page is invalid.");
+  const from = ctx.query.get("from_date");
+  const to = ctx.query.get("to_date");
+  const rows = rowsOf(ctx.state, account).filter((row) => {
+    const day = row.transaction_date.slice(0, 10);
+    return (!from || day >= from) && (!to || day <= to);
+  });
+  return ok({ ...pageOf(rows, number), balance });
+});
+
+/** What the employer may take back: the balance that no hire has reserved. */
+function refundable(account: Account): number {
+  return cents(account.account.balance) - cents(account.account.reserved_balance);
+}
+
+/** A refund request holds its amount until the server pays it out or the employer withdraws it. */
+const refundRequest = route("POST", "employer/refundRequest", (ctx) => {
+  const account = employerOf(ctx);
+  const { refund_balance = "" } = requireFields(ctx, ["refund_balance"]);
+  const amount = cents(refund_balance);
+  if (!Number.isFinite(amount) || amount < 100) return refuse("Enter minimum amount of $1");
+  if (amount > refundable(account)) return refuse("The amount is more than you can refund.");
+  const balance = cents(account.account.balance) - amount;
+  account.account.balance = money(balance);
+  ctx.state.records.transactions.push({
+    user_id: account.id,
+    transaction_id: ctx.state.nextId(),
+    transaction_amount: money(amount),
+    transaction_status: 0,
+    type: "debit",
+    transaction_date: now(),
+    transaction_notes: "Refund request",
+    remaining_balance: money(balance),
+    ...NO_KIND_MARKERS,
+  });
+  return ok(null, "Request successful");
+});
+
+const cancelRefund = route("GET", "employer/cancelRefund/:id", (ctx) => {
+  const account = employerOf(ctx);
+  const row = ctx.state.records.transactions.find(
+    (candidate) =>
+      candidate.user_id === account.id && String(candidate.transaction_id) === ctx.params.id,
+  );
+  if (!row) return refuse("Transaction not found.", { status: 404 });
+  if (row.transaction_status !== 0 || row.type !== "debit") {
+    return refuse("Only a pending refund request can be withdrawn.");
+  }
+  row.transaction_status = 2;
+  account.account.balance = money(cents(account.account.balance) + cents(row.transaction_amount));
+  return ok({ balance: account.account.balance }, "Refund request cancelled");
+});
+
+/** A bonus: the amount plus the employer's fee leaves the wallet at once. */
+const sendFunds = route("POST", "employer/send-funds", (ctx) => {
+  const account = employerOf(ctx);
+  const fields = requireFields(ctx, ["amount", "employee_id", "transaction_category_id"]);
+  const amount = cents(fields.amount);
+  const hire = staffOf(ctx.state, account).find(
+    (row) => String(row.information.employee_id) === fields.employee_id,
+  );
+  if (!hire) return refuse("This employee is not on your staff.");
+  if (!Number.isFinite(amount) || amount < 100) return refuse("You can send minimum amount of $1");
+  const fee = Math.round((amount * Number(hire.information.employer_service_fee)) / 100);
+  const balance = cents(account.account.balance) - amount - fee;
+  if (balance < 0) return refuse("Your wallet balance is too low for this bonus.");
+  account.account.balance = money(balance);
+  ctx.state.records.transactions.push({
+    ...NO_KIND_MARKERS,
+    user_id: account.id,
+    transaction_id: ctx.state.nextId(),
+    transaction_amount: money(amount + fee),
+    transaction_status: 1,
+    type: "debit",
+    transaction_date: now(),
+    transaction_notes: "Bonus",
+    remaining_balance: money(balance),
+    o_t_payment_id: ctx.state.nextId(),
+    ot_amount: money(amount),
+    ot_employee_fee: money(fee),
+    ot_employer_fee: money(fee),
+    employee_name: hire.information.name,
+    employee_image: hire.information.image,
+  });
+  return ok({ balance: account.account.balance }, "Bonus sent successfully");
 });
 
 const paymentIntent = route("GET", "employer/employer-wallet-paymentintent", (ctx) => {
@@ -159,7 +255,10 @@ const depositFunds = route("POST", "employer/employerWithdrawDeposit", (ctx) => 
 
 /** The employer's settings; the minimum deposit is sent twice and the later entry holds. */
 export const walletRoutes = [
-  recentTransactions,
+  walletTransactions,
+  refundRequest,
+  cancelRefund,
+  sendFunds,
   paymentIntent,
   walletUpdate,
   updateCard,
