@@ -1,0 +1,269 @@
+import { useRef, useState } from "react";
+import { Keyboard, type ScrollView, StyleSheet, View } from "react-native";
+
+import { addEmployeeJobExperience, deleteJobExperience, updateEmployeeJobExperience } from "@/api";
+import { isSuccess } from "@/api/request";
+import type { EmployeeJobProfile, ExperienceEntry } from "@/api/types";
+import { CheckBox } from "@/components/CheckBox";
+import { CustomText } from "@/components/CustomText";
+import { DatePicker } from "@/components/DatePicker";
+import { useAppContext } from "@/context/AppContext";
+import { alert } from "@/platform/alert";
+import { FieldLabel, LabelledField, TextField } from "@/screens/auth/fieldParts";
+import { BackArrow, ButtonPair, FormScreen, SubmitButton } from "@/screens/auth/formParts";
+import { formStyles } from "@/screens/auth/formStyles";
+import { LocationFields, useLocation } from "@/screens/auth/LocationFields";
+import type { AuthScreenProps } from "@/screens/auth/types";
+import { Layout } from "@/theme/Layout";
+import { failureMessage } from "@/utils/failures";
+import { newField, type FieldRecord } from "@/utils/fields";
+import { errorLines } from "@/utils/replies";
+
+import {
+  acceptedEntry,
+  endDateMessage,
+  experienceFields,
+  isStoredEntry,
+  storedDay,
+  storedPlace,
+  withAddedExperience,
+  withoutExperience,
+  withUpdatedExperience,
+} from "./experienceForm";
+import { patchJobProfile } from "./jobProfileCopy";
+import { navigateTo } from "./wizardNavigation";
+
+const required = (field: FieldRecord, message: string): FieldRecord => ({
+  ...field,
+  error: !field.value,
+  message: field.value ? "" : message,
+});
+
+const dayField = (value: Date) => ({ value, error: false, message: "" });
+
+type Props = {
+  job: EmployeeJobProfile;
+  item?: ExperienceEntry;
+  /** Called with the job profile as the accepted change left it. */
+  onDone: (patched: EmployeeJobProfile) => void;
+  onBack: () => void;
+};
+
+/** Adds a work experience to a job profile, or edits or removes the one given as `item`. */
+export function ExperienceForm({ job, item, onDone, onBack }: Props) {
+  const { user, employeeJobProfiles, setEmployeeJobProfiles } = useAppContext();
+  const isEditing = isStoredEntry(item);
+  const scroll = useRef<ScrollView>(null);
+  const [company, setCompany] = useState(() => newField(item?.company_name ?? ""));
+  const [description, setDescription] = useState(() => newField(item?.description ?? ""));
+  const [start, setStart] = useState(() => storedDay(item?.start_date));
+  const [end, setEnd] = useState(() => dayField(storedDay(item?.end_date)));
+  const [isCurrent, setCurrent] = useState(() => isEditing && !item?.end_date);
+  const location = useLocation(storedPlace(item));
+  const [isSaving, setSaving] = useState(false);
+  const [isRemoving, setRemoving] = useState(false);
+  // The flags lag a render behind; this stops a second tap at once.
+  const isRequesting = useRef(false);
+
+  const finish = (change: (profile: EmployeeJobProfile) => EmployeeJobProfile) => {
+    const { profiles, patched } = patchJobProfile(employeeJobProfiles, job, change);
+    setEmployeeJobProfiles(profiles);
+    onDone(patched);
+  };
+
+  const save = async () => {
+    if (isRequesting.current) return;
+    Keyboard.dismiss();
+    const checked = [
+      required(company, "Enter company name"),
+      required(description, "Enter description"),
+    ] as const;
+    setCompany(checked[0]);
+    setDescription(checked[1]);
+    const isPlaced = location.check();
+    const endMessage = endDateMessage(start, end.value, isCurrent);
+    setEnd((field) => ({ ...field, error: !!endMessage, message: endMessage }));
+    if (checked.some((field) => field.error) || !isPlaced || endMessage) {
+      scroll.current?.scrollTo({ y: 0, animated: true });
+      return;
+    }
+
+    const values = {
+      company: company.value,
+      description: description.value,
+      start,
+      end: end.value,
+      isCurrent,
+      countryId: location.country.id ?? "",
+      stateId: location.state.id ?? "",
+      cityId: location.city.id ?? "",
+    };
+    const place = {
+      country: location.country.item,
+      state: location.state.item,
+      city: location.city.item,
+    };
+    isRequesting.current = true;
+    setSaving(true);
+    try {
+      if (isEditing) {
+        const fields = experienceFields(values, item.employee_job_profile_id ?? job.id);
+        const reply = await updateEmployeeJobExperience({ ...fields, id: item.id }, user.token);
+        if (!isSuccess(reply)) alert(errorLines(reply));
+        else
+          finish((profile) =>
+            withUpdatedExperience(profile, acceptedEntry(item.id, fields, place)),
+          );
+      } else {
+        const fields = experienceFields(values, job.id);
+        const reply = await addEmployeeJobExperience(fields, user.token);
+        const id = reply.data?.id;
+        if (!isSuccess(reply)) alert(errorLines(reply));
+        else if (id === undefined) alert("The server did not name the new experience.");
+        else finish((profile) => withAddedExperience(profile, acceptedEntry(id, fields, place)));
+      }
+    } catch (error) {
+      alert(failureMessage(error));
+    } finally {
+      isRequesting.current = false;
+      setSaving(false);
+    }
+  };
+
+  const remove = async () => {
+    if (!isEditing || isRequesting.current) return;
+    isRequesting.current = true;
+    setRemoving(true);
+    try {
+      const reply = await deleteJobExperience({ id: item.id, token: user.token });
+      if (isSuccess(reply)) finish((profile) => withoutExperience(profile, item.id));
+      else alert("Unable to delete, try agian later");
+    } catch (error) {
+      alert(failureMessage(error));
+    } finally {
+      isRequesting.current = false;
+      setRemoving(false);
+    }
+  };
+
+  const askRemove = () =>
+    alert("Remove!", "Are you sure you want to continue?", [
+      { text: "Cancel", style: "cancel" },
+      { text: "Yes", style: "destructive", onPress: () => void remove() },
+    ]);
+
+  const isBusy = isSaving || isRemoving;
+  return (
+    <FormScreen ref={scroll}>
+      <BackArrow onPress={onBack} testID="addJobExperience.back" />
+      <CustomText
+        value={`${isEditing ? "Edit" : "Add"} Experience`}
+        textStyle={formStyles.title}
+        testID="addJobExperience.heading"
+      />
+      <CustomText
+        value="Please add your work experience details."
+        textStyle={formStyles.subtitle}
+      />
+
+      <TextField
+        label="Company name"
+        field={company}
+        onChange={(value) => setCompany(newField(value))}
+        placeholder="Enter company name"
+        kind="organization"
+        testID="addJobExperience.company"
+      />
+
+      <FieldLabel label="Start date" />
+      <DatePicker
+        value={start}
+        maxDate={new Date()}
+        setValue={setStart}
+        testID="addJobExperience.start"
+      />
+
+      <LabelledField label="End date" field={end} testID="addJobExperience.end">
+        <DatePicker
+          value={end.value}
+          minDate={start}
+          maxDate={new Date()}
+          setValue={(value) => setEnd(dayField(value))}
+          isDisable={isCurrent}
+          opacity={isCurrent ? 0.5 : 0}
+          error={end.error}
+          testID="addJobExperience.end"
+        />
+      </LabelledField>
+
+      <View style={styles.checkRow}>
+        <CheckBox
+          label="I still work here"
+          isChecked={isCurrent}
+          setChecked={setCurrent}
+          checkedColor={Layout.colors.appColor}
+          testID="addJobExperience.current"
+        />
+        <CustomText value="I still work here" />
+      </View>
+
+      <LocationFields location={location} testID="addJobExperience" />
+
+      <TextField
+        label="Description"
+        field={description}
+        onChange={(value) => setDescription(newField(value))}
+        placeholder="Add description..."
+        isMultiLine
+        testID="addJobExperience.description"
+      />
+
+      {isEditing ? (
+        <ButtonPair>
+          <SubmitButton
+            label="Edit"
+            onPress={() => void save()}
+            isBusy={isSaving}
+            isDisabled={isBusy}
+            style={styles.half}
+            testID="addJobExperience.save"
+          />
+          <SubmitButton
+            label="Remove"
+            tone="danger"
+            onPress={askRemove}
+            isBusy={isRemoving}
+            isDisabled={isBusy}
+            style={styles.half}
+            testID="addJobExperience.remove"
+          />
+        </ButtonPair>
+      ) : (
+        <SubmitButton
+          label="Save"
+          onPress={() => void save()}
+          isBusy={isSaving}
+          testID="addJobExperience.save"
+        />
+      )}
+    </FormScreen>
+  );
+}
+
+/** The wizard's experience form: an accepted change opens the list with the patched profile. */
+export function AddJobExperience({ navigation, route }: AuthScreenProps<"AddJobExperience">) {
+  const { job, item } = route.params;
+  return (
+    <ExperienceForm
+      job={job}
+      item={item}
+      onDone={(patched) => navigateTo(navigation, "JobExperienceList", { job: patched })}
+      onBack={() => navigation.pop()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  checkRow: { flexDirection: "row", alignItems: "center", gap: 8, marginTop: 14 },
+  half: { flex: 1 },
+});
