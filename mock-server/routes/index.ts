@@ -3,6 +3,7 @@ import { accountRoutes } from "./account";
 import { candidateRoutes } from "./candidates";
 import { employerHomeRoutes } from "./employerHome";
 import { jobProfileRoutes } from "./jobProfiles";
+import { jobProfileStepRoutes } from "./jobProfileSteps";
 import { lookupRoutes } from "./lookups";
 import { profileRoutes } from "./profiles";
 import { sessionRoutes } from "./session";
@@ -16,6 +17,7 @@ export const routes: Route[] = [
   ...profileRoutes,
   ...employerHomeRoutes,
   ...jobProfileRoutes,
+  ...jobProfileStepRoutes,
   ...candidateRoutes,
   ...walletRoutes,
 ];
