@@ -1,5 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 
+import { SCENARIO_PASSWORD, type SCENARIOS, scenarioEmail } from "../mock-server/scenarios";
+
 /** Resets the mock server to a named scenario before a journey. */
 export async function resetServer(page: Page, scenario = "default") {
   const response = await page.request.post(`/__dev/reset?scenario=${scenario}`);
@@ -74,4 +76,15 @@ export async function expectNamedControls(page: Page, screen: string) {
   expect(new Set(fields).size, `${screen}: fields sharing a name ${fields}`).toBe(fields.length);
   // The shown screen's address stays the app's own, with no route parameter in it.
   expect(new URL(page.url()).search, screen).toBe("");
+}
+
+/** Signs in as the employee of a scenario, which the server is reset to first. */
+export async function signInAs(page: Page, scenario: keyof typeof SCENARIOS) {
+  await resetServer(page, encodeURIComponent(scenario));
+  await page.goto("/");
+  await page.getByTestId("welcome.employee").click();
+  await page.getByTestId("welcome.login").click();
+  await page.getByTestId("signin.email").fill(scenarioEmail(scenario));
+  await page.getByTestId("signin.password").fill(SCENARIO_PASSWORD);
+  await page.getByTestId("signin.submit").click();
 }

@@ -1,6 +1,7 @@
 // Writes the web build's Content-Security-Policy into its index.html as a <meta>, from the same
 // build settings the bundle was built with: scripts from the page's own origin only, no plugins,
-// frames only from the file store, connections only to the configured servers.
+// frames only from the file store, connections only to the configured servers (and picked
+// files).
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
@@ -21,7 +22,8 @@ function contentPolicy(): string {
     "script-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
-    `connect-src ${sources(BASE_URL, STATES_BASE_URL)}`,
+    // blob: lets an upload read the file that the document picker handed over.
+    `connect-src ${sources(BASE_URL, STATES_BASE_URL)} blob:`,
     `frame-src ${originOf(IMAGE_URL)}`,
     `img-src ${sources(IMAGE_URL, FLAG_URL)} data: blob:`,
     `media-src ${sources(IMAGE_URL)} blob:`,

@@ -1,7 +1,5 @@
 // The wizard's end: the account is marked as registered, and the app reopens in the employee
 // stack from now on.
-import { unstable_batchedUpdates } from "react-native";
-
 import type { TopScreen } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { secureStorage } from "@/platform/secureStorage";
@@ -24,9 +22,8 @@ export async function goToHome(
     alert(failureMessage(error));
     return false;
   }
-  unstable_batchedUpdates(() => {
-    popToTop();
-    setScreen("Home");
-  });
+  // React batches the two: the stack pops in the same render that swaps it out.
+  popToTop();
+  setScreen("Home");
   return true;
 }
