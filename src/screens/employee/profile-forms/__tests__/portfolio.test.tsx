@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { UnsupportedFileTypeError, uploadPart } from "@/api/uploads";
 import type { EmployeeJobProfile, PortfolioEntry } from "@/api/types";
+import { UnsupportedFileTypeError, uploadPart } from "@/api/uploads";
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { documentPicker } from "@/platform/documentPicker";
 import type { AuthStackParamList } from "@/screens/auth/types";
