@@ -3,22 +3,22 @@ import { Keyboard, type ScrollView, StyleSheet, View } from "react-native";
 
 import { addEmployeeJobExperience, deleteJobExperience, updateEmployeeJobExperience } from "@/api";
 import { isSuccess } from "@/api/request";
-import type { EmployeeJobProfile, ExperienceEntry } from "@/api/types";
+import type { ExperienceEntry } from "@/api/types";
 import { CheckBox } from "@/components/CheckBox";
 import { CustomText } from "@/components/CustomText";
 import { DatePicker } from "@/components/DatePicker";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { FieldLabel, LabelledField, TextField } from "@/screens/auth/fieldParts";
-import { BackArrow, ButtonPair, FormScreen, SubmitButton } from "@/screens/auth/formParts";
+import { BackArrow, FormScreen } from "@/screens/auth/formParts";
 import { formStyles } from "@/screens/auth/formStyles";
 import { LocationFields, useLocation } from "@/screens/auth/LocationFields";
-import type { AuthScreenProps } from "@/screens/auth/types";
 import { Layout } from "@/theme/Layout";
-import { failureMessage } from "@/utils/failures";
 import { newField, type FieldRecord } from "@/utils/fields";
 import { errorLines } from "@/utils/replies";
+import { useOneRequest } from "@/utils/useOneRequest";
 
+import { EntryButtons, type StepFormProps, useJobProfilePatch, wizardStepForm } from "./entryParts";
 import {
   acceptedEntry,
   endDateMessage,
@@ -30,8 +30,6 @@ import {
   withoutExperience,
   withUpdatedExperience,
 } from "./experienceForm";
-import { patchJobProfile } from "./jobProfileCopy";
-import { navigateTo } from "./wizardNavigation";
 
 const required = (field: FieldRecord, message: string): FieldRecord => ({
   ...field,
@@ -41,17 +39,12 @@ const required = (field: FieldRecord, message: string): FieldRecord => ({
 
 const dayField = (value: Date) => ({ value, error: false, message: "" });
 
-type Props = {
-  job: EmployeeJobProfile;
-  item?: ExperienceEntry;
-  /** Called with the job profile as the accepted change left it. */
-  onDone: (patched: EmployeeJobProfile) => void;
-  onBack: () => void;
-};
-
 /** Adds a work experience to a job profile, or edits or removes the one given as `item`. */
-export function ExperienceForm({ job, item, onDone, onBack }: Props) {
-  const { user, employeeJobProfiles, setEmployeeJobProfiles } = useAppContext();
+export function ExperienceForm({ job, item, onDone, onBack }: StepFormProps<ExperienceEntry>) {
+  const { user } = useAppContext();
+  const request = useOneRequest<"save" | "remove">();
+  const isSaving = request.busy === "save";
+  const isRemoving = request.busy === "remove";
   const isEditing = isStoredEntry(item);
   const scroll = useRef<ScrollView>(null);
   const [company, setCompany] = useState(() => newField(item?.company_name ?? ""));
@@ -60,19 +53,10 @@ export function ExperienceForm({ job, item, onDone, onBack }: Props) {
   const [end, setEnd] = useState(() => dayField(storedDay(item?.end_date)));
   const [isCurrent, setCurrent] = useState(() => isEditing && !item?.end_date);
   const location = useLocation(storedPlace(item));
-  const [isSaving, setSaving] = useState(false);
-  const [isRemoving, setRemoving] = useState(false);
-  // The flags lag a render behind; this stops a second tap at once.
-  const isRequesting = useRef(false);
 
-  const finish = (change: (profile: EmployeeJobProfile) => EmployeeJobProfile) => {
-    const { profiles, patched } = patchJobProfile(employeeJobProfiles, job, change);
-    setEmployeeJobProfiles(profiles);
-    onDone(patched);
-  };
+  const finish = useJobProfilePatch(job, onDone);
 
   const save = async () => {
-    if (isRequesting.current) return;
     Keyboard.dismiss();
     const checked = [
       required(company, "Enter company name"),
@@ -103,9 +87,7 @@ export function ExperienceForm({ job, item, onDone, onBack }: Props) {
       state: location.state.item,
       city: location.city.item,
     };
-    isRequesting.current = true;
-    setSaving(true);
-    try {
+    await request.run("save", async () => {
       if (isEditing) {
         const fields = experienceFields(values, item.employee_job_profile_id ?? job.id);
         const reply = await updateEmployeeJobExperience({ ...fields, id: item.id }, user.token);
@@ -122,28 +104,16 @@ export function ExperienceForm({ job, item, onDone, onBack }: Props) {
         else if (id === undefined) alert("The server did not name the new experience.");
         else finish((profile) => withAddedExperience(profile, acceptedEntry(id, fields, place)));
       }
-    } catch (error) {
-      alert(failureMessage(error));
-    } finally {
-      isRequesting.current = false;
-      setSaving(false);
-    }
+    });
   };
 
   const remove = async () => {
-    if (!isEditing || isRequesting.current) return;
-    isRequesting.current = true;
-    setRemoving(true);
-    try {
+    if (!isEditing) return;
+    await request.run("remove", async () => {
       const reply = await deleteJobExperience({ id: item.id, token: user.token });
       if (isSuccess(reply)) finish((profile) => withoutExperience(profile, item.id));
       else alert("Unable to delete, try agian later");
-    } catch (error) {
-      alert(failureMessage(error));
-    } finally {
-      isRequesting.current = false;
-      setRemoving(false);
-    }
+    });
   };
 
   const askRemove = () =>
@@ -152,7 +122,6 @@ export function ExperienceForm({ job, item, onDone, onBack }: Props) {
       { text: "Yes", style: "destructive", onPress: () => void remove() },
     ]);
 
-  const isBusy = isSaving || isRemoving;
   return (
     <FormScreen ref={scroll}>
       <BackArrow onPress={onBack} testID="addJobExperience.back" />
@@ -218,52 +187,22 @@ export function ExperienceForm({ job, item, onDone, onBack }: Props) {
         testID="addJobExperience.description"
       />
 
-      {isEditing ? (
-        <ButtonPair>
-          <SubmitButton
-            label="Edit"
-            onPress={() => void save()}
-            isBusy={isSaving}
-            isDisabled={isBusy}
-            style={styles.half}
-            testID="addJobExperience.save"
-          />
-          <SubmitButton
-            label="Remove"
-            tone="danger"
-            onPress={askRemove}
-            isBusy={isRemoving}
-            isDisabled={isBusy}
-            style={styles.half}
-            testID="addJobExperience.remove"
-          />
-        </ButtonPair>
-      ) : (
-        <SubmitButton
-          label="Save"
-          onPress={() => void save()}
-          isBusy={isSaving}
-          testID="addJobExperience.save"
-        />
-      )}
+      <EntryButtons
+        isEditing={isEditing}
+        labels={{ update: "Edit", remove: "Remove" }}
+        onSave={() => void save()}
+        onRemove={askRemove}
+        isSaving={isSaving}
+        isRemoving={isRemoving}
+        testID="addJobExperience"
+      />
     </FormScreen>
   );
 }
 
-/** The wizard's experience form: an accepted change opens the list with the patched profile. */
-export function AddJobExperience({ navigation, route }: AuthScreenProps<"AddJobExperience">) {
-  const { job, item } = route.params;
-  return (
-    <ExperienceForm
-      job={job}
-      item={item}
-      onDone={(patched) => navigateTo(navigation, "JobExperienceList", { job: patched })}
-      onBack={() => navigation.pop()}
-    />
-  );
-}
+/** The wizard's use of the form. */
+export const AddJobExperience = wizardStepForm(ExperienceForm, "JobExperienceList");
 
 const styles = StyleSheet.create({
   checkRow: { flexDirection: "row", alignItems: "center", gap: 8, marginTop: 14 },
-  half: { flex: 1 },
 });

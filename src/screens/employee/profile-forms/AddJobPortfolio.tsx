@@ -11,7 +11,7 @@ import {
 } from "@/api";
 import { fileUrl } from "@/api/files";
 import { isSuccess } from "@/api/request";
-import type { EmployeeJobProfile, PortfolioEntry } from "@/api/types";
+import type { PortfolioEntry } from "@/api/types";
 import { Control, TextLink } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { Webview } from "@/components/Webview";
@@ -20,17 +20,17 @@ import { alert } from "@/platform/alert";
 import { documentPicker, type PickedDocument } from "@/platform/documentPicker";
 import { permissions } from "@/platform/permissions";
 import { FieldLabel, TextField } from "@/screens/auth/fieldParts";
-import { BackArrow, ButtonPair, FormScreen, SubmitButton } from "@/screens/auth/formParts";
+import { BackArrow, FormScreen } from "@/screens/auth/formParts";
 import { formStyles } from "@/screens/auth/formStyles";
-import type { AuthScreenProps } from "@/screens/auth/types";
 import { fontSize, Layout } from "@/theme/Layout";
 import { failureMessage } from "@/utils/failures";
 import { newField, type FieldRecord } from "@/utils/fields";
 import { showPermissionDenied } from "@/utils/pickPhoto";
+import { useOneRequest } from "@/utils/useOneRequest";
 import { isValidUrl } from "@/utils/validators";
 
+import { EntryButtons, type StepFormProps, useJobProfilePatch, wizardStepForm } from "./entryParts";
 import { isStoredEntry } from "./experienceForm";
-import { patchJobProfile } from "./jobProfileCopy";
 import {
   entryImages,
   portfolioFields,
@@ -39,7 +39,6 @@ import {
   withoutPortfolio,
   withUpdatedPortfolio,
 } from "./portfolioEntry";
-import { navigateTo } from "./wizardNavigation";
 
 const DOCUMENT_TYPES = [...UPLOAD_EXTENSIONS.keys()];
 
@@ -64,16 +63,12 @@ async function getDocument(): Promise<PickedDocument | undefined> {
   }
 }
 
-type Props = {
-  job: EmployeeJobProfile;
-  item?: PortfolioEntry;
-  onDone: (patched: EmployeeJobProfile) => void;
-  onBack: () => void;
-};
-
 /** Adds a portfolio entry to a job profile, or edits or deletes the one given as `item`. */
-export function PortfolioForm({ job, item, onDone, onBack }: Props) {
-  const { user, employeeJobProfiles, setEmployeeJobProfiles } = useAppContext();
+export function PortfolioForm({ job, item, onDone, onBack }: StepFormProps<PortfolioEntry>) {
+  const { user } = useAppContext();
+  const request = useOneRequest<"save" | "remove">();
+  const isSaving = request.busy === "save";
+  const isDeleting = request.busy === "remove";
   const isEditing = isStoredEntry(item);
   const stored = storedDocument(item);
   const [title, setTitle] = useState(() => newField(item?.title ?? ""));
@@ -81,17 +76,10 @@ export function PortfolioForm({ job, item, onDone, onBack }: Props) {
   const [description, setDescription] = useState(() => newField(item?.description ?? ""));
   const [picked, setPicked] = useState<PickedDocument>();
   const [viewerUrl, setViewerUrl] = useState("");
-  const [isSaving, setSaving] = useState(false);
-  const [isDeleting, setDeleting] = useState(false);
-  const isRequesting = useRef(false);
   // An upload the server accepted, reused while the same file stays picked.
   const uploaded = useRef<{ document: PickedDocument; name: string }>(undefined);
 
-  const finish = (change: (profile: EmployeeJobProfile) => EmployeeJobProfile) => {
-    const { profiles, patched } = patchJobProfile(employeeJobProfiles, job, change);
-    setEmployeeJobProfiles(profiles);
-    onDone(patched);
-  };
+  const finish = useJobProfilePatch(job, onDone);
 
   /** The stored name of the picked file, uploading it unless it already was. */
   const uploadPicked = async (document: PickedDocument): Promise<string | undefined> => {
@@ -111,7 +99,6 @@ export function PortfolioForm({ job, item, onDone, onBack }: Props) {
   };
 
   const save = async () => {
-    if (isRequesting.current) return;
     Keyboard.dismiss();
     const titleField = checked(title, title.value ? "" : "Please enter project title");
     const linkField = link.value
@@ -125,9 +112,7 @@ export function PortfolioForm({ job, item, onDone, onBack }: Props) {
 
     const values = { title: title.value, url: link.value, description: description.value };
     const document = picked;
-    isRequesting.current = true;
-    setSaving(true);
-    try {
+    await request.run("save", async () => {
       const newName = document && (await uploadPicked(document));
       if (document && !newName) return;
       if (isEditing) {
@@ -156,28 +141,16 @@ export function PortfolioForm({ job, item, onDone, onBack }: Props) {
           finish((profile) => withAddedPortfolio(profile, entry));
         }
       }
-    } catch (error) {
-      alert(failureMessage(error));
-    } finally {
-      isRequesting.current = false;
-      setSaving(false);
-    }
+    });
   };
 
   const remove = async () => {
-    if (!isEditing || isRequesting.current) return;
-    isRequesting.current = true;
-    setDeleting(true);
-    try {
+    if (!isEditing) return;
+    await request.run("remove", async () => {
       const reply = await deleteEmployeeJobPortfolio({ id: item.id, token: user.token });
       if (isSuccess(reply)) finish((profile) => withoutPortfolio(profile, item.id));
       else alert(reply.message ?? "");
-    } catch (error) {
-      alert(failureMessage(error));
-    } finally {
-      isRequesting.current = false;
-      setDeleting(false);
-    }
+    });
   };
 
   const pickDocument = async () => {
@@ -194,7 +167,6 @@ export function PortfolioForm({ job, item, onDone, onBack }: Props) {
   };
 
   const shownName = picked?.name ?? stored;
-  const isBusy = isSaving || isDeleting;
   return (
     <FormScreen>
       <BackArrow onPress={onBack} testID="addJobPortfolio.back" />
@@ -263,34 +235,15 @@ export function PortfolioForm({ job, item, onDone, onBack }: Props) {
         testID="addJobPortfolio.description"
       />
 
-      {isEditing ? (
-        <ButtonPair>
-          <SubmitButton
-            label="Update"
-            onPress={() => void save()}
-            isBusy={isSaving}
-            isDisabled={isBusy}
-            style={styles.half}
-            testID="addJobPortfolio.save"
-          />
-          <SubmitButton
-            label="Delete"
-            tone="danger"
-            onPress={() => void remove()}
-            isBusy={isDeleting}
-            isDisabled={isBusy}
-            style={styles.half}
-            testID="addJobPortfolio.delete"
-          />
-        </ButtonPair>
-      ) : (
-        <SubmitButton
-          label="Save"
-          onPress={() => void save()}
-          isBusy={isSaving}
-          testID="addJobPortfolio.save"
-        />
-      )}
+      <EntryButtons
+        isEditing={isEditing}
+        labels={{ update: "Update", remove: "Delete" }}
+        onSave={() => void save()}
+        onRemove={() => void remove()}
+        isSaving={isSaving}
+        isRemoving={isDeleting}
+        testID="addJobPortfolio"
+      />
 
       <Webview
         visible={!!viewerUrl}
@@ -301,18 +254,8 @@ export function PortfolioForm({ job, item, onDone, onBack }: Props) {
   );
 }
 
-/** The wizard's portfolio form: an accepted change opens the list with the patched profile. */
-export function AddJobPortfolio({ navigation, route }: AuthScreenProps<"AddJobPortfolio">) {
-  const { job, item } = route.params;
-  return (
-    <PortfolioForm
-      job={job}
-      item={item}
-      onDone={(patched) => navigateTo(navigation, "JobPortfolioList", { job: patched })}
-      onBack={() => navigation.pop()}
-    />
-  );
-}
+/** The wizard's use of the form. */
+export const AddJobPortfolio = wizardStepForm(PortfolioForm, "JobPortfolioList");
 
 const styles = StyleSheet.create({
   fileRow: { flexDirection: "row", alignItems: "center", gap: 10 },
@@ -326,5 +269,4 @@ const styles = StyleSheet.create({
   pickText: { color: Layout.colors.appColor, fontSize: fontSize(13) },
   preview: { marginTop: 6, color: Layout.colors.appColor },
   hint: { marginTop: 6, fontSize: fontSize(12), color: Layout.colors.gray },
-  half: { flex: 1 },
 });

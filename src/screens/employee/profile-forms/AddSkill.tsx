@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 
 import { addEmployeeJobSkill, getAllSkillCategories } from "@/api";
@@ -11,12 +11,13 @@ import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import { BackArrow, SubmitButton } from "@/screens/auth/formParts";
 import { formStyles } from "@/screens/auth/formStyles";
-import type { AuthScreenProps } from "@/screens/auth/types";
 import { fontSize, Layout } from "@/theme/Layout";
 import { failureMessage } from "@/utils/failures";
 import { errorLines } from "@/utils/replies";
+import { useOneRequest } from "@/utils/useOneRequest";
 
-import { isSameId, patchJobProfile } from "./jobProfileCopy";
+import { type StepFormProps, useJobProfilePatch, wizardStepForm } from "./entryParts";
+import { isSameId } from "./jobProfileCopy";
 import {
   MAX_SKILLS_PER_CATEGORY,
   NO_PICKS,
@@ -25,7 +26,7 @@ import {
   togglePick,
   type SkillPicks,
 } from "./skillPicks";
-import { navigateTo } from "./wizardNavigation";
+import { stepScreen } from "./stepListParts";
 
 type CategoryProps = {
   category: SkillCategory;
@@ -64,23 +65,15 @@ export function CategoryTitle({ name }: { name: string }) {
   );
 }
 
-type PickerProps = {
-  job: EmployeeJobProfile;
-  /** The profile whose skills start picked. */
-  item?: EmployeeJobProfile;
-  onDone: (patched: EmployeeJobProfile) => void;
-  onBack: () => void;
-};
-
 /** Picks a job profile's skills from its job title's categories, at most five in each. */
-export function SkillPicker({ job, item, onDone, onBack }: PickerProps) {
-  const { user, employeeJobProfiles, setEmployeeJobProfiles } = useAppContext();
+export function SkillPicker({ job, item, onDone, onBack }: StepFormProps<EmployeeJobProfile>) {
+  const { user } = useAppContext();
+  const request = useOneRequest<"save">();
+  const isSaving = request.busy === "save";
+  const finish = useJobProfilePatch(job, onDone);
   const toast = useToast();
   const [categories, setCategories] = useState<SkillCategory[] | undefined>();
   const [picks, setPicks] = useState<SkillPicks>(NO_PICKS);
-  const [isSaving, setSaving] = useState(false);
-  // `isSaving` lags a render behind; this stops a second tap at once.
-  const isRequesting = useRef(false);
   const isUpdating = item?.id !== undefined && item.id !== null && String(item.id) !== "";
   const { token } = user;
   const jobTitleId = job.job_title_id ?? "";
@@ -120,39 +113,26 @@ export function SkillPicker({ job, item, onDone, onBack }: PickerProps) {
   };
 
   const save = async () => {
-    if (isRequesting.current) return;
     if (picks.ids.length === 0) {
       alert("Select atleast one skill");
       return;
     }
-    isRequesting.current = true;
-    setSaving(true);
-    try {
+    await request.run("save", async () => {
       const reply = await addEmployeeJobSkill(
         { skills: picks.ids, employee_job_profile_id: job.id },
         token,
       );
       if (isSuccess(reply)) {
         const skills = skillsMap(picks);
-        const { profiles, patched } = patchJobProfile(employeeJobProfiles, job, (profile) => ({
-          ...profile,
-          skills,
-        }));
-        setEmployeeJobProfiles(profiles);
-        onDone(patched);
+        finish((profile) => ({ ...profile, skills }));
       } else {
         alert(errorLines(reply));
       }
-    } catch (error) {
-      alert(failureMessage(error));
-    } finally {
-      isRequesting.current = false;
-      setSaving(false);
-    }
+    });
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={stepScreen.page}>
       <BackArrow onPress={onBack} testID="addSkill.back" />
       <CustomText
         value={isUpdating ? "Update Skills" : "Add Skills"}
@@ -194,18 +174,8 @@ export function SkillPicker({ job, item, onDone, onBack }: PickerProps) {
   );
 }
 
-/** The wizard's skill picker: a save opens the summary with the patched profile. */
-export function AddSkill({ navigation, route }: AuthScreenProps<"AddSkill">) {
-  const { job, item } = route.params;
-  return (
-    <SkillPicker
-      job={job}
-      item={item}
-      onDone={(patched) => navigateTo(navigation, "JobSkillList", { job: patched })}
-      onBack={() => navigation.pop()}
-    />
-  );
-}
+/** The wizard's use of the form. */
+export const AddSkill = wizardStepForm(SkillPicker, "JobSkillList");
 
 export const skillBlockStyles = StyleSheet.create({
   block: { paddingVertical: 12 },
@@ -216,13 +186,6 @@ export const skillBlockStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    paddingHorizontal: 20,
-    paddingTop: Layout.statusBarHeight,
-    paddingBottom: 20,
-    backgroundColor: Layout.colors.white,
-  },
   area: { flexGrow: 1, paddingVertical: 12 },
   spinner: { marginTop: 60 },
   save: { marginTop: 12 },

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import { useCallback, useRef, useState } from "react";
+import { useCallback } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
 import { getAllEmployeeJobProfiles, updateEmployeeProfile } from "@/api";
@@ -14,9 +14,9 @@ import { alert } from "@/platform/alert";
 import type { AuthScreenProps } from "@/screens/auth/types";
 import { fontSize, Layout } from "@/theme/Layout";
 import { AppEvents } from "@/utils/events";
-import { failureMessage } from "@/utils/failures";
 import { useAppEvent } from "@/utils/useAppEvent";
 import { useHardwareBack } from "@/utils/useHardwareBack";
+import { useOneRequest } from "@/utils/useOneRequest";
 
 import { goToHome } from "./finishWizard";
 import { StepListFrame } from "./stepListParts";
@@ -65,8 +65,8 @@ export function JobProfileItem({ item, onView, testID }: ItemProps) {
 /** The employee's job profiles; "Finish" completes the registration. */
 export function JobProfileList({ navigation }: AuthScreenProps<"JobProfileList">) {
   const { user, setUser, setScreen, employeeJobProfiles, setEmployeeJobProfiles } = useAppContext();
-  const [isFinishing, setFinishing] = useState(false);
-  const isRequesting = useRef(false);
+  const request = useOneRequest<"finish">();
+  const isFinishing = request.busy === "finish";
 
   const onBackPress = useCallback(() => navigateTo(navigation, "JobProfile"), [navigation]);
   useHardwareBack(onBackPress);
@@ -81,14 +81,11 @@ export function JobProfileList({ navigation }: AuthScreenProps<"JobProfileList">
   });
 
   const finish = async () => {
-    if (isRequesting.current) return;
     if (employeeJobProfiles.length === 0) {
       alert("Please add atleast 1 job profile");
       return;
     }
-    isRequesting.current = true;
-    setFinishing(true);
-    try {
+    await request.run("finish", async () => {
       // A retry after a failed write skips the update the server already accepted.
       if (!user.info?.wizard) {
         const reply = await updateEmployeeProfile({ wizard: 1 }, user.token, user.info?.id ?? "");
@@ -102,12 +99,7 @@ export function JobProfileList({ navigation }: AuthScreenProps<"JobProfileList">
         }));
       }
       await goToHome(user.token, { popToTop: () => navigation.popToTop(), setScreen });
-    } catch (error) {
-      alert(failureMessage(error));
-    } finally {
-      isRequesting.current = false;
-      setFinishing(false);
-    }
+    });
   };
 
   const count = employeeJobProfiles.length;

@@ -25,7 +25,7 @@ type FrameProps = {
 
 export function StepListFrame({ title, onBack, action, button, testID, children }: FrameProps) {
   return (
-    <View style={styles.screen}>
+    <View style={stepScreen.page}>
       <View style={styles.header}>
         <BackArrow onPress={onBack} testID={`${testID}.back`} />
         {action?.kind === "add" && (
@@ -121,14 +121,18 @@ export const rowStyles = StyleSheet.create({
   lines: { flex: 1, gap: 4 },
 });
 
-const styles = StyleSheet.create({
-  screen: {
+/** A step screen's page, whose button stays under its scrolling content. */
+export const stepScreen = StyleSheet.create({
+  page: {
     flex: 1,
     paddingHorizontal: 20,
     paddingTop: Layout.statusBarHeight,
     paddingBottom: 20,
     backgroundColor: Layout.colors.white,
   },
+});
+
+const styles = StyleSheet.create({
   header: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   edit: { color: Layout.colors.appColor, fontSize: fontSize(15) },
   rows: { gap: 12, paddingVertical: 16 },

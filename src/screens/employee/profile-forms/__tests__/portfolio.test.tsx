@@ -196,7 +196,7 @@ describe("AddJobPortfolio", () => {
     ]);
 
     act(() => view.navigation.navigate("AddJobPortfolio", { job, item: stored }));
-    fireEvent.press(await screen.findByTestId("addJobPortfolio.delete"));
+    fireEvent.press(await screen.findByTestId("addJobPortfolio.remove"));
     await screen.findByTestId("jobPortfolioList.empty");
     expect(sent[1]?.method).toBe("DELETE");
     expect(sent[1]?.url).toMatch(/employee\/jobPortfolio\/0$/);
