@@ -18,7 +18,13 @@ import { newField, type FieldRecord } from "@/utils/fields";
 import { errorLines } from "@/utils/replies";
 import { useOneRequest } from "@/utils/useOneRequest";
 
-import { EntryButtons, type StepFormProps, useJobProfilePatch, wizardStepForm } from "./entryParts";
+import {
+  DescriptionField,
+  EntryButtons,
+  type StepFormProps,
+  useJobProfilePatch,
+  wizardStepForm,
+} from "./entryParts";
 import {
   acceptedEntry,
   endDateMessage,
@@ -178,12 +184,9 @@ export function ExperienceForm({ job, item, onDone, onBack }: StepFormProps<Expe
 
       <LocationFields location={location} testID="addJobExperience" />
 
-      <TextField
-        label="Description"
+      <DescriptionField
         field={description}
-        onChange={(value) => setDescription(newField(value))}
-        placeholder="Add description..."
-        isMultiLine
+        onChange={setDescription}
         testID="addJobExperience.description"
       />
 

@@ -29,7 +29,13 @@ import { showPermissionDenied } from "@/utils/pickPhoto";
 import { useOneRequest } from "@/utils/useOneRequest";
 import { isValidUrl } from "@/utils/validators";
 
-import { EntryButtons, type StepFormProps, useJobProfilePatch, wizardStepForm } from "./entryParts";
+import {
+  DescriptionField,
+  EntryButtons,
+  type StepFormProps,
+  useJobProfilePatch,
+  wizardStepForm,
+} from "./entryParts";
 import { isStoredEntry } from "./experienceForm";
 import {
   entryImages,
@@ -226,12 +232,9 @@ export function PortfolioForm({ job, item, onDone, onBack }: StepFormProps<Portf
         />
       )}
 
-      <TextField
-        label="Description"
+      <DescriptionField
         field={description}
-        onChange={(value) => setDescription(newField(value))}
-        placeholder="Add description..."
-        isMultiLine
+        onChange={setDescription}
         testID="addJobPortfolio.description"
       />
 

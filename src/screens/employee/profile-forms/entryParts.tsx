@@ -6,8 +6,10 @@ import { StyleSheet } from "react-native";
 
 import type { EmployeeJobProfile } from "@/api/types";
 import { useAppContext } from "@/context/AppContext";
+import { TextField } from "@/screens/auth/fieldParts";
 import { ButtonPair, SubmitButton } from "@/screens/auth/formParts";
 import type { AuthStackParamList } from "@/screens/auth/types";
+import { newField, type FieldRecord } from "@/utils/fields";
 
 import { patchJobProfile } from "./jobProfileCopy";
 import { navigateTo } from "./wizardNavigation";
@@ -26,6 +28,26 @@ export function useJobProfilePatch(
     setEmployeeJobProfiles(profiles);
     onDone(patched);
   };
+}
+
+type DescriptionProps = {
+  field: FieldRecord;
+  onChange: (field: FieldRecord) => void;
+  testID: string;
+};
+
+/** The entry's description, several lines; typing clears its message. */
+export function DescriptionField({ field, onChange, testID }: DescriptionProps) {
+  return (
+    <TextField
+      label="Description"
+      field={field}
+      onChange={(value) => onChange(newField(value))}
+      placeholder="Add description..."
+      isMultiLine
+      testID={testID}
+    />
+  );
 }
 
 type ButtonsProps = {
