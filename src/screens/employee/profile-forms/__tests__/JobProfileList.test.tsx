@@ -7,6 +7,7 @@ import { secureStorage } from "@/platform/secureStorage";
 import type { AuthStackParamList } from "@/screens/auth/types";
 import { AppEvents, emitEvent } from "@/utils/events";
 
+import { expectAccessibleControls } from "../../../../../test/accessibility";
 import { lastDialog } from "../../../../../test/fakes/alert";
 import { mockFetch } from "../../../../../test/fetch";
 import { fakeJobProfile } from "../../../../../test/jobProfiles";
@@ -55,6 +56,7 @@ describe("JobProfileList", () => {
     act(() => view.session().setEmployeeJobProfiles([1, 2, 3].map((id) => fakeJobProfile({ id }))));
     expect(screen.getByTestId("jobProfileList.card.2.rate")).toHaveTextContent("$25.00/hr");
     expect(screen.queryByTestId("jobProfileList.add")).toBeNull();
+    expectAccessibleControls();
   });
 
   it("marks the account, then stores token, screen and user type in that order, then switches", async () => {

@@ -4,6 +4,7 @@ import type { EmployeeJobProfile, ExperienceEntry } from "@/api/types";
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { AuthStackParamList } from "@/screens/auth/types";
 
+import { expectAccessibleControls } from "../../../../../test/accessibility";
 import { lookupReply } from "../../../../../test/dropdowns";
 import { lastDialog, pressDialogButton } from "../../../../../test/fakes/alert";
 import { confirmPicker } from "../../../../../test/fakes/dateTimePicker";
@@ -191,6 +192,7 @@ describe("AddJobExperience", () => {
       },
     }));
     const view = await openForm(fakeJobProfile({ experience: [stored] }), stored);
+    expectAccessibleControls();
     fireEvent.press(id("save"));
     await waitFor(() => expect(lastDialog()?.title).toBe("Too long.\nOdd.\nGone.\n"));
     expect(view.routeNames().at(-1)).toBe("AddJobExperience");

@@ -6,6 +6,7 @@ import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { documentPicker } from "@/platform/documentPicker";
 import type { AuthStackParamList } from "@/screens/auth/types";
 
+import { expectAccessibleControls } from "../../../../../test/accessibility";
 import { lastDialog } from "../../../../../test/fakes/alert";
 import { fakeDocument } from "../../../../../test/fakes/documentPicker";
 import { keepFormParts } from "../../../../../test/fakes/formData";
@@ -182,6 +183,7 @@ describe("AddJobPortfolio", () => {
     const view = await openForm(job, stored);
     expect(id("heading")).toHaveTextContent("Edit work portfolio");
     expect(id("pick")).toHaveTextContent("Change");
+    expectAccessibleControls();
     fireEvent.press(id("save"));
     await screen.findByTestId("jobPortfolioList.row.0");
     expect(sent[0]?.method).toBe("PATCH");

@@ -4,6 +4,7 @@ import type { EmployeeJobProfile, Skill, SkillCategory } from "@/api/types";
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { AuthStackParamList } from "@/screens/auth/types";
 
+import { expectAccessibleControls } from "../../../../../test/accessibility";
 import { lastDialog } from "../../../../../test/fakes/alert";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
 import { fakeJobProfile } from "../../../../../test/jobProfiles";
@@ -158,6 +159,7 @@ describe("AddSkill", () => {
     expect(screen.getByTestId("addSkill.heading")).toHaveTextContent("Update Skills");
     expect(isPicked(1, 12)).toBe(true);
     expect(isPicked(0, 1)).toBe(false);
+    expectAccessibleControls();
   });
 });
 
