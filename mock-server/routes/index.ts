@@ -4,6 +4,7 @@ import { candidateRoutes } from "./candidates";
 import { employeeHomeRoutes } from "./employeeHome";
 import { employerHomeRoutes } from "./employerHome";
 import { jobProfileRoutes } from "./jobProfiles";
+import { jobProfileStepRoutes } from "./jobProfileSteps";
 import { jobRoutes } from "./jobs";
 import { lookupRoutes } from "./lookups";
 import { notificationRoutes } from "./notifications";
@@ -21,6 +22,7 @@ export const routes: Route[] = [
   ...profileRoutes,
   ...employerHomeRoutes,
   ...jobProfileRoutes,
+  ...jobProfileStepRoutes,
   ...candidateRoutes,
   ...walletRoutes,
   ...employeeHomeRoutes,
