@@ -1,5 +1,8 @@
 // The employee's registration wizard, which the sign-in stack loads as a bundle of its own.
+export { AddEducation } from "./AddEducation";
 export { AddJobProfile } from "./AddJobProfile";
+export { AddLanguage } from "./AddLanguage";
+export { EducationList } from "./EducationList";
 export {
   EmployeeEducation,
   EmployeeLanguage,
@@ -8,4 +11,5 @@ export {
   JobSkill,
 } from "./intros";
 export { JobProfile } from "./JobProfile";
+export { LanguageList } from "./LanguageList";
 export { SetProfile as SetEmployeeProfile } from "./SetProfile";
