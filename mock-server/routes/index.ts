@@ -1,6 +1,7 @@
 import type { Route } from "../router";
 import { accountRoutes } from "./account";
 import { candidateRoutes } from "./candidates";
+import { educationLanguageRoutes } from "./educationLanguages";
 import { employerHomeRoutes } from "./employerHome";
 import { jobProfileRoutes } from "./jobProfiles";
 import { lookupRoutes } from "./lookups";
@@ -14,6 +15,7 @@ export const routes: Route[] = [
   ...accountRoutes,
   ...lookupRoutes,
   ...profileRoutes,
+  ...educationLanguageRoutes,
   ...employerHomeRoutes,
   ...jobProfileRoutes,
   ...candidateRoutes,
