@@ -18,32 +18,24 @@ import { useAppContext } from "@/context/AppContext";
 import { FieldLabel, LabelledField } from "@/screens/auth/fieldParts";
 import { FormScreen } from "@/screens/auth/formParts";
 import { chosen, emptyChoice, required, type Choice } from "@/screens/auth/LocationFields";
-import type { AuthScreenProps } from "@/screens/auth/types";
-import type { EmployeeScreenProps } from "@/screens/employee/home/types";
 import { parseLocalDate, toLocalDateText } from "@/utils/localDate";
 
+import { isStoredEntry, storedChoice, useEntryForm } from "./entryForm";
 import {
-  isStoredEntry,
-  showRemoveAlert,
-  storedChoice,
-  useEmployeeList,
-  useEntryRequests,
-  useProfileEnding,
-  withEntryAdded,
-  withEntryUpdated,
-  withoutEntry,
-  type EntryEnding,
-} from "./entryForm";
-import { dropdownLook, EntryFormButtons, EntryFormHeader } from "./EntryFormParts";
+  dropdownLook,
+  EntryFormButtons,
+  EntryFormHeader,
+  type EntryFormProps,
+  profileUse,
+  wizardUse,
+} from "./EntryFormParts";
 
 type RowChoice = Choice<LookupItem>;
-
-type Props = { item?: EducationEntry; onDone: EntryEnding; onBack: () => void };
 
 const TEST_ID = "addEducation";
 
 /** Adds an education, or edits or removes the one given as `item`. */
-function EducationForm({ item, onDone, onBack }: Props) {
+function EducationForm({ item, onDone, onBack }: EntryFormProps<EducationEntry>) {
   const { user } = useAppContext();
   const isEditing = isStoredEntry(item);
   const [degreeType, setDegreeType] = useState(() =>
@@ -61,8 +53,7 @@ function EducationForm({ item, onDone, onBack }: Props) {
   const [completedDate, setCompletedDate] = useState(
     () => parseLocalDate(item?.completed_date) ?? new Date(),
   );
-  const { busy, run } = useEntryRequests();
-  const changeEducations = useEmployeeList("educations");
+  const { busy, create, update, remove } = useEntryForm("educations", item, onDone);
 
   // A title belongs to one degree type: another type empties it.
   const onDegreeTypeChange = (row: LookupItem) => {
@@ -105,58 +96,36 @@ function EducationForm({ item, onDone, onBack }: Props) {
     };
 
     if (isEditing) {
-      void run(
-        "save",
-        () => updateEmployeeEducation({ id: item.id, token: user.token, ...fields }),
-        () => {
-          const changes: Partial<EducationEntry> = {
-            id: item.id,
-            employee_id: item.employee_id,
-            completed_date: fields.completed_date,
-            degree_subject_id: fields.degree_subject_id,
-            degree_title_id: fields.degree_title_id,
-            degree_type_id: fields.degree_type_id,
-            educational_institute_id: fields.educational_institute_id,
-            ...rows,
-          };
-          changeEducations((list) => withEntryUpdated(list, item, changes));
-          onDone("update");
-        },
-      );
+      const changes: Partial<EducationEntry> = {
+        id: item.id,
+        employee_id: item.employee_id,
+        completed_date: fields.completed_date,
+        degree_subject_id: fields.degree_subject_id,
+        degree_title_id: fields.degree_title_id,
+        degree_type_id: fields.degree_type_id,
+        educational_institute_id: fields.educational_institute_id,
+        ...rows,
+      };
+      update(() => updateEmployeeEducation({ id: item.id, token: user.token, ...fields }), changes);
       return;
     }
-    void run(
-      "save",
+    create(
       () => AddEmployeeEducation({ token: user.token, ...fields }),
-      ({ data }) => {
-        if (isStoredEntry(data)) {
-          const entry: EducationEntry = {
-            id: data.id,
-            employee_id: data.employee_id,
-            completed_date: data.completed_date,
-            degree_subject_id: data.degree_subject_id,
-            degree_title_id: data.degree_title_id,
-            degree_type_id: data.degree_type_id,
-            educational_institute_id: data.educational_institute_id,
-            ...rows,
-          };
-          changeEducations((list) => withEntryAdded(list, entry));
-        }
-        onDone("create");
-      },
+      (data) => ({
+        id: data.id,
+        employee_id: data.employee_id,
+        completed_date: data.completed_date,
+        degree_subject_id: data.degree_subject_id,
+        degree_title_id: data.degree_title_id,
+        degree_type_id: data.degree_type_id,
+        educational_institute_id: data.educational_institute_id,
+        ...rows,
+      }),
     );
   };
 
   const removeItem = () => {
-    if (!isEditing) return;
-    void run(
-      "remove",
-      () => deleteEmployeeEducation({ id: item.id, token: user.token }),
-      () => {
-        changeEducations((list) => withoutEntry(list, item.id));
-        onDone("delete");
-      },
-    );
+    if (isEditing) remove(() => deleteEmployeeEducation({ id: item.id, token: user.token }));
   };
 
   const choiceOf = (field: RowChoice) => (field.item ? { id: field.id, name: field.value } : null);
@@ -219,28 +188,15 @@ function EducationForm({ item, onDone, onBack }: Props) {
         isEditing={isEditing}
         busy={busy}
         onSave={validateData}
-        onRemove={() => showRemoveAlert(removeItem)}
+        onRemove={removeItem}
         testID={TEST_ID}
       />
     </FormScreen>
   );
 }
 
-/** The wizard's education form: each success shows the education list in its place. */
-export function AddEducation({ navigation, route }: AuthScreenProps<"AddEducation">) {
-  return (
-    <EducationForm
-      item={route.params?.item}
-      onDone={() => navigation.replace("EducationList")}
-      onBack={() => navigation.pop()}
-    />
-  );
-}
+/** The wizard's education step form. */
+export const AddEducation = wizardUse(EducationForm, "EducationList");
 
 /** The same form opened from the job-profile detail. */
-export function ProfileAddEducation({ navigation, route }: EmployeeScreenProps<"AddEducation">) {
-  const onDone = useProfileEnding(navigation);
-  return (
-    <EducationForm item={route.params?.item} onDone={onDone} onBack={() => navigation.pop()} />
-  );
-}
+export const ProfileAddEducation = profileUse(EducationForm);

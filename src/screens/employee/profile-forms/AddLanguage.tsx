@@ -7,38 +7,30 @@ import { useAppContext } from "@/context/AppContext";
 import { LabelledField } from "@/screens/auth/fieldParts";
 import { FormScreen } from "@/screens/auth/formParts";
 import { chosen, emptyChoice, required } from "@/screens/auth/LocationFields";
-import type { AuthScreenProps } from "@/screens/auth/types";
-import type { EmployeeScreenProps } from "@/screens/employee/home/types";
 
+import { isStoredEntry, storedChoice, useEntryForm } from "./entryForm";
 import {
-  isStoredEntry,
-  showRemoveAlert,
-  storedChoice,
-  useEmployeeList,
-  useEntryRequests,
-  useProfileEnding,
-  withEntryAdded,
-  withEntryUpdated,
-  withoutEntry,
-  type EntryEnding,
-} from "./entryForm";
-import { dropdownLook, EntryFormButtons, EntryFormHeader } from "./EntryFormParts";
-
-type Props = { item?: LanguageEntry; onDone: EntryEnding; onBack: () => void };
+  dropdownLook,
+  EntryFormButtons,
+  EntryFormHeader,
+  type EntryFormProps,
+  profileUse,
+  wizardUse,
+} from "./EntryFormParts";
 
 const TEST_ID = "addLanguage";
 
 /** Adds a language, or edits or removes the one given as `item`. */
-function LanguageForm({ item, onDone, onBack }: Props) {
+function LanguageForm({ item, onDone, onBack }: EntryFormProps<LanguageEntry>) {
   const { user } = useAppContext();
   const isEditing = isStoredEntry(item);
   const [language, setLanguage] = useState(() => storedChoice(item?.language_id, item?.language));
   // The level is kept by its name; its position in the level list is never sent.
-  const [proficiency, setProficiency] = useState(() =>
-    item?.level ? { ...emptyChoice<Proficiency>(), value: item.level } : emptyChoice<Proficiency>(),
-  );
-  const { busy, run } = useEntryRequests();
-  const changeLanguages = useEmployeeList("languages");
+  const [proficiency, setProficiency] = useState(() => ({
+    ...emptyChoice<Proficiency>(),
+    value: item?.level ?? "",
+  }));
+  const { busy, create, update, remove } = useEntryForm("languages", item, onDone);
 
   const onLanguageChange = (row: LookupItem) => setLanguage(chosen(row));
   const onProficiencyChange = (level: Proficiency) => setProficiency(chosen(level));
@@ -52,51 +44,29 @@ function LanguageForm({ item, onDone, onBack }: Props) {
 
     const fields = { language_id: language.id ?? "", level: proficiency.value };
     if (isEditing) {
-      void run(
-        "save",
-        () => updateEmployeeLanguage({ id: item.id, token: user.token, ...fields }),
-        () => {
-          const changes: Partial<LanguageEntry> = {
-            id: item.id,
-            employee_id: user.info?.id,
-            ...fields,
-            language: { id: fields.language_id, name: language.value },
-          };
-          changeLanguages((list) => withEntryUpdated(list, item, changes));
-          onDone("update");
-        },
-      );
+      const changes: Partial<LanguageEntry> = {
+        id: item.id,
+        employee_id: user.info?.id,
+        ...fields,
+        language: { id: fields.language_id, name: language.value },
+      };
+      update(() => updateEmployeeLanguage({ id: item.id, token: user.token, ...fields }), changes);
       return;
     }
-    void run(
-      "save",
+    create(
       () => addEmployeeLanguage({ token: user.token, ...fields }),
-      ({ data }) => {
-        if (isStoredEntry(data)) {
-          const entry: LanguageEntry = {
-            id: data.id,
-            employee_id: data.employee_id,
-            language_id: data.language_id,
-            level: data.level,
-            language: { id: data.language_id ?? fields.language_id, name: language.value },
-          };
-          changeLanguages((list) => withEntryAdded(list, entry));
-        }
-        onDone("create");
-      },
+      (data) => ({
+        id: data.id,
+        employee_id: data.employee_id,
+        language_id: data.language_id,
+        level: data.level,
+        language: { id: data.language_id ?? fields.language_id, name: language.value },
+      }),
     );
   };
 
   const removeItem = () => {
-    if (!isEditing) return;
-    void run(
-      "remove",
-      () => deleteEmployeeLanguage({ id: item.id, token: user.token }),
-      () => {
-        changeLanguages((list) => withoutEntry(list, item.id));
-        onDone("delete");
-      },
-    );
+    if (isEditing) remove(() => deleteEmployeeLanguage({ id: item.id, token: user.token }));
   };
 
   return (
@@ -129,26 +99,15 @@ function LanguageForm({ item, onDone, onBack }: Props) {
         isEditing={isEditing}
         busy={busy}
         onSave={validateData}
-        onRemove={() => showRemoveAlert(removeItem)}
+        onRemove={removeItem}
         testID={TEST_ID}
       />
     </FormScreen>
   );
 }
 
-/** The wizard's language form: each success shows the language list in its place. */
-export function AddLanguage({ navigation, route }: AuthScreenProps<"AddLanguage">) {
-  return (
-    <LanguageForm
-      item={route.params?.item}
-      onDone={() => navigation.replace("LanguageList")}
-      onBack={() => navigation.pop()}
-    />
-  );
-}
+/** The wizard's language step form. */
+export const AddLanguage = wizardUse(LanguageForm, "LanguageList");
 
 /** The same form opened from the job-profile detail. */
-export function ProfileAddLanguage({ navigation, route }: EmployeeScreenProps<"AddLanguage">) {
-  const onDone = useProfileEnding(navigation);
-  return <LanguageForm item={route.params?.item} onDone={onDone} onBack={() => navigation.pop()} />;
-}
+export const ProfileAddLanguage = profileUse(LanguageForm);

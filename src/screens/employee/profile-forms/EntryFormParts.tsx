@@ -1,4 +1,5 @@
 // The parts of the education and language forms around their fields.
+import type { ComponentType } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { Control } from "@/components/Control";
@@ -9,7 +10,7 @@ import { formStyles, linkText } from "@/screens/auth/formStyles";
 import { fontSize, Layout } from "@/theme/Layout";
 import type { FieldRecord } from "@/utils/fields";
 
-import type { EntryBusy } from "./entryForm";
+import { showRemoveAlert, useProfileEnding, type EntryBusy, type EntryEnding } from "./entryForm";
 
 /** The back arrow, the title and the line under it. */
 export function EntryFormHeader({
@@ -71,8 +72,8 @@ function FormButton({ label, onPress, isBusy, isDisabled, isDanger = false, test
   );
 }
 
-/** "Save" for a new entry; "Edit" and "Remove" for a stored one. While a request runs every
- * button is disabled and the pressed one shows a spinner. */
+/** "Save" for a new entry; "Edit" and "Remove" for a stored one, "Remove" asking first. While a
+ * request runs every button is disabled and the pressed one shows a spinner. */
 export function EntryFormButtons({
   isEditing,
   busy,
@@ -83,6 +84,7 @@ export function EntryFormButtons({
   isEditing: boolean;
   busy: EntryBusy;
   onSave: () => void;
+  /** Runs once the removal is confirmed. */
   onRemove: () => void;
   testID: string;
 }) {
@@ -111,7 +113,7 @@ export function EntryFormButtons({
       />
       <FormButton
         label="Remove"
-        onPress={onRemove}
+        onPress={() => showRemoveAlert(onRemove)}
         isBusy={busy === "remove"}
         isDisabled={isDisabled}
         isDanger
@@ -119,6 +121,37 @@ export function EntryFormButtons({
       />
     </View>
   );
+}
+
+/** What a form gets from its use: the entry to edit, the ending of a success, the way back. */
+export type EntryFormProps<Item> = { item?: Item; onDone: EntryEnding; onBack: () => void };
+type UseProps<Item, Navigation> = { navigation: Navigation; route: { params?: { item?: Item } } };
+
+/** The form as a wizard step: each success shows the step's list in its place. */
+export function wizardUse<Item>(
+  Form: ComponentType<EntryFormProps<Item>>,
+  list: "EducationList" | "LanguageList",
+) {
+  return function WizardForm({
+    navigation,
+    route,
+  }: UseProps<Item, { replace: (name: typeof list) => void; pop: () => void }>) {
+    return (
+      <Form
+        item={route.params?.item}
+        onDone={() => navigation.replace(list)}
+        onBack={() => navigation.pop()}
+      />
+    );
+  };
+}
+
+/** The form opened from the job-profile detail: each success goes back there. */
+export function profileUse<Item>(Form: ComponentType<EntryFormProps<Item>>) {
+  return function ProfileForm({ navigation, route }: UseProps<Item, { pop: () => void }>) {
+    const onDone = useProfileEnding(navigation);
+    return <Form item={route.params?.item} onDone={onDone} onBack={() => navigation.pop()} />;
+  };
 }
 
 const styles = StyleSheet.create({

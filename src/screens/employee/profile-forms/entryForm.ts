@@ -41,38 +41,20 @@ export function storedChoice(
   };
 }
 
-export function withEntryAdded<E extends Entry>(list: readonly E[] | undefined, entry: E): E[] {
-  return [...(list ?? []), entry];
-}
-
 /** The entry with the edited entry's id gets the changes; without one, the edited entry with its
  * changes is appended. (The position it was opened from may be one of another list.) */
-export function withEntryUpdated<E extends Entry>(
-  list: readonly E[] | undefined,
+function withEntryUpdated<E extends Entry>(
+  list: readonly E[],
   edited: E,
   changes: Partial<E>,
 ): E[] {
-  const entries = list ?? [];
-  if (!entries.some((entry) => sameId(entry.id, edited.id))) {
-    return [...entries, { ...edited, ...changes }];
-  }
-  return entries.map((entry) => (sameId(entry.id, edited.id) ? { ...entry, ...changes } : entry));
+  if (!list.some((entry) => sameId(entry.id, edited.id)))
+    return [...list, { ...edited, ...changes }];
+  return list.map((entry) => (sameId(entry.id, edited.id) ? { ...entry, ...changes } : entry));
 }
 
-export function withoutEntry<E extends Entry>(list: readonly E[] | undefined, id: E["id"]): E[] {
-  return (list ?? []).filter((entry) => !sameId(entry.id, id));
-}
-
-type EntryListKey = "educations" | "languages";
-
-/** Changes one list of the signed-in employee's account from the list as it stands. */
-export function useEmployeeList<Key extends EntryListKey>(key: Key) {
-  const { setUser } = useAppContext();
-  return (change: (list: EmployeeAccount[Key]) => NonNullable<EmployeeAccount[Key]>) =>
-    setUser((user) => ({
-      ...user,
-      employeeInfo: { ...user.employeeInfo, [key]: change(user.employeeInfo[key]) },
-    }));
+function withoutEntry<E extends Entry>(list: readonly E[], id: E["id"]): E[] {
+  return list.filter((entry) => !sameId(entry.id, id));
 }
 
 const PROFILE_TOASTS: Record<EntryRequest, string> = {
@@ -91,30 +73,48 @@ export function useProfileEnding(navigation: { pop: () => void }): EntryEnding {
   };
 }
 
+type EntryListKey = "educations" | "languages";
+type EntryList<Key extends EntryListKey> = NonNullable<EmployeeAccount[Key]>;
+
 /** Which request of the form is running. */
 export type EntryBusy = "save" | "remove" | undefined;
 
+type EntryOf<Key extends EntryListKey> = EntryList<Key>[number];
+
 /**
- * Runs one request of the form at a time: a refusal shows the reply's message, a failure its own;
- * `onSuccess` runs only after an accepted reply.
+ * A form's requests on one of the signed-in employee's lists, one at a time, on the entry `item`
+ * when it edits one. After an accepted reply the local list changes, then the use ends; a refusal
+ * shows the reply's message and a failure its own, and change nothing.
  */
-export function useEntryRequests() {
+export function useEntryForm<Key extends EntryListKey>(
+  key: Key,
+  item: EntryOf<Key> | undefined,
+  onDone: EntryEnding,
+) {
+  const { setUser } = useAppContext();
   const [busy, setBusy] = useState<EntryBusy>(undefined);
   // `busy` lags a render behind; this stops a second tap at once.
   const isRunning = useRef(false);
 
-  const run = async <T>(
-    kind: Exclude<EntryBusy, undefined>,
-    send: () => Promise<ApiReply<T>>,
-    onSuccess: (reply: ApiReply<T>) => void,
+  const send = async <T>(
+    request: EntryRequest,
+    call: () => Promise<ApiReply<T>>,
+    change: (list: EntryOf<Key>[], reply: ApiReply<T>) => EntryOf<Key>[],
   ) => {
     if (isRunning.current) return;
     isRunning.current = true;
-    setBusy(kind);
+    setBusy(request === "delete" ? "remove" : "save");
     try {
-      const reply = await send();
-      if (isSuccess(reply)) onSuccess(reply);
-      else alert(reply.message ?? "");
+      const reply = await call();
+      if (!isSuccess(reply)) {
+        alert(reply.message ?? "");
+        return;
+      }
+      setUser((user) => {
+        const list: EntryOf<Key>[] = user.employeeInfo[key] ?? [];
+        return { ...user, employeeInfo: { ...user.employeeInfo, [key]: change(list, reply) } };
+      });
+      onDone(request);
     } catch (error) {
       alert(failureMessage(error));
     } finally {
@@ -123,7 +123,21 @@ export function useEntryRequests() {
     }
   };
 
-  return { busy, run };
+  return {
+    busy,
+    /** Adds the stored entry that `entryOf` makes of the reply's `data`. */
+    create: <T extends Entry>(
+      call: () => Promise<ApiReply<T>>,
+      entryOf: (data: T) => EntryOf<Key>,
+    ) =>
+      void send("create", call, (list, { data }) =>
+        isStoredEntry(data) ? [...list, entryOf(data)] : list,
+      ),
+    update: (call: () => Promise<ApiReply>, changes: Partial<EntryOf<Key>>) =>
+      void send("update", call, (list) => (item ? withEntryUpdated(list, item, changes) : list)),
+    remove: (call: () => Promise<ApiReply>) =>
+      void send("delete", call, (list) => (item ? withoutEntry(list, item.id) : list)),
+  };
 }
 
 /** Asks before an entry is removed; "Yes" runs `remove`. */
