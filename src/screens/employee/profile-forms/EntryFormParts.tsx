@@ -89,36 +89,26 @@ export function EntryFormButtons({
   testID: string;
 }) {
   const isDisabled = busy !== undefined;
-  if (!isEditing) {
-    return (
-      <View style={styles.row}>
-        <FormButton
-          label="Save"
-          onPress={onSave}
-          isBusy={busy === "save"}
-          isDisabled={isDisabled}
-          testID={`${testID}.save`}
-        />
-      </View>
-    );
-  }
+  const save = isEditing ? "Edit" : "Save";
   return (
     <View style={styles.row}>
       <FormButton
-        label="Edit"
+        label={save}
         onPress={onSave}
         isBusy={busy === "save"}
         isDisabled={isDisabled}
-        testID={`${testID}.edit`}
+        testID={`${testID}.${save.toLowerCase()}`}
       />
-      <FormButton
-        label="Remove"
-        onPress={() => showRemoveAlert(onRemove)}
-        isBusy={busy === "remove"}
-        isDisabled={isDisabled}
-        isDanger
-        testID={`${testID}.remove`}
-      />
+      {isEditing && (
+        <FormButton
+          label="Remove"
+          onPress={() => showRemoveAlert(onRemove)}
+          isBusy={busy === "remove"}
+          isDisabled={isDisabled}
+          isDanger
+          testID={`${testID}.remove`}
+        />
+      )}
     </View>
   );
 }
