@@ -1,14 +1,16 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
+import { lazyScreens } from "@/components/lazyScreens";
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { screenLayout } from "@/components/ScreenErrorBoundary";
-import { ProfileAddEducation } from "@/screens/employee/profile-forms/AddEducation";
 import { AddJobProfile } from "@/screens/employee/profile-forms/AddJobProfile";
-import { ProfileAddLanguage } from "@/screens/employee/profile-forms/AddLanguage";
 
 import type { EmployeeStackParamList } from "./types";
 
 const Stack = createNativeStackNavigator<EmployeeStackParamList>();
+
+// The education and language editors are the wizard's forms: they come with the wizard's bundle.
+const wizardForms = lazyScreens(() => import("@/screens/employee/profile-forms"));
 
 /** The signed-in employee's stack. */
 export function EmployeeMainStack() {
@@ -21,8 +23,8 @@ export function EmployeeMainStack() {
       <Stack.Screen name="TabBar" component={PlaceholderScreen} />
       <Stack.Screen name="Notification" component={PlaceholderScreen} />
       <Stack.Screen name="AddJobProfile" component={AddJobProfile} />
-      <Stack.Screen name="AddEducation" component={ProfileAddEducation} />
-      <Stack.Screen name="AddLanguage" component={ProfileAddLanguage} />
+      <Stack.Screen name="AddEducation" component={wizardForms("ProfileAddEducation")} />
+      <Stack.Screen name="AddLanguage" component={wizardForms("ProfileAddLanguage")} />
     </Stack.Navigator>
   );
 }

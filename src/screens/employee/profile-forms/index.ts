@@ -1,7 +1,8 @@
-// The employee's registration wizard, which the sign-in stack loads as a bundle of its own.
-export { AddEducation } from "./AddEducation";
+// The employee's registration wizard, which the sign-in stack loads as a bundle of its own; the
+// employee stack takes its education and language forms from it too.
+export { AddEducation, ProfileAddEducation } from "./AddEducation";
 export { AddJobProfile } from "./AddJobProfile";
-export { AddLanguage } from "./AddLanguage";
+export { AddLanguage, ProfileAddLanguage } from "./AddLanguage";
 export { EducationList } from "./EducationList";
 export {
   EmployeeEducation,

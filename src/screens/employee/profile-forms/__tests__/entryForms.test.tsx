@@ -6,6 +6,7 @@ import type { ComponentType } from "react";
 import type { EducationEntry, LanguageEntry } from "@/api/types";
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { SignedInUser } from "@/context/AppContext";
+import { EmployeeMainStack } from "@/screens/employee/home/EmployeeMainStack";
 import { AppEvents, onEvent } from "@/utils/events";
 
 import { expectAccessibleControls } from "../../../../../test/accessibility";
@@ -172,6 +173,25 @@ describe("the endings of each use", () => {
     }
     off();
   });
+});
+
+it("the employee stack registers both forms in their profile use", async () => {
+  serveEntryForms(accepted("language"));
+  const view = renderInStack<ParamListBase>({ Home: EmployeeMainStack }, "Home");
+  act(() => {
+    view.session().setUser(employee);
+    view.navigation.navigate("Home", {
+      screen: "AddLanguage",
+      params: { item: storedLanguage, index: 0 },
+    });
+  });
+  expect(await screen.findByTestId("addLanguage.heading")).toHaveTextContent("Edit Language");
+  await sendRequest("language", "delete");
+  expect(await screen.findByText("Deleted successfully")).toBeTruthy();
+  expect(view.navigation.getCurrentRoute()?.name).toBe("TabBar");
+
+  act(() => view.navigation.navigate("Home", { screen: "AddEducation" }));
+  expect(await screen.findByTestId("addEducation.heading")).toHaveTextContent("Add Education");
 });
 
 describe("the exact requests", () => {
