@@ -4,6 +4,10 @@ import { EmployeeMainStack } from "../EmployeeMainStack";
 
 it("registers the 35 employee routes, none named like a tab, and opens any of them by name", async () => {
   answerEmployeeDashboard();
-  const names = await expectEveryRouteOpens(EmployeeMainStack, 35, new Set(["AddJobProfile"]));
+  const names = await expectEveryRouteOpens(
+    EmployeeMainStack,
+    35,
+    new Set(["AddJobProfile", "AddEducation", "AddLanguage"]),
+  );
   expect(names.filter((name) => ["Home", "My Jobs", "Wallet", "More"].includes(name))).toEqual([]);
 });
