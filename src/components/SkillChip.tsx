@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { fontSize, Layout } from "@/theme/Layout";
 
+import { Control } from "./Control";
 import { CustomText } from "./CustomText";
 
 type Props = {
@@ -37,6 +38,24 @@ export function SkillChip({ name, onRemove, testID }: Props) {
   );
 }
 
+type ItemProps = { name: string; isSelected: boolean; onPress: () => void; testID?: string };
+
+/** A skill chip that is picked and unpicked by a tap; a picked one is filled. */
+export function SkillItem({ name, isSelected, onPress, testID }: ItemProps) {
+  return (
+    <Control
+      role="checkbox"
+      label={name}
+      isChecked={isSelected}
+      onPress={onPress}
+      style={[styles.chip, isSelected && styles.selected]}
+      testID={testID}
+    >
+      <CustomText value={name} textStyle={[styles.text, isSelected && styles.selectedText]} />
+    </Control>
+  );
+}
+
 const styles = StyleSheet.create({
   chip: {
     flexDirection: "row",
@@ -51,4 +70,6 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: fontSize(12), color: Layout.colors.appColor },
   remove: { marginLeft: 6 },
+  selected: { backgroundColor: Layout.colors.appColor },
+  selectedText: { color: Layout.colors.white },
 });

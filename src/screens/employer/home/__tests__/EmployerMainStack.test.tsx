@@ -17,6 +17,10 @@ const BUILT = new Set([
   "CardDetail",
   "AddCard",
   "CardList",
+  "ScheduleInterview",
+  "InterviewRequestSent",
+  "ShortlistCandidate",
+  "HireConfirmation",
 ]);
 
 it("registers the 47 employer routes, starts on the tab bar and opens any of them by name", async () => {
