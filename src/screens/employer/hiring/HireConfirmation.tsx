@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { updateCandidateStatus } from "@/api";
 import { isSuccess } from "@/api/request";
-
 import { Control } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { useAppContext } from "@/context/AppContext";
@@ -110,7 +109,13 @@ const styles = StyleSheet.create({
   animation: { width: Layout.width / 2, height: Layout.width / 2 },
   question: { fontSize: fontSize(16), fontFamily: Layout.fontFamily.medium, textAlign: "center" },
   buttons: { flexDirection: "row", gap: 12 },
-  button: { flex: 1, minHeight: 48, alignItems: "center", justifyContent: "center", borderRadius: 8 },
+  button: {
+    flex: 1,
+    minHeight: 48,
+    alignItems: "center",
+    justifyContent: "center",
+    borderRadius: 8,
+  },
   cancel: { backgroundColor: Layout.colors.appLight },
   cancelText: { color: Layout.colors.appColor, fontFamily: Layout.fontFamily.medium },
   sure: { backgroundColor: Layout.colors.appColor },

@@ -15,7 +15,6 @@ import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import { FieldLabel, FieldMessage } from "@/screens/auth/fieldParts";
-import { SubmitButton } from "@/screens/auth/formParts";
 import { fontSize, Layout } from "@/theme/Layout";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { failureMessage } from "@/utils/failures";
@@ -23,11 +22,11 @@ import { toLocalDateText } from "@/utils/localDate";
 import { useHardwareBack } from "@/utils/useHardwareBack";
 
 import type { EmployerScreenProps } from "../home/types";
+import { SlotItem } from "./interview/SlotItem";
+import { useInterviewSlots } from "./interview/useInterviewSlots";
 import { HiringStepScreen } from "./jobStep/HiringStepScreen";
 import { JobSelectionStep } from "./jobStep/JobSelectionStep";
 import { useJobSelectionStep } from "./jobStep/useJobSelectionStep";
-import { SlotItem } from "./interview/SlotItem";
-import { useInterviewSlots } from "./interview/useInterviewSlots";
 
 const STEPS = ["Select / create job", "Set interview time"] as const;
 /** How long the loader stays after an existing job is picked, before the time step shows. */
@@ -149,7 +148,9 @@ export function ScheduleInterview({ navigation, route }: EmployerScreenProps<"Sc
 
   function renderSlots() {
     if (slots.isLoading)
-      return <ActivityIndicator size="large" color={Layout.colors.appColor} testID="slots.loading" />;
+      return (
+        <ActivityIndicator size="large" color={Layout.colors.appColor} testID="slots.loading" />
+      );
     if (slots.hasError)
       return (
         <View style={styles.slotNotice}>
@@ -197,7 +198,11 @@ export function ScheduleInterview({ navigation, route }: EmployerScreenProps<"Sc
       button={
         stepIndex === 0
           ? { label: "Next", onPress: onNext, testID: "scheduleInterview.next" }
-          : { label: "Finish", onPress: validateInterviewDetails, testID: "scheduleInterview.finish" }
+          : {
+              label: "Finish",
+              onPress: validateInterviewDetails,
+              testID: "scheduleInterview.finish",
+            }
       }
       testID="scheduleInterview"
     >

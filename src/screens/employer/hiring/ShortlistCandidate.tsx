@@ -13,7 +13,10 @@ import { JobSelectionStep } from "./jobStep/JobSelectionStep";
 import { useJobSelectionStep } from "./jobStep/useJobSelectionStep";
 
 /** Puts a candidate found in the search on the shortlist of an existing or a new job. */
-export function ShortlistCandidate({ navigation, route }: EmployerScreenProps<"ShortlistCandidate">) {
+export function ShortlistCandidate({
+  navigation,
+  route,
+}: EmployerScreenProps<"ShortlistCandidate">) {
   const { jobTitle, employeeDetails } = route.params;
   const { user } = useAppContext();
   const loader = useRef<LoaderRefHandle>(null);
@@ -36,7 +39,8 @@ export function ShortlistCandidate({ navigation, route }: EmployerScreenProps<"S
         user.token,
       );
       loader.current?.setVisible(false);
-      if (isSuccess(reply)) navigation.push("InterviewRequestSent", { job, requestType: "Shortlist" });
+      if (isSuccess(reply))
+        navigation.push("InterviewRequestSent", { job, requestType: "Shortlist" });
       else alert(`Error: ${reply.message ?? ""}`);
     } catch (error) {
       loader.current?.setVisible(false);

@@ -28,11 +28,7 @@ export function SlotItem({ slot, isSelected, onSelect, testID }: Props) {
       isChecked={isSelected}
       disabled={isSelected}
       onPress={press}
-      style={[
-        styles.slot,
-        isSelected && styles.selected,
-        !isAvailable && styles.unavailable,
-      ]}
+      style={[styles.slot, isSelected && styles.selected, !isAvailable && styles.unavailable]}
       testID={testID}
     >
       <CustomText value={slot.text} textStyle={[styles.text, isSelected && styles.selectedText]} />

@@ -21,7 +21,15 @@ type Props = {
 
 /** The page of a hiring action that starts with the job step: nothing but its load state until
  * the employer's jobs are in. */
-export function HiringStepScreen({ step, onBack, title, subtitle, button, testID, children }: Props) {
+export function HiringStepScreen({
+  step,
+  onBack,
+  title,
+  subtitle,
+  button,
+  testID,
+  children,
+}: Props) {
   return (
     <View style={formStyles.screen} testID={testID}>
       <View style={styles.header}>
