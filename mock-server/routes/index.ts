@@ -2,6 +2,7 @@ import type { Route } from "../router";
 import { accountRoutes } from "./account";
 import { candidateRoutes } from "./candidates";
 import { employerHomeRoutes } from "./employerHome";
+import { hiringRoutes } from "./hiring";
 import { jobProfileRoutes } from "./jobProfiles";
 import { lookupRoutes } from "./lookups";
 import { profileRoutes } from "./profiles";
@@ -17,5 +18,6 @@ export const routes: Route[] = [
   ...employerHomeRoutes,
   ...jobProfileRoutes,
   ...candidateRoutes,
+  ...hiringRoutes,
   ...walletRoutes,
 ];

@@ -87,7 +87,8 @@ export function ScheduleInterview({ navigation, route }: EmployerScreenProps<"Sc
     try {
       const handed = await step.submit();
       if (!handed) return;
-      if (!handed.isCreated) await new Promise((resolve) => setTimeout(resolve, HAND_OVER_MS));
+      if (!handed.isCreated)
+        await new Promise<void>((resolve) => setTimeout(resolve, HAND_OVER_MS));
       loader.current?.setVisible(false);
       setJob(handed.job);
       setStepIndex(1);
