@@ -31,7 +31,9 @@ const slot = (start: string, isAvailable = true) => ({
 });
 
 /** The server; slot replies come from `slots`, which may hold them back. */
-function serve(slots: (date: string) => unknown = () => reply([slot("09:00"), slot("10:00", false)])) {
+function serve(
+  slots: (date: string) => unknown = () => reply([slot("09:00"), slot("10:00", false)]),
+) {
   const sent: SentRequest[] = [];
   global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
     const request = { method: init.method ?? "GET", url, headers: {}, body: init.body };

@@ -23,7 +23,11 @@ const ok = (data: unknown = null) => ({ json: { status: "SUCCESS", message: "Suc
 
 type Answers = { jobs?: unknown; shortlist?: (count: number) => unknown; postJob?: unknown };
 
-function serve({ jobs = [existingJob], shortlist = () => ok(), postJob = ok({ id: 900 }) }: Answers) {
+function serve({
+  jobs = [existingJob],
+  shortlist = () => ok(),
+  postJob = ok({ id: 900 }),
+}: Answers) {
   let shortlists = 0;
   const sent = mockFetch((request) => {
     const path = pathOf(request);
@@ -33,7 +37,10 @@ function serve({ jobs = [existingJob], shortlist = () => ok(), postJob = ok({ id
     if (path === "employer/shortlist-candidate") return shortlist(++shortlists) as never;
     return new Error(`Unexpected ${request.url}`);
   });
-  return { sent, count: (path: string) => sent.filter((request) => pathOf(request) === path).length };
+  return {
+    sent,
+    count: (path: string) => sent.filter((request) => pathOf(request) === path).length,
+  };
 }
 
 async function openShortlist() {
