@@ -5,7 +5,7 @@ import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { lastDialog, pressDialogButton } from "../../../../../test/fakes/alert";
 import { confirmPicker } from "../../../../../test/fakes/dateTimePicker";
 import { heldReply } from "../../../../../test/fakeServer";
-import { mockFetch, type SentRequest } from "../../../../../test/fetch";
+import type { SentRequest } from "../../../../../test/fetch";
 import {
   candidateRow,
   categories,
