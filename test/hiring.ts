@@ -50,7 +50,9 @@ export function choose(dropdown: string, key: string) {
 
 /** Types HTML into the description editor, as its edits report it. */
 export function typeDescription(html: string) {
-  const [editor] = screen.UNSAFE_root.findAll((node) => node.type === ("RichTextEditor" as never));
+  const [editor] = screen.UNSAFE_root.findAll(
+    (node: { type: unknown }) => node.type === "RichTextEditor",
+  );
   act(() => editor!.props.onChange(html));
 }
 

@@ -44,7 +44,9 @@ it("sends one hire for two quick taps, counts the new employee and moves on", as
   expect(global.fetch).toHaveBeenCalledTimes(1);
   const [url, init] = (global.fetch as jest.Mock).mock.calls[0] as [string, RequestInit];
   expect(url).toMatch(/employer\/update-candidate-status\/209$/);
-  expect([...(init.body as FormData).entries()]).toEqual([["status", "8"]]);
+  const fields: [string, unknown][] = [];
+  (init.body as FormData).forEach((value, key) => fields.push([key, value]));
+  expect(fields).toEqual([["status", "8"]]);
   expect(view.session().employerDashboard).toEqual({
     balance: "10.00",
     employees: 3,

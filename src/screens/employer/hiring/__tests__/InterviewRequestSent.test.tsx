@@ -18,12 +18,11 @@ function openAbove(requestType?: string) {
     },
     "TabBar",
   );
+  const open = view.navigation.navigate as (name: string, params?: object) => void;
   act(() => {
-    view.navigation.navigate("CandidateList" as never);
-    view.navigation.navigate("ShortlistCandidate" as never);
-    view.navigation.navigate(
-      ...(["InterviewRequestSent", { job: existingJob, requestType }] as never[]),
-    );
+    open("CandidateList");
+    open("ShortlistCandidate");
+    open("InterviewRequestSent", { job: existingJob, requestType });
   });
   return view;
 }
