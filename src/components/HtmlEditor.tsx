@@ -33,6 +33,8 @@ type Props = {
   /** Shown while the content is empty, and only with the toolbar. */
   placeholder?: string;
   hasToolbar?: boolean;
+  /** The field's name for screen readers: its label's text. */
+  label?: string;
   isDisable?: boolean;
   /** Only false hides the vertical scroll indicator. */
   showVerticalIndicator?: boolean;
@@ -46,6 +48,7 @@ export function HtmlEditor({
   onChangeInput,
   placeholder,
   hasToolbar = false,
+  label,
   isDisable = false,
   showVerticalIndicator,
   inputStyle,
@@ -67,6 +70,7 @@ export function HtmlEditor({
           initialHtml={initialHtml}
           onChange={onChangeInput}
           placeholder={hasToolbar ? placeholder : undefined}
+          label={label}
           isDisabled={isDisable}
           style={inputStyle}
           testID={partTestId(testID, "editor")}

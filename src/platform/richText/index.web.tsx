@@ -27,6 +27,7 @@ export function RichTextEditor({
   initialHtml,
   onChange,
   placeholder,
+  label,
   isDisabled,
   style,
   testID,
@@ -98,6 +99,7 @@ export function RichTextEditor({
         contentEditable={!isDisabled}
         suppressContentEditableWarning
         role="textbox"
+        aria-label={label}
         aria-multiline
         aria-readonly={isDisabled}
         aria-placeholder={placeholder}

@@ -1,6 +1,6 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
-import { useRef, useState } from "react";
-import { Keyboard, LayoutAnimation, StyleSheet, TextInput, View } from "react-native";
+import { useState } from "react";
+import { Keyboard, LayoutAnimation, StyleSheet, View } from "react-native";
 
 import type { Skill, SkillCategory } from "@/api/types";
 import { Control, Decoration } from "@/components/Control";
@@ -20,11 +20,8 @@ type Props = {
 /** One skill category: a header with its count, opening to the category's skill chips. */
 export function CategoryItem({ category, selected, onSelectSkillItem, testID }: Props) {
   const [isOpen, setOpen] = useState(false);
-  const focusSink = useRef<TextInput>(null);
 
   function toggle() {
-    // Moving the focus away first lets a field inside a web view give up the keyboard too.
-    focusSink.current?.focus();
     Keyboard.dismiss();
     LayoutAnimation.configureNext(LayoutAnimation.create(50, "easeInEaseOut", "opacity"));
     setOpen((open) => !open);
@@ -33,7 +30,6 @@ export function CategoryItem({ category, selected, onSelectSkillItem, testID }: 
   const counter = `(${selected.length}/${SKILLS_PER_CATEGORY} selected)`;
   return (
     <View style={styles.category}>
-      <TextInput ref={focusSink} style={styles.sink} aria-hidden showSoftInputOnFocus={false} />
       <Control
         role="button"
         label={`${category.name} ${counter}`}
@@ -77,7 +73,6 @@ const styles = StyleSheet.create({
     borderColor: Layout.colors.lightGray,
     padding: 12,
   },
-  sink: { position: "absolute", width: 0, height: 0, opacity: 0 },
   header: { flexDirection: "row", alignItems: "center", gap: 6 },
   name: { fontSize: fontSize(14), fontFamily: Layout.fontFamily.medium },
   counter: { flex: 1, fontSize: fontSize(12), color: Layout.colors.gray },

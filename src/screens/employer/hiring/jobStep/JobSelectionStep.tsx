@@ -120,6 +120,7 @@ export function JobSelectionStep({ step }: { step: JobSelection }) {
           <FieldMessage field={form.hourlyRate} testID="jobStep.rate.error" />
           <FieldLabel label="Required Experience" />
           <ExperienceDropdown
+            label="Required Experience"
             defaultValue={form.experience}
             setValue={(experience) => set({ experience })}
             testID="jobStep.experience"
@@ -138,6 +139,7 @@ export function JobSelectionStep({ step }: { step: JobSelection }) {
               <View style={styles.half}>
                 <FieldLabel label="Hours per day" />
                 <HoursDropdown
+                  label="Hours per day"
                   defaultValue={form.hours}
                   setValue={(hours) => set({ hours })}
                   testID="jobStep.hours"
@@ -146,6 +148,7 @@ export function JobSelectionStep({ step }: { step: JobSelection }) {
               <View style={styles.half}>
                 <FieldLabel label="Minutes" />
                 <MinutesIntervalDropdown
+                  label="Minutes"
                   defaultValue={form.minutes}
                   setValue={(minutes) => set({ minutes })}
                   testID="jobStep.minutes"
@@ -175,6 +178,7 @@ export function JobSelectionStep({ step }: { step: JobSelection }) {
           <FieldLabel label="Description" />
           <View style={[formStyles.field, form.description.error && formStyles.fieldError]}>
             <HtmlEditor
+              label="Description"
               defaultValue={form.description.value}
               onChangeInput={(html) => set({ description: enterDescription(html) })}
               placeholder="Add description..."
@@ -198,6 +202,7 @@ export function JobSelectionStep({ step }: { step: JobSelection }) {
         <>
           <FieldLabel label="Select existing job" />
           <ExistingJobTitleDropDown
+            label="Select existing job"
             array={step.jobs}
             defaultValue={step.chosenJob}
             setValue={step.setChosenJob}
