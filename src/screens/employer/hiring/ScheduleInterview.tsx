@@ -1,5 +1,4 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useCallback, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
@@ -22,6 +21,7 @@ import { toLocalDateText } from "@/utils/localDate";
 import { useHardwareBack } from "@/utils/useHardwareBack";
 
 import type { EmployerScreenProps } from "../home/types";
+import { StepHeading } from "./components/StepHeading";
 import { SlotItem } from "./interview/SlotItem";
 import { useInterviewSlots } from "./interview/useInterviewSlots";
 import { HiringStepScreen } from "./jobStep/HiringStepScreen";
@@ -212,22 +212,11 @@ export function ScheduleInterview({ navigation, route }: EmployerScreenProps<"Sc
         <JobSelectionStep step={step} />
       ) : (
         <View testID="interviewStep">
-          <View style={styles.heading}>
-            <Decoration>
-              <MaterialCommunityIcons
-                name="calendar-clock"
-                size={fontSize(28)}
-                color={Layout.colors.appColor}
-              />
-            </Decoration>
-            <View>
-              <CustomText value="Schedule date and time" textStyle={styles.headingTitle} />
-              <CustomText
-                value="Select date and time for the interview"
-                textStyle={styles.headingSubtitle}
-              />
-            </View>
-          </View>
+          <StepHeading
+            icon="calendar-clock"
+            title="Schedule date and time"
+            subtitle="Select date and time for the interview"
+          />
           <FieldLabel label="Interview Date" />
           <DatePicker
             value={date.value}
@@ -254,9 +243,6 @@ function AlertIcon() {
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: "row", alignItems: "center", gap: 12, marginVertical: 16 },
-  headingTitle: { fontSize: fontSize(16), fontFamily: Layout.fontFamily.bold },
-  headingSubtitle: { marginTop: 2, fontSize: fontSize(12), color: Layout.colors.gray },
   slotArea: { minHeight: 120, justifyContent: "center", marginTop: 16 },
   slotNotice: { alignItems: "center", gap: 6 },
   noticeText: { fontSize: fontSize(13), color: Layout.colors.gray, textAlign: "center" },

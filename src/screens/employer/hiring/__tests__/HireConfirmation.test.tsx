@@ -65,3 +65,17 @@ it("keeps the count and the screen when the hire is refused", async () => {
   expect(view.session().employerDashboard.employees).toBe(2);
   expect(screen.getByTestId("hireConfirmation.sure")).toBeEnabled();
 });
+
+it("still counts a hire that ends after the back key left the screen, and opens nothing", async () => {
+  const held = heldReply();
+  global.fetch = jest.fn(async () => ({
+    status: 200,
+    text: async () => JSON.stringify(await held.reply),
+  })) as unknown as typeof fetch;
+  const view = openConfirmation();
+  fireEvent.press(await screen.findByTestId("hireConfirmation.sure"));
+  act(() => view.navigation.goBack());
+  await act(async () => held.release({ status: "SUCCESS", message: "Hired" }));
+  expect(view.session().employerDashboard.employees).toBe(3);
+  expect(view.routeNames()).toEqual(["Start"]);
+});

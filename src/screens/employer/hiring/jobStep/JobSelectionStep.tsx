@@ -1,5 +1,4 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { StyleSheet, View } from "react-native";
 
 import { Control, Decoration } from "@/components/Control";
@@ -24,6 +23,7 @@ import {
   type JobForm,
 } from "./jobForm";
 import type { JobSelection } from "./useJobSelectionStep";
+import { StepHeading } from "../components/StepHeading";
 
 /** The host's body while the step's lists load, or after they failed. */
 export function JobStepLoadState({ step }: { step: JobSelection }) {
@@ -53,26 +53,12 @@ export function JobSelectionStep({ step }: { step: JobSelection }) {
 
   return (
     <View testID="jobStep">
-      <View style={styles.heading}>
-        <Decoration>
-          <MaterialCommunityIcons
-            name="clipboard-plus-outline"
-            size={fontSize(28)}
-            color={Layout.colors.appColor}
-          />
-        </Decoration>
-        <View style={styles.headingText}>
-          <CustomText
-            value={isCreateMode ? "Create new job" : "Select or create new job"}
-            textStyle={styles.headingTitle}
-            testID="jobStep.heading"
-          />
-          <CustomText
-            value="Enter details that will help our system find the right candidates"
-            textStyle={styles.headingSubtitle}
-          />
-        </View>
-      </View>
+      <StepHeading
+        icon="clipboard-plus-outline"
+        title={isCreateMode ? "Create new job" : "Select or create new job"}
+        subtitle="Enter details that will help our system find the right candidates"
+        testID="jobStep.heading"
+      />
       {isCreateMode ? (
         <>
           {step.jobs.length > 0 && (
@@ -228,10 +214,6 @@ export function JobSelectionStep({ step }: { step: JobSelection }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: "row", alignItems: "center", gap: 12, marginVertical: 16 },
-  headingText: { flex: 1 },
-  headingTitle: { fontSize: fontSize(16), fontFamily: Layout.fontFamily.bold },
-  headingSubtitle: { marginTop: 2, fontSize: fontSize(12), color: Layout.colors.gray },
   modeButton: {
     flexDirection: "row",
     alignItems: "center",
