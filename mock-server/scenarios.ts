@@ -1,5 +1,6 @@
 // Named starting points for journeys, chosen through `/__dev/reset?scenario=`: each adds accounts
 // to the seeded ones or changes the default state.
+import { SEARCHED_TITLE_ID } from "./fixtures/candidates";
 import { type Account, type MockState, SEEDED } from "./state";
 
 export const SCENARIO_PASSWORD = "Employee#2026";
@@ -66,6 +67,23 @@ export const SCENARIOS: Record<string, Scenario> = {
   },
   // The employee's dashboard figures are refused.
   "dashboard-refused": {},
+  // The seeded employer also has an open job for the searched title (mobile app developers).
+  "mobile job": {
+    apply: (state) => {
+      const [template] = state.records.jobs;
+      state.records.jobs.push({
+        ...template!,
+        id: 107,
+        job_title_id: SEARCHED_TITLE_ID,
+        job_title: {
+          id: SEARCHED_TITLE_ID,
+          name: "Mobile App Developer",
+          image: "mobile-developer.png",
+        },
+        slogan: "React Native app maintainer",
+      });
+    },
+  },
   // Signed up, no identity document yet: sign-in leads to the personal-information step.
   "new employee": {
     email: "newcomer@quorvelane.test",

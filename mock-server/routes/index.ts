@@ -4,6 +4,7 @@ import { candidateRoutes } from "./candidates";
 import { educationLanguageRoutes } from "./educationLanguages";
 import { employeeHomeRoutes } from "./employeeHome";
 import { employerHomeRoutes } from "./employerHome";
+import { hiringRoutes } from "./hiring";
 import { jobProfileRoutes } from "./jobProfiles";
 import { jobProfileStepRoutes } from "./jobProfileSteps";
 import { jobRoutes } from "./jobs";
@@ -26,6 +27,7 @@ export const routes: Route[] = [
   ...jobProfileRoutes,
   ...jobProfileStepRoutes,
   ...candidateRoutes,
+  ...hiringRoutes,
   ...walletRoutes,
   ...employeeHomeRoutes,
   ...notificationRoutes,

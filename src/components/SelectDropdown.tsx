@@ -41,6 +41,8 @@ export type SelectDropdownProps<Row> = {
   renderDropdownIcon?: (isOpened: boolean) => ReactNode;
   buttonStyle?: StyleProp<ViewStyle>;
   buttonTextStyle?: StyleProp<TextStyle>;
+  /** What the field holds, where the shown value alone does not say it ("Minutes"). */
+  label?: string;
   testID?: string;
 };
 
@@ -67,6 +69,7 @@ export function SelectDropdown<Row>({
   renderDropdownIcon,
   buttonStyle,
   buttonTextStyle,
+  label,
   testID,
 }: SelectDropdownProps<Row>) {
   const window = useWindowDimensions();
@@ -114,7 +117,7 @@ export function SelectDropdown<Row>({
       <Control
         ref={buttonRef}
         role="button"
-        label={buttonText}
+        label={label ? `${label}: ${buttonText}` : buttonText}
         onPress={open}
         disabled={isDisabled}
         aria-expanded={isOpen}

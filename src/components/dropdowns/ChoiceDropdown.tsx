@@ -14,6 +14,8 @@ export type NamedRow = Exclude<ChoiceRow, string>;
 export type DropdownLook = {
   buttonStyle?: StyleProp<ViewStyle>;
   buttonTextStyle?: StyleProp<TextStyle>;
+  /** Names the field for screen readers, before the shown value. */
+  label?: string;
   testID?: string;
 };
 
@@ -83,6 +85,7 @@ export function ChoiceDropdown<Row extends ChoiceRow>({
   rowText = rowName,
   buttonStyle,
   buttonTextStyle,
+  label,
   testID,
 }: ChoiceDropdownProps<Row>) {
   const [query, setQuery] = useState("");
@@ -101,6 +104,7 @@ export function ChoiceDropdown<Row extends ChoiceRow>({
       renderDropdownIcon={renderCaret}
       buttonStyle={buttonStyle}
       buttonTextStyle={buttonTextStyle}
+      label={label}
       testID={testID}
     />
   );

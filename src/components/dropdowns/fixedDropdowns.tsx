@@ -80,6 +80,7 @@ function TimePartDropdown({
   setValue,
   defaultValue,
   error,
+  label,
   testID,
 }: TimePartProps & { entries: readonly string[]; placeholder: string }) {
   const shown = defaultValue === undefined ? "" : String(defaultValue);
@@ -90,6 +91,7 @@ function TimePartDropdown({
       preselectedKey={entryOf(entries, defaultValue)}
       setValue={setValue}
       buttonStyle={error && styles.error}
+      label={label}
       testID={testID}
     />
   );

@@ -99,10 +99,10 @@ export function RichTextEditor({
         contentEditable={!isDisabled}
         suppressContentEditableWarning
         role="textbox"
+        aria-label={label}
         aria-multiline
         aria-readonly={isDisabled}
         aria-placeholder={placeholder}
-        aria-label={label}
         dangerouslySetInnerHTML={content}
         onInput={changed}
         onBlur={keepSelection}

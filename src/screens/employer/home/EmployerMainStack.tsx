@@ -24,7 +24,11 @@ import { EmployerBottomTab } from "./EmployerBottomTab";
 import type { EmployerStackParamList } from "./types";
 import { CandidateList } from "../hiring/CandidateList";
 import { EmployeeProfileDetail } from "../hiring/EmployeeProfileDetail";
+import { HireConfirmation } from "../hiring/HireConfirmation";
+import { InterviewRequestSent } from "../hiring/InterviewRequestSent";
 import { JobCategories } from "../hiring/JobCategories";
+import { ScheduleInterview } from "../hiring/ScheduleInterview";
+import { ShortlistCandidate } from "../hiring/ShortlistCandidate";
 
 const Stack = createNativeStackNavigator<EmployerStackParamList>();
 
@@ -79,10 +83,10 @@ export function EmployerMainStack() {
       <Stack.Screen name="AllLeaves" component={PlaceholderScreen} />
       <Stack.Screen name="JobCategories" component={JobCategories} />
       <Stack.Screen name="CandidateList" component={CandidateList} />
-      <Stack.Screen name="ScheduleInterview" component={PlaceholderScreen} />
-      <Stack.Screen name="InterviewRequestSent" component={PlaceholderScreen} />
-      <Stack.Screen name="ShortlistCandidate" component={PlaceholderScreen} />
-      <Stack.Screen name="HireConfirmation" component={PlaceholderScreen} />
+      <Stack.Screen name="ScheduleInterview" component={ScheduleInterview} />
+      <Stack.Screen name="InterviewRequestSent" component={InterviewRequestSent} />
+      <Stack.Screen name="ShortlistCandidate" component={ShortlistCandidate} />
+      <Stack.Screen name="HireConfirmation" component={HireConfirmation} />
     </Stack.Navigator>
   );
 }

@@ -23,6 +23,10 @@ const BUILT = new Set([
   "RefundRequest",
   "SendGift",
   "GiftDetail",
+  "ScheduleInterview",
+  "InterviewRequestSent",
+  "ShortlistCandidate",
+  "HireConfirmation",
 ]);
 
 it("registers the 47 employer routes, starts on the tab bar and opens any of them by name", async () => {

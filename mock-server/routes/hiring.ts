@@ -1,0 +1,150 @@
+// Requests made of the candidate search: jobs of a title, interview
+// slots, interview requests, shortlisting and the hire itself.
+import { requireAccount } from "../auth";
+import type { AppliedJobRecord, JobRecord } from "../fixtures/records";
+import { field, ok, Refusal, refuse, type Context } from "../http";
+import { route } from "../router";
+import type { MockState } from "../state";
+
+type Ctx = Context<MockState>;
+
+/** Applied-job statuses that put a candidate on a job's shortlist (the "Favorite" tab). */
+const SHORTLISTED = [1, 2, 15];
+const OFFER_ACCEPTED = 5;
+const HIRED = 8;
+/** Interview times offered each working day; 12:00 is always taken. */
+const SLOT_HOURS = ["09:00", "10:00", "11:00", "12:00", "14:00", "15:00", "16:00"];
+const ALWAYS_TAKEN = "12:00";
+
+const pad = (value: number) => String(value).padStart(2, "0");
+
+function nowText(): string {
+  const now = new Date();
+  const day = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return `${day} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+}
+
+function ownJob(ctx: Ctx, employerId: number, id: string | undefined): JobRecord {
+  const job = ctx.state.records.jobs.find(
+    (candidate) => String(candidate.id) === id && candidate.employer_id === employerId,
+  );
+  if (!job) throw new Refusal(refuse("Job not found.", { status: 404 }));
+  return job;
+}
+
+function requireProfile(ctx: Ctx, id: string | undefined) {
+  const profile = ctx.state.records.jobProfiles.find((candidate) => String(candidate.id) === id);
+  if (!profile) throw new Refusal(refuse("Job profile not found.", { status: 404 }));
+  return profile;
+}
+
+/** The candidate's record on the job, created in `status` when there is none. */
+function candidateOn(ctx: Ctx, job: JobRecord, profileId: number, status: number) {
+  const { appliedJobs } = ctx.state.records;
+  const existing = appliedJobs.find(
+    (row) => row.employer_job_id === job.id && row.employee_job_profile_id === profileId,
+  );
+  if (existing) return existing;
+  const created: AppliedJobRecord = {
+    id: ctx.state.nextId(),
+    employer_job_id: job.id,
+    employee_job_profile_id: profileId,
+    status,
+    offer: null,
+    counter_offer: null,
+    counter_offer_by: null,
+    joining_date: null,
+    is_flexible: null,
+    employee_shift_timing: null,
+    employer_service_fee: 10,
+    review_period: null,
+    employee_terminate: null,
+    created_at: nowText(),
+    updated_at: nowText(),
+  };
+  appliedJobs.push(created);
+  return created;
+}
+
+/** The day's slots: none on Saturdays; a slot is taken at noon and once an interview holds it. */
+function slotsOf(ctx: Ctx, date: string) {
+  const day = new Date(`${date}T00:00:00`);
+  if (Number.isNaN(day.getTime()) || day.getDay() === 6) return [];
+  const booked = new Set(
+    ctx.state.records.interviews
+      .map((interview) => interview.interview_time)
+      .filter((time) => time.startsWith(date))
+      .map((time) => time.slice(11, 16)),
+  );
+  return SLOT_HOURS.map((start) => {
+    const hour = Number(start.slice(0, 2));
+    const text = `${pad(((hour + 11) % 12) + 1)}:${start.slice(3)} ${hour < 12 ? "AM" : "PM"}`;
+    return { slot_start: start, text, is_available: start !== ALWAYS_TAKEN && !booked.has(start) };
+  });
+}
+
+export const hiringRoutes = [
+  route("GET", "employer/get-jobsby-jobtitle", (ctx) => {
+    const account = requireAccount(ctx, "employer");
+    const titleId = ctx.query.get("job_title_id");
+    const rows = ctx.state.records.jobs
+      .filter(
+        (job) =>
+          job.employer_id === account.id && !job.is_closed && String(job.job_title_id) === titleId,
+      )
+      .map((job) => ({ job_id: job.id, job_title: job.slogan }));
+    return ok(rows);
+  }),
+  route("GET", "interview-slots/", (ctx) => {
+    requireAccount(ctx, "employer");
+    const date = ctx.query.get("date") ?? "";
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return refuse("The date is not a valid date.");
+    return ok(slotsOf(ctx, date));
+  }),
+  route("POST", "employer/schedule-interview", (ctx) => {
+    const account = requireAccount(ctx, "employer");
+    const job = ownJob(ctx, account.id, field(ctx, "employer_job_id"));
+    const profile = requireProfile(ctx, field(ctx, "employee_job_profile_id"));
+    const time = field(ctx, "interview_time") ?? "";
+    const slot = slotsOf(ctx, time.slice(0, 10)).find(
+      (row) => `${row.slot_start}:00` === time.slice(11),
+    );
+    if (!slot?.is_available) return refuse("This interview time is not available.");
+    const candidate = candidateOn(ctx, job, profile.id, 2);
+    candidate.status = Number(field(ctx, "status") ?? 2);
+    candidate.updated_at = nowText();
+    ctx.state.records.interviews.push({
+      id: ctx.state.nextId(),
+      employee_applied_job_id: candidate.id,
+      status: 0,
+      interview_time: time,
+      reschedule_time: null,
+      reschedule_time_by_type: null,
+      meeting_url: null,
+      ratings: null,
+      remarks: null,
+    });
+    return ok(null, "Interview request sent");
+  }),
+  route("POST", "employer/shortlist-candidate", (ctx) => {
+    const account = requireAccount(ctx, "employer");
+    const job = ownJob(ctx, account.id, field(ctx, "employer_job_id"));
+    const profile = requireProfile(ctx, field(ctx, "employee_job_profile_id"));
+    const candidate = candidateOn(ctx, job, profile.id, 1);
+    if (!SHORTLISTED.includes(candidate.status))
+      return refuse("The candidate is already further along on this job.");
+    return ok(null, "Candidate shortlisted");
+  }),
+  route("POST", "employer/update-candidate-status/:id", (ctx) => {
+    const account = requireAccount(ctx, "employer");
+    const candidate = ctx.state.records.appliedJobs.find((row) => String(row.id) === ctx.params.id);
+    if (!candidate) return refuse("Candidate not found.", { status: 404 });
+    ownJob(ctx, account.id, String(candidate.employer_job_id));
+    const status = Number(field(ctx, "status"));
+    if (status === HIRED && candidate.status !== OFFER_ACCEPTED)
+      return refuse("Only a candidate who accepted the offer can be hired.");
+    candidate.status = status;
+    candidate.updated_at = nowText();
+    return ok(null, "Status updated");
+  }),
+];

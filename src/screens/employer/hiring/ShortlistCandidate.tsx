@@ -1,0 +1,66 @@
+import { useRef } from "react";
+
+import { shortListMatchCandidate } from "@/api";
+import { isSuccess } from "@/api/request";
+import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModal";
+import { useAppContext } from "@/context/AppContext";
+import { alert } from "@/platform/alert";
+import { failureMessage } from "@/utils/failures";
+
+import type { EmployerScreenProps } from "../home/types";
+import { HiringStepScreen } from "./jobStep/HiringStepScreen";
+import { JobSelectionStep } from "./jobStep/JobSelectionStep";
+import { useJobSelectionStep } from "./jobStep/useJobSelectionStep";
+
+/** Puts a candidate found in the search on the shortlist of an existing or a new job. */
+export function ShortlistCandidate({
+  navigation,
+  route,
+}: EmployerScreenProps<"ShortlistCandidate">) {
+  const { jobTitle, employeeDetails } = route.params;
+  const { user } = useAppContext();
+  const loader = useRef<LoaderRefHandle>(null);
+  const isSending = useRef(false);
+  const step = useJobSelectionStep({
+    jobTitle,
+    missingJobText: "Create job or select an existing job to continue",
+    loader,
+  });
+
+  async function shortListCandidate() {
+    if (isSending.current) return;
+    isSending.current = true;
+    try {
+      const handed = await step.submit();
+      if (!handed) return;
+      const { job } = handed;
+      const reply = await shortListMatchCandidate(
+        { employer_job_id: job.job_id, employee_job_profile_id: employeeDetails.job_profile_id },
+        user.token,
+      );
+      loader.current?.setVisible(false);
+      if (isSuccess(reply))
+        navigation.push("InterviewRequestSent", { job, requestType: "Shortlist" });
+      else alert(`Error: ${reply.message ?? ""}`);
+    } catch (error) {
+      loader.current?.setVisible(false);
+      alert(failureMessage(error));
+    } finally {
+      isSending.current = false;
+    }
+  }
+
+  return (
+    <HiringStepScreen
+      step={step}
+      onBack={() => navigation.goBack()}
+      title="Shortlist candidate"
+      subtitle="Please select or create new job to shortlist candidate"
+      button={{ label: "Submit", onPress: shortListCandidate, testID: "shortlist.submit" }}
+      testID="shortlist"
+    >
+      <JobSelectionStep step={step} />
+      <LoaderRefModal ref={loader} />
+    </HiringStepScreen>
+  );
+}

@@ -1,0 +1,57 @@
+import type { ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { CustomText } from "@/components/CustomText";
+import { BackArrow, FormScreen, SubmitButton } from "@/screens/auth/formParts";
+import { formStyles } from "@/screens/auth/formStyles";
+
+import { JobStepLoadState } from "./JobSelectionStep";
+import type { JobSelection } from "./useJobSelectionStep";
+
+type Props = {
+  step: JobSelection;
+  onBack: () => void;
+  title: string;
+  subtitle: string;
+  button: { label: string; onPress: () => void; testID: string };
+  testID: string;
+  /** The step bar and the current step; the loader goes here too. */
+  children: ReactNode;
+};
+
+/** The page of a hiring action that starts with the job step: nothing but its load state until
+ * the employer's jobs are in. */
+export function HiringStepScreen({
+  step,
+  onBack,
+  title,
+  subtitle,
+  button,
+  testID,
+  children,
+}: Props) {
+  return (
+    <View style={formStyles.screen} testID={testID}>
+      <View style={styles.header}>
+        <BackArrow onPress={onBack} testID={`${testID}.back`} />
+      </View>
+      {step.isLoading || step.hasError ? (
+        <JobStepLoadState step={step} />
+      ) : (
+        <FormScreen>
+          <CustomText value={title} textStyle={formStyles.title} />
+          <CustomText value={subtitle} textStyle={formStyles.subtitle} />
+          {children}
+          <View style={styles.button}>
+            <SubmitButton {...button} />
+          </View>
+        </FormScreen>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 20 },
+  button: { marginTop: 24 },
+});
