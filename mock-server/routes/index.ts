@@ -4,6 +4,8 @@ import { employerHomeRoutes } from "./employerHome";
 import { lookupRoutes } from "./lookups";
 import { profileRoutes } from "./profiles";
 import { sessionRoutes } from "./session";
+import { settingsRoutes } from "./settings";
+import { walletRoutes } from "./wallet";
 
 /** Every API route the mock server answers. */
 export const routes: Route[] = [
@@ -12,4 +14,6 @@ export const routes: Route[] = [
   ...lookupRoutes,
   ...profileRoutes,
   ...employerHomeRoutes,
+  ...walletRoutes,
+  ...settingsRoutes,
 ];

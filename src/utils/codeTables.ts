@@ -118,3 +118,27 @@ export function getInterviewStatus(code: unknown): string {
 export function getAvailabilityStatus(code: unknown): string {
   return getCodeLabel(AvailabilityLabels, code);
 }
+
+/** A wallet transaction's `transaction_status`; "cancelled" applies to debits only. */
+export const TransactionStatus = { Pending: 0, Completed: 1, Cancelled: 2 } as const;
+export type TransactionStatusCode = CodeOf<typeof TransactionStatus>;
+
+const transactionStatusLabels: Record<TransactionStatusCode, string> = {
+  0: "Pending",
+  1: "Completed",
+  2: "Cancelled",
+};
+
+export const TransactionStatusLabels: CodeLabels = {
+  labels: transactionStatusLabels,
+  fallback: "",
+};
+
+/** What a wallet transaction pays for. */
+export const TransactionKind = {
+  ShiftPay: "ShiftPay",
+  Bonus: "Bonus",
+  DisputeAdjustment: "DisputeAdjustment",
+  Movement: "Movement",
+} as const;
+export type TransactionKindName = CodeOf<typeof TransactionKind>;

@@ -28,3 +28,9 @@ function shiftDecimal(digits: string, shift: number): number {
 export function formatMoney(amount: number | string | null | undefined): string {
   return `$${toMoney(amount)}`;
 }
+
+/** An amount as a number: text from the server is read as one, anything unreadable as 0. */
+export function readAmount(amount: number | string | null | undefined): number {
+  const value = typeof amount === "string" ? Number(amount.trim()) : Number(amount ?? 0);
+  return Number.isFinite(value) ? value : 0;
+}

@@ -32,6 +32,8 @@ export type UserAccount = {
   is_available?: number | boolean;
   father_name?: string | null;
   pob?: string | null;
+  /** Written by the bank-account form: the value of the chosen nationality. */
+  nationality?: string | null;
 };
 
 /** The employer's money and card state. */

@@ -11,7 +11,10 @@ export {
   GENDERS,
   HoursDropdown,
   MinutesIntervalDropdown,
+  NATIONALITIES,
+  NationalityDropDown,
   type Gender,
+  type Nationality,
 } from "./fixedDropdowns";
 export { JobTitlesDropDown } from "./JobTitlesDropDown";
 export { JoinSourcesDropDown } from "./JoinSourcesDropDown";

@@ -1,0 +1,265 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { ActivityIndicator, Keyboard, StyleSheet, View } from "react-native";
+
+import { employeeWithdrawFunds, getEmployeeAppSetting, getEmployeePayrollRules } from "@/api";
+import { isSuccess } from "@/api/request";
+import type { PayrollRule } from "@/api/types";
+import { Control } from "@/components/Control";
+import { CustomInput } from "@/components/CustomInput";
+import { CustomText } from "@/components/CustomText";
+import { ListLoading } from "@/components/ListParts";
+import { useAppContext } from "@/context/AppContext";
+import { alert } from "@/platform/alert";
+import { useToast } from "@/platform/toast";
+import { fieldError, FieldMessage } from "@/screens/auth/fieldParts";
+import { FormScreen } from "@/screens/auth/formParts";
+import type { EmployeeScreenProps } from "@/screens/employee/home/types";
+import { fontSize, Layout } from "@/theme/Layout";
+import { settingNumber } from "@/utils/appSettings";
+import { AppEvents, emitEvent } from "@/utils/events";
+import { failureMessage } from "@/utils/failures";
+import { formatMoney, readAmount } from "@/utils/money";
+import { useLatestLoad } from "@/utils/useLatestLoad";
+
+import { FeeTable } from "./components/FeeTable";
+import { LoadFailure } from "./components/LoadFailure";
+import { WalletScreen, walletStyles } from "./components/WalletScreen";
+import {
+  checkAmount,
+  DEFAULT_MIN_WITHDRAWAL,
+  minimumMessage,
+  upDateCharges,
+  type AmountField,
+} from "./withdrawal";
+
+const NOTE =
+  "Payment transfer process may take up to 2 weeks. Please be aware that funds are deposited into your account via the Wire Transfer method. Your bank or an intermediary bank might charge a small fee for the deposit.";
+
+/** Takes the amount to withdraw to the bank account, shows its fee and sends the request. */
+export function WithdrawAmount({ navigation, route }: EmployeeScreenProps<"WithdrawAmount">) {
+  const { bankDetails } = route.params;
+  const { user, setUser, employeeDashboard, setEmployeeDashboard } = useAppContext();
+  const toast = useToast();
+  const startLoad = useLatestLoad();
+  const [amount, setAmount] = useState<AmountField>({ value: "", error: false, message: "" });
+  const [minimum, setMinimum] = useState(DEFAULT_MIN_WITHDRAWAL);
+  const [rules, setRules] = useState<PayrollRule[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [hasLoadFailed, setHasLoadFailed] = useState(false);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const isSending = useRef(false);
+  const limits = { minimum, withdrawable: bankDetails.withdrawable_balance };
+
+  const getDetails = useCallback(async () => {
+    const isLatest = startLoad();
+    setIsLoading(true);
+    let failure: string | null = null;
+    try {
+      const rulesReply = await getEmployeePayrollRules({ token: user.token });
+      const settingsReply = await getEmployeeAppSetting(user.token);
+      if (!isLatest()) return;
+      if (isSuccess(rulesReply) && isSuccess(settingsReply)) {
+        setRules(rulesReply.data ?? []);
+        setMinimum(
+          settingNumber(settingsReply.data ?? [], "employee_min_balance", DEFAULT_MIN_WITHDRAWAL),
+        );
+        setHasLoadFailed(false);
+      } else {
+        failure = [rulesReply, settingsReply]
+          .filter((reply) => !isSuccess(reply))
+          .map((reply) => reply.message ?? "")
+          .join("\n");
+      }
+    } catch (error) {
+      if (!isLatest()) return;
+      failure = failureMessage(error);
+    }
+    if (failure !== null) {
+      alert(failure);
+      setHasLoadFailed(true);
+    }
+    setIsLoading(false);
+  }, [user.token, startLoad]);
+
+  useEffect(() => {
+    // The state changes when the replies arrive, not while the effect runs.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    getDetails();
+  }, [getDetails]);
+
+  /** Checks `text`; a refused text leaves the field as it was. */
+  const onAmountChange = (text: string): boolean => {
+    const checked = checkAmount(text, limits);
+    if (!checked) return false;
+    const { isValid, ...field } = checked;
+    setAmount(field);
+    return isValid;
+  };
+
+  const requestWithdraw = async (sent: string) => {
+    isSending.current = true;
+    Keyboard.dismiss();
+    setIsSubmitting(true);
+    try {
+      const reply = await employeeWithdrawFunds({
+        token: user.token,
+        amount: sent,
+        status: 1,
+        type: "debit",
+      });
+      if (isSuccess(reply)) {
+        const balance = readAmount(user.employeeInfo.balance) - Number(sent);
+        setUser((current) => ({
+          ...current,
+          employeeInfo: { ...current.employeeInfo, balance },
+        }));
+        setEmployeeDashboard({ ...employeeDashboard, balance });
+        emitEvent(AppEvents.RefreshRecentTransaction);
+        navigation.push("WithdrawSuccessfull", { amount: sent });
+      } else alert(reply.message ?? "");
+    } catch (error) {
+      alert(failureMessage(error));
+    }
+    setIsSubmitting(false);
+    isSending.current = false;
+  };
+
+  const onSubmitt = () => {
+    if (isSending.current) return;
+    const sent = amount.value;
+    if (!onAmountChange(sent)) {
+      toast.show("Fix errors", { type: "DANGER" });
+      return;
+    }
+    alert(
+      "Withdraw money!",
+      "Are you sure you want to continue?",
+      [
+        { text: "Cancel", style: "cancel" },
+        { text: "Yes", onPress: () => requestWithdraw(sent) },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  const charges = upDateCharges(amount.value, rules);
+
+  let body;
+  if (isLoading) body = <ListLoading testID="withdraw.loading" />;
+  else if (hasLoadFailed) body = <LoadFailure onRetry={getDetails} testID="withdraw.retry" />;
+  else {
+    body = (
+      <FormScreen>
+        <CustomText
+          value={`Withdrawable balance: ${formatMoney(bankDetails.withdrawable_balance)}`}
+          textStyle={styles.withdrawable}
+          testID="withdraw.withdrawable"
+        />
+        <View style={[styles.field, amount.error && styles.fieldError]}>
+          <CustomInput
+            label="Amount in USD"
+            type="number"
+            error={fieldError(amount, "withdraw.amount")}
+            passedValue={amount.value}
+            onChangeInput={onAmountChange}
+            placeholder="$0.0"
+            placeholderColor={Layout.colors.gray}
+            inputStyle={styles.input}
+            testID="withdraw.amount"
+          />
+          <CustomText value="USD" textStyle={styles.currency} />
+        </View>
+        {amount.error ? (
+          <FieldMessage field={amount} testID="withdraw.amount.error" />
+        ) : (
+          <CustomText
+            value={minimumMessage(minimum)}
+            textStyle={styles.hint}
+            testID="withdraw.hint"
+          />
+        )}
+        {rules.length > 0 ? <FeeTable rules={rules} /> : null}
+        <View style={styles.box}>
+          <View style={styles.boxLine}>
+            <CustomText value="Transaction fee" textStyle={styles.boxLabel} />
+            <CustomText
+              value={`$${charges.fee}`}
+              numberOfLines={1}
+              ellipsizeMode="middle"
+              textStyle={styles.boxValue}
+              testID="withdraw.fee"
+            />
+          </View>
+          <View style={styles.boxLine}>
+            <CustomText value="Net amount" textStyle={styles.boxLabel} />
+            <CustomText
+              value={`$${charges.netAmount}`}
+              numberOfLines={1}
+              ellipsizeMode="middle"
+              textStyle={styles.boxValue}
+              testID="withdraw.net"
+            />
+          </View>
+        </View>
+        <CustomText value={NOTE} textStyle={styles.note} />
+        <View style={styles.space} />
+        <Control
+          role="button"
+          label="Withdraw money"
+          onPress={onSubmitt}
+          isBusy={isSubmitting}
+          style={[walletStyles.button, styles.button]}
+          testID="withdraw.submit"
+        >
+          {isSubmitting ? (
+            <ActivityIndicator size="small" color={Layout.colors.white} />
+          ) : (
+            <CustomText value="Withdraw money" textStyle={walletStyles.buttonText} />
+          )}
+        </Control>
+      </FormScreen>
+    );
+  }
+
+  return (
+    <WalletScreen title="Withdraw Funds" onBack={() => navigation.goBack()} testID="withdraw">
+      {body}
+    </WalletScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  withdrawable: { fontSize: fontSize(14), color: Layout.colors.gray, marginBottom: 12 },
+  field: {
+    flexDirection: "row",
+    alignItems: "center",
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: Layout.colors.black,
+    paddingHorizontal: 12,
+  },
+  fieldError: { borderColor: Layout.colors.danger },
+  input: { flex: 1, paddingVertical: 12, fontSize: fontSize(18) },
+  currency: { fontSize: fontSize(14), fontFamily: Layout.fontFamily.medium },
+  hint: { marginTop: 4, marginBottom: 12, fontSize: fontSize(12) },
+  box: {
+    gap: 8,
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: Layout.colors.appLight,
+  },
+  boxLine: { flexDirection: "row", justifyContent: "space-between", gap: 12 },
+  boxLabel: { fontSize: fontSize(13), color: Layout.colors.gray },
+  boxValue: { flexShrink: 1, fontSize: fontSize(14), fontFamily: Layout.fontFamily.medium },
+  note: {
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 8,
+    fontSize: fontSize(12),
+    color: Layout.colors.gray,
+    backgroundColor: Layout.colors.appLight,
+  },
+  space: { flexGrow: 1 },
+  button: { marginHorizontal: 0 },
+});
