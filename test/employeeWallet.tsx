@@ -1,0 +1,86 @@
+import { act } from "@testing-library/react-native";
+
+import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+import type { BankAccount, WalletTransaction } from "@/api/types";
+import {
+  AddBankDetail,
+  TransactionDetail,
+  TransactionHistory,
+  WithdrawAmount,
+  WithdrawSuccessfull,
+} from "@/screens/employee/attendance-wallet";
+import { EmployeeBottomTab } from "@/screens/employee/home/EmployeeBottomTab";
+import type { EmployeeStackParamList } from "@/screens/employee/home/types";
+
+import { mockFetch, type SentRequest } from "./fetch";
+import { renderInStack } from "./render";
+import { BASE, TOKEN } from "./requests";
+
+type Answer = { json: unknown } | { status: number; text: string } | Error;
+/** An answer by path below BASE (without the query); a function sees the whole request. */
+export type WalletAnswers = Record<string, Answer | ((request: SentRequest) => Answer)>;
+
+export const success = (data: unknown) => ({ json: { status: "SUCCESS", message: "Done", data } });
+export const refusal = (message: string, errors?: Record<string, string[]>) => ({
+  json: { status: "ERROR", message, ...(errors ? { errors } : {}) },
+});
+
+export const pathOf = (request: SentRequest) => request.url.slice(BASE.length).split("?")[0]!;
+export const addressOf = (request: SentRequest) => request.url.slice(BASE.length);
+
+/** Answers the wallet's requests by path; anything else gets an empty success. */
+export function answerWallet(answers: WalletAnswers) {
+  return mockFetch((request) => {
+    const answer = answers[pathOf(request)];
+    if (typeof answer === "function") return answer(request);
+    return answer ?? success(null);
+  });
+}
+
+export const NO_ACCOUNT: BankAccount = { is_exist: false, withdrawable_balance: 0 };
+export const ACCOUNT: BankAccount = {
+  is_exist: true,
+  withdrawable_balance: "195.50",
+  account_title: "Ayesha Khan",
+  father_name: "Imran Khan",
+  pob: "Lahore",
+};
+
+export const recentRows = (rows: WalletTransaction[]) => success({ data: rows });
+
+/**
+ * The employee's stack with the wallet's routes, signed in with `balance`; the stack starts on a
+ * placeholder and then opens `route`, so that the screen's first requests carry the token.
+ */
+export async function renderEmployeeWallet<Route extends keyof EmployeeStackParamList>(
+  route: Route,
+  params?: EmployeeStackParamList[Route],
+  /** Null leaves the session without a balance. */
+  balance: number | string | null = "245.50",
+) {
+  const stack = renderInStack<EmployeeStackParamList>(
+    {
+      Notification: PlaceholderScreen as never,
+      TabBar: EmployeeBottomTab as never,
+      TransactionHistory: TransactionHistory as never,
+      TransactionDetail: TransactionDetail as never,
+      AddBankDetail: AddBankDetail as never,
+      WithdrawAmount: WithdrawAmount as never,
+      WithdrawSuccessfull: WithdrawSuccessfull as never,
+    },
+    "Notification",
+  );
+  await act(async () =>
+    stack.session().setUser((user) => ({
+      ...user,
+      token: TOKEN,
+      type: "Employee",
+      info: { name: "Ayesha Khan", father_name: "Imran Khan", pob: "Lahore" },
+      employeeInfo: balance === null ? {} : { balance },
+    })),
+  );
+  await act(async () => {
+    (stack.navigation.navigate as (name: string, params?: object) => void)(route, params);
+  });
+  return stack;
+}
