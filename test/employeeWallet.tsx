@@ -1,7 +1,7 @@
 import { act } from "@testing-library/react-native";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { BankAccount, WalletTransaction } from "@/api/types";
+import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import {
   AddBankDetail,
   TransactionDetail,
@@ -18,7 +18,10 @@ import { BASE, TOKEN } from "./requests";
 
 type Answer = { json: unknown } | { status: number; text: string } | Error;
 /** An answer by path below BASE (without the query); a function sees the whole request. */
-export type WalletAnswers = Record<string, Answer | ((request: SentRequest) => Answer)>;
+export type WalletAnswers = Record<
+  string,
+  Answer | ((request: SentRequest) => Answer | Promise<Answer>)
+>;
 
 export const success = (data: unknown) => ({ json: { status: "SUCCESS", message: "Done", data } });
 export const refusal = (message: string, errors?: Record<string, string[]>) => ({
@@ -27,6 +30,13 @@ export const refusal = (message: string, errors?: Record<string, string[]>) => (
 
 export const pathOf = (request: SentRequest) => request.url.slice(BASE.length).split("?")[0]!;
 export const addressOf = (request: SentRequest) => request.url.slice(BASE.length);
+
+/** A reply held back until the test settles it. */
+export function heldReply() {
+  let settle: (answer: Answer) => void = () => {};
+  const reply = new Promise<Answer>((resolve) => (settle = resolve));
+  return { reply, settle };
+}
 
 /** Answers the wallet's requests by path; anything else gets an empty success. */
 export function answerWallet(answers: WalletAnswers) {
@@ -48,15 +58,21 @@ export const ACCOUNT: BankAccount = {
 
 export const recentRows = (rows: WalletTransaction[]) => success({ data: rows });
 
+type Opening = {
+  /** The session's balance; null leaves the session without one. */
+  balance?: number | string | null;
+  /** Opens the route from the Wallet tab, as the app does, rather than straight away. */
+  isFromWallet?: boolean;
+};
+
 /**
- * The employee's stack with the wallet's routes, signed in with `balance`; the stack starts on a
- * placeholder and then opens `route`, so that the screen's first requests carry the token.
+ * The employee's stack with the wallet's routes, signed in; the stack starts on a placeholder
+ * and then opens `route`, so that the screen's first requests carry the token.
  */
 export async function renderEmployeeWallet<Route extends keyof EmployeeStackParamList>(
   route: Route,
   params?: EmployeeStackParamList[Route],
-  /** Null leaves the session without a balance. */
-  balance: number | string | null = "245.50",
+  { balance = "245.50", isFromWallet = false }: Opening = {},
 ) {
   const stack = renderInStack<EmployeeStackParamList>(
     {
@@ -79,8 +95,8 @@ export async function renderEmployeeWallet<Route extends keyof EmployeeStackPara
       employeeInfo: balance === null ? {} : { balance },
     })),
   );
-  await act(async () => {
-    (stack.navigation.navigate as (name: string, params?: object) => void)(route, params);
-  });
+  const open = stack.navigation.navigate as (name: string, params?: object) => void;
+  if (isFromWallet) await act(async () => open("TabBar"));
+  await act(async () => open(route, params));
   return stack;
 }

@@ -19,9 +19,12 @@ function readBody(body: unknown): unknown {
 
 /**
  * Replaces `fetch` with one that answers from `answer` and records every request.
- * An Error answer makes the request fail as a lost connection would.
+ * An Error answer makes the request fail as a lost connection would; a promise holds the reply
+ * back until it settles.
  */
-export function mockFetch(answer: (request: SentRequest) => Answer = () => ({ json: {} })) {
+export function mockFetch(
+  answer: (request: SentRequest) => Answer | Promise<Answer> = () => ({ json: {} }),
+) {
   const sent: SentRequest[] = [];
   const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
     const request: SentRequest = {
@@ -31,7 +34,7 @@ export function mockFetch(answer: (request: SentRequest) => Answer = () => ({ js
       body: readBody(init.body),
     };
     sent.push(request);
-    const result = answer(request);
+    const result = await answer(request);
     if (result instanceof Error) throw result;
     const text = result.text ?? JSON.stringify(result.json ?? {});
     return { status: result.status ?? 200, text: async () => text } as Response;

@@ -6,6 +6,7 @@ import { expectAccessibleControls } from "../../../../../test/accessibility";
 import {
   ACCOUNT,
   answerWallet,
+  heldReply,
   NO_ACCOUNT,
   pathOf,
   recentRows,
@@ -20,7 +21,7 @@ const BANK = "employee/validate-bank-account";
 const RECENT = "employee/employee-wallet-transactions";
 
 async function openWallet(balance?: number | string | null) {
-  const stack = await renderEmployeeWallet("TabBar", undefined, balance);
+  const stack = await renderEmployeeWallet("TabBar", undefined, { balance });
   await waitFor(() => expect(screen.queryByTestId("wallet.header.loading")).toBeNull());
   return stack;
 }
@@ -30,7 +31,12 @@ const isEnabled = (testID: string) =>
 
 describe("the wallet tab", () => {
   it.each([
-    ["no account and nothing earned", success(NO_ACCOUNT), "0.00", ["Add bank detail", false, false]],
+    [
+      "no account and nothing earned",
+      success(NO_ACCOUNT),
+      "0.00",
+      ["Add bank detail", false, false],
+    ],
     ["no account and a balance", success(NO_ACCOUNT), "245.50", ["Add bank detail", true, false]],
     ["an account and a balance of 0", success(ACCOUNT), 0, ["Update bank detail", true, true]],
     ["an empty record and no balance", success(null), null, ["Add bank detail", true, false]],
@@ -77,7 +83,9 @@ describe("the wallet tab", () => {
     const stack = await openWallet();
     expect(await screen.findByTestId("wallet.recent.item.0")).toHaveTextContent(/Hamza Qureshi/);
     expect(screen.getByTestId("wallet.balance")).toHaveTextContent("$245.50");
-    expect(screen.getByTestId("wallet.withdrawable")).toHaveTextContent("Withdrawable amount: $195.50");
+    expect(screen.getByTestId("wallet.withdrawable")).toHaveTextContent(
+      "Withdrawable amount: $195.50",
+    );
     expectAccessibleControls();
     await act(async () => fireEvent.press(screen.getByTestId("wallet.recent.item.0")));
     expect(stack.navigation.getCurrentRoute()).toMatchObject({
@@ -104,9 +112,31 @@ describe("the wallet tab", () => {
     expect(await screen.findByText("No transaction available")).toBeTruthy();
     await act(async () => emitEvent(AppEvents.RefreshRecentTransaction));
     await waitFor(() =>
-      expect(screen.getByTestId("wallet.bankAction")).toHaveTextContent("Update bank detail", { exact: false }),
+      expect(screen.getByTestId("wallet.bankAction")).toHaveTextContent("Update bank detail", {
+        exact: false,
+      }),
     );
     expect(sent.map(pathOf).sort()).toEqual([RECENT, RECENT, BANK, BANK]);
     expect(lastDialog()).toBeUndefined();
+  });
+
+  it("ignores the bank record and the rows of loads that a newer load replaced", async () => {
+    const firstBank = heldReply();
+    const firstRows = heldReply();
+    const calls = { bank: 0, rows: 0 };
+    answerWallet({
+      [BANK]: () => (++calls.bank === 1 ? firstBank.reply : success(ACCOUNT)),
+      [RECENT]: () => (++calls.rows === 1 ? firstRows.reply : recentRows([fakeTransaction()])),
+    });
+    await renderEmployeeWallet("TabBar");
+    await act(async () => emitEvent(AppEvents.RefreshRecentTransaction));
+    await act(async () => {
+      firstBank.settle(success(NO_ACCOUNT));
+      firstRows.settle(recentRows([]));
+    });
+    expect(screen.getByTestId("wallet.bankAction")).toHaveTextContent("Update bank detail", {
+      exact: false,
+    });
+    expect(screen.getByTestId("wallet.recent.item.0")).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
-import { checkAmount, upDateCharges } from "../withdrawal";
-import { checkOf, checkBankForm, type BankForm } from "../bankFields";
 import { newField } from "@/utils/fields";
+
+import { checkOf, checkBankForm, type BankForm } from "../bankFields";
+import { checkAmount, upDateCharges } from "../withdrawal";
 
 const BANDS = [
   { min_amount: 100, max_amount: 500, fee: 2 },
@@ -34,7 +35,12 @@ describe("the withdrawal's amount", () => {
     ["150", limits(null), "Enter a valid amount"],
     ["", limits(200, 120), "Enter minimum amount of $120"],
   ])("refuses %j with its message", (text, within, message) => {
-    expect(checkAmount(text, within)).toEqual({ value: text, error: true, message, isValid: false });
+    expect(checkAmount(text, within)).toEqual({
+      value: text,
+      error: true,
+      message,
+      isValid: false,
+    });
   });
 
   it.each(["0150", "5000"])("takes %j as typed", (text) => {
@@ -78,6 +84,12 @@ describe("the bank account's fields", () => {
     };
     const { form, isValid } = checkBankForm(empty);
     expect(isValid).toBe(false);
-    expect(Object.values(form).map((field) => field.error)).toEqual([true, true, true, true, false]);
+    expect(Object.values(form).map((field) => field.error)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      false,
+    ]);
   });
 });
