@@ -15,6 +15,7 @@ import {
   type WalletAnswers,
 } from "../../../../../test/employeeWallet";
 import { lastDialog } from "../../../../../test/fakes/alert";
+import type { SentRequest } from "../../../../../test/fetch";
 
 const BANK = "employee/validate-bank-account";
 const ADD = "employee/add-bank-account";
@@ -36,8 +37,8 @@ const type = (name: string, text: string) =>
 const submit = () => act(async () => fireEvent.press(screen.getByTestId("bankDetail.submit")));
 const messageOf = (name: string) =>
   screen.queryByTestId(`bankDetail.${name}.error`)?.props.children ?? null;
-const saves = (sent: { url: string }[]) =>
-  sent.filter((request) => [ADD, UPDATE].includes(pathOf(request as never)));
+const saves = (sent: SentRequest[]) =>
+  sent.filter((request) => [ADD, UPDATE].includes(pathOf(request)));
 
 describe("the bank account form", () => {
   it("adds the account with the profile's details, then updates the session and closes", async () => {
@@ -59,7 +60,7 @@ describe("the bank account form", () => {
     type("iban", "pk36 scbl 0000 0011 2345");
     type("account_title", "Ayesha Khan");
     await submit();
-    expect(saves(stack.sent).map((request) => (request as { body: unknown }).body)).toEqual([
+    expect(saves(stack.sent).map((request) => request.body)).toEqual([
       [
         ["iban", "pk36 scbl 0000 0011 2345"],
         ["account_title", "Ayesha Khan"],
@@ -93,7 +94,7 @@ describe("the bank account form", () => {
     expect(messageOf("iban")).toBe("Enter IBAN number");
     type("iban", IBAN);
     await submit();
-    expect(saves(stack.sent).map(pathOf as never)).toEqual([UPDATE]);
+    expect(saves(stack.sent).map(pathOf)).toEqual([UPDATE]);
     expect(screen.getByText("Updated successfully")).toBeTruthy();
   });
 
