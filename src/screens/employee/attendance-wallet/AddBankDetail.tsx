@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Keyboard, StyleSheet, View } from "react-native";
 
 import { addEmployeeBankdetails, getEmployeeBankDetails, updateEmployeeBankdetails } from "@/api";
@@ -16,9 +16,8 @@ import { FormScreen, formStyles, SubmitButton } from "@/screens/auth/formParts";
 import { errorLines } from "@/screens/auth/replies";
 import type { EmployeeScreenProps } from "@/screens/employee/home/types";
 import { AppEvents, emitEvent } from "@/utils/events";
-import { failureMessage } from "@/utils/failures";
 import { newField, updateField } from "@/utils/fields";
-import { useLatestLoad } from "@/utils/useLatestLoad";
+import { useScreenLoad } from "@/utils/useScreenLoad";
 
 import { checkBankForm, checkOf, type BankFieldName, type BankForm } from "./bankFields";
 import { LoadFailure } from "./components/LoadFailure";
@@ -52,7 +51,6 @@ export function AddBankDetail({ navigation }: EmployeeScreenProps<"AddBankDetail
   const { user, setUser } = useAppContext();
   const toast = useToast();
   const loader = useRef<LoaderRefHandle>(null);
-  const startLoad = useLatestLoad();
   const [form, setForm] = useState<BankForm>(() => {
     const [nationality] = NATIONALITIES;
     return {
@@ -64,8 +62,6 @@ export function AddBankDetail({ navigation }: EmployeeScreenProps<"AddBankDetail
     };
   });
   const [stored, setStored] = useState<BankAccount>({});
-  const [isLoading, setIsLoading] = useState(true);
-  const [hasLoadFailed, setHasLoadFailed] = useState(false);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const isSaving = useRef(false);
   const mode = stored.is_exist ? TEXTS.update : TEXTS.add;
@@ -76,45 +72,24 @@ export function AddBankDetail({ navigation }: EmployeeScreenProps<"AddBankDetail
       [name]: updateField(current[name], { value }, checkOf(name)),
     }));
 
-  const getBankDetails = useCallback(async () => {
-    const isLatest = startLoad();
-    setIsLoading(true);
-    let failure: string | null = null;
-    try {
-      const reply = await getEmployeeBankDetails({ token: user.token });
-      if (!isLatest()) return;
-      if (isSuccess(reply)) {
-        const account = reply.data ?? {};
-        setStored(account);
-        if (account.is_exist) {
-          setForm((current) => {
-            const filled = { ...current };
-            for (const name of ["account_title", "father_name", "pob"] as const) {
-              filled[name] = updateField(
-                current[name],
-                { value: account[name] ?? "" },
-                checkOf(name),
-              );
-            }
-            return filled;
-          });
+  const bankLoad = useScreenLoad(
+    () => getEmployeeBankDetails({ token: user.token }),
+    (record) => {
+      const account = record ?? {};
+      setStored(account);
+      if (!account.is_exist) return;
+      setForm((current) => {
+        const filled = { ...current };
+        for (const name of ["account_title", "father_name", "pob"] as const) {
+          filled[name] = updateField(current[name], { value: account[name] ?? "" }, checkOf(name));
         }
-        setHasLoadFailed(false);
-      } else failure = reply.message ?? "";
-    } catch (error) {
-      if (!isLatest()) return;
-      failure = failureMessage(error);
-    }
-    if (failure !== null) {
-      alert(failure);
-      setHasLoadFailed(true);
-    }
-    setIsLoading(false);
-  }, [user.token, startLoad]);
+        return filled;
+      });
+    },
+  );
+  const { isLoading, hasFailed: hasLoadFailed, load: getBankDetails } = bankLoad;
 
   useEffect(() => {
-    // The state changes when the reply arrives, not while the effect runs.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     getBankDetails();
   }, [getBankDetails]);
 

@@ -1,25 +1,22 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import type { ReactNode } from "react";
-import { useCallback, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { ActivityIndicator, ImageBackground, StyleSheet, View } from "react-native";
 
 import { getEmployeeBankDetails } from "@/api";
-import { isSuccess } from "@/api/request";
 import type { BankAccount } from "@/api/types";
 import { Control, Decoration, TextLink } from "@/components/Control";
 import { CustomPlaceholder } from "@/components/CustomPlaceholder";
 import { CustomText } from "@/components/CustomText";
 import { useAppContext } from "@/context/AppContext";
-import { alert } from "@/platform/alert";
 import type { EmployeeTabScreenProps } from "@/screens/employee/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
 import { LocalAssets } from "@/theme/LocalAssets";
 import { AppEvents } from "@/utils/events";
-import { failureMessage } from "@/utils/failures";
 import { formatMoney } from "@/utils/money";
 import { useAppEvent } from "@/utils/useAppEvent";
-import { useLatestLoad } from "@/utils/useLatestLoad";
+import { useScreenLoad } from "@/utils/useScreenLoad";
 
 import { RecentTransaction } from "./components/RecentTransaction";
 
@@ -42,36 +39,15 @@ export function Wallet({ navigation }: EmployeeTabScreenProps<"Wallet">) {
   const { user } = useAppContext();
   const { token } = user;
   const balance = user.employeeInfo.balance;
-  const startLoad = useLatestLoad();
   const [bank, setBank] = useState<BankAccount>({});
-  const [isBankLoading, setIsBankLoading] = useState(true);
-  const [hasBankError, setHasBankError] = useState(false);
-
-  const getBankDetails = useCallback(async () => {
-    const isLatest = startLoad();
-    setIsBankLoading(true);
-    let failure: string | null = null;
-    try {
-      const reply = await getEmployeeBankDetails({ token });
-      if (!isLatest()) return;
-      if (isSuccess(reply)) {
-        setBank(reply.data ?? {});
-        setHasBankError(false);
-      } else failure = reply.message ?? "";
-    } catch (error) {
-      if (!isLatest()) return;
-      failure = failureMessage(error);
-    }
-    if (failure !== null) {
-      alert(failure);
-      setHasBankError(true);
-    }
-    setIsBankLoading(false);
-  }, [token, startLoad]);
+  // A failed request leaves the record as it was.
+  const bankLoad = useScreenLoad(
+    () => getEmployeeBankDetails({ token }),
+    (record) => setBank(record ?? {}),
+  );
+  const { isLoading: isBankLoading, hasFailed: hasBankError, load: getBankDetails } = bankLoad;
 
   useEffect(() => {
-    // The state changes when the reply arrives, not while the effect runs.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     getBankDetails();
   }, [getBankDetails]);
   useAppEvent(AppEvents.RefreshRecentTransaction, getBankDetails);

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Keyboard, StyleSheet, View } from "react-native";
 
 import { employeeWithdrawFunds, getEmployeeAppSetting, getEmployeePayrollRules } from "@/api";
 import { isSuccess } from "@/api/request";
-import type { PayrollRule } from "@/api/types";
+import type { ApiReply, AppSettings, PayrollRule } from "@/api/types";
 import { Control } from "@/components/Control";
 import { CustomInput } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
@@ -19,7 +19,7 @@ import { settingNumber } from "@/utils/appSettings";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { failureMessage } from "@/utils/failures";
 import { formatMoney, readAmount } from "@/utils/money";
-import { useLatestLoad } from "@/utils/useLatestLoad";
+import { useScreenLoad } from "@/utils/useScreenLoad";
 
 import { FeeTable } from "./components/FeeTable";
 import { LoadFailure } from "./components/LoadFailure";
@@ -35,55 +35,47 @@ import {
 const NOTE =
   "Payment transfer process may take up to 2 weeks. Please be aware that funds are deposited into your account via the Wire Transfer method. Your bank or an intermediary bank might charge a small fee for the deposit.";
 
+/**
+ * The fee bands, then the settings (asked even when the bands were refused, not when their
+ * request failed), as one reply: a success when both are, else the message of each refusal on
+ * a line of its own.
+ */
+async function withdrawalDetails(
+  token: string,
+): Promise<ApiReply<{ rules: PayrollRule[]; settings: AppSettings }>> {
+  const rules = await getEmployeePayrollRules({ token });
+  const settings = await getEmployeeAppSetting(token);
+  if (isSuccess(rules) && isSuccess(settings)) {
+    return { status: "SUCCESS", data: { rules: rules.data ?? [], settings: settings.data ?? [] } };
+  }
+  const refusals = [rules, settings].filter((reply) => !isSuccess(reply));
+  return { status: "ERROR", message: refusals.map((reply) => reply.message ?? "").join("\n") };
+}
+
 /** Takes the amount to withdraw to the bank account, shows its fee and sends the request. */
 export function WithdrawAmount({ navigation, route }: EmployeeScreenProps<"WithdrawAmount">) {
   const { bankDetails } = route.params;
   const { user, setUser, employeeDashboard, setEmployeeDashboard } = useAppContext();
   const toast = useToast();
-  const startLoad = useLatestLoad();
   const [amount, setAmount] = useState<AmountField>({ value: "", error: false, message: "" });
   const [minimum, setMinimum] = useState(DEFAULT_MIN_WITHDRAWAL);
   const [rules, setRules] = useState<PayrollRule[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [hasLoadFailed, setHasLoadFailed] = useState(false);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const isSending = useRef(false);
   const limits = { minimum, withdrawable: bankDetails.withdrawable_balance };
 
-  const getDetails = useCallback(async () => {
-    const isLatest = startLoad();
-    setIsLoading(true);
-    let failure: string | null = null;
-    try {
-      const rulesReply = await getEmployeePayrollRules({ token: user.token });
-      const settingsReply = await getEmployeeAppSetting(user.token);
-      if (!isLatest()) return;
-      if (isSuccess(rulesReply) && isSuccess(settingsReply)) {
-        setRules(rulesReply.data ?? []);
-        setMinimum(
-          settingNumber(settingsReply.data ?? [], "employee_min_balance", DEFAULT_MIN_WITHDRAWAL),
-        );
-        setHasLoadFailed(false);
-      } else {
-        failure = [rulesReply, settingsReply]
-          .filter((reply) => !isSuccess(reply))
-          .map((reply) => reply.message ?? "")
-          .join("\n");
-      }
-    } catch (error) {
-      if (!isLatest()) return;
-      failure = failureMessage(error);
-    }
-    if (failure !== null) {
-      alert(failure);
-      setHasLoadFailed(true);
-    }
-    setIsLoading(false);
-  }, [user.token, startLoad]);
+  const detailsLoad = useScreenLoad(
+    () => withdrawalDetails(user.token),
+    (details) => {
+      setRules(details?.rules ?? []);
+      setMinimum(
+        settingNumber(details?.settings ?? [], "employee_min_balance", DEFAULT_MIN_WITHDRAWAL),
+      );
+    },
+  );
+  const { isLoading, hasFailed: hasLoadFailed, load: getDetails } = detailsLoad;
 
   useEffect(() => {
-    // The state changes when the replies arrive, not while the effect runs.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     getDetails();
   }, [getDetails]);
 

@@ -1,16 +1,13 @@
-import { useCallback, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { FlatList, RefreshControl, StyleSheet } from "react-native";
 
 import { getEmployeeRecentTransaction } from "@/api";
-import { isSuccess } from "@/api/request";
 import type { WalletTransaction } from "@/api/types";
 import { ListLoading } from "@/components/ListParts";
 import { useAppContext } from "@/context/AppContext";
-import { alert } from "@/platform/alert";
 import { AppEvents, emitEvent } from "@/utils/events";
-import { failureMessage } from "@/utils/failures";
 import { useAppEvent } from "@/utils/useAppEvent";
-import { useLatestLoad } from "@/utils/useLatestLoad";
+import { useScreenLoad } from "@/utils/useScreenLoad";
 
 import { LoadFailure } from "./LoadFailure";
 import { TransactionEmptyComponent, TransactionItem } from "../transactionRows";
@@ -30,36 +27,17 @@ export function RecentTransaction({
   bankDetaiError,
 }: Props) {
   const { token } = useAppContext().user;
-  const startLoad = useLatestLoad();
   const [rows, setRows] = useState<WalletTransaction[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [hasError, setHasError] = useState(false);
-
-  const getTransactions = useCallback(async () => {
-    const isLatest = startLoad();
-    setIsLoading(true);
-    let failure: string | null = null;
-    try {
-      const reply = await getEmployeeRecentTransaction({ token });
-      if (!isLatest()) return;
-      if (isSuccess(reply)) {
-        setRows(reply.data?.data ?? []);
-        setHasError(false);
-      } else failure = reply.message ?? "";
-    } catch (error) {
-      if (!isLatest()) return;
-      failure = failureMessage(error);
-    }
-    if (failure !== null) {
-      setHasError(true);
-      alert(failure);
-    }
-    setIsLoading(false);
-  }, [token, startLoad]);
+  const {
+    isLoading,
+    hasFailed: hasError,
+    load: getTransactions,
+  } = useScreenLoad(
+    () => getEmployeeRecentTransaction({ token }),
+    (recent) => setRows(recent?.data ?? []),
+  );
 
   useEffect(() => {
-    // The state changes when the reply arrives, not while the effect runs.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     getTransactions();
   }, [getTransactions]);
   useAppEvent(AppEvents.RefreshRecentTransaction, getTransactions);
