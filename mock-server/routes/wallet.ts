@@ -1,7 +1,7 @@
 // The employee's wallet: transactions (recent and paged), the payout bank account, the fee bands
 // and withdrawals.
 import { requireAccount } from "../auth";
-import type { TransactionRecord } from "../fixtures/records";
+import { dateTimeText, NO_TRANSACTION_MARKERS, type TransactionRecord } from "../fixtures/records";
 import { field, ok, Refusal, refuse, requireFields, type Context } from "../http";
 import { route } from "../router";
 import type { MockState } from "../state";
@@ -121,30 +121,12 @@ function withdraw(ctx: Context<MockState>) {
     transaction_amount: money(amount),
     transaction_status: 0,
     type: "debit",
-    transaction_date: localNow(),
+    transaction_date: dateTimeText(new Date()),
     transaction_notes: "Withdrawal to bank account",
     remaining_balance: money(balance),
-    o_t_payment_id: null,
-    ot_amount: null,
-    ot_employee_fee: null,
-    ot_employer_fee: null,
-    attendance_dispute_id: null,
-    job_attendance: null,
-    employee_name: null,
-    employee_image: null,
-    employer_name: null,
+    ...NO_TRANSACTION_MARKERS,
   });
   return ok({ balance: money(balance) }, "Withdrawal requested.");
-}
-
-/** Now as the server writes dates: a local wall-clock text. */
-function localNow(): string {
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, "0");
-  return (
-    `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ` +
-    `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`
-  );
 }
 
 export const walletRoutes = [

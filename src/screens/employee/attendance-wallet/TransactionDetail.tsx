@@ -3,7 +3,7 @@ import { useState, type ComponentProps } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import type { WalletTransaction } from "@/api/types";
-import { Control, Decoration } from "@/components/Control";
+import { Decoration } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import type { EmployeeScreenProps } from "@/screens/employee/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
@@ -11,7 +11,7 @@ import { TransactionKind, TransactionStatus } from "@/utils/codeTables";
 import { formatDate } from "@/utils/dates";
 import { formatMoney } from "@/utils/money";
 
-import { WalletScreen, walletStyles } from "./components/WalletScreen";
+import { WalletButton, WalletScreen } from "./components/WalletScreen";
 import { transactionHours, transactionKind, transactionSplit } from "./transactionSplit";
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>["name"];
@@ -94,15 +94,11 @@ export function TransactionDetail({ navigation, route }: EmployeeScreenProps<"Tr
           </View>
         ))}
       </ScrollView>
-      <Control
-        role="button"
+      <WalletButton
         label="Go back"
         onPress={() => navigation.goBack()}
-        style={walletStyles.button}
         testID="transactionDetail.goBack"
-      >
-        <CustomText value="Go back" textStyle={walletStyles.buttonText} />
-      </Control>
+      />
     </WalletScreen>
   );
 }

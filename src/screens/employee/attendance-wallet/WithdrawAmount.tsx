@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from "react";
-import { ActivityIndicator, Keyboard, StyleSheet, View } from "react-native";
+import { Keyboard, StyleSheet, View } from "react-native";
 
 import { employeeWithdrawFunds, getEmployeeAppSetting, getEmployeePayrollRules } from "@/api";
 import { isSuccess } from "@/api/request";
 import type { ApiReply, AppSettings, PayrollRule } from "@/api/types";
-import { Control } from "@/components/Control";
 import { CustomInput } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
 import { ListLoading } from "@/components/ListParts";
@@ -23,7 +22,7 @@ import { useScreenLoad } from "@/utils/useScreenLoad";
 
 import { FeeTable } from "./components/FeeTable";
 import { LoadFailure } from "./components/LoadFailure";
-import { WalletScreen, walletStyles } from "./components/WalletScreen";
+import { WalletButton, WalletScreen } from "./components/WalletScreen";
 import {
   checkAmount,
   DEFAULT_MIN_WITHDRAWAL,
@@ -195,20 +194,13 @@ export function WithdrawAmount({ navigation, route }: EmployeeScreenProps<"Withd
         </View>
         <CustomText value={NOTE} textStyle={styles.note} />
         <View style={styles.space} />
-        <Control
-          role="button"
+        <WalletButton
           label="Withdraw money"
           onPress={onSubmitt}
           isBusy={isSubmitting}
-          style={[walletStyles.button, styles.button]}
+          style={styles.button}
           testID="withdraw.submit"
-        >
-          {isSubmitting ? (
-            <ActivityIndicator size="small" color={Layout.colors.white} />
-          ) : (
-            <CustomText value="Withdraw money" textStyle={walletStyles.buttonText} />
-          )}
-        </Control>
+        />
       </FormScreen>
     );
   }

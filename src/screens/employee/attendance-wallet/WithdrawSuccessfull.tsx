@@ -1,7 +1,6 @@
 import { useCallback } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Control } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { AnimationView } from "@/platform/animation";
 import type { EmployeeScreenProps, EmployeeTabParamList } from "@/screens/employee/home/types";
@@ -12,7 +11,7 @@ import { formatMoney } from "@/utils/money";
 import { openTab } from "@/utils/tabTarget";
 import { useHardwareBack } from "@/utils/useHardwareBack";
 
-import { WalletScreen, walletStyles } from "./components/WalletScreen";
+import { WalletButton, WalletScreen } from "./components/WalletScreen";
 
 /** Confirms an accepted withdrawal; every way out lands on the Wallet tab. */
 export function WithdrawSuccessfull({
@@ -50,15 +49,7 @@ export function WithdrawSuccessfull({
           testID="withdrawSuccess.date"
         />
       </View>
-      <Control
-        role="button"
-        label="Done"
-        onPress={toWallet}
-        style={walletStyles.button}
-        testID="withdrawSuccess.done"
-      >
-        <CustomText value="Done" textStyle={walletStyles.buttonText} />
-      </Control>
+      <WalletButton label="Done" onPress={toWallet} testID="withdrawSuccess.done" />
     </WalletScreen>
   );
 }
