@@ -8,6 +8,8 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type StyleProp,
+  type ViewStyle,
 } from "react-native";
 
 import { Control, IconButton, TextLink } from "@/components/Control";
@@ -60,17 +62,24 @@ export function BackArrow({ onPress, testID }: { onPress: () => void; testID: st
   );
 }
 
-type SubmitProps = { label: string; onPress: () => void; isBusy?: boolean; testID: string };
+type SubmitProps = {
+  label: string;
+  onPress: () => void;
+  isBusy?: boolean;
+  /** Added to the button's own look (its margins where it stands). */
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+};
 
 /** The form's main button; while busy it is disabled and shows a spinner in place of its label. */
-export function SubmitButton({ label, onPress, isBusy = false, testID }: SubmitProps) {
+export function SubmitButton({ label, onPress, isBusy = false, style, testID }: SubmitProps) {
   return (
     <Control
       role="button"
       label={label}
       onPress={onPress}
       isBusy={isBusy}
-      style={styles.button}
+      style={[styles.button, style]}
       testID={testID}
     >
       {isBusy ? (

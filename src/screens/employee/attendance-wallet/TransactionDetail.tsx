@@ -5,13 +5,14 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import type { WalletTransaction } from "@/api/types";
 import { Decoration } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
+import { SubmitButton } from "@/screens/auth/formParts";
 import type { EmployeeScreenProps } from "@/screens/employee/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
 import { TransactionKind, TransactionStatus } from "@/utils/codeTables";
 import { formatDate } from "@/utils/dates";
 import { formatMoney } from "@/utils/money";
 
-import { WalletButton, WalletScreen } from "./components/WalletScreen";
+import { footButton, WalletScreen } from "./components/WalletScreen";
 import { transactionHours, transactionKind, transactionSplit } from "./transactionSplit";
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>["name"];
@@ -94,7 +95,8 @@ export function TransactionDetail({ navigation, route }: EmployeeScreenProps<"Tr
           </View>
         ))}
       </ScrollView>
-      <WalletButton
+      <SubmitButton
+        style={footButton}
         label="Go back"
         onPress={() => navigation.goBack()}
         testID="transactionDetail.goBack"

@@ -11,7 +11,7 @@ import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import { fieldError, FieldMessage } from "@/screens/auth/fieldParts";
-import { FormScreen } from "@/screens/auth/formParts";
+import { FormScreen, SubmitButton } from "@/screens/auth/formParts";
 import type { EmployeeScreenProps } from "@/screens/employee/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
 import { settingNumber } from "@/utils/appSettings";
@@ -22,7 +22,7 @@ import { useScreenLoad } from "@/utils/useScreenLoad";
 
 import { FeeTable } from "./components/FeeTable";
 import { LoadFailure } from "./components/LoadFailure";
-import { WalletButton, WalletScreen } from "./components/WalletScreen";
+import { WalletScreen } from "./components/WalletScreen";
 import {
   checkAmount,
   DEFAULT_MIN_WITHDRAWAL,
@@ -194,11 +194,10 @@ export function WithdrawAmount({ navigation, route }: EmployeeScreenProps<"Withd
         </View>
         <CustomText value={NOTE} textStyle={styles.note} />
         <View style={styles.space} />
-        <WalletButton
+        <SubmitButton
           label="Withdraw money"
           onPress={onSubmitt}
           isBusy={isSubmitting}
-          style={styles.button}
           testID="withdraw.submit"
         />
       </FormScreen>
@@ -245,5 +244,4 @@ const styles = StyleSheet.create({
     backgroundColor: Layout.colors.appLight,
   },
   space: { flexGrow: 1 },
-  button: { marginHorizontal: 0 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { CustomText } from "@/components/CustomText";
 import { AnimationView } from "@/platform/animation";
+import { SubmitButton } from "@/screens/auth/formParts";
 import type { EmployeeScreenProps, EmployeeTabParamList } from "@/screens/employee/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
 import { LocalAssets } from "@/theme/LocalAssets";
@@ -11,7 +12,7 @@ import { formatMoney } from "@/utils/money";
 import { openTab } from "@/utils/tabTarget";
 import { useHardwareBack } from "@/utils/useHardwareBack";
 
-import { WalletButton, WalletScreen } from "./components/WalletScreen";
+import { footButton, WalletScreen } from "./components/WalletScreen";
 
 /** Confirms an accepted withdrawal; every way out lands on the Wallet tab. */
 export function WithdrawSuccessfull({
@@ -49,7 +50,12 @@ export function WithdrawSuccessfull({
           testID="withdrawSuccess.date"
         />
       </View>
-      <WalletButton label="Done" onPress={toWallet} testID="withdrawSuccess.done" />
+      <SubmitButton
+        style={footButton}
+        label="Done"
+        onPress={toWallet}
+        testID="withdrawSuccess.done"
+      />
     </WalletScreen>
   );
 }
