@@ -26,9 +26,26 @@ module.exports = defineConfig([
     rules: {
       "@typescript-eslint/consistent-type-imports": ["error", { fixStyle: "inline-type-imports" }],
       "@typescript-eslint/no-explicit-any": "error",
+      // The glyph maps are large: icons come from the app's icon module, which loads each set
+      // on first use on the web.
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["@expo/vector-icons", "@expo/vector-icons/*"],
+              message: 'Import icon sets from "@/components/icons".',
+            },
+          ],
+        },
+      ],
       // Both platforms' module graphs are resolved by the type-checks.
       "import/no-unresolved": "off",
     },
+  },
+  {
+    files: ["src/components/icons/**"],
+    rules: { "no-restricted-imports": "off" },
   },
   {
     files: ["mock-server/**", "e2e/**", "scripts/**"],

@@ -73,7 +73,7 @@ test("the return key moves from the e-mail to the password and signs in", async 
   await expect(password).toHaveAttribute("autocomplete", "current-password");
   await password.fill(SEEDED.employer.password);
   await password.press("Enter");
-  await expect(id(page, "placeholder.TabBar")).toBeVisible();
+  await expect(id(page, "dashboard")).toBeVisible();
 });
 
 test("Tab follows the sign-in form's reading order", async ({ page }) => {

@@ -1,10 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { dialog, expectNamedControls, resetServer, serverRequests, storeSession } from "./support";
-import { SEEDED } from "../mock-server/state";
+import { homePage } from "./homePage";
+import { dialog, expectNamedControls, resetServer, serverRequests } from "./support";
 
 /** The employee's Wallet tab. */
 function walletPage(page: Page) {
+  const home = homePage(page, "Employee");
   return {
     root: page.getByTestId("wallet"),
     balance: page.getByTestId("wallet.balance"),
@@ -13,9 +14,10 @@ function walletPage(page: Page) {
     withdraw: page.getByTestId("wallet.withdraw"),
     viewAll: page.getByTestId("wallet.viewAll"),
     recentRow: (index: number) => page.getByTestId(`wallet.recent.item.${index}`),
+    /** Signs the seeded employee in to her dashboard and opens the tab from the bar. */
     async open() {
-      await storeSession(page, "Employee", SEEDED.employee.token);
-      await page.goto("/");
+      await home.open();
+      await home.tab("Wallet").click();
       await expect(this.root).toBeVisible();
       await expect(this.balance).toBeVisible();
     },

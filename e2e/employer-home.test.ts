@@ -1,30 +1,23 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { resetServer, serverRequests, storeSession } from "./support";
+import { homePage } from "./homePage";
+import {
+  deliverPush,
+  pressNotification,
+  resetServer,
+  serverRequests,
+  shownNotifications,
+} from "./support";
 import { SEEDED } from "../mock-server/state";
 
-/** The employer's dashboard with its tab bar. */
+/** The employer's dashboard with its tab bar and the add-funds banner. */
 function dashboardPage(page: Page) {
-  const card = (title: string) => page.getByTestId(`dashboard.card.${title}`);
   return {
-    root: page.getByTestId("dashboard"),
-    badge: page.getByTestId("dashboard.bell.badge"),
-    card,
-    cardValue: (title: string) => page.getByTestId(`dashboard.card.${title}.value`),
+    ...homePage(page, "Employer"),
     banner: page.getByTestId("dashboard.fundsBanner"),
     addFunds: page.getByTestId("dashboard.addFunds"),
-    avatar: page.getByTestId("dashboard.avatar"),
-    tab: (name: string) => page.getByTestId(`employerTabs.tab.${name}`),
-    centre: page.getByTestId("employerTabs.centre"),
-    async open() {
-      await storeSession(page, "Employer", SEEDED.employer.token);
-      await page.goto("/");
-      await expect(card("Balance")).toBeVisible();
-    },
   };
 }
-
-const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder.${route}`);
 
 const unreadLoads = async (page: Page) =>
   (await serverRequests(page)).filter(
@@ -59,13 +52,13 @@ test("the cards and the avatar select their tabs; the centre button opens the jo
   const dashboard = dashboardPage(page);
   await dashboard.open();
 
-  for (const [control, tab] of [
-    [dashboard.card("Balance"), "Wallet"],
-    [dashboard.card("Employees"), "Employee"],
-    [dashboard.avatar, "More"],
+  for (const [control, tab, shown] of [
+    [dashboard.card("Balance"), "Wallet", "wallet"],
+    [dashboard.card("Employees"), "Employee", "placeholder.Employee"],
+    [dashboard.avatar, "More", "placeholder.More"],
   ] as const) {
     await control.click();
-    await expect(placeholder(page, tab)).toBeVisible();
+    await expect(page.getByTestId(shown)).toBeVisible();
     await expect(dashboard.tab(tab)).toHaveAttribute("aria-selected", "true");
     await dashboard.tab("Home").click();
     await expect(dashboard.card("Balance")).toBeVisible();
@@ -73,7 +66,7 @@ test("the cards and the avatar select their tabs; the centre button opens the jo
 
   await dashboard.tab("Wallet").click();
   await dashboard.centre.click();
-  await expect(placeholder(page, "JobCategories")).toBeVisible();
+  await expect(page.getByText("Select job categories")).toBeVisible();
 });
 
 test('the employer without a card sees the add-funds banner, and " Add funds" opens the card form', async ({
@@ -86,7 +79,7 @@ test('the employer without a card sees the add-funds banner, and " Add funds" op
     "Please add funds to your wallet so that your employees can start work.",
   );
   await dashboard.addFunds.click();
-  await expect(placeholder(page, "CardDetail")).toBeVisible();
+  await expect(page.getByTestId("cardDetail.info")).toBeVisible();
 });
 
 test("a foreground push message is shown, reloads the unread count, and its press opens the list", async ({
@@ -97,27 +90,14 @@ test("a foreground push message is shown, reloads the unread count, and its pres
   await dashboard.open();
   await expect.poll(() => unreadLoads(page)).toBe(1);
 
-  await page.evaluate(() => {
-    const push = (window as unknown as { __quorvelanePush: { deliver(message: unknown): void } })
-      .__quorvelanePush;
-    push.deliver({
-      data: { notification_type: "OfferAccepted", title: "Offer", body: "Accepted" },
-    });
+  await deliverPush(page, {
+    data: { notification_type: "OfferAccepted", title: "Offer", body: "Accepted" },
   });
   await expect.poll(() => unreadLoads(page)).toBe(2);
-  const shown = await page.evaluate(
-    () =>
-      (window as unknown as { __quorvelaneNotifications: { shown: unknown[] } })
-        .__quorvelaneNotifications.shown,
-  );
-  expect(shown).toEqual([
+  expect(await shownNotifications(page)).toEqual([
     { channelId: "quorvelaneDefault", title: "Offer", body: "Accepted", showTimestamp: true },
   ]);
 
-  await page.evaluate(() =>
-    (
-      window as unknown as { __quorvelaneNotifications: { press(): void } }
-    ).__quorvelaneNotifications.press(),
-  );
-  await expect(placeholder(page, "Notification")).toBeVisible();
+  await pressNotification(page);
+  await expect(dashboard.placeholder("Notification")).toBeVisible();
 });

@@ -115,7 +115,8 @@ test("a new employee pages through the intro, registers and reaches the wizard's
   });
   for (const key of ["2", "3", "4", "5", "6", "7"]) {
     await flow.next();
-    await expect(flow.slidePicture(key)).toBeInViewport();
+    // Wholly in view: the slide has stopped moving, so the next tap pages on from it.
+    await expect(flow.slidePicture(key)).toBeInViewport({ ratio: 1 });
   }
   await flow.finish();
 
@@ -129,7 +130,7 @@ test("a new employee pages through the intro, registers and reaches the wizard's
   await flow.acceptTerms();
   await flow.submit();
 
-  await expect(page.getByTestId("placeholder.SetEmployeeProfile")).toBeVisible();
+  await expect(page.getByText("Personal Information")).toBeVisible();
   const sent = registrations(await serverRequests(page));
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject({ method: "POST", path: "employee/register" });

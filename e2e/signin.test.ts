@@ -68,7 +68,12 @@ test("the seeded employer signs in, reaches the employer stack and stays signed 
 
   await page.reload();
   await expect(employerStack(page)).toBeVisible();
-  const dashboardLoads = ["GET employer/notifications/unread", "GET employer/dashboard"];
+  // The job-title sheet of "Post new job" loads its list with the dashboard.
+  const dashboardLoads = [
+    "GET jobTitlesall",
+    "GET employer/notifications/unread",
+    "GET employer/dashboard",
+  ];
   await expect
     .poll(async () => (await serverRequests(page)).map((sent) => `${sent.method} ${sent.path}`))
     .toEqual([

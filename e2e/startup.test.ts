@@ -20,6 +20,7 @@ test("a stored employer session opens the employer stack", async ({ page }) => {
     .poll(async () => (await serverRequests(page)).map((sent) => `${sent.method} ${sent.path}`))
     .toEqual([
       "GET employer/validate-token",
+      "GET jobTitlesall",
       "GET employer/notifications/unread",
       "GET employer/dashboard",
     ]);
@@ -57,7 +58,7 @@ test('a validation that never answers shows "Try again" after the deadline', asy
 
   await page.unroute("**/api/v2/employer/validate-token");
   await alert.button("Try again").click();
-  await expect(page.getByTestId("placeholder.TabBar")).toBeVisible();
+  await expect(page.getByTestId("dashboard")).toBeVisible();
 });
 
 test("the page runs under its content security policy without a violation", async ({ page }) => {
@@ -72,4 +73,53 @@ test("the page runs under its content security policy without a violation", asyn
   await page.getByTestId("welcome.login").click();
   await expect(page.getByTestId("signin.email")).toBeVisible();
   expect(violations).toEqual([]);
+});
+
+test("the first screen draws in its own fonts, asked for beside the JavaScript, and a chosen role's stack loads ahead", async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on("request", (request) => {
+    if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto("/");
+  await expect(page.getByText("Welcome To Quorvelane")).toBeVisible();
+  // Drawn at once in the app's face: no fallback font that would then give way.
+  const faces = await page.evaluate(() =>
+    [...document.fonts].map((face) => `${face.family.replace(/"/g, "")} ${face.status}`),
+  );
+  expect(faces).toEqual(
+    expect.arrayContaining(["Roboto-Regular loaded", "Roboto-Medium loaded", "Roboto-Bold loaded"]),
+  );
+  const fonts = await page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .filter((entry) => entry.name.endsWith(".ttf") && entry.name.includes("/roboto/"))
+      .map((entry) => ({
+        file: new URL(entry.name).pathname.split("/").pop()?.split(".")[0],
+        by: (entry as PerformanceResourceTiming).initiatorType,
+      })),
+  );
+  expect(fonts.sort((a, b) => a.file!.localeCompare(b.file!))).toEqual([
+    { file: "Roboto_400Regular", by: "link" },
+    { file: "Roboto_500Medium", by: "link" },
+    { file: "Roboto_700Bold", by: "link" },
+  ]);
+  expect(scripts.filter((path) => /MainStack|signInScreens/.test(path))).toEqual([]);
+
+  const stack = page.waitForRequest(/\/EmployerMainStack-[0-9a-f]+\.js$/);
+  await page.getByTestId("welcome.employer").click();
+  await stack;
+});
+
+test("a stack whose bundle cannot be fetched offers a retry that loads it", async ({ page }) => {
+  await storeSession(page, "Employer", "seed-employer-token");
+  await page.route(/\/EmployerMainStack-[0-9a-f]+\.js$/, (route) => route.abort("failed"));
+  await page.goto("/");
+  const retry = page.getByTestId("lazy-screen.retry");
+  await expect(retry).toHaveText("Tap here to retry");
+
+  await page.unroute(/\/EmployerMainStack-[0-9a-f]+\.js$/);
+  await retry.click();
+  await expect(page.getByTestId("dashboard")).toBeVisible();
 });

@@ -75,3 +75,28 @@ export async function expectNamedControls(page: Page, screen: string) {
   // The shown screen's address stays the app's own, with no route parameter in it.
   expect(new URL(page.url()).search, screen).toBe("");
 }
+
+type PagePush = { __quorvelanePush: { deliver(message: unknown): void } };
+type PageNotifications = { __quorvelaneNotifications: { shown: unknown[]; press(): void } };
+
+/** Delivers a push message to the open page, as the messaging service would in the foreground. */
+export async function deliverPush(page: Page, message: unknown) {
+  await page.evaluate(
+    (sent) => (window as unknown as PagePush).__quorvelanePush.deliver(sent),
+    message,
+  );
+}
+
+/** The local notifications the page has shown. */
+export async function shownNotifications(page: Page): Promise<unknown[]> {
+  return page.evaluate(
+    () => (window as unknown as PageNotifications).__quorvelaneNotifications.shown,
+  );
+}
+
+/** Presses the notification shown last, as the user would. */
+export async function pressNotification(page: Page) {
+  await page.evaluate(() =>
+    (window as unknown as PageNotifications).__quorvelaneNotifications.press(),
+  );
+}

@@ -6,7 +6,8 @@ import { FLAG_PREFIX, serveFlag } from "./flags";
 import { parseBody, readBody, Refusal, refuse, send, type Context, type Reply } from "./http";
 import { match } from "./router";
 import { routes } from "./routes";
-import { createState, isScenario, type MockState } from "./state";
+import { isScenario } from "./scenarios";
+import { createState, type MockState } from "./state";
 
 const API_PREFIX = "/api/v2/";
 const STORAGE_PREFIX = "/storage/";
@@ -128,6 +129,9 @@ export function createMockServer({ distDir }: MockServerOptions = {}) {
     response.writeHead(200, {
       "Content-Type": CONTENT_TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
       "Content-Length": data.length,
+      // The build names its files by their content, so a browser may keep them (and reuse what
+      // the page preloads); the page itself is asked for anew.
+      "Cache-Control": file.endsWith("index.html") ? "no-cache" : "max-age=31536000, immutable",
     });
     response.end(data);
   }

@@ -1,7 +1,9 @@
 import { randomBytes, randomInt } from "node:crypto";
 
+import { portfolioUpload } from "./fixtures/candidates";
 import { pakistan } from "./fixtures/lookups";
 import { createRecords, SEEDED_HIRE_ID, type Records } from "./fixtures/records";
+import { SCENARIOS } from "./scenarios";
 
 export type Role = "employer" | "employee";
 
@@ -41,8 +43,12 @@ export type MockState = {
   companies: CompanyRecord[];
   /** Jobs, candidates, hires and what hangs on them, shared by the handlers. */
   records: Records;
+  /** Payment intents the server created for first cards, by id, until one is recorded. */
+  paymentIntents: Map<string, PaymentIntentRecord>;
   nextId: () => number;
 };
+
+export type PaymentIntentRecord = { account_id: number; amount: number; isRecorded: boolean };
 
 export type CompanyRecord = {
   id: number;
@@ -146,37 +152,12 @@ function seedAccounts(): Account[] {
   ];
 }
 
-/**
- * Named starting points for journeys, each a change to the default state. "default" holds the
- * seeded accounts as they are.
- */
-export const SCENARIOS: Record<string, (state: MockState) => void> = {
-  default: () => {},
-  /** The seeded employer has staff but no card on file. */
-  "no-card": (state) => {
-    const employer = state.accounts.find((account) => account.email === SEEDED.employer.email)!;
-    const {
-      payment_method: _card,
-      card_brand: _brand,
-      card_last_four: _lastFour,
-      expiry_month: _month,
-      expiry_year: _year,
-      ...withoutCard
-    } = employer.account;
-    employer.account = withoutCard;
-  },
-};
-
-export function isScenario(name: string): boolean {
-  return Object.hasOwn(SCENARIOS, name);
-}
-
-/** A fresh state for a named scenario (see `SCENARIOS`). */
+/** A fresh state for a named scenario (see `SCENARIOS` in scenarios.ts). */
 export function createState(scenario = "default"): MockState {
   const change = SCENARIOS[scenario];
   if (!change) throw new Error(`Unknown scenario "${scenario}"`);
   let lastId = 1000;
-  const accounts = seedAccounts();
+  const accounts = [...seedAccounts(), ...(change.accounts?.() ?? [])];
   const state: MockState = {
     scenario,
     accounts,
@@ -187,7 +168,7 @@ export function createState(scenario = "default"): MockState {
     codes: new Map(),
     codeSends: new Map(),
     requests: [],
-    uploads: new Map(),
+    uploads: new Map([portfolioUpload()]),
     companies: [
       {
         id: 1,
@@ -199,9 +180,10 @@ export function createState(scenario = "default"): MockState {
       { id: 2, employer_id: 3, title: "Secure Staffing", website: "", job_industry_id: 4 },
     ],
     records: createRecords(accounts),
+    paymentIntents: new Map(),
     nextId: () => ++lastId,
   };
-  change(state);
+  change.apply?.(state);
   return state;
 }
 

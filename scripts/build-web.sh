@@ -13,6 +13,8 @@ export EXPO_PUBLIC_DEV_PAGES="${EXPO_PUBLIC_DEV_PAGES:-1}"
 # The local server answers at once; a short deadline lets the journeys see a time-out quickly.
 export EXPO_PUBLIC_REQUEST_TIMEOUT_MS="${EXPO_PUBLIC_REQUEST_TIMEOUT_MS:-5000}"
 
-# The settings are inlined at build time, so Metro's cache must not keep older values.
-npx expo export --platform web --output-dir "${DIST_DIR:-dist}" --clear
+# The settings are inlined at build time, so Metro's cache must not keep older values. The source
+# maps let the start-up budget name the modules of the first screen's bundles.
+npx expo export --platform web --output-dir "${DIST_DIR:-dist}" --clear --source-maps
+npx tsx scripts/preload-fonts.ts "${DIST_DIR:-dist}"
 npx tsx scripts/content-policy.ts "${DIST_DIR:-dist}"

@@ -21,7 +21,8 @@ function contentPolicy(): string {
     "script-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
-    `connect-src ${sources(BASE_URL, STATES_BASE_URL)}`,
+    // Picked files are read from their blob: or data: address before they are uploaded.
+    `connect-src ${sources(BASE_URL, STATES_BASE_URL)} blob: data:`,
     `frame-src ${originOf(IMAGE_URL)}`,
     `img-src ${sources(IMAGE_URL, FLAG_URL)} data: blob:`,
     `media-src ${sources(IMAGE_URL)} blob:`,

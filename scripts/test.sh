@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Installs everything and runs every test: lint and type-checks, unit tests, then the browser
-# journeys against the mock server.
+# Installs everything and runs every test: lint and type-checks, unit tests, the web build with
+# its start-up budget, the native bundles, then the browser journeys against the mock server.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -14,8 +14,12 @@ echo "== Unit tests"
 mkdir -p test-results
 npx jest --ci --json --outputFile=test-results/jest.json
 
-echo "== Web build"
+echo "== Web build and the first screen's budget"
 bash scripts/build-web.sh >/dev/null
+npx tsx scripts/first-screen-budget.ts dist
+
+echo "== Native bundles"
+bash scripts/export-native.sh
 
 echo "== Browser journeys"
 npx playwright test

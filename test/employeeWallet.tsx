@@ -15,6 +15,7 @@ import type { EmployeeStackParamList } from "@/screens/employee/home/types";
 import { mockFetch, type SentRequest } from "./fetch";
 import { renderInStack } from "./render";
 import { BASE, TOKEN } from "./requests";
+import { success } from "./wallet";
 
 type Answer = { json: unknown } | { status: number; text: string } | Error;
 /** An answer by path below BASE (without the query); a function sees the whole request. */
@@ -23,10 +24,6 @@ export type WalletAnswers = Record<
   Answer | ((request: SentRequest) => Answer | Promise<Answer>)
 >;
 
-export const success = (data: unknown) => ({ json: { status: "SUCCESS", message: "Done", data } });
-export const refusal = (message: string, errors?: Record<string, string[]>) => ({
-  json: { status: "ERROR", message, ...(errors ? { errors } : {}) },
-});
 
 export const pathOf = (request: SentRequest) => request.url.slice(BASE.length).split("?")[0]!;
 export const addressOf = (request: SentRequest) => request.url.slice(BASE.length);
@@ -96,7 +93,9 @@ export async function renderEmployeeWallet<Route extends keyof EmployeeStackPara
     })),
   );
   const open = stack.navigation.navigate as (name: string, params?: object) => void;
-  if (isFromWallet) await act(async () => open("TabBar"));
-  await act(async () => open(route, params));
+  // The tab bar opens on its Wallet tab, so that the dashboard never loads.
+  const onWallet = { screen: "Wallet" };
+  if (isFromWallet) await act(async () => open("TabBar", onWallet));
+  await act(async () => open(route, route === "TabBar" ? (params ?? onWallet) : params));
   return stack;
 }

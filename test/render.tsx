@@ -4,11 +4,18 @@ import {
   type ParamListBase,
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { render } from "@testing-library/react-native";
+import { act, render } from "@testing-library/react-native";
 import type { ComponentType, ReactElement } from "react";
 
+import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { screenLayout } from "@/components/ScreenErrorBoundary";
-import { AppProvider, useAppContext, type AppContextValue } from "@/context/AppContext";
+import {
+  AppProvider,
+  signedOutUser,
+  useAppContext,
+  type AppContextValue,
+  type SignedInUser,
+} from "@/context/AppContext";
 import { DataProvider } from "@/context/DataContext";
 import { ToastHost } from "@/platform/toast";
 
@@ -16,7 +23,9 @@ import { ToastHost } from "@/platform/toast";
 export function renderWithProviders(ui: ReactElement) {
   return render(
     <AppProvider>
-      <ToastHost>{ui}</ToastHost>
+      <DataProvider>
+        <ToastHost>{ui}</ToastHost>
+      </DataProvider>
     </AppProvider>,
   );
 }
@@ -75,4 +84,25 @@ export function renderInStack<ParamList extends ParamListBase>(
       return session;
     },
   };
+}
+
+/** The signed-in employer that screen tests open screens as. */
+export const testEmployer: SignedInUser = { ...signedOutUser, token: "tok", type: "Employer" };
+
+/**
+ * Renders `screens` in a stack above a blank first route, signs the employer in, then opens
+ * `route` with `params`, as a screen opened from another one.
+ */
+export function openAsEmployer<ParamList extends ParamListBase>(
+  screens: { [Route in keyof ParamList & string]?: ComponentType<never> },
+  route: keyof ParamList & string,
+  params?: ParamList[typeof route],
+) {
+  const view = renderInStack<ParamListBase>({ Start: PlaceholderScreen, ...screens }, "Start");
+  act(() => {
+    view.session().setUser(testEmployer);
+    const open = view.navigation.navigate as (name: string, params?: object) => void;
+    open(route, params as object | undefined);
+  });
+  return view;
 }

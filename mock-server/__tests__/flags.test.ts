@@ -1,36 +1,12 @@
 /** @jest-environment node */
-import { get } from "node:http";
-import type { AddressInfo } from "node:net";
 import { inflateSync } from "node:zlib";
 
-import { afterAll, beforeAll, describe, expect, it } from "@jest/globals";
+import { describe, expect, it } from "@jest/globals";
 
-import { createMockServer } from "../server";
+import { serveForTests } from "../testClient";
 
-const { server } = createMockServer();
-let base = "";
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-function fetchPicture(path: string): Promise<{ status: number; type?: string; body: Buffer }> {
-  return new Promise((resolve, reject) => {
-    get(`${base}${path}`, (response) => {
-      const chunks: Buffer[] = [];
-      response.on("data", (chunk: Buffer) => chunks.push(chunk));
-      response.on("end", () =>
-        resolve({
-          status: response.statusCode ?? 0,
-          type: response.headers["content-type"],
-          body: Buffer.concat(chunks),
-        }),
-      );
-    }).on("error", reject);
-  });
-}
+const { raw } = serveForTests();
+const fetchPicture = (path: string) => raw("GET", path.slice(1));
 
 /** The colour of the first pixel of the top and bottom rows of an 8-bit RGB picture. */
 function stripeColours(png: Buffer) {

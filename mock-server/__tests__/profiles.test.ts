@@ -1,51 +1,18 @@
 /** @jest-environment node */
-import { request } from "node:http";
-import type { AddressInfo } from "node:net";
+import { beforeEach, describe, expect, it } from "@jest/globals";
 
-import { afterAll, beforeAll, beforeEach, expect, it } from "@jest/globals";
-
-import { createMockServer } from "../server";
+import { SCENARIO_PASSWORD, scenarioEmail } from "../scenarios";
 import { SEEDED } from "../state";
+import { serveForTests } from "../testClient";
 
-const { server, getState } = createMockServer();
-let base = "";
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-});
+const { getState, raw } = serveForTests();
 beforeEach(() => send("POST", "__dev/reset"));
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 type Reply = {
   status: string;
   data?: Record<string, unknown> & { names?: string[] };
   errors?: Record<string, string[]>;
 };
-type Answer = { status: number; type: string | undefined; body: Buffer };
-
-/** A request with Node's own client: the test set-up replaces the global fetch. */
-function raw(method: string, path: string, body?: { type: string; data: Buffer }, token?: string) {
-  return new Promise<Answer>((resolve, reject) => {
-    const headers: Record<string, string> = {
-      ...(body ? { "Content-Type": body.type } : {}),
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    };
-    const req = request(`${base}${path}`, { method, headers }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on("data", (chunk: Buffer) => chunks.push(chunk));
-      response.on("end", () =>
-        resolve({
-          status: response.statusCode ?? 0,
-          type: response.headers["content-type"],
-          body: Buffer.concat(chunks),
-        }),
-      );
-    });
-    req.on("error", reject);
-    req.end(body?.data);
-  });
-}
 
 async function send(
   method: string,
@@ -112,6 +79,7 @@ it("stores an uploaded profile picture under a name of its own, serves it, and t
 
 it("refuses uploads of unknown types, of kinds the role may not send and without a file", async () => {
   const { token } = SEEDED.employer;
+  const seededFiles = getState().uploads.size;
   const refused = [
     await upload("employer", "profile", [picture("a.svg", "image/svg+xml")], token),
     await upload("employer", "profile", [picture(), picture("b.html", "text/html")], token),
@@ -124,7 +92,7 @@ it("refuses uploads of unknown types, of kinds the role may not send and without
     ["type"],
     ["photo"],
   ]);
-  expect(getState().uploads.size).toBe(0);
+  expect(getState().uploads.size).toBe(seededFiles);
   expect((await upload("employee", "profile", [picture()], token)).status).toBe("ERROR");
 });
 
@@ -216,4 +184,79 @@ it("switches two-factor sign-in with the e-mailed code and refuses a wrong one",
   expect(
     (await send("PATCH", "api/v2/employee/profile/1", form({ wizard: "1" }), token)).status,
   ).toBe("ERROR");
+});
+
+describe("job profiles", () => {
+  const signIn = async (email: string) => {
+    const reply = await send(
+      "POST",
+      "api/v2/employee/login",
+      form({ email, password: SCENARIO_PASSWORD }),
+    );
+    return String(reply.data!.token);
+  };
+  const profilesOf = async (token: string) =>
+    (await send("GET", "api/v2/employee/jobProfile", undefined, token)).data as unknown as {
+      id: number;
+      employee_id: number;
+      job_title_id: number;
+      hourly_rate: string;
+    }[];
+  const create = (fields: Record<string, string>, token: string) =>
+    send("POST", "api/v2/employee/jobProfile", multipart(Object.entries(fields) as Part[]), token);
+
+  it("lists, creates and updates the token's own profiles, whatever employee_id says", async () => {
+    await send("POST", "__dev/reset?scenario=new%20employee");
+    const token = await signIn(scenarioEmail("new employee"));
+    expect(await profilesOf(token)).toEqual([]);
+
+    const created = await create({ employee_id: "2", hourly_rate: "25", job_title_id: "2" }, token);
+    expect(created.status).toBe("SUCCESS");
+    const [profile] = await profilesOf(token);
+    expect(profile).toMatchObject({ employee_id: 901, job_title_id: 2, hourly_rate: "25.00" });
+    expect((await profilesOf(SEEDED.employee.token)).map((row) => row.employee_id)).toEqual([
+      2, 2, 2,
+    ]);
+
+    const update = (fields: Record<string, string>) =>
+      send("PATCH", `api/v2/employee/jobProfile/${profile!.id}`, form(fields), token);
+    const changed = { job_title_id: "2", hourly_rate: "30.5", employee_id: "901" };
+    expect((await update(changed)).data).toMatchObject({ hourly_rate: "30.50" });
+    expect((await update({ ...changed, job_title_id: "3" })).errors).toHaveProperty("job_title_id");
+    const others = await send(
+      "PATCH",
+      `api/v2/employee/jobProfile/${profile!.id}`,
+      form(changed),
+      SEEDED.employee.token,
+    );
+    expect(others.status).toBe("ERROR");
+  });
+
+  it("refuses a held title, a fourth profile and a rate outside 5 to 100", async () => {
+    const { token } = SEEDED.employee;
+    const held = await create({ employee_id: "2", hourly_rate: "20", job_title_id: "1" }, token);
+    expect(Object.keys(held.errors ?? {})).toEqual(["job_title_id", "job_profile"]);
+    const fourth = await create({ employee_id: "2", hourly_rate: "20", job_title_id: "2" }, token);
+    expect(Object.keys(fourth.errors ?? {})).toEqual(["job_profile"]);
+
+    await send("POST", "__dev/reset?scenario=new%20employee");
+    const newcomer = await signIn(scenarioEmail("new employee"));
+    for (const rate of ["4.99", "100.01", "abc"]) {
+      const reply = await create({ hourly_rate: rate, job_title_id: "2" }, newcomer);
+      expect(reply.errors).toHaveProperty("hourly_rate");
+    }
+  });
+});
+
+it("signs the scenario employees in at their wizard step", async () => {
+  await send("POST", "__dev/reset?scenario=at%20education");
+  const reply = await send(
+    "POST",
+    "api/v2/employee/login",
+    form({ email: scenarioEmail("at education"), password: SCENARIO_PASSWORD }),
+  );
+  expect(reply.data).toMatchObject({
+    user: { wizard: 0 },
+    employee_info: { educations: [], document: [{ type: "cnic_front" }, { type: "cnic_back" }] },
+  });
 });

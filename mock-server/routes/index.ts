@@ -1,10 +1,15 @@
 import type { Route } from "../router";
 import { accountRoutes } from "./account";
+import { candidateRoutes } from "./candidates";
+import { employeeHomeRoutes } from "./employeeHome";
 import { employerHomeRoutes } from "./employerHome";
+import { jobProfileRoutes } from "./jobProfiles";
+import { jobRoutes } from "./jobs";
 import { lookupRoutes } from "./lookups";
+import { notificationRoutes } from "./notifications";
 import { profileRoutes } from "./profiles";
 import { sessionRoutes } from "./session";
-import { settingsRoutes } from "./settings";
+import { settingRoutes } from "./settings";
 import { walletRoutes } from "./wallet";
 
 /** Every API route the mock server answers. */
@@ -14,6 +19,11 @@ export const routes: Route[] = [
   ...lookupRoutes,
   ...profileRoutes,
   ...employerHomeRoutes,
+  ...jobProfileRoutes,
+  ...candidateRoutes,
   ...walletRoutes,
-  ...settingsRoutes,
+  ...employeeHomeRoutes,
+  ...notificationRoutes,
+  ...jobRoutes,
+  ...settingRoutes,
 ];

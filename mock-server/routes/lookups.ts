@@ -62,6 +62,10 @@ export const lookupRoutes = [
   list("educationalInstitutesall", fixtures.educationalInstitutes, { filters: ["active_status"] }),
   list("languagesall", fixtures.languages),
   list("jobTitlesall", fixtures.jobTitles, { filters: ["active_status"] }),
+  list("skillCategoriesall", fixtures.skillCategories, {
+    filters: ["job_title_id"],
+    reader: "any",
+  }),
   list("employer/get-departments", fixtures.jobCategories, { reader: "employer" }),
   list("employer/closed-reasons", fixtures.closeReasons, { reader: "employer" }),
   list("employer/get-jobtitles/", fixtures.jobTitles, { reader: "employer" }),

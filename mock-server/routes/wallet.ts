@@ -1,38 +1,192 @@
-// The employee's wallet: transactions (recent and paged), the payout bank account, the fee bands
-// and withdrawals.
+// Both roles' wallets: the employer's card, deposits and ledger; the employee's transactions,
+// payout bank account, fee bands and withdrawals.
+import { randomBytes } from "node:crypto";
+
 import { requireAccount } from "../auth";
-import { dateTimeText, NO_TRANSACTION_MARKERS, type TransactionRecord } from "../fixtures/records";
+import { dateTimeText, NO_KIND_MARKERS, type TransactionRecord } from "../fixtures/records";
 import { field, ok, Refusal, refuse, requireFields, type Context } from "../http";
 import { route } from "../router";
-import type { MockState } from "../state";
+import type { Account, MockState } from "../state";
 
+type Ctx = Context<MockState>;
+
+const RECENT_ROWS = 10;
+const MAX_DEPOSIT = 5000;
+const EMPLOYEE_RECENT_ROWS = 5;
 const PAGE_SIZE = 10;
-const RECENT_COUNT = 5;
 const IBAN_LENGTH = { min: 14, max: 24 };
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-const money = (value: number) => value.toFixed(2);
+const cents = (value: unknown) => Math.round(Number(value ?? 0) * 100);
+const money = (amountInCents: number) => (amountInCents / 100).toFixed(2);
 
-function walletOf(ctx: Context<MockState>) {
+function employerOf(ctx: Ctx): Account {
+  return requireAccount(ctx, "employer");
+}
+
+/** The account's movements, newest first. */
+function rowsOf(state: MockState, account: Account): TransactionRecord[] {
+  return state.records.transactions
+    .filter((row) => row.user_id === account.id)
+    .sort(
+      (a, b) =>
+        b.transaction_date.localeCompare(a.transaction_date) || b.transaction_id - a.transaction_id,
+    );
+}
+
+type Movement = { amountInCents: number; status: number; type: "credit" | "debit"; notes: string };
+
+/** Adds a movement to the account's wallet, moving its balance at once; answers the new balance. */
+function record(state: MockState, account: Account, movement: Movement) {
+  const { amountInCents, status, type, notes } = movement;
+  const balance = cents(account.account.balance) + (type === "credit" ? 1 : -1) * amountInCents;
+  account.account.balance = money(balance);
+  state.records.transactions.push({
+    user_id: account.id,
+    transaction_id: state.nextId(),
+    transaction_amount: money(amountInCents),
+    transaction_status: status,
+    type,
+    transaction_date: dateTimeText(new Date()),
+    transaction_notes: notes,
+    remaining_balance: money(balance),
+    ...NO_KIND_MARKERS,
+  });
+  return account.account.balance;
+}
+
+/** A completed deposit. */
+function credit(state: MockState, account: Account, amountInCents: number, notes: string) {
+  return record(state, account, { amountInCents, status: 1, type: "credit", notes });
+}
+
+const recentTransactions = route("GET", "employer/employer-wallet-transactions", (ctx) => {
+  const account = employerOf(ctx);
+  const rows = rowsOf(ctx.state, account).slice(0, RECENT_ROWS);
+  return ok({ data: rows, balance: account.account.balance });
+});
+
+const paymentIntent = route("GET", "employer/employer-wallet-paymentintent", (ctx) => {
+  const account = employerOf(ctx);
+  if (account.account.payment_method) return refuse("A card is already on file.");
+  const settings = (account.account.settings ?? {}) as { hiring_amount?: number };
+  const amount = Number(settings.hiring_amount ?? 100);
+  const id = `pi_${randomBytes(12).toString("hex")}`;
+  ctx.state.paymentIntents.set(id, { account_id: account.id, amount, isRecorded: false });
+  return ok({
+    client_secret: `${id}_secret_${randomBytes(12).toString("hex")}`,
+    charge_amount: amount,
+  });
+});
+
+type PaymentInfo = {
+  id?: unknown;
+  status?: unknown;
+  payment_method?: unknown;
+  paymentMethod?: {
+    Card?: { brand?: string; last4?: string; expMonth?: number; expYear?: number };
+  };
+};
+
+function paymentInfoOf(ctx: Ctx): PaymentInfo {
+  try {
+    const info = JSON.parse(field(ctx, "payment_info") ?? "") as unknown;
+    if (info && typeof info === "object") return info as PaymentInfo;
+  } catch {
+    // Answered below as a refusal.
+  }
+  throw new Refusal(refuse("The payment info is invalid."));
+}
+
+/** Records the first card's payment: the card goes on file and the charge into the wallet. */
+const walletUpdate = route("POST", "employer/wallet-update", (ctx) => {
+  const account = employerOf(ctx);
+  const info = paymentInfoOf(ctx);
+  const intent = typeof info.id === "string" ? ctx.state.paymentIntents.get(info.id) : undefined;
+  if (!intent || intent.account_id !== account.id) return refuse("Unknown payment intent.");
+  if (intent.isRecorded) return refuse("This payment was already recorded.");
+  if (info.status !== "Succeeded" || typeof info.payment_method !== "string") {
+    return refuse("The payment was not confirmed.");
+  }
+  intent.isRecorded = true;
+  const card = info.paymentMethod?.Card ?? {};
+  const facts = {
+    card_brand: card.brand ?? "visa",
+    card_last_four: card.last4 ?? "4242",
+    expiry_month: card.expMonth ?? 12,
+    expiry_year: card.expYear ?? 2030,
+  };
+  Object.assign(account.account, facts, { payment_method: true });
+  credit(ctx.state, account, cents(intent.amount), "Card deposit");
+  return ok(facts, "Card added successfully");
+});
+
+const updateCard = route("POST", "employer/update-card", (ctx) => {
+  const account = employerOf(ctx);
+  const { token_id } = requireFields(ctx, ["token_id"]);
+  const parts = token_id!.split("_");
+  // The web build's test payment methods name their card: pm_test_<brand>_<last four>_<id>.
+  if (parts[0] === "pm" && parts[1] === "test" && parts[2] && parts[3]) {
+    Object.assign(account.account, { card_brand: parts[2], card_last_four: parts[3] });
+  }
+  account.account.payment_method = true;
+  return ok(null, "Card updated successfully");
+});
+
+const estimatedFunds = route("GET", "employer/estimated-funds", (ctx) => {
+  const account = employerOf(ctx);
+  const employees = [
+    {
+      employee_avatar: null,
+      employee_name: "Ayesha Khan",
+      job_title: "Web Developer",
+      hourly_rate: "18.00",
+      remaining_hours: "64.00",
+    },
+    {
+      employee_avatar: null,
+      employee_name: "Bilal Ahmed",
+      job_title: "Graphic Designer",
+      hourly_rate: "15.00",
+      remaining_hours: "40.50",
+    },
+  ].map((employee) => ({
+    ...employee,
+    cost: money(Math.round(cents(employee.hourly_rate) * Number(employee.remaining_hours))),
+  }));
+  const total = employees.reduce((sum, employee) => sum + cents(employee.cost), 0);
+  return ok({ current_balance: account.account.balance, total_cost: money(total), employees });
+});
+
+const depositFunds = route("POST", "employer/employerWithdrawDeposit", (ctx) => {
+  const account = employerOf(ctx);
+  const { amount = "", status, type } = requireFields(ctx, ["amount", "status", "type"]);
+  const value = Number(amount);
+  if (status !== "1" || type !== "credit") return refuse("Only deposits are accepted here.");
+  if (!account.account.payment_method) return refuse("Add a card before adding funds.");
+  if (!Number.isFinite(value) || value <= 0 || value > MAX_DEPOSIT) {
+    return refuse("The amount is invalid.", { errors: { amount: ["The amount is invalid."] } });
+  }
+  credit(ctx.state, account, cents(value), "Card deposit");
+  return ok(null, "Amount added successfully");
+});
+
+
+function employeeWalletOf(ctx: Ctx) {
   const account = requireAccount(ctx, "employee");
   const wallet = ctx.state.records.employeeWallets.find((entry) => entry.user_id === account.id);
   if (!wallet) throw new Refusal(refuse("No wallet for this account.", { status: 404 }));
   return { account, wallet };
 }
 
-const newestFirst = (a: TransactionRecord, b: TransactionRecord) =>
-  b.transaction_date.localeCompare(a.transaction_date) || b.transaction_id - a.transaction_id;
-
 const asReply = ({ user_id: _owner, ...row }: TransactionRecord) => row;
 
 /** Without `page` the few newest rows; with it a page of 10, between `from_date` and `to_date`. */
-function transactions(ctx: Context<MockState>) {
-  const { account } = walletOf(ctx);
-  const own = ctx.state.records.transactions
-    .filter((row) => row.user_id === account.id)
-    .sort(newestFirst);
+const employeeTransactions = route("GET", "employee/employee-wallet-transactions", (ctx) => {
+  const { account } = employeeWalletOf(ctx);
+  const own = rowsOf(ctx.state, account);
   const pageText = ctx.query.get("page");
-  if (pageText === null) return ok({ data: own.slice(0, RECENT_COUNT).map(asReply) });
+  if (pageText === null) return ok({ data: own.slice(0, EMPLOYEE_RECENT_ROWS).map(asReply) });
   const from = ctx.query.get("from_date");
   const to = ctx.query.get("to_date");
   for (const day of [from, to]) {
@@ -49,10 +203,10 @@ function transactions(ctx: Context<MockState>) {
     per_page: PAGE_SIZE,
     total: shown.length,
   });
-}
+});
 
-function bankAccount(ctx: Context<MockState>) {
-  const { wallet } = walletOf(ctx);
+const bankAccount = route("GET", "employee/validate-bank-account", (ctx) => {
+  const { wallet } = employeeWalletOf(ctx);
   const stored = wallet.bank_account;
   return ok({
     is_exist: stored !== null,
@@ -61,11 +215,11 @@ function bankAccount(ctx: Context<MockState>) {
     father_name: stored?.father_name ?? null,
     pob: stored?.pob ?? null,
   });
-}
+});
 
 function saveBankAccount(mode: "add" | "update") {
-  return (ctx: Context<MockState>) => {
-    const { wallet } = walletOf(ctx);
+  return (ctx: Ctx) => {
+    const { wallet } = employeeWalletOf(ctx);
     const values = requireFields(ctx, [
       "iban",
       "account_title",
@@ -94,46 +248,46 @@ function saveBankAccount(mode: "add" | "update") {
   };
 }
 
-function payrollRules(ctx: Context<MockState>) {
+const payrollRules = route("GET", "employee/payroll-rules", (ctx) => {
   requireAccount(ctx, "employee");
   return ok(ctx.state.records.payrollRules);
-}
+});
 
 /** Records a withdrawal as a pending debit and takes it off the balance at once. */
-function withdraw(ctx: Context<MockState>) {
-  const { account, wallet } = walletOf(ctx);
+const withdraw = route("POST", "employee/employeeWithdrawDeposit", (ctx) => {
+  const { account, wallet } = employeeWalletOf(ctx);
   const values = requireFields(ctx, ["amount", "status", "type"]);
   if (values.type !== "debit" || values.status !== "1") return refuse("Unknown wallet movement.");
   if (!/^\d+$/.test(values.amount!) || Number(values.amount) <= 0) {
     return refuse("The given data was invalid.", { errors: { amount: ["Enter a whole amount."] } });
   }
   if (!wallet.bank_account) return refuse("Add a bank account before withdrawing.");
-  const amount = Number(values.amount);
-  if (amount > Number(wallet.withdrawable_balance)) {
+  const amountInCents = cents(values.amount);
+  if (amountInCents > cents(wallet.withdrawable_balance)) {
     return refuse("The amount is more than you can withdraw.");
   }
-  const balance = Number(account.account.balance ?? 0) - amount;
-  account.account.balance = money(balance);
-  wallet.withdrawable_balance = money(Number(wallet.withdrawable_balance) - amount);
-  ctx.state.records.transactions.push({
-    user_id: account.id,
-    transaction_id: ctx.state.nextId(),
-    transaction_amount: money(amount),
-    transaction_status: 0,
+  wallet.withdrawable_balance = money(cents(wallet.withdrawable_balance) - amountInCents);
+  const balance = record(ctx.state, account, {
+    amountInCents,
+    status: 0,
     type: "debit",
-    transaction_date: dateTimeText(new Date()),
-    transaction_notes: "Withdrawal to bank account",
-    remaining_balance: money(balance),
-    ...NO_TRANSACTION_MARKERS,
+    notes: "Withdrawal to bank account",
   });
-  return ok({ balance: money(balance) }, "Withdrawal requested.");
-}
+  return ok({ balance }, "Withdrawal requested.");
+});
 
+/** Both roles' wallets; the employer's settings come from the settings routes. */
 export const walletRoutes = [
-  route("GET", "employee/employee-wallet-transactions", transactions),
-  route("GET", "employee/validate-bank-account", bankAccount),
+  recentTransactions,
+  paymentIntent,
+  walletUpdate,
+  updateCard,
+  estimatedFunds,
+  depositFunds,
+  employeeTransactions,
+  bankAccount,
   route("POST", "employee/add-bank-account", saveBankAccount("add")),
   route("POST", "employee/update-bank-account", saveBankAccount("update")),
-  route("GET", "employee/payroll-rules", payrollRules),
-  route("POST", "employee/employeeWithdrawDeposit", withdraw),
+  payrollRules,
+  withdraw,
 ];

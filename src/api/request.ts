@@ -125,7 +125,7 @@ export async function multipartForm(fields: Fields): Promise<FormData> {
 
 function encodeBody(body: Body | undefined): {
   headers: Record<string, string>;
-  payload?: BodyInit | Promise<FormData>;
+  payload?: RequestInit["body"] | Promise<FormData>;
 } {
   if (!body) return { headers: {} };
   switch (body.form) {

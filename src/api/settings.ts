@@ -18,9 +18,6 @@ export const UPLOAD_TIMEOUT_MS = 4 * REQUEST_TIMEOUT_MS;
 export const EMAIL_PLACEHOLDER =
   process.env.EXPO_PUBLIC_EMAIL_PLACEHOLDER || "example@quorvelane.example";
 
-/** Local builds offer development pages (artwork, animations) at `?dev-page=<name>`. */
-export const SHOW_DEV_PAGES = process.env.EXPO_PUBLIC_DEV_PAGES === "1";
-
 export const NOTIFICATION_CHANNEL = {
   id: process.env.EXPO_PUBLIC_NOTIFICATION_CHANNEL_ID || "quorvelaneDefault",
   name: process.env.EXPO_PUBLIC_NOTIFICATION_CHANNEL_NAME || "Default Channel",

@@ -73,7 +73,11 @@ export async function uploadPortfolioDocument({
   return uploadOne("portfolio", upload, document);
 }
 
-/** Stores the identity-card sides that were picked, front first; `names` answer in that order. */
+/**
+ * Stores the identity-card sides that were picked, front first; `names` answer in that order.
+ * Each part gets a name of its own (the time in milliseconds, one apart), so that two sides of
+ * the same type are never sent under one name.
+ */
 export async function uploadEmployeeIdCardImages({
   token,
   user_type,
@@ -86,7 +90,9 @@ export async function uploadEmployeeIdCardImages({
   back_image?: PickedFile | null;
 }) {
   const now = Date.now();
-  const photos = [front_image, back_image].flatMap((file) => (file ? [uploadPart(file, now)] : []));
+  const photos = [front_image, back_image]
+    .filter((file) => !!file)
+    .map((file, index) => uploadPart(file, now + index));
   return request<UploadedFiles>("POST", "upload", {
     token,
     body: { form: "multipart", fields: { user_type, type: "document", "photo[]": photos } },

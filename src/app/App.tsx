@@ -1,10 +1,12 @@
 import { NavigationContainer } from "@react-navigation/native";
+import { loadAsync } from "expo-font";
 import { useEffect } from "react";
 
 import { validateEmployeeToken, validateEmployerToken } from "@/api";
 import { isConnectionFailure } from "@/api/errors";
 import { isSuccess } from "@/api/request";
 import type { UserRole } from "@/api/types";
+import { lazyScreens } from "@/components/lazyScreens";
 import { LoadingScreen } from "@/components/LoadingScreen";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
@@ -13,9 +15,9 @@ import { secureStorage } from "@/platform/secureStorage";
 import { hideSplash } from "@/platform/splash";
 import { storage } from "@/platform/storage";
 import { Main } from "@/screens/auth/Main";
-import { EmployeeMainStack } from "@/screens/employee/home/EmployeeMainStack";
-import { EmployerMainStack } from "@/screens/employer/home/EmployerMainStack";
+import { laterFonts } from "@/theme/fonts";
 import { Layout } from "@/theme/Layout";
+import { afterNextPaint } from "@/utils/afterNextPaint";
 import { failureMessage } from "@/utils/failures";
 
 import { navigationRef } from "./navigationRef";
@@ -28,6 +30,14 @@ function hideSplashScreen() {
 
 const validators = { Employer: validateEmployerToken, Employee: validateEmployeeToken };
 
+// Each role's stack is a bundle of its own, fetched once the role is known.
+const roleStacks = {
+  Employer: lazyScreens(() => import("@/screens/employer/home/EmployerMainStack")),
+  Employee: lazyScreens(() => import("@/screens/employee/home/EmployeeMainStack")),
+};
+const EmployerMainStack = roleStacks.Employer("EmployerMainStack");
+const EmployeeMainStack = roleStacks.Employee("EmployeeMainStack");
+
 /** Restores a stored session at start, then shows the stack that `screen` and the role choose. */
 export function App() {
   const { screen, setScreen, user, setUser } = useAppContext();
@@ -38,6 +48,7 @@ export function App() {
   };
 
   const validate = async (role: UserRole, token: string) => {
+    roleStacks[role].preload();
     let reply;
     try {
       reply = await validators[role]({ token });
@@ -88,6 +99,16 @@ export function App() {
   }
 
   useBackButton(navigationRef);
+
+  useEffect(() => {
+    if (user.type) roleStacks[user.type].preload();
+  }, [user.type]);
+
+  // The fonts that the first screen does not draw come once it is shown.
+  const isScreenChosen = screen !== "";
+  useEffect(() => {
+    if (isScreenChosen) return afterNextPaint(() => void loadAsync(laterFonts).catch(() => {}));
+  }, [isScreenChosen]);
 
   useEffect(() => {
     getAsyncValues();

@@ -1,23 +1,32 @@
 import { useFonts } from "expo-font";
 
-import { MERCHANT_IDENTIFIER, PUBLISHABLE_KEY, SHOW_DEV_PAGES } from "@/api/settings";
+import { MERCHANT_IDENTIFIER, PUBLISHABLE_KEY } from "@/api/settings";
+import { lazyScreens } from "@/components/lazyScreens";
 import { ErrorBoundary } from "@/components/ScreenErrorBoundary";
 import { AppProvider } from "@/context/AppContext";
 import { DataProvider } from "@/context/DataContext";
-import { IllustrationGallery } from "@/illustrations/IllustrationGallery";
 import { AlertHost } from "@/platform/alert";
 import { requestedDevPage } from "@/platform/devPage";
 import { PaymentProvider } from "@/platform/payments";
 import { ToastHost } from "@/platform/toast";
-import { appFonts } from "@/theme/fonts";
+import { startupFonts } from "@/theme/fonts";
 
 import { App } from "./App";
 
+// Development pages exist only in builds that ask for them (EXPO_PUBLIC_DEV_PAGES=1). The setting
+// is read here, where the build writes in its value, so that other builds leave the pages out.
+const IllustrationGallery =
+  process.env.EXPO_PUBLIC_DEV_PAGES === "1"
+    ? lazyScreens(() => import("@/illustrations/IllustrationGallery"))("IllustrationGallery")
+    : undefined;
+
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  // The splash screen stays up while the fonts load.
-  if (!fontsLoaded && !fontError) return null;
-  if (SHOW_DEV_PAGES && requestedDevPage() === "illustrations") return <IllustrationGallery />;
+  const [fontsLoaded, fontError] = useFonts(startupFonts);
+  const isReady = fontsLoaded || fontError !== null;
+
+  // The splash screen stays up while the first screen's fonts load.
+  if (!isReady) return null;
+  if (IllustrationGallery && requestedDevPage() === "illustrations") return <IllustrationGallery />;
   return (
     <AppProvider>
       <DataProvider>

@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { useState } from "react";
 
+import { MaterialCommunityIcons } from "@/components/icons";
 import { Layout } from "@/theme/Layout";
 
 import { Control, Decoration } from "./Control";

@@ -2,7 +2,6 @@ import { type ReactNode, useRef, useState } from "react";
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -11,6 +10,7 @@ import {
 import { fontSize, Layout } from "@/theme/Layout";
 import { partTestId } from "@/utils/testId";
 
+import { Control } from "./Control";
 import { CustomText } from "./CustomText";
 
 /** Released between these fractions of its height, the header snaps open or closed. */
@@ -73,20 +73,20 @@ export function CollapsibleTabView({ header, tabs, testID }: Props) {
           {tabs.map((tab) => {
             const isSelected = tab.name === selected;
             return (
-              <Pressable
+              <Control
                 key={tab.name}
+                role="tab"
+                label={tab.label}
+                isSelected={isSelected}
                 onPress={() => setSelected(tab.name)}
                 style={[styles.tab, isSelected && styles.selectedTab]}
-                accessibilityRole="tab"
-                accessibilityLabel={tab.label}
-                aria-selected={isSelected}
                 testID={partTestId(testID, `tab.${tab.name}`)}
               >
                 <CustomText
                   value={tab.label}
                   textStyle={[styles.label, isSelected && styles.selectedLabel]}
                 />
-              </Pressable>
+              </Control>
             );
           })}
         </ScrollView>

@@ -1,4 +1,3 @@
-import { FontAwesome, Ionicons } from "@expo/vector-icons";
 import { useMemo, useState } from "react";
 import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from "react-native";
 
@@ -9,6 +8,7 @@ import { CountryItem, COUNTRY_ROW_HEIGHT } from "@/components/CountryItem";
 import { CustomText } from "@/components/CustomText";
 import { matchingRows } from "@/components/dropdowns/ChoiceDropdown";
 import { LookupRetryButton, useLoadedList } from "@/components/dropdowns/LookupDropdown";
+import { Ionicons, FontAwesome } from "@/components/icons";
 import { GrabBar } from "@/components/SheetParts";
 import { fontSize, Layout } from "@/theme/Layout";
 import { flagUrl } from "@/utils/flags";

@@ -1,22 +1,32 @@
 import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
-import { type ReactNode, useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { type ComponentProps, type ReactNode, useState } from "react";
+import { StyleSheet, View } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
+import { Ionicons } from "@/components/icons";
 import { fontSize, Layout } from "@/theme/Layout";
 import { partTestId } from "@/utils/testId";
 
+import { Control, Decoration, IconButton } from "./Control";
 import { CustomText } from "./CustomText";
 
-const BAR_HEIGHT = 64;
+const BAR_HEIGHT = 60;
 const CORNER = 20;
-const BUTTON_SIZE = 58;
+/** The width of the cut-out, which the centre button fills. */
+const CUT_OUT = 55;
 const DIP_HALF_WIDTH = 42;
 const DIP_DEPTH = 34;
+/** The room kept between the centre button and the tabs beside it. */
+const CENTRE_GAP = 10;
+
+type Glyph = ComponentProps<typeof Ionicons>["name"];
+
+/** A tab's icon: filled while the tab is selected, an outline otherwise. */
+export type TabGlyphs = { outline: Glyph; selected: Glyph };
 
 type Props = BottomTabBarProps & {
-  /** Draws a tab's glyph in `color`, selected or not. */
-  renderIcon: (routeName: string, isSelected: boolean, color: string) => ReactNode;
+  /** The icons of each tab, by route name. */
+  glyphs: Record<string, TabGlyphs>;
   /** The raised round button in the middle of the bar. */
   centreButton: { icon: ReactNode; label: string; onPress: () => void };
   testID?: string;
@@ -46,7 +56,7 @@ function barPath(width: number): string {
  * half of the tabs stands left of the button, the rest right of it. The selected tab's button is
  * disabled, so pressing it again does nothing.
  */
-export function CurvedTabBar({ state, navigation, renderIcon, centreButton, testID }: Props) {
+export function CurvedTabBar({ state, navigation, glyphs, centreButton, testID }: Props) {
   const [width, setWidth] = useState(0);
   const half = Math.ceil(state.routes.length / 2);
 
@@ -64,19 +74,27 @@ export function CurvedTabBar({ state, navigation, renderIcon, centreButton, test
     // A small extra gap on the side facing the centre button.
     const inner = index === half - 1 ? styles.innerLeft : index === half ? styles.innerRight : null;
     return (
-      <Pressable
+      <Control
         key={route.key}
+        role="tab"
+        label={route.name}
+        isSelected={isSelected}
         onPress={select}
         disabled={isSelected}
         style={[styles.tab, inner]}
-        accessibilityRole="tab"
-        accessibilityLabel={route.name}
-        aria-selected={isSelected}
         testID={partTestId(testID, `tab.${route.name}`)}
       >
-        {renderIcon(route.name, isSelected, color)}
+        <Decoration>
+          <Ionicons
+            name={
+              (isSelected ? glyphs[route.name]?.selected : glyphs[route.name]?.outline) ?? "ellipse"
+            }
+            size={22}
+            color={color}
+          />
+        </Decoration>
         <CustomText value={route.name} textStyle={[styles.label, { color }]} />
-      </Pressable>
+      </Control>
     );
   };
 
@@ -100,17 +118,24 @@ export function CurvedTabBar({ state, navigation, renderIcon, centreButton, test
       <View style={styles.side}>
         {state.routes.slice(half).map((route, i) => tab(route, half + i))}
       </View>
-      <Pressable
+      <IconButton
+        icon={centreButton.icon}
+        label={centreButton.label}
         onPress={centreButton.onPress}
         style={styles.centre}
-        accessibilityRole="button"
-        accessibilityLabel={centreButton.label}
         testID={partTestId(testID, "centre")}
-      >
-        {centreButton.icon}
-      </Pressable>
+      />
     </View>
   );
+}
+
+/** The options of a role's tab navigator: "Home" first, no page headers, this bar at the bottom. */
+export function curvedTabOptions(bar: Omit<Props, keyof BottomTabBarProps>) {
+  return {
+    initialRouteName: "Home",
+    screenOptions: { headerShown: false },
+    tabBar: (props: BottomTabBarProps) => <CurvedTabBar {...props} {...bar} />,
+  } as const;
 }
 
 const styles = StyleSheet.create({
@@ -127,17 +152,17 @@ const styles = StyleSheet.create({
   side: { flex: 1, flexDirection: "row" },
   gap: { width: DIP_HALF_WIDTH * 2 },
   tab: { flex: 1, alignItems: "center", justifyContent: "center", paddingTop: 6 },
-  innerLeft: { marginRight: 8 },
-  innerRight: { marginLeft: 8 },
+  innerLeft: { marginRight: CENTRE_GAP },
+  innerRight: { marginLeft: CENTRE_GAP },
   label: { fontSize: fontSize(11), fontFamily: Layout.fontFamily.medium, marginTop: 2 },
   centre: {
     position: "absolute",
-    top: DIP_DEPTH / 2 - BUTTON_SIZE / 2 - 12,
+    top: DIP_DEPTH / 2 - CUT_OUT / 2 - 12,
     left: "50%",
-    marginLeft: -BUTTON_SIZE / 2,
-    width: BUTTON_SIZE,
-    height: BUTTON_SIZE,
-    borderRadius: BUTTON_SIZE / 2,
+    marginLeft: -CUT_OUT / 2,
+    width: CUT_OUT,
+    height: CUT_OUT,
+    borderRadius: CUT_OUT / 2,
     alignItems: "center",
     justifyContent: "center",
     backgroundColor: Layout.colors.appColor,

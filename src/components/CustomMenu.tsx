@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { useState } from "react";
 import {
   type GestureResponderEvent,
@@ -10,6 +9,7 @@ import {
 } from "react-native";
 
 import { Control, IconButton } from "@/components/Control";
+import { MaterialCommunityIcons } from "@/components/icons";
 import { fontSize, Layout } from "@/theme/Layout";
 import { partTestId } from "@/utils/testId";
 

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { useRef, useState, type ComponentProps } from "react";
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { IconButton } from "@/components/Control";
+import { MaterialCommunityIcons } from "@/components/icons";
 import {
   RichTextEditor,
   type RichTextAction,
@@ -32,6 +32,8 @@ type Props = {
   onChangeInput?: (html: string) => void;
   /** Shown while the content is empty, and only with the toolbar. */
   placeholder?: string;
+  /** The field's name for screen readers. */
+  label?: string;
   hasToolbar?: boolean;
   isDisable?: boolean;
   /** Only false hides the vertical scroll indicator. */
@@ -45,6 +47,7 @@ export function HtmlEditor({
   defaultValue,
   onChangeInput,
   placeholder,
+  label,
   hasToolbar = false,
   isDisable = false,
   showVerticalIndicator,
@@ -67,6 +70,7 @@ export function HtmlEditor({
           initialHtml={initialHtml}
           onChange={onChangeInput}
           placeholder={hasToolbar ? placeholder : undefined}
+          label={label}
           isDisabled={isDisable}
           style={inputStyle}
           testID={partTestId(testID, "editor")}

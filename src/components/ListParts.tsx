@@ -1,10 +1,11 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
 
+import { MaterialCommunityIcons } from "@/components/icons";
 import { AnimationView } from "@/platform/animation";
 import { fontSize, Layout } from "@/theme/Layout";
 import { LocalAssets } from "@/theme/LocalAssets";
 
+import { Control, Decoration } from "./Control";
 import { CustomText } from "./CustomText";
 
 /** Under a paged list: nothing without rows, the end text, the next page's retry, or a spinner. */
@@ -30,15 +31,15 @@ export function ListFooter({
   }
   if (hasError) {
     return (
-      <Pressable
-        onPress={onRetry}
+      <Control
         role="button"
-        aria-label="Error: tap to retry"
+        label="Error: tap to retry"
+        onPress={onRetry}
         hitSlop={10}
         testID={`${testID}.retry`}
       >
         <CustomText value="Error: tap to retry" textStyle={[styles.footerText, styles.error]} />
-      </Pressable>
+      </Control>
     );
   }
   return (
@@ -60,32 +61,43 @@ export function ListEmpty({ text, testID = "list.empty" }: { text: string; testI
   );
 }
 
-/** Stands in for a list whose first page failed: an alert icon over "Tap here to retry". */
+/** Stands in for a list whose first page failed: an alert icon over "Tap here to retry", and
+ * the list's own failure text between them where it has one. */
 export function ListRetry({
   onRetry,
+  isDanger = false,
+  message,
   testID = "list.retry",
 }: {
   onRetry: () => void;
+  /** Icon and text in the danger colour. */
+  isDanger?: boolean;
+  message?: string;
   testID?: string;
 }) {
   return (
     <View style={styles.center}>
-      <Pressable
-        onPress={onRetry}
+      <Control
         role="button"
-        aria-label="Tap here to retry"
+        label="Tap here to retry"
+        onPress={onRetry}
         style={styles.retry}
         hitSlop={10}
         testID={testID}
       >
-        <MaterialCommunityIcons
-          name="alert-circle-outline"
-          size={fontSize(40)}
-          color={Layout.colors.gray}
-          aria-hidden
+        <Decoration>
+          <MaterialCommunityIcons
+            name="alert-circle-outline"
+            size={fontSize(40)}
+            color={isDanger ? Layout.colors.danger : Layout.colors.gray}
+          />
+        </Decoration>
+        {message ? <CustomText value={message} textStyle={styles.retryMessage} /> : null}
+        <CustomText
+          value="Tap here to retry"
+          textStyle={[styles.retryText, isDanger && styles.error]}
         />
-        <CustomText value="Tap here to retry" textStyle={styles.retryText} />
-      </Pressable>
+      </Control>
     </View>
   );
 }
@@ -118,6 +130,7 @@ const styles = StyleSheet.create({
     color: Layout.colors.gray,
   },
   retry: { alignItems: "center" },
+  retryMessage: { marginTop: 8, fontSize: fontSize(14), color: Layout.colors.gray },
   retryText: {
     marginTop: 8,
     fontSize: fontSize(14),

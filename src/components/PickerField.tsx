@@ -1,8 +1,8 @@
-import { Ionicons } from "@expo/vector-icons";
 import dayjs, { type Dayjs } from "dayjs";
 import { useState, type ComponentProps } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
+import { Ionicons } from "@/components/icons";
 import { DateTimePickerDialog, type PickerMode } from "@/platform/dateTimePicker";
 import { Layout } from "@/theme/Layout";
 import { partTestId } from "@/utils/testId";

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { useState } from "react";
 import { type GestureResponderEvent, StyleSheet, View } from "react-native";
 
 import { Control, Decoration } from "@/components/Control";
+import { MaterialCommunityIcons } from "@/components/icons";
 import { Layout } from "@/theme/Layout";
 import { partTestId } from "@/utils/testId";
 

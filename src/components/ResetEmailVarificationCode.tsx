@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from "react";
 import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 
+import { MaterialCommunityIcons } from "@/components/icons";
 import { alert } from "@/platform/alert";
 import { ToastHost, useToast } from "@/platform/toast";
 import { fontSize, Layout } from "@/theme/Layout";

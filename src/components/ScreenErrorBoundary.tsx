@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { Component, Fragment, type ErrorInfo, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { MaterialCommunityIcons } from "@/components/icons";
 import { reportError } from "@/platform/errorReporter";
 import { fontSize, Layout } from "@/theme/Layout";
 

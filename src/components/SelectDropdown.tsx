@@ -1,4 +1,3 @@
-import { FontAwesome } from "@expo/vector-icons";
 import { useRef, useState, type ReactNode } from "react";
 import {
   FlatList,
@@ -14,6 +13,7 @@ import {
 } from "react-native";
 
 import { Control, Decoration } from "@/components/Control";
+import { FontAwesome } from "@/components/icons";
 import { fontSize, Layout } from "@/theme/Layout";
 import { partTestId } from "@/utils/testId";
 

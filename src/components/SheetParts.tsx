@@ -1,7 +1,7 @@
 // The small pieces that the app's sheets and viewers share.
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
+import { MaterialCommunityIcons } from "@/components/icons";
 import { fontSize, Layout } from "@/theme/Layout";
 
 import { IconButton } from "./Control";

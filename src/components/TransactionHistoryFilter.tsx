@@ -1,9 +1,9 @@
 // The transaction lists' date filter: a funnel button that opens a sheet with two days.
-import Ionicons from "@expo/vector-icons/Ionicons";
 import dayjs from "dayjs";
 import { useImperativeHandle, useState, type Ref } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { Ionicons } from "@/components/icons";
 import { alert } from "@/platform/alert";
 import { fontSize, Layout } from "@/theme/Layout";
 

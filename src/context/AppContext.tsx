@@ -53,7 +53,7 @@ export type AppContextValue = {
   notifications: NotificationsState;
   setNotifications: Dispatch<SetStateAction<NotificationsState>>;
   employerDashboard: EmployerDashboard;
-  setEmployerDashboard: (dashboard: EmployerDashboard) => void;
+  setEmployerDashboard: Dispatch<SetStateAction<EmployerDashboard>>;
   employeeDashboard: EmployeeDashboard;
   setEmployeeDashboard: (dashboard: EmployeeDashboard) => void;
   employeeJobProfiles: EmployeeJobProfile[];

@@ -3,16 +3,23 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { AnimationView } from "@/platform/animation";
 import { Layout } from "@/theme/Layout";
 
+import { useSlidePictures } from "./loadSlidePictures";
 import { SkillsAnimation } from "./SkillsAnimation";
-import { getEmployeeSvg, getEmployerSvg } from "./slidePictures";
 
 const ANIMATION_SIDE = Layout.width * 0.5;
 
+const slideKeys = (count: number) => Array.from({ length: count }, (_, index) => String(index + 1));
+
 /**
- * A development page: the skills animation as the job-skills intro plays it, and the first
- * picture of each role's intro in a slide's picture area.
+ * A development page: the skills animation as the job-skills intro plays it, and every picture
+ * of both roles' intros, each in a slide's picture area.
  */
 export function IllustrationGallery() {
+  const { getEmployeeSvg, getEmployerSvg } = useSlidePictures();
+  const galleryPictures = [
+    ...slideKeys(8).map((key) => ({ role: "employer", key, picture: getEmployerSvg })),
+    ...slideKeys(7).map((key) => ({ role: "employee", key, picture: getEmployeeSvg })),
+  ];
   return (
     <ScrollView testID="gallery" contentContainerStyle={styles.content}>
       <AnimationView
@@ -23,12 +30,11 @@ export function IllustrationGallery() {
         resizeMode="contain"
         style={styles.animation}
       />
-      <View testID="gallery.employer.1" style={styles.pictureArea}>
-        {getEmployerSvg("1")}
-      </View>
-      <View testID="gallery.employee.1" style={styles.pictureArea}>
-        {getEmployeeSvg("1")}
-      </View>
+      {galleryPictures.map(({ role, key, picture }) => (
+        <View key={`${role}.${key}`} testID={`gallery.${role}.${key}`} style={styles.pictureArea}>
+          {picture(key)}
+        </View>
+      ))}
     </ScrollView>
   );
 }

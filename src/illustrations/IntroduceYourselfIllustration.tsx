@@ -1,14 +1,7 @@
 import Svg, { Circle, G, Path } from "react-native-svg";
 
-import {
-  circlePath,
-  leafPath,
-  type Point,
-  rectPath,
-  ribbonPath,
-  roundedRectPath,
-} from "./geometry";
-import { groundLinePath, personGlyphPath, profileBars } from "./motifs";
+import { circlePath, rectPath, ribbonPath, roundedRectPath } from "./geometry";
+import { BlueLeafPlant, groundLinePath, personGlyphPath, profileBars } from "./motifs";
 import { canvas, palette, type PictureProps } from "./picture";
 
 // A young woman points at a tall phone whose screen shows a profile page.
@@ -72,58 +65,6 @@ const woman = {
   bun: circlePath([491, 155.2], 5.2),
 };
 
-const STEM_WIDTH = 2.4;
-
-/** A blue-leaf plant: each leaf on its own stem, which rises along `stem` to the leaf's base. */
-function plant(sprigs: { stem: Point[]; tip: Point; width: number }[]) {
-  return sprigs.map(({ stem, tip, width }) => ({
-    stem: ribbonPath(stem, STEM_WIDTH),
-    leaf: leafPath(stem[stem.length - 1]!, tip, width),
-  }));
-}
-
-const leftPlant = plant([
-  {
-    stem: [
-      [56, 407.6],
-      [52, 370],
-      [54, 330],
-    ],
-    tip: [125, 222],
-    width: 50,
-  },
-  {
-    stem: [
-      [59, 407.6],
-      [64, 390],
-      [79, 375],
-    ],
-    tip: [166, 331],
-    width: 40,
-  },
-]);
-
-const rightPlant = plant([
-  {
-    stem: [
-      [628, 407.6],
-      [624, 390],
-      [620, 373],
-    ],
-    tip: [652, 312],
-    width: 38,
-  },
-  {
-    stem: [
-      [618, 407.6],
-      [612, 396],
-      [601, 387],
-    ],
-    tip: [552, 366],
-    width: 24,
-  },
-]);
-
 const SvgComponent = (props: PictureProps) => (
   <Svg {...canvas(661.011, 409)} {...props}>
     <Path d={groundLinePath(0, 661, 409)} fill={palette.ground} />
@@ -163,14 +104,12 @@ const SvgComponent = (props: PictureProps) => (
       <Path d={woman.hair} fill={dark} />
       <Path d={woman.bun} fill={dark} />
     </G>
-    {[leftPlant, rightPlant].map((sprigs) => (
-      <G key={sprigs[0]!.leaf}>
-        {sprigs.map(({ stem, leaf }) => [
-          <Path key={stem} d={stem} fill={palette.slate} />,
-          <Path key={leaf} d={leaf} fill={palette.accent} />,
-        ])}
-      </G>
-    ))}
+    <G>
+      <BlueLeafPlant kind="large" />
+    </G>
+    <G>
+      <BlueLeafPlant kind="small" />
+    </G>
   </Svg>
 );
 

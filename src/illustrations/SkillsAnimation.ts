@@ -1,9 +1,7 @@
-import type { AnimationDocument } from "@/platform/animation/types";
-
-import document from "./skillsAnimation.json";
+import type { AnimationSource } from "@/platform/animation/types";
 
 /**
  * The looping chart of skills whose percentages count up in sliding blue capsules, shown by the
  * job-skills intro. Written by scripts/generate-skills-animation.ts.
  */
-export const SkillsAnimation: AnimationDocument = document;
+export const SkillsAnimation: AnimationSource = () => import("./skillsAnimation.json");

@@ -16,24 +16,83 @@ export function rectPath(x: number, y: number, width: number, height: number): s
   return `M${at([x, y])}h${num(width)}v${num(height)}h${num(-width)}z`;
 }
 
+/**
+ * A rectangle with corners of `radius`. `isClockwise` false turns it the other way, which cuts
+ * it out of a clockwise shape of the same path: a frame or an outline ring.
+ */
 export function roundedRectPath(
   x: number,
   y: number,
   width: number,
   height: number,
   radius: number,
+  isClockwise = true,
 ): string {
-  const r = num(radius);
-  const arc = (to: Point) => `A${r} ${r} 0 0 1 ${at(to)}`;
   const right = x + width;
   const bottom = y + height;
-  return [
-    `M${at([x + radius, y])}H${num(right - radius)}`,
-    `${arc([right, y + radius])}V${num(bottom - radius)}`,
-    `${arc([right - radius, bottom])}H${num(x + radius)}`,
-    `${arc([x, bottom - radius])}V${num(y + radius)}`,
-    `${arc([x + radius, y])}z`,
-  ].join("");
+  return roundedPolygonPath(
+    [
+      [x, y, radius],
+      [right, y, radius],
+      [right, bottom, radius],
+      [x, bottom, radius],
+    ],
+    isClockwise,
+  );
+}
+
+/** A bar with half-round ends. */
+export function pillPath(x: number, y: number, width: number, height: number): string {
+  return roundedRectPath(x, y, width, height, height / 2);
+}
+
+/**
+ * An outline of even `thickness` drawn inside the edge of a rounded rectangle: the rectangle
+ * with its inset cut out.
+ */
+export function roundedFramePath(
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  radius: number,
+  thickness: number,
+): string {
+  const inset = (by: number) =>
+    [x + by, y + by, width - 2 * by, height - 2 * by, Math.max(radius - by, 0)] as const;
+  return roundedRectPath(...inset(0)) + roundedRectPath(...inset(thickness), false);
+}
+
+/** A corner of an outline: where two straight edges meet, rounded with `radius`. */
+export type Corner = readonly [x: number, y: number, radius: number];
+
+/**
+ * The closed outline through `corners`, each rounded with its own radius (0 for a sharp one).
+ * Traced as given, or backwards when `isClockwise` is false, to cut it out of another outline.
+ */
+export function roundedPolygonPath(corners: readonly Corner[], isClockwise = true): string {
+  const list = isClockwise ? corners : [...corners].reverse();
+  const count = list.length;
+  const parts = list.map((corner, i) => {
+    const previous = list[(i + count - 1) % count]!;
+    const next = list[(i + 1) % count]!;
+    const [cx, cy, radius] = corner;
+    const into = unitVector([previous[0], previous[1]], [cx, cy]);
+    const out = unitVector([cx, cy], [next[0], next[1]]);
+    const start: Point = [cx - into[0] * radius, cy - into[1] * radius];
+    const end: Point = [cx + out[0] * radius, cy + out[1] * radius];
+    // y grows downwards, so a turn with a positive cross product turns clockwise on screen.
+    const sweep = into[0] * out[1] - into[1] * out[0] > 0 ? 1 : 0;
+    const arc = radius > 0 ? `A${num(radius)} ${num(radius)} 0 0 ${sweep} ${at(end)}` : "";
+    return `${i === 0 ? "M" : "L"}${at(start)}${arc}`;
+  });
+  return `${parts.join("")}z`;
+}
+
+function unitVector(from: Point, to: Point): Point {
+  const [dx, dy] = sub(to, from);
+  const length = Math.hypot(dx, dy) || 1;
+  return [dx / length, dy / length];
 }
 
 /**
@@ -125,4 +184,51 @@ export function leafPath(base: Point, tip: Point, width: number): string {
     `C${at(local(0.18, -0.62))} ${at(local(0.62, -0.52))} ${at(tip)}`,
     `C${at(local(0.66, 0.34))} ${at(local(0.22, 0.42))} ${at(base)}z`,
   ].join("");
+}
+
+export function ellipsePath([cx, cy]: Point, rx: number, ry: number): string {
+  const radii = `${num(rx)} ${num(ry)}`;
+  return `M${at([cx - rx, cy])}A${radii} 0 1 1 ${at([cx + rx, cy])}A${radii} 0 1 1 ${at([cx - rx, cy])}z`;
+}
+
+/**
+ * A crescent along the rim of a disc: the rim from `fromAngle` down to `toAngle` (degrees,
+ * clockwise on screen from the right), closed by a flatter arc of `innerRadius` inside the disc.
+ */
+export function crescentPath(
+  [cx, cy]: Point,
+  radius: number,
+  fromAngle: number,
+  toAngle: number,
+  innerRadius: number,
+): string {
+  const onRim = (angle: number): Point => {
+    const radians = (angle * Math.PI) / 180;
+    return [cx + radius * Math.cos(radians), cy + radius * Math.sin(radians)];
+  };
+  const isLarge = fromAngle - toAngle > 180 ? 1 : 0;
+  return [
+    `M${at(onRim(fromAngle))}`,
+    `A${num(radius)} ${num(radius)} 0 ${isLarge} 0 ${at(onRim(toAngle))}`,
+    `A${num(innerRadius)} ${num(innerRadius)} 0 0 1 ${at(onRim(fromAngle))}z`,
+  ].join("");
+}
+
+/** A rectangle with only its top corners, or only its bottom ones, rounded with `radius`. */
+export function endRoundedRectPath(
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  radius: number,
+  rounded: "top" | "bottom" | "none",
+): string {
+  const top = rounded === "top" ? radius : 0;
+  const bottom = rounded === "bottom" ? radius : 0;
+  return roundedPolygonPath([
+    [x, y, top],
+    [x + width, y, top],
+    [x + width, y + height, bottom],
+    [x, y + height, bottom],
+  ]);
 }

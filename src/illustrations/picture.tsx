@@ -1,6 +1,6 @@
-import type { ComponentProps } from "react";
+import type { ComponentProps, ComponentType, ReactNode } from "react";
 import type Svg from "react-native-svg";
-import { Text, TSpan } from "react-native-svg";
+import { Defs, Text, TSpan } from "react-native-svg";
 
 import { Layout } from "@/theme/Layout";
 
@@ -55,6 +55,12 @@ export function gradientIds<const Name extends string>(picture: string, names: r
   });
   return Object.fromEntries(entries) as Record<Name, { id: string; fill: string }>;
 }
+
+/**
+ * A picture's definitions block, for its gradients. The web build's types of the drawing
+ * surface leave children out of the block's properties, though it draws them.
+ */
+export const Definitions = Defs as unknown as ComponentType<{ children: ReactNode }>;
 
 // The drawn texts are set in Roboto: the theme's own faces, loaded with the app. The bold face is
 // named rather than asked for by weight, so no platform thickens it a second time.

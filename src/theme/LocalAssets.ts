@@ -1,4 +1,6 @@
-/** The app's own pictures and animations, by key. */
+import type { AnimationSource } from "@/platform/animation";
+
+/** The app's own pictures, and loaders of its animations, by key. */
 export const LocalAssets = {
   images: {
     walletBackgroung: require("@/assets/images/walletBg.png"),
@@ -8,10 +10,10 @@ export const LocalAssets = {
     screenshot: require("@/assets/images/screenshot.png"),
   },
   lottie: {
-    creditCard: require("@/assets/lottie/creditCard.json"),
-    success: require("@/assets/lottie/success.json"),
-    emptyList: require("@/assets/lottie/emptyList.json"),
-    hired: require("@/assets/lottie/hired.json"),
-    cancel: require("@/assets/lottie/cancel.json"),
-  },
+    creditCard: () => import("@/assets/lottie/creditCard.json"),
+    success: () => import("@/assets/lottie/success.json"),
+    emptyList: () => import("@/assets/lottie/emptyList.json"),
+    hired: () => import("@/assets/lottie/hired.json"),
+    cancel: () => import("@/assets/lottie/cancel.json"),
+  } satisfies Record<string, AnimationSource>,
 } as const;

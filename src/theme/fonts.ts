@@ -5,10 +5,15 @@ import { RobotoSlab_400Regular } from "@expo-google-fonts/roboto-slab/400Regular
 
 import { Layout } from "./Layout";
 
-/** The font files behind `Layout.fontFamily`, and the skills animation's face, shipped with the app. */
-export const appFonts = {
+/**
+ * The font files behind `Layout.fontFamily`: the first screen waits for them. The web page asks
+ * for every Roboto file of the build beside its JavaScript (scripts/preload-fonts.ts).
+ */
+export const startupFonts = {
   [Layout.fontFamily.regular]: Roboto_400Regular,
   [Layout.fontFamily.medium]: Roboto_500Medium,
   [Layout.fontFamily.bold]: Roboto_700Bold,
-  "RobotoSlab-Regular": RobotoSlab_400Regular,
 };
+
+/** Fonts that the first screen does not draw, loaded once it is shown: the skills animation's face. */
+export const laterFonts = { "RobotoSlab-Regular": RobotoSlab_400Regular };

@@ -107,6 +107,25 @@ const availabilityLabels: Record<AvailabilityCodeValue, string> = {
 
 export const AvailabilityLabels: CodeLabels = { labels: availabilityLabels, fallback: "Unknown" };
 
+/** The screening verdict on a job profile, with the look of its badge; 2 and 3 both read as
+ * a rejection. */
+export const JobProfileStatus = {
+  0: { label: "Pending", tone: "pending" },
+  1: { label: "Approved", tone: "approved" },
+  2: { label: "Rejected", tone: "rejected" },
+  3: { label: "Rejected", tone: "rejected" },
+} as const;
+export type JobProfileVerdict = (typeof JobProfileStatus)[keyof typeof JobProfileStatus];
+
+/** A job profile's verdict; any value the table does not list reads as pending. */
+export function getJobProfileStatus(status: unknown): JobProfileVerdict {
+  const listed =
+    typeof status === "number"
+      ? (JobProfileStatus as Record<number, JobProfileVerdict>)[status]
+      : undefined;
+  return listed ?? JobProfileStatus[0];
+}
+
 export function getGender(code: unknown): string {
   return getCodeLabel(GenderLabels, code);
 }
@@ -119,26 +138,49 @@ export function getAvailabilityStatus(code: unknown): string {
   return getCodeLabel(AvailabilityLabels, code);
 }
 
-/** A wallet transaction's `transaction_status`; "cancelled" applies to debits only. */
+/** A wallet transaction's `transaction_status`. */
 export const TransactionStatus = { Pending: 0, Completed: 1, Cancelled: 2 } as const;
 export type TransactionStatusCode = CodeOf<typeof TransactionStatus>;
 
-const transactionStatusLabels: Record<TransactionStatusCode, string> = {
-  0: "Pending",
-  1: "Completed",
-  2: "Cancelled",
-};
-
-export const TransactionStatusLabels: CodeLabels = {
-  labels: transactionStatusLabels,
-  fallback: "",
-};
-
-/** What a wallet transaction pays for. */
+/** What a wallet transaction is, told apart by its kind markers in this order; any other row by
+ * its `type` alone. */
 export const TransactionKind = {
-  ShiftPay: "ShiftPay",
-  Bonus: "Bonus",
-  DisputeAdjustment: "DisputeAdjustment",
-  Movement: "Movement",
+  ShiftPay: "job_attendance",
+  Bonus: "o_t_payment_id",
+  DisputeSettlement: "attendance_dispute_id",
 } as const;
-export type TransactionKindName = CodeOf<typeof TransactionKind>;
+
+/** Whether a row is of a kind, by its marker. */
+export function isTransactionKind(
+  row: Partial<Record<CodeOf<typeof TransactionKind>, unknown>>,
+  kind: CodeOf<typeof TransactionKind>,
+): boolean {
+  return row[kind] != null;
+}
+
+/** How a status label is drawn: pending orange, completed green, cancelled red, else plain. */
+export type TransactionStatusTone = "pending" | "completed" | "cancelled" | "plain";
+
+type StatusFacts = {
+  transaction_status?: number | null;
+  type?: string;
+  o_t_payment_id?: number | null;
+  attendance_dispute_id?: number | null;
+};
+
+/** The label under a transaction row's date, for both roles' lists; null when it has none. */
+export function getTransactionStatusLabel(
+  row: StatusFacts,
+): { label: string; tone: TransactionStatusTone } | null {
+  const status = row.transaction_status;
+  if (status === TransactionStatus.Pending) return { label: "Pending", tone: "pending" };
+  if (status === TransactionStatus.Completed) return { label: "Completed", tone: "completed" };
+  if (status === TransactionStatus.Cancelled && row.type === "debit") {
+    return { label: "Cancelled", tone: "cancelled" };
+  }
+  if (isTransactionKind(row, TransactionKind.Bonus)) return { label: "Bonus", tone: "plain" };
+  if (isTransactionKind(row, TransactionKind.DisputeSettlement)) {
+    return { label: "Dispute", tone: "plain" };
+  }
+  return null;
+}

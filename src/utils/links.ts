@@ -3,6 +3,20 @@ import { Linking } from "react-native";
 import { alert } from "@/platform/alert";
 
 const WEB_ADDRESS = /^https?:\/\//i;
+const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+const BARE_HOST = /^[a-z0-9][^\s/?#]*\.[^\s]+$/i;
+
+/**
+ * The web address of a link that a user typed: an http or https address as typed, a bare host
+ * ("quorvelane.example/work") with "https://" in front; anything else (other schemes, text that
+ * is no address) gives null and stays plain text.
+ */
+export function webLink(typed: string | null | undefined): string | null {
+  const address = (typed ?? "").trim();
+  if (WEB_ADDRESS.test(address)) return address;
+  if (ANY_SCHEME.test(address) || !BARE_HOST.test(address)) return null;
+  return `https://${address}`;
+}
 
 /**
  * Opens a web page in the system browser. Only http and https addresses are opened, so that a

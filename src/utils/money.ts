@@ -1,11 +1,10 @@
 /**
  * Writes an amount with two decimals, an exact half rounded up (13.875 gives "13.88", 1.005 gives
  * "1.01", where `toFixed` works on the binary value and rounds those down). Text amounts from the
- * server are read as numbers; anything that is not a finite number gives "0.00".
+ * server are read as `parseBalance` reads them, so anything that is not a number gives "0.00".
  */
 export function toMoney(amount: number | string | null | undefined): string {
-  const value = typeof amount === "string" ? Number(amount.trim()) : Number(amount ?? 0);
-  if (!Number.isFinite(value)) return "0.00";
+  const value = parseBalance(amount);
   // The shortest decimal form of the number is what the user typed or the server sent.
   const [digits = "0", exponent = "0"] = Math.abs(value).toExponential().split("e");
   const [whole = "0", fraction = ""] = digits.split(".");
@@ -29,8 +28,9 @@ export function formatMoney(amount: number | string | null | undefined): string 
   return `$${toMoney(amount)}`;
 }
 
-/** An amount as a number: text from the server is read as one, anything unreadable as 0. */
-export function readAmount(amount: number | string | null | undefined): number {
-  const value = typeof amount === "string" ? Number(amount.trim()) : Number(amount ?? 0);
+/** A balance as the server or a money action leaves it (text or number) read as a number; a
+ * missing or unreadable balance counts as 0. */
+export function parseBalance(balance: number | string | null | undefined): number {
+  const value = typeof balance === "string" ? Number(balance.trim()) : Number(balance ?? 0);
   return Number.isFinite(value) ? value : 0;
 }

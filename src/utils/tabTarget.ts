@@ -19,3 +19,11 @@ export function openTab<TabList extends ParamListBase>(
 ) {
   navigation.dispatch(StackActions.popTo("TabBar", { screen: tab, params }));
 }
+
+/**
+ * Brings a screen of the stack with a navigator of its own back to the front, showing one of its
+ * screens (a job detail's tab): the routes above it are removed and its own params kept.
+ */
+export function openNestedScreen(navigation: Dispatcher, route: string, screen: string) {
+  navigation.dispatch(StackActions.popTo(route, { screen }, { merge: true }));
+}

@@ -1,5 +1,4 @@
 import dayjs from "dayjs";
-import { type CountryCode, parsePhoneNumberFromString } from "libphonenumber-js/max";
 
 /** The outcome of a check: the text to show under the field, or "success". */
 export type Verdict = { error: boolean; message: string };
@@ -61,30 +60,6 @@ export function comparePassword(password: FieldInput, confirmation: FieldInput):
   return password.value === confirmation.value ? SUCCESS : refuse("Passwords didn't matched");
 }
 
-export type PhoneInput = {
-  /** The number as typed. */
-  national?: string | number;
-  /** Two-letter code of the picked country. */
-  iso2?: string;
-  /** Calling code of the picked country, without "+". */
-  validCode?: string;
-};
-
-/** `national` is the national significant number, kept as text so that a leading zero
- * (Italian numbers, for one) survives. */
-export type PhoneVerdict = Verdict & { national?: string | number; validCode?: string };
-
-export function validatePhone({ national, iso2, validCode }: PhoneInput): PhoneVerdict {
-  const typed = national === undefined ? "" : String(national);
-  if (!typed) return { national, validCode, ...refuse("Enter your phone number") };
-  const region = iso2?.toUpperCase();
-  const parsed = region ? parsePhoneNumberFromString(typed, region as CountryCode) : undefined;
-  if (!parsed?.isValid() || parsed.country !== region) {
-    return { national, validCode, ...refuse("Invalid phone number") };
-  }
-  return { national: parsed.nationalNumber, validCode: parsed.countryCallingCode, ...SUCCESS };
-}
-
 /** Age in whole years on the phone's current local date. */
 export function validateDob(dateOfBirth: Date | string | number): number {
   const birth = dayjs(dateOfBirth);
@@ -100,4 +75,23 @@ const URL_PATTERN = /[-a-z0-9@:%._+~#=]{1,256}\.[a-z0-9()]{1,6}\b/i;
 /** True when a web address stands anywhere in the text. */
 export function isValidUrl(text: string): boolean {
   return URL_PATTERN.test(text);
+}
+
+const RATE_TEXT = /^\d*(\.\d{0,2})?$/;
+const MIN_RATE = 5;
+const MAX_RATE = 100;
+
+/**
+ * Checks an hourly rate as typed: digits with at most two decimals, from 5 to 100. Answers
+ * undefined for a text that cannot be typed (the field keeps its value). An empty text gets
+ * `emptyMessage`, or passes without one where the rate is optional.
+ */
+export function validateHourlyRate(text: string, emptyMessage?: string): Verdict | undefined {
+  if (text === "") return emptyMessage ? refuse(emptyMessage) : SUCCESS;
+  if (!RATE_TEXT.test(text)) return undefined;
+  const rate = Number(text);
+  if (Number.isNaN(rate)) return refuse("Enter a valid amount");
+  if (rate < MIN_RATE) return refuse("Enter minimum amount of $5");
+  if (rate > MAX_RATE) return refuse("Enter maximun amount of $100");
+  return SUCCESS;
 }

@@ -71,7 +71,23 @@ describe("upload calls", () => {
         ["user_type", "employee"],
         ["type", "document"],
         ["photo[]", sent(front, "image/jpeg", `${NOW}.jpg`)],
-        ["photo[]", sent(back, "image/png", `${NOW}.png`)],
+        ["photo[]", sent(back, "image/png", `${NOW + 1}.png`)],
+      ],
+    ],
+    [
+      "uploadEmployeeIdCardImages names two photographs of one type apart",
+      () =>
+        uploadEmployeeIdCardImages({
+          token,
+          user_type: "employee",
+          front_image: front,
+          back_image: { ...back, type: "image/jpeg" },
+        }),
+      [
+        ["user_type", "employee"],
+        ["type", "document"],
+        ["photo[]", sent(front, "image/jpeg", `${NOW}.jpg`)],
+        ["photo[]", sent(back, "image/jpeg", `${NOW + 1}.jpg`)],
       ],
     ],
     [

@@ -1,6 +1,7 @@
 // The signed-in person's records.
 
 import type { CountryItem, LookupItem } from "./lookups";
+import type { EducationEntry, LanguageEntry } from "./profile";
 
 export type UserRole = "Employer" | "Employee";
 
@@ -32,6 +33,10 @@ export type UserAccount = {
   is_available?: number | boolean;
   father_name?: string | null;
   pob?: string | null;
+  /** The identity-card number: 13 digits. */
+  cnic?: string | null;
+  /** "YYYY-MM-DD" */
+  cnic_expired_date?: string | null;
   /** Written by the bank-account form: the value of the chosen nationality. */
   nationality?: string | null;
 };
@@ -57,8 +62,8 @@ export type EmployeeDocument = { name: string; type: "cnic_front" | "cnic_back" 
 export type EmployeeAccount = {
   balance?: string | number;
   applied_job_id?: number | null;
-  educations?: unknown[];
-  languages?: unknown[];
+  educations?: EducationEntry[];
+  languages?: LanguageEntry[];
   document?: EmployeeDocument[] | null;
   settings?: { service_fee?: number | string };
   user?: UserAccount;

@@ -17,3 +17,16 @@ export type CandidateSearchRow = {
 
 /** One of the employer's jobs of a job title. */
 export type JobOfTitle = { job_id: number; job_title: string };
+
+/** The filter of the candidate search; its lists are sent only while `hasFilter` is set. */
+export type CandidateSearchFilter = {
+  hasFilter: boolean;
+  /** Degree-type ids. */
+  degrees: (number | string)[];
+  /** Skill ids. */
+  skills: (number | string)[];
+  /** Year counts, 1 to 5 (5 meaning five or more). */
+  experiences: (number | string)[];
+  /** Rate ranges such as "10-20". */
+  hourlyRates: (number | string)[];
+};

@@ -84,7 +84,7 @@ describe("start-up", () => {
     mockFetch(() => ({ json: { status: "Success", data } }));
     await storeSession("Home", "Employee", "good-token");
     renderApp();
-    expect(await screen.findByTestId("wallet")).toBeTruthy();
+    expect(await screen.findByTestId("dashboard")).toBeTruthy();
     expect(session?.screen).toBe("Home");
     expect(session?.user).toMatchObject({
       token: "good-token",

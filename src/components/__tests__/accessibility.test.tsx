@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { Pressable, Text } from "react-native";
 
+import { MaterialCommunityIcons } from "@/components/icons";
 import { BackArrow, SubmitButton } from "@/screens/auth/formParts";
 import { GatedButton } from "@/screens/auth/GatedButton";
 import { PasswordField } from "@/screens/auth/passwordParts";

@@ -1,7 +1,7 @@
-import { FontAwesome } from "@expo/vector-icons";
 import { useState } from "react";
 import type { StyleProp, TextStyle, ViewStyle } from "react-native";
 
+import { FontAwesome } from "@/components/icons";
 import { SelectDropdown } from "@/components/SelectDropdown";
 import { Layout } from "@/theme/Layout";
 

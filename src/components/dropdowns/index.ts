@@ -16,6 +16,7 @@ export {
   type Gender,
   type Nationality,
 } from "./fixedDropdowns";
+export { JobCategoriesDropDown } from "./JobCategoriesDropDown";
 export { JobTitlesDropDown } from "./JobTitlesDropDown";
 export { JoinSourcesDropDown } from "./JoinSourcesDropDown";
 export {

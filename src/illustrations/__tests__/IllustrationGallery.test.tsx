@@ -5,8 +5,13 @@ import { Layout } from "@/theme/Layout";
 
 import { IllustrationGallery } from "../IllustrationGallery";
 import { IntroduceYourselfIllustration } from "../IntroduceYourselfIllustration";
+import { loadSlidePictures } from "../loadSlidePictures";
 import { SetUpProfileIllustration } from "../SetUpProfileIllustration";
+import { ShortlistCandidatesIllustration } from "../ShortlistCandidatesIllustration";
 import { SkillsAnimation } from "../SkillsAnimation";
+
+// The pictures come as a bundle of their own, which the page waits for.
+beforeAll(loadSlidePictures);
 
 describe("IllustrationGallery", () => {
   it("plays the skills animation as the job-skills intro does, in a square of half the width", () => {
@@ -24,11 +29,24 @@ describe("IllustrationGallery", () => {
     });
   });
 
-  it("shows the first slide picture of each role", () => {
+  it("shows the picture of every slide of both roles, each in a slide's picture area", () => {
     render(<IllustrationGallery />);
     within(screen.getByTestId("gallery.employer.1")).UNSAFE_getByType(
       IntroduceYourselfIllustration,
     );
     within(screen.getByTestId("gallery.employee.1")).UNSAFE_getByType(SetUpProfileIllustration);
+    within(screen.getByTestId("gallery.employer.4")).UNSAFE_getByType(
+      ShortlistCandidatesIllustration,
+    );
+    for (const [role, count] of [
+      ["employer", 8],
+      ["employee", 7],
+    ] as const) {
+      for (let key = 1; key <= count; key += 1) {
+        expect(screen.getByTestId(`gallery.${role}.${key}`)).toBeTruthy();
+      }
+    }
+    expect(screen.queryByTestId("gallery.employer.9")).toBeNull();
+    expect(screen.queryByTestId("gallery.employee.8")).toBeNull();
   });
 });

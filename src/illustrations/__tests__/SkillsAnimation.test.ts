@@ -1,4 +1,4 @@
-import { SkillsAnimation } from "../SkillsAnimation";
+import skillsDocument from "../skillsAnimation.json";
 
 type Handle = { x: number[]; y: number[] };
 type Keyframe<T> = { t: number; s: T; o?: Handle; i?: Handle };
@@ -36,7 +36,7 @@ type Layer = {
 };
 type Glyph = { ch: string; style: string; fFamily: string; w: number };
 
-const doc = SkillsAnimation as unknown as {
+const doc = skillsDocument as unknown as {
   fonts: { list: Record<string, unknown>[] };
   layers: Layer[];
   chars: Glyph[];

@@ -1,10 +1,12 @@
 import LottieView from "lottie-react-native";
+import { useEffect, useState } from "react";
+import { View } from "react-native";
 
-import type { AnimationViewProps } from "./types";
+import type { AnimationDocument, AnimationViewProps } from "./types";
 
-export type { AnimationDocument, AnimationViewProps } from "./types";
+export type { AnimationDocument, AnimationSource, AnimationViewProps } from "./types";
 
-/** Plays a Lottie document natively. */
+/** Plays a Lottie document natively, once the document has loaded; the box stays empty until then. */
 export function AnimationView({
   source,
   autoPlay = false,
@@ -13,9 +15,23 @@ export function AnimationView({
   style,
   testID,
 }: AnimationViewProps) {
+  const [document, setDocument] = useState<AnimationDocument>();
+
+  useEffect(() => {
+    let isShown = true;
+    source().then(
+      (loaded) => isShown && setDocument(loaded.default),
+      () => {},
+    );
+    return () => {
+      isShown = false;
+    };
+  }, [source]);
+
+  if (!document) return <View style={style} testID={testID} />;
   return (
     <LottieView
-      source={source}
+      source={document}
       autoPlay={autoPlay}
       loop={loop}
       resizeMode={resizeMode}

@@ -1,16 +1,22 @@
-import lottie from "lottie-web/build/player/lottie_light";
+import type { AnimationItem } from "lottie-web";
 import { useEffect, useRef } from "react";
 import { View } from "react-native";
 
+import { afterNextPaint } from "@/utils/afterNextPaint";
+import { loadBundle } from "@/utils/loadBundle";
+
 import type { AnimationViewProps } from "./types";
 
-export type { AnimationDocument, AnimationViewProps } from "./types";
+export type { AnimationDocument, AnimationSource, AnimationViewProps } from "./types";
 
 const aspect = { contain: "xMidYMid meet", cover: "xMidYMid slice" } as const;
 
+const loadPlayer = loadBundle(() => import("lottie-web/build/player/lottie_light"));
+
 /**
- * Plays a Lottie document in the page, drawn as SVG by the player bundled with the app: nothing
- * is fetched.
+ * Plays a Lottie document in the page, drawn as SVG. The player and the document arrive after the
+ * screen is drawn, each a bundle of the app's own: the box stays empty until then, and stays so if
+ * they cannot be fetched.
  */
 export function AnimationView({
   source,
@@ -23,17 +29,31 @@ export function AnimationView({
   const container = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    if (!container.current) return;
-    const animation = lottie.loadAnimation({
-      container: container.current,
-      renderer: "svg",
-      autoplay: autoPlay,
-      loop,
-      // The player completes the document in place; the app's copy stays as it is.
-      animationData: structuredClone(source),
-      rendererSettings: { preserveAspectRatio: aspect[resizeMode] },
-    });
-    return () => animation.destroy();
+    let animation: AnimationItem | undefined;
+    let isShown = true;
+    const play = () =>
+      Promise.all([loadPlayer(), source()]).then(
+        ([{ default: lottie }, { default: document }]) => {
+          if (!isShown || !container.current) return;
+          animation = lottie.loadAnimation({
+            container: container.current,
+            renderer: "svg",
+            autoplay: autoPlay,
+            loop,
+            // The player completes the document in place; the app's copy stays as it is.
+            animationData: structuredClone(document),
+            rendererSettings: { preserveAspectRatio: aspect[resizeMode] },
+          });
+        },
+        () => {},
+      );
+    // Asked for once the screen is painted, so that they never hold it up.
+    const cancel = afterNextPaint(play);
+    return () => {
+      isShown = false;
+      cancel();
+      animation?.destroy();
+    };
   }, [source, autoPlay, loop, resizeMode]);
 
   return (

@@ -14,8 +14,14 @@ export type AnimationDocument = {
   layers: unknown[];
 };
 
+/**
+ * Loads the document when the animation is first shown, written `() => import("./x.json")` so
+ * that the document comes as a bundle of its own rather than with the code that names it.
+ */
+export type AnimationSource = () => Promise<{ default: AnimationDocument }>;
+
 export type AnimationViewProps = {
-  source: AnimationDocument;
+  source: AnimationSource;
   /** Starts playing when shown. */
   autoPlay?: boolean;
   /** Starts again from the first frame after the last. */

@@ -23,6 +23,7 @@ export function RichTextEditor({
   initialHtml,
   onChange,
   placeholder,
+  label,
   isDisabled,
   style,
   testID,
@@ -58,6 +59,7 @@ export function RichTextEditor({
       contentMode="recommended"
       androidLayerType="hardware"
       style={style}
+      accessibilityLabel={label}
       testID={testID}
     />
   );

@@ -27,6 +27,7 @@ export function RichTextEditor({
   initialHtml,
   onChange,
   placeholder,
+  label,
   isDisabled,
   style,
   testID,
@@ -101,6 +102,7 @@ export function RichTextEditor({
         aria-multiline
         aria-readonly={isDisabled}
         aria-placeholder={placeholder}
+        aria-label={label}
         dangerouslySetInnerHTML={content}
         onInput={changed}
         onBlur={keepSelection}

@@ -17,6 +17,8 @@ export type RichTextEditorProps = {
   onChange?: (html: string) => void;
   /** Shown while the content is empty. */
   placeholder?: string;
+  /** The field's name for screen readers: its label's text. */
+  label?: string;
   isDisabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -1,11 +1,11 @@
 // The page of the e-mailed code, shared by the two-factor sign-in and the password recovery.
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import type { Ref } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Decoration, TextLink } from "@/components/Control";
 import { CustomInput } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
+import { MaterialCommunityIcons } from "@/components/icons";
 import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModal";
 import { fontSize, Layout } from "@/theme/Layout";
 import type { FieldRecord } from "@/utils/fields";
@@ -13,7 +13,8 @@ import type { Countdown } from "@/utils/useCountdown";
 import { useHardwareBack } from "@/utils/useHardwareBack";
 
 import { fieldError, FieldMessage } from "./fieldParts";
-import { BackArrow, formStyles, FormScreen, SubmitButton } from "./formParts";
+import { BackArrow, FormScreen, SubmitButton } from "./formParts";
+import { formStyles } from "./formStyles";
 
 type CodePageProps = {
   /** The address the code was sent to, as typed; shown in lower case. */

@@ -13,7 +13,8 @@ import { newField, updateField } from "@/utils/fields";
 import { validateEmail } from "@/utils/validators";
 
 import { EmailField } from "./fieldParts";
-import { BackArrow, formStyles, FormScreen, SubmitButton } from "./formParts";
+import { BackArrow, FormScreen, SubmitButton } from "./formParts";
+import { formStyles } from "./formStyles";
 import { ACCOUNT_TYPES } from "./landing";
 import type { AuthScreenProps } from "./types";
 

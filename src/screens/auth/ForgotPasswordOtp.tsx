@@ -4,10 +4,10 @@ import { verifyResetPasswordOtp } from "@/api";
 import { isSuccess } from "@/api/request";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
+import { refusalText } from "@/utils/replies";
 
 import { CodePage } from "./CodePage";
 import { holdRecoveryCode } from "./recoveryCode";
-import { refusalText } from "./replies";
 import type { AuthScreenProps } from "./types";
 import { useCodePage } from "./useCodePage";
 

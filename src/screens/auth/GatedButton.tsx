@@ -4,7 +4,7 @@ import { Control } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { fontSize, Layout } from "@/theme/Layout";
 
-import { formStyles } from "./formParts";
+import { formStyles } from "./formStyles";
 
 type Props = {
   label: string;

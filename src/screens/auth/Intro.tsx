@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { Control, Decoration } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { useAppContext } from "@/context/AppContext";
-import { getEmployeeSvg, getEmployerSvg } from "@/illustrations/slidePictures";
+import { useSlidePictures } from "@/illustrations/loadSlidePictures";
 import { fontSize, Layout } from "@/theme/Layout";
 import { employeeSlides, employerSlides, type IntroSlide } from "@/utils/introSlides";
 
@@ -26,18 +26,12 @@ function SlidePage({ slide, picture }: { slide: IntroSlide; picture: ReactNode }
   );
 }
 
-const RenderEmployerItem = (slide: IntroSlide) => (
-  <SlidePage slide={slide} picture={getEmployerSvg(slide.key)} />
-);
-
-const RenderEmployeeItem = (slide: IntroSlide) => (
-  <SlidePage slide={slide} picture={getEmployeeSvg(slide.key)} />
-);
-
 /** How the app works for the chosen role, before registration. */
 export function Intro({ navigation }: AuthScreenProps<"Intro">) {
   const { user } = useAppContext();
   const isEmployee = user.type === "Employee";
+  const { getEmployeeSvg, getEmployerSvg } = useSlidePictures();
+  const getPicture = isEmployee ? getEmployeeSvg : getEmployerSvg;
   // The intro leaves the stack, so that back from registration returns to the role choice.
   const register = () => navigation.replace("Signup");
 
@@ -56,7 +50,7 @@ export function Intro({ navigation }: AuthScreenProps<"Intro">) {
       </Control>
       <IntroSlider
         slides={isEmployee ? employeeSlides : employerSlides}
-        renderSlide={isEmployee ? RenderEmployeeItem : RenderEmployerItem}
+        renderSlide={(slide) => <SlidePage slide={slide} picture={getPicture(slide.key)} />}
         onDone={register}
         testID="intro"
       />

@@ -1,4 +1,3 @@
-import { FontAwesome } from "@expo/vector-icons";
 import { useRef, useState, type ReactNode } from "react";
 import {
   FlatList,
@@ -11,6 +10,7 @@ import {
 
 import { Control, Decoration, IconButton } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
+import { FontAwesome } from "@/components/icons";
 import { fontSize, Layout } from "@/theme/Layout";
 
 type Props<Slide extends { key: string }> = {

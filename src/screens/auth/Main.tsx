@@ -1,23 +1,29 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { useEffect } from "react";
 
+import { lazyScreens } from "@/components/lazyScreens";
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { screenLayout } from "@/components/ScreenErrorBoundary";
+import { useAppContext } from "@/context/AppContext";
 
-import { ForgetPassword } from "./ForgetPassword";
-import { ForgotPasswordOtp } from "./ForgotPasswordOtp";
-import { Intro } from "./Intro";
-import { ResetPassword } from "./ResetPassword";
-import { SetProfile as SetEmployerProfile } from "./SetEmployerProfile";
-import { Signin } from "./Signin";
-import { Signup } from "./Signup";
 import type { AuthStackParamList } from "./types";
-import { VerifyOtp } from "./VerifyOtp";
 import { Welcome } from "./Welcome";
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
+// The first screen comes with the app; the others, and the registration wizard, come as bundles.
+const screens = lazyScreens(() => import("./signInScreens"));
+const wizard = lazyScreens(() => import("@/screens/employee/profile-forms"));
+
 /** The sign-in stack, shown whenever nobody is signed in. */
 export function Main() {
+  const { user } = useAppContext();
+
+  // A chosen role means registration or sign-in comes next.
+  useEffect(() => {
+    if (user.type) screens.preload();
+  }, [user.type]);
+
   return (
     <Stack.Navigator
       initialRouteName="Welcome"
@@ -25,33 +31,33 @@ export function Main() {
       screenLayout={screenLayout}
     >
       <Stack.Screen name="Welcome" component={Welcome} />
-      <Stack.Screen name="Signin" component={Signin} />
-      <Stack.Screen name="Signup" component={Signup} />
-      <Stack.Screen name="Intro" component={Intro} />
-      <Stack.Screen name="SetEmployerProfile" component={SetEmployerProfile} />
-      <Stack.Screen name="SetEmployeeProfile" component={PlaceholderScreen} />
-      <Stack.Screen name="EmployeeEducation" component={PlaceholderScreen} />
+      <Stack.Screen name="Signin" component={screens("Signin")} />
+      <Stack.Screen name="Signup" component={screens("Signup")} />
+      <Stack.Screen name="Intro" component={screens("Intro")} />
+      <Stack.Screen name="SetEmployerProfile" component={screens("SetEmployerProfile")} />
+      <Stack.Screen name="SetEmployeeProfile" component={wizard("SetEmployeeProfile")} />
+      <Stack.Screen name="EmployeeEducation" component={wizard("EmployeeEducation")} />
       <Stack.Screen name="AddEducation" component={PlaceholderScreen} />
       <Stack.Screen name="EducationList" component={PlaceholderScreen} />
-      <Stack.Screen name="EmployeeLanguage" component={PlaceholderScreen} />
+      <Stack.Screen name="EmployeeLanguage" component={wizard("EmployeeLanguage")} />
       <Stack.Screen name="AddLanguage" component={PlaceholderScreen} />
       <Stack.Screen name="LanguageList" component={PlaceholderScreen} />
-      <Stack.Screen name="JobProfile" component={PlaceholderScreen} />
-      <Stack.Screen name="AddJobProfile" component={PlaceholderScreen} />
+      <Stack.Screen name="JobProfile" component={wizard("JobProfile")} />
+      <Stack.Screen name="AddJobProfile" component={wizard("AddJobProfile")} />
       <Stack.Screen name="JobProfileList" component={PlaceholderScreen} />
-      <Stack.Screen name="ForgetPassword" component={ForgetPassword} />
-      <Stack.Screen name="JobExperience" component={PlaceholderScreen} />
+      <Stack.Screen name="ForgetPassword" component={screens("ForgetPassword")} />
+      <Stack.Screen name="JobExperience" component={wizard("JobExperience")} />
       <Stack.Screen name="JobExperienceList" component={PlaceholderScreen} />
       <Stack.Screen name="AddJobExperience" component={PlaceholderScreen} />
-      <Stack.Screen name="JobSkill" component={PlaceholderScreen} />
+      <Stack.Screen name="JobSkill" component={wizard("JobSkill")} />
       <Stack.Screen name="AddSkill" component={PlaceholderScreen} />
       <Stack.Screen name="JobSkillList" component={PlaceholderScreen} />
-      <Stack.Screen name="JobPortfolio" component={PlaceholderScreen} />
+      <Stack.Screen name="JobPortfolio" component={wizard("JobPortfolio")} />
       <Stack.Screen name="AddJobPortfolio" component={PlaceholderScreen} />
       <Stack.Screen name="JobPortfolioList" component={PlaceholderScreen} />
-      <Stack.Screen name="VerifyOtp" component={VerifyOtp} />
-      <Stack.Screen name="ForgotPasswordOtp" component={ForgotPasswordOtp} />
-      <Stack.Screen name="ResetPassword" component={ResetPassword} />
+      <Stack.Screen name="VerifyOtp" component={screens("VerifyOtp")} />
+      <Stack.Screen name="ForgotPasswordOtp" component={screens("ForgotPasswordOtp")} />
+      <Stack.Screen name="ResetPassword" component={screens("ResetPassword")} />
     </Stack.Navigator>
   );
 }

@@ -9,13 +9,14 @@ import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import { failureMessage } from "@/utils/failures";
 import { newField } from "@/utils/fields";
+import { errorLines } from "@/utils/replies";
 import { comparePassword } from "@/utils/validators";
 
 import { fieldError, FieldLabel, FieldMessage } from "./fieldParts";
-import { BackArrow, formStyles, FormScreen, SubmitButton } from "./formParts";
+import { BackArrow, FormScreen, SubmitButton } from "./formParts";
+import { formStyles } from "./formStyles";
 import { PasswordField, PasswordRulesBox, useNewPassword } from "./passwordParts";
 import { dropRecoveryCode, recoveryCode } from "./recoveryCode";
-import { errorLines } from "./replies";
 import type { AuthScreenProps } from "./types";
 
 export function ResetPassword({ navigation, route }: AuthScreenProps<"ResetPassword">) {

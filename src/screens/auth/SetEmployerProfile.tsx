@@ -3,26 +3,23 @@ import type { ScrollView } from "react-native";
 
 import { createEmployerCompany, updateEmployerProfile, type EmployerLocationFields } from "@/api";
 import { isSuccess } from "@/api/request";
-import type { ApiReply, CountryItem, LookupItem } from "@/api/types";
+import type { ApiReply, LookupItem } from "@/api/types";
 import { CustomText } from "@/components/CustomText";
-import {
-  BusinessCategoryDropDown,
-  CitiesDropDown,
-  CountriesDropDown,
-  StatesDropDown,
-  TimezoneDropDown,
-} from "@/components/dropdowns";
+import { BusinessCategoryDropDown } from "@/components/dropdowns";
 import { useReturnKeyChain } from "@/components/useReturnKeyChain";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import { failureMessage } from "@/utils/failures";
-import { newField, type DropdownFieldRecord, type FieldRecord } from "@/utils/fields";
+import { newField, type FieldRecord } from "@/utils/fields";
+import { deviceTimeZone } from "@/utils/localDate";
 import { isValidUrl } from "@/utils/validators";
 
 import { LabelledField, TextField } from "./fieldParts";
-import { BackArrow, formStyles, FormScreen, SubmitButton } from "./formParts";
+import { BackArrow, FormScreen, SubmitButton } from "./formParts";
+import { formStyles } from "./formStyles";
 import { goToDashboard } from "./landing";
+import { chosen, emptyChoice, LocationFields, TimezoneField, useLocation } from "./LocationFields";
 import type { AuthScreenProps } from "./types";
 
 const WEBSITE_PLACEHOLDER = "https://www.yourcompany.com";
@@ -31,30 +28,17 @@ const NO_MESSAGE = "Something went wrong, please try again.";
 /** Where the form scrolls when a check fails. */
 const FIRST_FIELD_OFFSET = 70;
 
-type Choice<Row> = DropdownFieldRecord<Row, string>;
-
-const emptyChoice = <Row,>(): Choice<Row> => ({ ...newField(), id: "", item: undefined });
-
-function chosen<Row extends LookupItem>(row: Row): Choice<Row> {
-  return { value: row.name, id: String(row.id), item: row, error: false, message: "" };
-}
-
 /** The field with a check's outcome; a passing check clears its message. */
 function checked<Field extends FieldRecord>(field: Field, isFailing: boolean, message: string) {
   return { ...field, error: isFailing, message: isFailing ? message : "" };
-}
-
-function deviceTimeZone(): string {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone ?? "";
 }
 
 /** The employer's first set-up: location and time zone on the account, and the company. */
 export function SetProfile({ navigation }: AuthScreenProps<"SetEmployerProfile">) {
   const { user, setUser, setScreen } = useAppContext();
   const toast = useToast();
-  const [country, setCountry] = useState(emptyChoice<CountryItem>);
-  const [state, setState] = useState(emptyChoice<LookupItem>);
-  const [city, setCity] = useState(emptyChoice<LookupItem>);
+  const location = useLocation();
+  const { country, state, city } = location;
   const [timezone, setTimezone] = useState(() => newField(deviceTimeZone()));
   const [companyName, setCompanyName] = useState(newField);
   const [website, setWebsite] = useState(newField);
@@ -67,25 +51,9 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployerProfile">
   const acceptedLocation = useRef<string | undefined>(undefined);
   const scroll = useRef<ScrollView>(null);
 
-  // A new parent empties the choices below it; the same one again keeps them.
-  const chooseCountry = (row: CountryItem) => {
-    if (String(row.id) !== country.id) {
-      setState(emptyChoice());
-      setCity(emptyChoice());
-    }
-    setCountry(chosen(row));
-  };
-
-  const chooseState = (row: LookupItem) => {
-    if (String(row.id) !== state.id) setCity(emptyChoice());
-    setState(chosen(row));
-  };
-
   const validateData = () => {
+    const isLocated = location.check();
     const checks = {
-      country: checked(country, !country.value, "Please select country"),
-      state: checked(state, !state.value, "Please select state/province"),
-      city: checked(city, !city.value, "Please select city"),
       companyName: checked(companyName, !companyName.value, "Please enter company name"),
       category: checked(category, !category.value, "Please select business category"),
       timezone: checked(timezone, !timezone.value, "Please select timezone"),
@@ -94,15 +62,12 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployerProfile">
     const checkedWebsite = website.value
       ? checked(website, !isValidUrl(website.value), "Invalid website link")
       : website;
-    setCountry(checks.country);
-    setState(checks.state);
-    setCity(checks.city);
     setCompanyName(checks.companyName);
     setCategory(checks.category);
     setTimezone(checks.timezone);
     setWebsite(checkedWebsite);
 
-    if (checkedWebsite.error || Object.values(checks).some((field) => field.error)) {
+    if (!isLocated || checkedWebsite.error || Object.values(checks).some((field) => field.error)) {
       scroll.current?.scrollTo({ y: FIRST_FIELD_OFFSET, animated: true });
       return;
     }
@@ -193,40 +158,7 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployerProfile">
         textStyle={formStyles.subtitle}
       />
 
-      <LabelledField label="Country" field={country} testID="setProfile.country">
-        <CountriesDropDown
-          showEnabledCountries={false}
-          setValue={chooseCountry}
-          defaultValue={country.item}
-          buttonStyle={country.error && formStyles.fieldError}
-          testID="setProfile.country"
-        />
-      </LabelledField>
-
-      {/* Keyed by the parent, so that a dropdown drops its choice when the parent changes. */}
-      <LabelledField label="State / Province" field={state} testID="setProfile.state">
-        <StatesDropDown
-          key={`states.${country.id}`}
-          country={country}
-          setValue={chooseState}
-          defaultValue={state.item}
-          isDisabled={!country.value}
-          buttonStyle={state.error && formStyles.fieldError}
-          testID="setProfile.state"
-        />
-      </LabelledField>
-
-      <LabelledField label="City" field={city} testID="setProfile.city">
-        <CitiesDropDown
-          key={`cities.${state.id}`}
-          state={state}
-          setValue={(row) => setCity(chosen(row))}
-          defaultValue={city.item}
-          isDisabled={!state.value}
-          buttonStyle={city.error && formStyles.fieldError}
-          testID="setProfile.city"
-        />
-      </LabelledField>
+      <LocationFields location={location} testID="setProfile" />
 
       <TextField
         label="Company Name"
@@ -256,14 +188,11 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployerProfile">
         testID="setProfile.website"
       />
 
-      <LabelledField label="Timezone" field={timezone} testID="setProfile.timezone">
-        <TimezoneDropDown
-          setValue={(zone) => setTimezone(newField(zone))}
-          defaultValue={timezone.value}
-          buttonStyle={timezone.error && formStyles.fieldError}
-          testID="setProfile.timezone"
-        />
-      </LabelledField>
+      <TimezoneField
+        field={timezone}
+        onChange={(zone) => setTimezone(newField(zone))}
+        testID="setProfile.timezone"
+      />
 
       <SubmitButton
         label="Complete"

@@ -13,14 +13,15 @@ import { useToast } from "@/platform/toast";
 import { Layout } from "@/theme/Layout";
 import { failureText } from "@/utils/failures";
 import { newField, updateField } from "@/utils/fields";
+import { NO_CONNECTION } from "@/utils/replies";
 import { validateEmail, validatePassLength } from "@/utils/validators";
 
 import { EmailField, fieldError, FieldMessage } from "./fieldParts";
-import { BackArrow, formStyles, FormScreen, LinkRow, SubmitButton } from "./formParts";
+import { BackArrow, FormScreen, LinkRow, SubmitButton } from "./formParts";
+import { formStyles } from "./formStyles";
 import { ACCOUNT_TYPES, landAfterSignIn, sendSignIn, type SignInAnswer } from "./landing";
 import { PasswordField } from "./passwordParts";
 import { holdPendingSignIn } from "./pendingSignIn";
-import { NO_CONNECTION } from "./replies";
 import type { AuthScreenProps } from "./types";
 
 const ROLES: readonly UserRole[] = ["Employer", "Employee"];

@@ -5,11 +5,9 @@ import { employeeSignUp, employerSignUp } from "@/api";
 import { isSuccess } from "@/api/request";
 import { LINKS } from "@/api/settings";
 import type { ApiReply, CountryItem, LookupItem, SignUpData, UserRole } from "@/api/types";
-import { CallingCodeButton } from "@/components/CallingCodeButton";
 import { CheckBox } from "@/components/CheckBox";
 import { TextLink } from "@/components/Control";
-import { CountriesModal, type PhoneCountry } from "@/components/CountriesModal";
-import { CustomInput } from "@/components/CustomInput";
+import type { PhoneCountry } from "@/components/CountriesModal";
 import { CustomText } from "@/components/CustomText";
 import { CountriesDropDown, JoinSourcesDropDown } from "@/components/dropdowns";
 import { useReturnKeyChain } from "@/components/useReturnKeyChain";
@@ -23,7 +21,10 @@ import { failureMessage } from "@/utils/failures";
 import { newField, updateField, type DropdownFieldRecord } from "@/utils/fields";
 import { flagUrl } from "@/utils/flags";
 import { openWebPage } from "@/utils/links";
+import { errorLines } from "@/utils/replies";
 import { useHardwareBack } from "@/utils/useHardwareBack";
+import { usePhoneValidator } from "@/utils/usePhoneValidator";
+import type { PhoneVerdict } from "@/utils/validatePhone";
 import {
   comparePassword,
   validateEmail,
@@ -31,17 +32,22 @@ import {
   validateFindSource,
   validateFirstName,
   validateLastName,
-  validatePhone,
-  type PhoneVerdict,
   type Verdict,
 } from "@/utils/validators";
 
-import { EmailField, fieldError, FieldLabel, FieldMessage, TextField } from "./fieldParts";
-import { BackArrow, formStyles, FormScreen, LinkRow } from "./formParts";
+import {
+  EmailField,
+  fieldError,
+  FieldLabel,
+  FieldMessage,
+  PhoneField,
+  TextField,
+} from "./fieldParts";
+import { BackArrow, FormScreen, LinkRow } from "./formParts";
+import { formStyles } from "./formStyles";
 import { GatedButton } from "./GatedButton";
 import { readDeviceIds } from "./landing";
 import { PasswordField, PasswordRulesBox, useNewPassword } from "./passwordParts";
-import { errorLines } from "./replies";
 import type { AuthScreenProps } from "./types";
 
 /** Where the form scrolls when a check fails. */
@@ -75,6 +81,7 @@ const FORMS = {
 export function Signup({ navigation }: AuthScreenProps<"Signup">) {
   const { user, setUser } = useAppContext();
   const toast = useToast();
+  const validatePhone = usePhoneValidator();
   const role: UserRole = user.type === "Employer" ? "Employer" : "Employee";
   const form = FORMS[role];
   const [firstName, setFirstName] = useState(newField);
@@ -88,7 +95,6 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
   const [joinSource, setJoinSource] = useState(newChoice);
   const [isTermsAccepted, setTermsAccepted] = useState(false);
   const [isPasswordHidden, setPasswordHidden] = useState(true);
-  const [isCodeSheetOpen, setCodeSheetOpen] = useState(false);
   const [isBusy, setBusy] = useState(false);
   // `isBusy` lags a render behind; this stops a second tap at once.
   const isRequesting = useRef(false);
@@ -300,38 +306,15 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
       <FieldMessage field={confirmation} testID="signup.confirmation.error" />
 
       {role === "Employer" ? (
-        <>
-          <FieldLabel label="Phone" />
-          <View style={styles.phoneRow}>
-            <CallingCodeButton
-              country={phoneCountry}
-              onPress={() => setCodeSheetOpen(true)}
-              testID="signup.phone.code"
-            />
-            <View style={[formStyles.field, styles.phone, phone.error && formStyles.fieldError]}>
-              <CustomInput
-                {...returnKey("phone")}
-                label="Phone"
-                kind="tel-national"
-                error={fieldError(phone, "signup.phone")}
-                type="number"
-                passedValue={phone.national}
-                onChangeInput={onPhoneChange}
-                placeholder="Phone number"
-                placeholderColor={Layout.colors.gray}
-                inputStyle={formStyles.input}
-                testID="signup.phone"
-              />
-            </View>
-          </View>
-          <FieldMessage field={phone} testID="signup.phone.error" />
-          <CountriesModal
-            visible={isCodeSheetOpen}
-            setVisible={setCodeSheetOpen}
-            onContrySelection={setPhoneCountry}
-            testID="signup.phone.countries"
-          />
-        </>
+        <PhoneField
+          country={phoneCountry}
+          onCountryChange={setPhoneCountry}
+          national={phone.national}
+          field={phone}
+          onChange={onPhoneChange}
+          returnKey={returnKey("phone")}
+          testID="signup.phone"
+        />
       ) : (
         <>
           <FieldLabel label="Country" />
@@ -398,8 +381,6 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
 
 const styles = StyleSheet.create({
   subtitle: { marginBottom: 8 },
-  phoneRow: { flexDirection: "row", alignItems: "center", gap: 8 },
-  phone: { flex: 1 },
   terms: { flexDirection: "row", alignItems: "center", marginTop: 20 },
   termsLine: { flex: 1, flexDirection: "row", flexWrap: "wrap", marginLeft: 8 },
 });

@@ -5,11 +5,11 @@ import type { UserRole } from "@/api/types";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
+import { refusalText } from "@/utils/replies";
 
 import { CodePage } from "./CodePage";
 import { ACCOUNT_TYPES, landAfterSignIn, sendSignIn } from "./landing";
 import { dropPendingSignIn, pendingPassword } from "./pendingSignIn";
-import { refusalText } from "./replies";
 import type { AuthScreenProps } from "./types";
 import { useCodePage } from "./useCodePage";
 

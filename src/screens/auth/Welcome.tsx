@@ -3,18 +3,17 @@ import type { ReactNode } from "react";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 
 import type { UserRole } from "@/api/types";
-import findEmployeeAnimation from "@/assets/lottie/findEmployee.json";
 import { Control, Decoration, TextLink } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { useAppContext } from "@/context/AppContext";
-import { AnimationView, type AnimationDocument } from "@/platform/animation";
+import { AnimationView, type AnimationSource } from "@/platform/animation";
 import { fontSize, Layout } from "@/theme/Layout";
 
-import { formStyles } from "./formParts";
+import { formStyles } from "./formStyles";
 import { GatedButton } from "./GatedButton";
 import type { AuthScreenProps } from "./types";
 
-const findEmployee: AnimationDocument = findEmployeeAnimation;
+const findEmployee: AnimationSource = () => import("@/assets/lottie/findEmployee.json");
 const findJob = require("@/assets/images/findEmployer.png");
 
 const PICTURE_SIDE = 80;

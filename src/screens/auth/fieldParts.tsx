@@ -1,8 +1,10 @@
 // The labelled fields that the sign-in stack's longer forms share.
-import type { ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { EMAIL_PLACEHOLDER } from "@/api/settings";
+import { CallingCodeButton } from "@/components/CallingCodeButton";
+import { CountriesModal, type PhoneCountry } from "@/components/CountriesModal";
 import { CustomInput, type FieldError, type ReturnKeyLink } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
 import type { FieldKind } from "@/components/fieldKinds";
@@ -10,7 +12,7 @@ import { Layout } from "@/theme/Layout";
 import type { FieldRecord } from "@/utils/fields";
 import type { Verdict } from "@/utils/validators";
 
-import { formStyles } from "./formParts";
+import { formStyles } from "./formStyles";
 
 /** A field's label, spaced from the field before it. */
 export function FieldLabel({ label }: { label: string }) {
@@ -62,6 +64,7 @@ type TextFieldProps = {
   type?: "email";
   kind?: FieldKind;
   returnKey?: ReturnKeyLink;
+  isReadOnly?: boolean;
   testID: string;
 };
 
@@ -74,6 +77,7 @@ export function TextField({
   type,
   kind,
   returnKey,
+  isReadOnly = false,
   testID,
 }: TextFieldProps) {
   return (
@@ -90,6 +94,7 @@ export function TextField({
           placeholder={placeholder}
           placeholderColor={Layout.colors.gray}
           inputStyle={formStyles.input}
+          isEditable={isReadOnly}
           testID={testID}
         />
       </View>
@@ -106,6 +111,68 @@ export function EmailField(props: EmailFieldProps) {
   );
 }
 
+type PhoneFieldProps = {
+  /** The phone country shown on the calling-code button. */
+  country: PhoneCountry;
+  onCountryChange: (country: PhoneCountry) => void;
+  /** The number shown in the field. */
+  national: string;
+  field: Verdict;
+  onChange: (text: string) => void;
+  returnKey?: ReturnKeyLink;
+  testID: string;
+};
+
+/** The labelled phone row: a calling-code button, which opens the country sheet, beside a
+ * number-pad field. */
+export function PhoneField({
+  country,
+  onCountryChange,
+  national,
+  field,
+  onChange,
+  returnKey,
+  testID,
+}: PhoneFieldProps) {
+  const [isCodeSheetOpen, setCodeSheetOpen] = useState(false);
+  return (
+    <>
+      <FieldLabel label="Phone" />
+      <View style={styles.phoneRow}>
+        <CallingCodeButton
+          country={country}
+          onPress={() => setCodeSheetOpen(true)}
+          testID={`${testID}.code`}
+        />
+        <View style={[formStyles.field, styles.phone, field.error && formStyles.fieldError]}>
+          <CustomInput
+            {...returnKey}
+            label="Phone"
+            kind="tel-national"
+            error={fieldError(field, testID)}
+            type="number"
+            passedValue={national}
+            onChangeInput={onChange}
+            placeholder="Phone number"
+            placeholderColor={Layout.colors.gray}
+            inputStyle={formStyles.input}
+            testID={testID}
+          />
+        </View>
+      </View>
+      <FieldMessage field={field} testID={`${testID}.error`} />
+      <CountriesModal
+        visible={isCodeSheetOpen}
+        setVisible={setCodeSheetOpen}
+        onContrySelection={onCountryChange}
+        testID={`${testID}.countries`}
+      />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   label: { marginTop: 16 },
+  phoneRow: { flexDirection: "row", alignItems: "center", gap: 8 },
+  phone: { flex: 1 },
 });

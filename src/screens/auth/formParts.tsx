@@ -1,5 +1,4 @@
 // The pieces that the sign-in stack's forms share.
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { StatusBar } from "expo-status-bar";
 import type { ReactNode, Ref } from "react";
 import {
@@ -14,7 +13,10 @@ import {
 
 import { Control, IconButton, TextLink } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
+import { MaterialCommunityIcons } from "@/components/icons";
 import { fontSize, Layout } from "@/theme/Layout";
+
+import { formStyles, linkText } from "./formStyles";
 
 type FormScreenProps = {
   /** The scrolling content, for a form that scrolls back to its first field. */
@@ -109,33 +111,6 @@ export function LinkRow({ text, link, onPress, testID }: LinkRowProps) {
   );
 }
 
-const link = {
-  fontSize: fontSize(13),
-  fontFamily: Layout.fontFamily.medium,
-  color: Layout.colors.appColor,
-} as const;
-
-export const formStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Layout.colors.white },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 30 },
-  title: { fontSize: fontSize(22), fontFamily: Layout.fontFamily.bold },
-  subtitle: { marginTop: 6, fontSize: fontSize(13), color: Layout.colors.gray },
-  label: { marginBottom: 6, fontSize: fontSize(13), fontFamily: Layout.fontFamily.medium },
-  field: {
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: Layout.colors.lightGray,
-    paddingHorizontal: 12,
-  },
-  fieldError: { borderColor: Layout.colors.danger },
-  input: { paddingVertical: 12, fontSize: fontSize(14) },
-  error: { marginTop: 4, fontSize: fontSize(12), color: Layout.colors.danger },
-  link,
-  /** A line of plain text that ends in a link. */
-  linkRow: { flexDirection: "row", justifyContent: "center", marginTop: 20 },
-  linkRowText: { fontSize: fontSize(13), color: Layout.colors.gray },
-});
-
 const styles = StyleSheet.create({
   back: { alignSelf: "flex-start", paddingVertical: 12 },
   button: {
@@ -146,5 +121,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Layout.colors.appColor,
   },
-  buttonText: { ...link, fontSize: fontSize(15), color: Layout.colors.white },
+  buttonText: { ...linkText, fontSize: fontSize(15), color: Layout.colors.white },
 });

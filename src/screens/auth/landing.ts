@@ -12,8 +12,7 @@ import { secureStorage } from "@/platform/secureStorage";
 import { storage } from "@/platform/storage";
 import type { ShowToast } from "@/platform/toast";
 import { failureMessage, failureText } from "@/utils/failures";
-
-import { NO_CONNECTION } from "./replies";
+import { NO_CONNECTION } from "@/utils/replies";
 
 /** The role as the e-mail-code calls name it. */
 export const ACCOUNT_TYPES: Record<UserRole, AccountType> = {

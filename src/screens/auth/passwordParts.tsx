@@ -1,17 +1,17 @@
 // The password field with its eye icon, and a new password with the box of the rules it does not
 // meet yet.
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Decoration, IconButton } from "@/components/Control";
 import { CustomInput, type FieldError, type ReturnKeyLink } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
+import { MaterialCommunityIcons } from "@/components/icons";
 import { fontSize, Layout } from "@/theme/Layout";
 import { newField } from "@/utils/fields";
 import { passwordRules, validatePassword, type PasswordRules } from "@/utils/validators";
 
-import { formStyles } from "./formParts";
+import { formStyles } from "./formStyles";
 
 type PasswordFieldProps = {
   /** The field's name: its label's text. */

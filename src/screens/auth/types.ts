@@ -1,9 +1,18 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
-import type { AccountType } from "@/api/types";
+import type {
+  AccountType,
+  EducationEntry,
+  EmployeeJobProfile,
+  ExperienceEntry,
+  LanguageEntry,
+  PortfolioEntry,
+} from "@/api/types";
 
-type Editing = { item?: unknown; index?: number } | undefined;
-type ForJob = { job: unknown; item?: unknown; index?: number };
+/** No parameters for a new entry; the row and its place in its list to edit one. */
+type Editing<Item> = { item?: Item; index?: number } | undefined;
+/** The job profile that a job-profile step works on, and the row it edits. */
+type ForJob<Item = never> = { job: EmployeeJobProfile; item?: Item; index?: number };
 type Recovery = { email: string; type: AccountType };
 
 /** Routes of the sign-in stack, which also holds the employee's registration wizard. */
@@ -15,23 +24,25 @@ export type AuthStackParamList = {
   SetEmployerProfile: undefined;
   SetEmployeeProfile: undefined;
   EmployeeEducation: undefined;
-  AddEducation: Editing;
+  AddEducation: Editing<EducationEntry>;
   EducationList: undefined;
   EmployeeLanguage: undefined;
-  AddLanguage: Editing;
+  AddLanguage: Editing<LanguageEntry>;
   LanguageList: undefined;
-  JobProfile: undefined;
-  AddJobProfile: Editing;
+  /** A `job` handed back by the experience list is ignored. */
+  JobProfile: { job?: EmployeeJobProfile } | undefined;
+  AddJobProfile: Editing<EmployeeJobProfile>;
   JobProfileList: undefined;
   ForgetPassword: undefined;
   JobExperience: ForJob;
   JobExperienceList: ForJob;
-  AddJobExperience: ForJob;
+  AddJobExperience: ForJob<ExperienceEntry>;
   JobSkill: ForJob;
-  AddSkill: ForJob;
+  /** `item` is the job itself, to change its skills. */
+  AddSkill: ForJob<EmployeeJobProfile>;
   JobSkillList: ForJob;
   JobPortfolio: ForJob;
-  AddJobPortfolio: ForJob;
+  AddJobPortfolio: ForJob<PortfolioEntry>;
   JobPortfolioList: ForJob;
   /** The address as typed at sign-in; the password stays in memory (`pendingSignIn`). */
   VerifyOtp: { email: string };

@@ -1,5 +1,6 @@
 import { type DropdownFieldRecord, newField, updateField } from "../fields";
-import { validateEmail, validateEmployeeCountry, validatePhone } from "../validators";
+import { validatePhone } from "../validatePhone";
+import { validateEmail, validateEmployeeCountry } from "../validators";
 
 describe("field records", () => {
   it("start without an error", () => {

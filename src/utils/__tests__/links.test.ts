@@ -1,7 +1,7 @@
 import { Linking } from "react-native";
 
 import { lastDialog } from "../../../test/fakes/alert";
-import { openWebPage } from "../links";
+import { openWebPage, webLink } from "../links";
 
 describe("openWebPage", () => {
   it.each(["https://quorvelane.example/terms", "HTTP://quorvelane.example/privacy"])(
@@ -26,5 +26,19 @@ describe("openWebPage", () => {
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error("No browser"));
     await openWebPage("https://quorvelane.example/terms");
     expect(lastDialog()?.title).toBe("No browser");
+  });
+});
+
+describe("webLink", () => {
+  it.each([
+    [" quorvelane.example/work?id=1 ", "https://quorvelane.example/work?id=1"],
+    ["Https://a.co/x", "Https://a.co/x"],
+    ["mailto:ali@a.co", null],
+    ["http:a.co", null],
+    ["my portfolio", null],
+    ["", null],
+    [null, null],
+  ])("%p links to %p", (typed, address) => {
+    expect(webLink(typed)).toBe(address);
   });
 });

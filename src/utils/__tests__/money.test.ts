@@ -1,4 +1,4 @@
-import { formatMoney, toMoney } from "../money";
+import { formatMoney, parseBalance, toMoney } from "../money";
 
 describe("toMoney", () => {
   it.each([
@@ -26,5 +26,19 @@ describe("toMoney", () => {
 
   it("shows dollars", () => {
     expect(formatMoney("12.5")).toBe("$12.50");
+  });
+});
+
+describe("parseBalance", () => {
+  it.each([
+    ["250.50", 250.5],
+    [200.5, 200.5],
+    [" 7 ", 7],
+    ["", 0],
+    [null, 0],
+    [undefined, 0],
+    ["n/a", 0],
+  ])("reads %p as %p", (balance, expected) => {
+    expect(parseBalance(balance)).toBe(expected);
   });
 });

@@ -1,3 +1,4 @@
+import { validatePhone } from "../validatePhone";
 import {
   comparePassword,
   hasLowerCaseLetter,
@@ -10,10 +11,10 @@ import {
   validateEmployeeCountry,
   validateFindSource,
   validateFirstName,
+  validateHourlyRate,
   validateLastName,
   validatePassLength,
   validatePassword,
-  validatePhone,
 } from "../validators";
 
 const ok = { error: false, message: "success" };
@@ -188,4 +189,30 @@ describe("isValidUrl", () => {
     "finds none in %j",
     (text) => expect(isValidUrl(text)).toBe(false),
   );
+});
+
+describe("validateHourlyRate", () => {
+  it.each([
+    ["5.", ok],
+    ["0100", ok],
+    ["100", ok],
+    ["42.75", ok],
+    [".5", refused("Enter minimum amount of $5")],
+    ["4.99", refused("Enter minimum amount of $5")],
+    [".", refused("Enter a valid amount")],
+    ["100.5", refused("Enter maximun amount of $100")],
+    ["150", refused("Enter maximun amount of $100")],
+    ["", refused("Enter hourly rate")],
+    // Texts that cannot be typed: the field keeps what it held.
+    ["5.125", undefined],
+    ["5..", undefined],
+    ["-5", undefined],
+    ["5a", undefined],
+  ])("%j gives %j", (text, verdict) => {
+    expect(validateHourlyRate(text, "Enter hourly rate")).toEqual(verdict);
+  });
+
+  it("lets an empty rate pass where no message is given", () => {
+    expect(validateHourlyRate("")).toEqual(ok);
+  });
 });

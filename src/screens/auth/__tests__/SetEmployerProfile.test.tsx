@@ -8,19 +8,13 @@ import type { SignedInUser } from "@/context/AppContext";
 import { lookupReply } from "../../../../test/dropdowns";
 import { dialogs } from "../../../../test/fakes/alert";
 import { mockFetch, type SentRequest } from "../../../../test/fetch";
+import { india, lahore, locationLookups, pakistan, punjab } from "../../../../test/locations";
 import { renderInStack } from "../../../../test/render";
 import { SetProfile } from "../SetEmployerProfile";
 import type { AuthStackParamList } from "../types";
 
-const pakistan = { id: 167, name: "Pakistan", iso2: "PK", country_code: "92" };
-const india = { id: 101, name: "India", iso2: "IN", country_code: "91" };
-const punjab = { id: 11, name: "Punjab" };
-const lahore = { id: 111, name: "Lahore" };
 const lookups: [string, unknown][] = [
-  ["all-countries/all", [pakistan, india]],
-  ["states?", [punjab]],
-  ["cities?", [lahore]],
-  ["timezones", ["Asia/Karachi", "Europe/Lisbon"]],
+  ...locationLookups(["Asia/Karachi", "Europe/Lisbon"]),
   ["jobIndustriesall", [{ id: 4, name: "Software" }]],
 ];
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { device } from "@/platform/device";
 import { secureStorage } from "@/platform/secureStorage";
+import { NO_CONNECTION } from "@/utils/replies";
 
 import { lastDialog } from "../../../../test/fakes/alert";
 import { secureValues } from "../../../../test/fakes/secureStorage";
@@ -17,7 +18,6 @@ import {
   twoFactorReply,
 } from "../../../../test/signInReplies";
 import { pendingPassword } from "../pendingSignIn";
-import { NO_CONNECTION } from "../replies";
 import { Signin } from "../Signin";
 import type { AuthStackParamList } from "../types";
 

@@ -7,6 +7,8 @@ import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { device } from "@/platform/device";
 import { push } from "@/platform/push";
 import { secureStorage } from "@/platform/secureStorage";
+import { NO_CONNECTION } from "@/utils/replies";
+import { loadPhoneValidator } from "@/utils/usePhoneValidator";
 
 import { expectAccessibleControls } from "../../../../test/accessibility";
 import { lookupReply } from "../../../../test/dropdowns";
@@ -14,7 +16,6 @@ import { dialogs, lastDialog } from "../../../../test/fakes/alert";
 import { secureValues } from "../../../../test/fakes/secureStorage";
 import { mockFetch, type SentRequest } from "../../../../test/fetch";
 import { renderInStack } from "../../../../test/render";
-import { NO_CONNECTION } from "../replies";
 import { Signup } from "../Signup";
 import type { AuthStackParamList } from "../types";
 import { Welcome } from "../Welcome";
@@ -38,6 +39,9 @@ function registered(settings: object) {
     },
   };
 }
+
+// The screen waits for the phone check on its first showing; here it is there from the start.
+beforeAll(loadPhoneValidator);
 
 type Answer = ReturnType<NonNullable<Parameters<typeof mockFetch>[0]>>;
 

@@ -3,13 +3,13 @@ import { BackHandler } from "react-native";
 
 import type { UserRole } from "@/api/types";
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+import { NO_CONNECTION } from "@/utils/replies";
 
 import { lastDialog, pressDialogButton } from "../../../../test/fakes/alert";
 import { mockFetch } from "../../../../test/fetch";
 import { renderInStack } from "../../../../test/render";
 import { codeSentReply, loginReply, pathOf, twoFactorReply } from "../../../../test/signInReplies";
 import { holdPendingSignIn, pendingPassword } from "../pendingSignIn";
-import { NO_CONNECTION } from "../replies";
 import { Signin } from "../Signin";
 import type { AuthStackParamList } from "../types";
 import { VerifyOtp } from "../VerifyOtp";

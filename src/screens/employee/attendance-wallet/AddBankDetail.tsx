@@ -6,21 +6,21 @@ import { isSuccess } from "@/api/request";
 import type { BankAccount } from "@/api/types";
 import { CustomText } from "@/components/CustomText";
 import { NATIONALITIES, NationalityDropDown } from "@/components/dropdowns";
-import { ListLoading } from "@/components/ListParts";
+import { ListLoading, ListRetry } from "@/components/ListParts";
 import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModal";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import { LabelledField, TextField } from "@/screens/auth/fieldParts";
-import { FormScreen, formStyles, SubmitButton } from "@/screens/auth/formParts";
-import { errorLines } from "@/screens/auth/replies";
+import { FormScreen, SubmitButton } from "@/screens/auth/formParts";
+import { formStyles } from "@/screens/auth/formStyles";
 import type { EmployeeScreenProps } from "@/screens/employee/home/types";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { newField, updateField } from "@/utils/fields";
+import { errorLines } from "@/utils/replies";
 import { useScreenLoad } from "@/utils/useScreenLoad";
 
 import { checkBankForm, checkOf, type BankFieldName, type BankForm } from "./bankFields";
-import { LoadFailure } from "./components/LoadFailure";
 import { WalletScreen } from "./components/WalletScreen";
 
 const TEXTS = {
@@ -138,8 +138,8 @@ export function AddBankDetail({ navigation }: EmployeeScreenProps<"AddBankDetail
   if (isLoading) body = <ListLoading testID="bankDetail.loading" />;
   else if (hasLoadFailed) {
     body = (
-      <LoadFailure
-        text="Unable to get bank details"
+      <ListRetry
+        message="Unable to get bank details"
         onRetry={getBankDetails}
         testID="bankDetail.retry"
       />

@@ -1,19 +1,19 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useState, type ComponentProps } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import type { WalletTransaction } from "@/api/types";
 import { Decoration } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
+import { MaterialCommunityIcons } from "@/components/icons";
 import { SubmitButton } from "@/screens/auth/formParts";
 import type { EmployeeScreenProps } from "@/screens/employee/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
-import { TransactionKind, TransactionStatus } from "@/utils/codeTables";
+import { TransactionStatus } from "@/utils/codeTables";
 import { formatDate } from "@/utils/dates";
 import { formatMoney } from "@/utils/money";
 
 import { footButton, WalletScreen } from "./components/WalletScreen";
-import { transactionHours, transactionKind, transactionSplit } from "./transactionSplit";
+import { hasSplit, transactionHours, transactionSplit } from "./transactionSplit";
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>["name"];
 type Status = { text: string; icon: IconName; color: string };
@@ -39,13 +39,11 @@ export function TransactionDetail({ navigation, route }: EmployeeScreenProps<"Tr
   const [split] = useState(() => transactionSplit(row));
   const status = detailStatus(row);
   const hours = transactionHours(row);
-  const kind = transactionKind(row);
-  const hasSplit = row.job_attendance != null || kind === TransactionKind.Bonus;
   const lines: [label: string, value: string, key: string][] = [
     ["Type", TYPES[row.type] ?? "-----", "type"],
     ["Time", formatDate(row.transaction_date, "hh:mm A"), "time"],
     ...(hours === null ? [] : [["Hours", hours, "hours"] as [string, string, string]]),
-    ...(hasSplit
+    ...(hasSplit(row)
       ? ([
           ["Actuall amount", formatMoney(split.actualAmount), "actual"],
           ["Service fee", formatMoney(split.serviceFee), "fee"],

@@ -6,7 +6,7 @@ import { isSuccess } from "@/api/request";
 import type { ApiReply, AppSettings, PayrollRule } from "@/api/types";
 import { CustomInput } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
-import { ListLoading } from "@/components/ListParts";
+import { ListLoading, ListRetry } from "@/components/ListParts";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
@@ -14,22 +14,16 @@ import { fieldError, FieldMessage } from "@/screens/auth/fieldParts";
 import { FormScreen, SubmitButton } from "@/screens/auth/formParts";
 import type { EmployeeScreenProps } from "@/screens/employee/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
-import { settingNumber } from "@/utils/appSettings";
+import { readAppSetting } from "@/utils/appSettings";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { failureMessage } from "@/utils/failures";
-import { formatMoney, readAmount } from "@/utils/money";
+import { newField } from "@/utils/fields";
+import { formatMoney, parseBalance } from "@/utils/money";
 import { useScreenLoad } from "@/utils/useScreenLoad";
 
 import { FeeTable } from "./components/FeeTable";
-import { LoadFailure } from "./components/LoadFailure";
 import { WalletScreen } from "./components/WalletScreen";
-import {
-  checkAmount,
-  DEFAULT_MIN_WITHDRAWAL,
-  minimumMessage,
-  upDateCharges,
-  type AmountField,
-} from "./withdrawal";
+import { checkAmount, minimumMessage, upDateCharges } from "./withdrawal";
 
 const NOTE =
   "Payment transfer process may take up to 2 weeks. Please be aware that funds are deposited into your account via the Wire Transfer method. Your bank or an intermediary bank might charge a small fee for the deposit.";
@@ -56,8 +50,8 @@ export function WithdrawAmount({ navigation, route }: EmployeeScreenProps<"Withd
   const { bankDetails } = route.params;
   const { user, setUser, employeeDashboard, setEmployeeDashboard } = useAppContext();
   const toast = useToast();
-  const [amount, setAmount] = useState<AmountField>({ value: "", error: false, message: "" });
-  const [minimum, setMinimum] = useState(DEFAULT_MIN_WITHDRAWAL);
+  const [amount, setAmount] = useState(newField);
+  const [minimum, setMinimum] = useState(() => readAppSetting(null, "employee_min_balance"));
   const [rules, setRules] = useState<PayrollRule[]>([]);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const isSending = useRef(false);
@@ -67,9 +61,7 @@ export function WithdrawAmount({ navigation, route }: EmployeeScreenProps<"Withd
     () => withdrawalDetails(user.token),
     (details) => {
       setRules(details?.rules ?? []);
-      setMinimum(
-        settingNumber(details?.settings ?? [], "employee_min_balance", DEFAULT_MIN_WITHDRAWAL),
-      );
+      setMinimum(readAppSetting(details?.settings, "employee_min_balance"));
     },
   );
   const { isLoading, hasFailed: hasLoadFailed, load: getDetails } = detailsLoad;
@@ -80,9 +72,7 @@ export function WithdrawAmount({ navigation, route }: EmployeeScreenProps<"Withd
 
   /** Checks `text`; a refused text leaves the field as it was. */
   const onAmountChange = (text: string): boolean => {
-    const checked = checkAmount(text, limits);
-    if (!checked) return false;
-    const { isValid, ...field } = checked;
+    const { field, isValid } = checkAmount(amount, text, limits);
     setAmount(field);
     return isValid;
   };
@@ -99,7 +89,7 @@ export function WithdrawAmount({ navigation, route }: EmployeeScreenProps<"Withd
         type: "debit",
       });
       if (isSuccess(reply)) {
-        const balance = readAmount(user.employeeInfo.balance) - Number(sent);
+        const balance = parseBalance(user.employeeInfo.balance) - Number(sent);
         setUser((current) => ({
           ...current,
           employeeInfo: { ...current.employeeInfo, balance },
@@ -110,9 +100,10 @@ export function WithdrawAmount({ navigation, route }: EmployeeScreenProps<"Withd
       } else alert(reply.message ?? "");
     } catch (error) {
       alert(failureMessage(error));
+    } finally {
+      setIsSubmitting(false);
+      isSending.current = false;
     }
-    setIsSubmitting(false);
-    isSending.current = false;
   };
 
   const onSubmitt = () => {
@@ -137,7 +128,7 @@ export function WithdrawAmount({ navigation, route }: EmployeeScreenProps<"Withd
 
   let body;
   if (isLoading) body = <ListLoading testID="withdraw.loading" />;
-  else if (hasLoadFailed) body = <LoadFailure onRetry={getDetails} testID="withdraw.retry" />;
+  else if (hasLoadFailed) body = <ListRetry onRetry={getDetails} testID="withdraw.retry" />;
   else {
     body = (
       <FormScreen>

@@ -1,15 +1,21 @@
-// How one of the employee's wallet transactions is drawn as a row: icon, title, signed amount
-// and status label, each from an ordered table whose first matching line wins.
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+// How one of the employee's wallet transactions is drawn as a row: icon, title and signed amount,
+// each from an ordered table whose first matching line wins, and the status label both roles share.
 import type { ComponentProps } from "react";
 import { StyleSheet, View, type TextStyle } from "react-native";
 
 import type { WalletTransaction } from "@/api/types";
 import { Control, Decoration } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
+import { MaterialCommunityIcons } from "@/components/icons";
 import { ListEmpty } from "@/components/ListParts";
 import { fontSize, Layout } from "@/theme/Layout";
-import { getCodeLabel, TransactionStatus, TransactionStatusLabels } from "@/utils/codeTables";
+import {
+  getTransactionStatusLabel,
+  isTransactionKind,
+  TransactionKind,
+  TransactionStatus,
+  type TransactionStatusTone,
+} from "@/utils/codeTables";
 import { formatDate } from "@/utils/dates";
 import { formatMoney } from "@/utils/money";
 
@@ -25,9 +31,9 @@ function firstMatch<Result>(rules: readonly Rule<Result>[], row: Row): Result {
 const isSet = (value: unknown) => value !== null && value !== undefined;
 const always = () => true;
 
-const isShift = (row: Row) => isSet(row.job_attendance);
-const isBonus = (row: Row) => isSet(row.o_t_payment_id);
-const isDispute = (row: Row) => isSet(row.attendance_dispute_id);
+const isShift = (row: Row) => isTransactionKind(row, TransactionKind.ShiftPay);
+const isBonus = (row: Row) => isTransactionKind(row, TransactionKind.Bonus);
+const isDispute = (row: Row) => isTransactionKind(row, TransactionKind.DisputeSettlement);
 const hasStatus = (row: Row) => isSet(row.transaction_status);
 const isDebit = (row: Row) => row.type === "debit";
 const isCredit = (row: Row) => row.type === "credit";
@@ -86,27 +92,6 @@ export function getTransactionAmountText(row: Row): AmountText {
   return { text: `${sign}${formatMoney(row.transaction_amount)}`, look };
 }
 
-export type StatusTone = "pending" | "success" | "danger" | "plain";
-export type StatusLabel = { text: string; tone: StatusTone } | null;
-
-const statusLabel = (tone: StatusTone) => (row: Row) => ({
-  text: getCodeLabel(TransactionStatusLabels, row.transaction_status),
-  tone,
-});
-
-const STATUSES: readonly Rule<StatusLabel>[] = [
-  [statusIs(TransactionStatus.Pending), statusLabel("pending")],
-  [statusIs(TransactionStatus.Completed), statusLabel("success")],
-  [isCancelledDebit, statusLabel("danger")],
-  [isBonus, () => ({ text: "Bonus", tone: "plain" })],
-  [isDispute, () => ({ text: "Dispute", tone: "plain" })],
-  [always, () => null],
-];
-
-export function getTransactionStatus(row: Row): StatusLabel {
-  return firstMatch(STATUSES, row);
-}
-
 const ORANGE = "#FFA500";
 
 const AMOUNT_LOOKS: Record<AmountLook, TextStyle> = {
@@ -116,10 +101,10 @@ const AMOUNT_LOOKS: Record<AmountLook, TextStyle> = {
   cancelled: { color: Layout.colors.black, textDecorationLine: "line-through" },
 };
 
-const STATUS_TONES: Record<StatusTone, TextStyle> = {
+const STATUS_TONES: Record<TransactionStatusTone, TextStyle> = {
   pending: { color: ORANGE },
-  success: { color: Layout.colors.success },
-  danger: { color: Layout.colors.danger },
+  completed: { color: Layout.colors.success },
+  cancelled: { color: Layout.colors.danger },
   plain: { color: Layout.colors.black },
 };
 
@@ -129,12 +114,12 @@ type ItemProps = { item: Row; onTransactionClick: (row: Row) => void; testID?: s
 export function TransactionItem({ item, onTransactionClick, testID }: ItemProps) {
   const title = getTransactionTitle(item);
   const amount = getTransactionAmountText(item);
-  const status = getTransactionStatus(item);
+  const status = getTransactionStatusLabel(item);
   const date = formatDate(item.transaction_date, "MMM Do, YYYY");
   return (
     <Control
       role="button"
-      label={[title, amount.text, date, status?.text].filter(Boolean).join(", ")}
+      label={[title, amount.text, date, status?.label].filter(Boolean).join(", ")}
       onPress={() => onTransactionClick(item)}
       style={styles.row}
       testID={testID}
@@ -160,7 +145,7 @@ export function TransactionItem({ item, onTransactionClick, testID }: ItemProps)
           <CustomText value={date} textStyle={styles.date} />
           {status ? (
             <CustomText
-              value={status.text}
+              value={status.label}
               textStyle={[styles.status, STATUS_TONES[status.tone]]}
             />
           ) : null}

@@ -1,16 +1,8 @@
 import type { WalletTransaction } from "@/api/types";
-import { TransactionKind, type TransactionKindName } from "@/utils/codeTables";
-import { readAmount } from "@/utils/money";
+import { isTransactionKind, TransactionKind } from "@/utils/codeTables";
+import { parseBalance } from "@/utils/money";
 
-const isSet = (value: unknown) => value !== null && value !== undefined;
-
-/** What a transaction pays for, in the order the detail's split tells them apart. */
-export function transactionKind(row: WalletTransaction): TransactionKindName {
-  if (isSet(row.o_t_payment_id)) return TransactionKind.Bonus;
-  if (isSet(row.attendance_dispute_id)) return TransactionKind.DisputeAdjustment;
-  if (isSet(row.job_attendance)) return TransactionKind.ShiftPay;
-  return TransactionKind.Movement;
-}
+const { ShiftPay, Bonus, DisputeSettlement } = TransactionKind;
 
 export type TransactionSplit = { actualAmount: number; serviceFee: number };
 
@@ -22,28 +14,33 @@ export type TransactionSplit = { actualAmount: number; serviceFee: number };
 export function transactionSplit(row: WalletTransaction): TransactionSplit {
   const shift = row.job_attendance;
   const fromGross = (hours: unknown): TransactionSplit => {
-    const actualAmount = readAmount(shift?.hourly_rate) * readAmount(hours as number | string);
-    return { actualAmount, serviceFee: actualAmount - readAmount(row.transaction_amount) };
+    const actualAmount = parseBalance(shift?.hourly_rate) * parseBalance(hours as number | string);
+    return { actualAmount, serviceFee: actualAmount - parseBalance(row.transaction_amount) };
   };
-  switch (transactionKind(row)) {
-    case TransactionKind.Bonus:
-      return {
-        actualAmount: readAmount(row.ot_amount),
-        serviceFee: readAmount(row.ot_employee_fee),
-      };
-    case TransactionKind.DisputeAdjustment:
-      return shift ? fromGross(shift.disputed_shift_hours) : { actualAmount: 0, serviceFee: 0 };
-    case TransactionKind.ShiftPay:
-      return fromGross(shift?.shift_hours);
-    default:
-      return { actualAmount: 0, serviceFee: 0 };
+  if (isTransactionKind(row, Bonus)) {
+    return {
+      actualAmount: parseBalance(row.ot_amount),
+      serviceFee: parseBalance(row.ot_employee_fee),
+    };
   }
+  if (isTransactionKind(row, DisputeSettlement)) {
+    return shift ? fromGross(shift.disputed_shift_hours) : { actualAmount: 0, serviceFee: 0 };
+  }
+  if (isTransactionKind(row, ShiftPay)) return fromGross(shift?.shift_hours);
+  return { actualAmount: 0, serviceFee: 0 };
+}
+
+/** Whether the detail shows the gross amount and the fee: pay for a shift and bonuses do. */
+export function hasSplit(row: WalletTransaction): boolean {
+  return isTransactionKind(row, ShiftPay) || isTransactionKind(row, Bonus);
 }
 
 /** The hours a shift or dispute row shows: the disputed ones on a dispute, as the server wrote them. */
 export function transactionHours(row: WalletTransaction): string | null {
   const shift = row.job_attendance;
-  if (!isSet(shift)) return null;
-  const hours = isSet(row.attendance_dispute_id) ? shift?.disputed_shift_hours : shift?.shift_hours;
-  return `${readAmount(hours)} hr`;
+  if (shift == null) return null;
+  const hours = isTransactionKind(row, DisputeSettlement)
+    ? shift.disputed_shift_hours
+    : shift.shift_hours;
+  return `${parseBalance(hours)} hr`;
 }

@@ -9,13 +9,14 @@ import {
   WithdrawAmount,
   WithdrawSuccessfull,
 } from "@/screens/employee/attendance-wallet";
+import { AddJobProfile } from "@/screens/employee/profile-forms/AddJobProfile";
 
 import { EmployeeBottomTab } from "./EmployeeBottomTab";
 import type { EmployeeStackParamList } from "./types";
 
 const Stack = createNativeStackNavigator<EmployeeStackParamList>();
 
-/** The signed-in employee's stack. */
+/** The signed-in employee's stack: the tab bar and every screen opened above it. */
 export function EmployeeMainStack() {
   return (
     <Stack.Navigator
@@ -25,11 +26,39 @@ export function EmployeeMainStack() {
     >
       <Stack.Screen name="TabBar" component={EmployeeBottomTab} />
       <Stack.Screen name="Notification" component={PlaceholderScreen} />
+      <Stack.Screen name="AllInterviews" component={PlaceholderScreen} />
+      <Stack.Screen name="EmployerJobDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="AllOffers" component={PlaceholderScreen} />
+      <Stack.Screen name="OfferInfo" component={PlaceholderScreen} />
+      <Stack.Screen name="OfferDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="OfferSent" component={PlaceholderScreen} />
+      <Stack.Screen name="MyJobDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="Attendance" component={PlaceholderScreen} />
+      <Stack.Screen name="AttendanceDetail" component={PlaceholderScreen} />
       <Stack.Screen name="TransactionHistory" component={TransactionHistory} />
-      <Stack.Screen name="TransactionDetail" component={TransactionDetail} />
       <Stack.Screen name="AddBankDetail" component={AddBankDetail} />
+      <Stack.Screen name="TransactionDetail" component={TransactionDetail} />
       <Stack.Screen name="WithdrawAmount" component={WithdrawAmount} />
       <Stack.Screen name="WithdrawSuccessfull" component={WithdrawSuccessfull} />
+      <Stack.Screen name="AllLeaves" component={PlaceholderScreen} />
+      <Stack.Screen name="LeaveDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="JobProfileMainList" component={PlaceholderScreen} />
+      <Stack.Screen name="ProfileDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="ChangeEmail" component={PlaceholderScreen} />
+      <Stack.Screen name="ChangePassword" component={PlaceholderScreen} />
+      <Stack.Screen name="OtherSetting" component={PlaceholderScreen} />
+      <Stack.Screen name="PersonalDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="UpdatePersonalDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="AddLanguage" component={PlaceholderScreen} />
+      <Stack.Screen name="AddEducation" component={PlaceholderScreen} />
+      <Stack.Screen name="AddSkills" component={PlaceholderScreen} />
+      <Stack.Screen name="AddExperience" component={PlaceholderScreen} />
+      <Stack.Screen name="AddPortfolio" component={PlaceholderScreen} />
+      <Stack.Screen name="AddJobProfile" component={AddJobProfile} />
+      <Stack.Screen name="AddCnic" component={PlaceholderScreen} />
+      <Stack.Screen name="Quiz" component={PlaceholderScreen} />
+      <Stack.Screen name="QuizResult" component={PlaceholderScreen} />
+      <Stack.Screen name="InterviewRecording" component={PlaceholderScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,18 +1,15 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import type { ComponentProps } from "react";
 
-import { CurvedTabBar } from "@/components/CurvedTabBar";
+import { curvedTabOptions, type TabGlyphs } from "@/components/CurvedTabBar";
+import { MaterialIcons } from "@/components/icons";
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+import { Wallet } from "@/screens/employer/wallet";
 import { Layout } from "@/theme/Layout";
 
 import { Dashboard } from "./Dashboard/Dashboard";
 import type { EmployerScreenProps, EmployerTabParamList } from "./types";
 
-type Glyph = ComponentProps<typeof Ionicons>["name"];
-
-const GLYPHS: Record<keyof EmployerTabParamList, { outline: Glyph; selected: Glyph }> = {
+const GLYPHS: Record<keyof EmployerTabParamList, TabGlyphs> = {
   Home: { outline: "home-outline", selected: "home" },
   Employee: { outline: "people-outline", selected: "people" },
   Wallet: { outline: "wallet-outline", selected: "wallet" },
@@ -25,33 +22,19 @@ const Tab = createBottomTabNavigator<EmployerTabParamList>();
 export function EmployerBottomTab({ navigation }: EmployerScreenProps<"TabBar">) {
   return (
     <Tab.Navigator
-      initialRouteName="Home"
-      screenOptions={{ headerShown: false }}
-      tabBar={(props) => (
-        <CurvedTabBar
-          {...props}
-          renderIcon={(name, isSelected, color) => {
-            const glyphs = GLYPHS[name as keyof EmployerTabParamList];
-            return (
-              <Ionicons
-                name={isSelected ? glyphs.selected : glyphs.outline}
-                size={22}
-                color={color}
-              />
-            );
-          }}
-          centreButton={{
-            icon: <MaterialIcons name="person-search" size={28} color={Layout.colors.white} />,
-            label: "Find candidates",
-            onPress: () => navigation.navigate("JobCategories"),
-          }}
-          testID="employerTabs"
-        />
-      )}
+      {...curvedTabOptions({
+        glyphs: GLYPHS,
+        centreButton: {
+          icon: <MaterialIcons name="person-search" size={28} color={Layout.colors.white} />,
+          label: "Find candidates",
+          onPress: () => navigation.navigate("JobCategories"),
+        },
+        testID: "employerTabs",
+      })}
     >
       <Tab.Screen name="Home" component={Dashboard} />
       <Tab.Screen name="Employee" component={PlaceholderScreen} />
-      <Tab.Screen name="Wallet" component={PlaceholderScreen} />
+      <Tab.Screen name="Wallet" component={Wallet} />
       <Tab.Screen name="More" component={PlaceholderScreen} />
     </Tab.Navigator>
   );

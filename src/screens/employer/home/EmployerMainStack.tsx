@@ -2,9 +2,24 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { screenLayout } from "@/components/ScreenErrorBoundary";
+import { AddJobRequiredSkill } from "@/screens/employer/jobs/AddJobRequiredSkill";
+import { EmployerJobCreated } from "@/screens/employer/jobs/EmployerJobCreated";
+import { EmployerJobDetail } from "@/screens/employer/jobs/EmployerJobDetail/EmployerJobDetail";
+import { EmployerJobPostDetail } from "@/screens/employer/jobs/EmployerJobPostDetail";
+import { JobPostSkillList } from "@/screens/employer/jobs/JobPostSkillList";
+import {
+  AddCard,
+  CardDetail,
+  CardList,
+  DepositAmount,
+  DepositSuccessfull,
+} from "@/screens/employer/wallet";
 
 import { EmployerBottomTab } from "./EmployerBottomTab";
 import type { EmployerStackParamList } from "./types";
+import { CandidateList } from "../hiring/CandidateList";
+import { EmployeeProfileDetail } from "../hiring/EmployeeProfileDetail";
+import { JobCategories } from "../hiring/JobCategories";
 
 const Stack = createNativeStackNavigator<EmployerStackParamList>();
 
@@ -17,23 +32,23 @@ export function EmployerMainStack() {
       screenLayout={screenLayout}
     >
       <Stack.Screen name="TabBar" component={EmployerBottomTab} />
-      <Stack.Screen name="EmployerJobPostDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="AddJobRequiredSkill" component={PlaceholderScreen} />
-      <Stack.Screen name="JobPostSkillList" component={PlaceholderScreen} />
-      <Stack.Screen name="EmployerJobCreated" component={PlaceholderScreen} />
+      <Stack.Screen name="EmployerJobPostDetail" component={EmployerJobPostDetail} />
+      <Stack.Screen name="AddJobRequiredSkill" component={AddJobRequiredSkill} />
+      <Stack.Screen name="JobPostSkillList" component={JobPostSkillList} />
+      <Stack.Screen name="EmployerJobCreated" component={EmployerJobCreated} />
       <Stack.Screen name="Home" component={PlaceholderScreen} />
       <Stack.Screen name="EmployerAllJobs" component={PlaceholderScreen} />
-      <Stack.Screen name="EmployerJobDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="EmployerJobDetail" component={EmployerJobDetail} />
       <Stack.Screen name="OfferDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="EmployeeProfileDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="EmployeeProfileDetail" component={EmployeeProfileDetail} />
       <Stack.Screen name="TransactionHistory" component={PlaceholderScreen} />
       <Stack.Screen name="TransactionDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="DepositAmount" component={PlaceholderScreen} />
+      <Stack.Screen name="DepositAmount" component={DepositAmount} />
       <Stack.Screen name="DepositSetting" component={PlaceholderScreen} />
-      <Stack.Screen name="DepositSuccessfull" component={PlaceholderScreen} />
-      <Stack.Screen name="CardDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="AddCard" component={PlaceholderScreen} />
-      <Stack.Screen name="CardList" component={PlaceholderScreen} />
+      <Stack.Screen name="DepositSuccessfull" component={DepositSuccessfull} />
+      <Stack.Screen name="CardDetail" component={CardDetail} />
+      <Stack.Screen name="AddCard" component={AddCard} />
+      <Stack.Screen name="CardList" component={CardList} />
       <Stack.Screen name="RefundRequest" component={PlaceholderScreen} />
       <Stack.Screen name="OfferSent" component={PlaceholderScreen} />
       <Stack.Screen name="HireEmployee" component={PlaceholderScreen} />
@@ -57,8 +72,8 @@ export function EmployerMainStack() {
       <Stack.Screen name="ChangeEmail" component={PlaceholderScreen} />
       <Stack.Screen name="ChangePassword" component={PlaceholderScreen} />
       <Stack.Screen name="AllLeaves" component={PlaceholderScreen} />
-      <Stack.Screen name="JobCategories" component={PlaceholderScreen} />
-      <Stack.Screen name="CandidateList" component={PlaceholderScreen} />
+      <Stack.Screen name="JobCategories" component={JobCategories} />
+      <Stack.Screen name="CandidateList" component={CandidateList} />
       <Stack.Screen name="ScheduleInterview" component={PlaceholderScreen} />
       <Stack.Screen name="InterviewRequestSent" component={PlaceholderScreen} />
       <Stack.Screen name="ShortlistCandidate" component={PlaceholderScreen} />

@@ -14,8 +14,10 @@ import type {
   JobPosting,
   JobPostingDetail,
   JobPostingSkill,
-  LookupItem,
+  JobTitleItem,
+  JobTitleRef,
   ScreenshotPage,
+  Skill,
   WalletTransaction,
 } from "@/api/types";
 
@@ -30,8 +32,16 @@ export type EmployerTabParamList = {
   More: undefined;
 };
 
+/** The chosen skills by category name, each category in the order it was first chosen. */
+export type ChosenSkills = Record<string, Skill[]>;
+
 /** The job-post record that the form hands on and the skill screens complete. */
-export type JobPostParams = JobFields & { id?: number; suggested_count?: number };
+export type JobPostParams = Omit<JobFields, "skillIds"> & {
+  skillIds?: JobFields["skillIds"];
+  skills?: ChosenSkills;
+  id?: number;
+  suggested_count?: number;
+};
 
 /** The tabs of one job's detail, by route name. */
 export type EmployerJobTab =
@@ -42,12 +52,15 @@ export type EmployerJobTab =
   | "EmployerJobOffered"
   | "EmployerJobHired";
 
+/** What shortlisting and interview requests from the candidate search are given. */
+export type CandidateActionParams = { jobTitle: JobTitleItem; employeeDetails: CandidateSearchRow };
+
 /** Routes of the employer's stack. */
 export type EmployerStackParamList = {
   TabBar: NavigatorScreenParams<EmployerTabParamList> | undefined;
-  EmployerJobPostDetail: { jobTitle: LookupItem; isUpdate?: boolean; jobDetail?: JobPosting };
+  EmployerJobPostDetail: { jobTitle: JobTitleRef; isUpdate?: boolean; jobDetail?: JobPosting };
   AddJobRequiredSkill: {
-    jobTitle: LookupItem;
+    jobTitle: JobTitleRef;
     req_params: JobPostParams;
     isUpdate?: boolean;
     prevSkills?: JobPostingSkill[];
@@ -56,25 +69,35 @@ export type EmployerStackParamList = {
   EmployerJobCreated: { job?: JobPostParams; isUpdate?: boolean };
   Home: undefined;
   EmployerAllJobs: undefined;
-  EmployerJobDetail: { jobId: number | string; initialTab?: EmployerJobTab };
+  EmployerJobDetail: {
+    jobId: number | string;
+    initialTab?: EmployerJobTab;
+    /** Set by a screen above the detail that returns to one of its tabs. */
+    screen?: EmployerJobTab;
+  };
   OfferDetail: {
     jobDetail?: JobPostingDetail;
     employerSetting?: EmployerSettings;
     employeeJobProfile: AppliedJob;
     isJobDetailScreen?: boolean;
   };
-  EmployeeProfileDetail: { employeeJobProfileId?: number | string } | undefined;
+  EmployeeProfileDetail: { employeeJobProfileId?: number | string };
   TransactionHistory: undefined;
   TransactionDetail: { transactionDetail: WalletTransaction };
   DepositAmount: { isHiring?: boolean } | undefined;
   DepositSetting: undefined;
-  DepositSuccessfull: { amount: number | string; isHiring?: boolean; transactionMessage?: string };
+  DepositSuccessfull: {
+    amount: number | string | undefined;
+    isHiring?: boolean;
+    transactionMessage?: string;
+  };
   CardDetail: { isUpdate?: boolean; isHiring?: boolean } | undefined;
   AddCard: undefined;
   CardList: undefined;
   RefundRequest: undefined;
   OfferSent: { isJobDetailScreen?: boolean } | undefined;
-  HireEmployee: { item: AppliedJob };
+  /** Reached again by name alone, it keeps the candidate it was opened with. */
+  HireEmployee: { item: AppliedJob } | undefined;
   HiredSuccessfull: undefined;
   EmployeeDetail: {
     employeeId: number | string;
@@ -100,10 +123,10 @@ export type EmployerStackParamList = {
   ChangePassword: undefined;
   AllLeaves: undefined;
   JobCategories: undefined;
-  CandidateList: { jobTitle: LookupItem };
-  ScheduleInterview: { jobTitle: LookupItem; employeeDetails: CandidateSearchRow };
+  CandidateList: { jobTitle: JobTitleItem };
+  ScheduleInterview: CandidateActionParams;
   InterviewRequestSent: { job: JobOfTitle; requestType?: string };
-  ShortlistCandidate: { jobTitle: LookupItem; employeeDetails: CandidateSearchRow };
+  ShortlistCandidate: CandidateActionParams;
   HireConfirmation: { item: AppliedJob; jobDetail?: JobPostingDetail };
 };
 

@@ -9,13 +9,12 @@ import {
   NO_ACCOUNT,
   pathOf,
   recentRows,
-  refusal,
   renderEmployeeWallet,
-  success,
   type WalletAnswers,
 } from "../../../../../test/employeeWallet";
 import { lastDialog } from "../../../../../test/fakes/alert";
 import type { SentRequest } from "../../../../../test/fetch";
+import { refusal, success } from "../../../../../test/wallet";
 
 const BANK = "employee/validate-bank-account";
 const ADD = "employee/add-bank-account";

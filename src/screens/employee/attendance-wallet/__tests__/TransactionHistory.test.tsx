@@ -6,13 +6,12 @@ import { expectAccessibleControls } from "../../../../../test/accessibility";
 import {
   addressOf,
   answerWallet,
-  refusal,
   renderEmployeeWallet,
-  success,
 } from "../../../../../test/employeeWallet";
 import { lastDialog } from "../../../../../test/fakes/alert";
 import { confirmPicker } from "../../../../../test/fakes/dateTimePicker";
 import type { SentRequest } from "../../../../../test/fetch";
+import { refusal, success } from "../../../../../test/wallet";
 import { fakeTransaction } from "../../../../../test/walletRows";
 
 const HISTORY = "employee/employee-wallet-transactions";

@@ -10,11 +10,10 @@ import {
   NO_ACCOUNT,
   pathOf,
   recentRows,
-  refusal,
   renderEmployeeWallet,
-  success,
 } from "../../../../../test/employeeWallet";
 import { lastDialog } from "../../../../../test/fakes/alert";
+import { refusal, success } from "../../../../../test/wallet";
 import { fakeTransaction, SHIFT } from "../../../../../test/walletRows";
 
 const BANK = "employee/validate-bank-account";

@@ -10,12 +10,11 @@ import {
   heldReply,
   pathOf,
   recentRows,
-  refusal,
   renderEmployeeWallet,
-  success,
   type WalletAnswers,
 } from "../../../../../test/employeeWallet";
 import { lastDialog, pressDialogButton } from "../../../../../test/fakes/alert";
+import { refusal, success } from "../../../../../test/wallet";
 
 const RULES = "employee/payroll-rules";
 const SETTINGS = "employee/appSettings";

@@ -1,10 +1,7 @@
+import { getTransactionStatusLabel } from "@/utils/codeTables";
+
 import { fakeTransaction, SHIFT } from "../../../../../test/walletRows";
-import {
-  getTransactionAmountText,
-  getTransactionIcon,
-  getTransactionStatus,
-  getTransactionTitle,
-} from "../transactionRows";
+import { getTransactionAmountText, getTransactionIcon, getTransactionTitle } from "../transactionRows";
 import { transactionHours, transactionSplit } from "../transactionSplit";
 
 const bonus = { o_t_payment_id: 7, ot_amount: "50", ot_employee_fee: "5" };
@@ -15,7 +12,7 @@ describe("the employee's transaction rows", () => {
     [
       "a bonus with an employer name",
       { ...bonus, employer_name: "Hamza Qureshi" },
-      ["gift-outline", "Hamza Qureshi", "+$10.00", "credited", "Completed", "success"],
+      ["gift-outline", "Hamza Qureshi", "+$10.00", "credited", "Completed", "completed"],
     ],
     [
       "a bonus without an employer name",
@@ -25,12 +22,12 @@ describe("the employee's transaction rows", () => {
     [
       "a completed withdrawal, which keeps its +",
       { type: "debit", transaction_notes: "Withdrawal to bank account" },
-      ["bank-outline", "Withdrawal to bank account", "+$10.00", "credited", "Completed", "success"],
+      ["bank-outline", "Withdrawal to bank account", "+$10.00", "credited", "Completed", "completed"],
     ],
     [
       "a cancelled withdrawal",
       { type: "debit", transaction_status: 2, transaction_notes: "Withdrawal" },
-      ["bank-outline", "Withdrawal", "-$10.00", "cancelled", "Cancelled", "danger"],
+      ["bank-outline", "Withdrawal", "-$10.00", "cancelled", "Cancelled", "cancelled"],
     ],
     [
       "a reversal",
@@ -50,12 +47,12 @@ describe("the employee's transaction rows", () => {
     [
       "a credited dispute adjustment",
       { ...dispute, employer_name: "Hamza Qureshi" },
-      ["wallet-outline", "Hamza Qureshi", "+$10.00", "credited", "Completed", "success"],
+      ["wallet-outline", "Hamza Qureshi", "+$10.00", "credited", "Completed", "completed"],
     ],
     [
       "shift pay",
       { job_attendance: SHIFT, employer_name: "Hamza Qureshi", transaction_amount: "72.5" },
-      ["wallet-outline", "Hamza Qureshi", "+$72.50", "credited", "Completed", "success"],
+      ["wallet-outline", "Hamza Qureshi", "+$72.50", "credited", "Completed", "completed"],
     ],
     [
       "a row without a status",
@@ -65,13 +62,13 @@ describe("the employee's transaction rows", () => {
   ])("draws %s", (_case, fields, expected) => {
     const row = fakeTransaction(fields);
     const amount = getTransactionAmountText(row);
-    const status = getTransactionStatus(row);
+    const status = getTransactionStatusLabel(row);
     expect([
       getTransactionIcon(row),
       getTransactionTitle(row),
       amount.text,
       amount.look,
-      status?.text ?? null,
+      status?.label ?? null,
       status?.tone ?? null,
     ]).toEqual(expected);
   });

@@ -35,25 +35,22 @@ describe("the withdrawal's amount", () => {
     ["150", limits(null), "Enter a valid amount"],
     ["", limits(200, 120), "Enter minimum amount of $120"],
   ])("refuses %j with its message", (text, within, message) => {
-    expect(checkAmount(text, within)).toEqual({
-      value: text,
-      error: true,
-      message,
+    expect(checkAmount(newField(), text, within)).toEqual({
+      field: { value: text, error: true, message },
       isValid: false,
     });
   });
 
   it.each(["0150", "5000"])("takes %j as typed", (text) => {
-    expect(checkAmount(text, limits(8000))).toEqual({
-      value: text,
-      error: false,
-      message: "",
+    expect(checkAmount(newField(), text, limits(8000))).toEqual({
+      field: { value: text, error: false, message: "" },
       isValid: true,
     });
   });
 
   it.each(["12.", "1234567", "-5", "1 2", "12a", "١٢٣"])("leaves the field alone on %j", (text) => {
-    expect(checkAmount(text, limits(8000))).toBeNull();
+    const field = { value: "12", error: false, message: "" };
+    expect(checkAmount(field, text, limits(8000))).toEqual({ field, isValid: false });
   });
 });
 

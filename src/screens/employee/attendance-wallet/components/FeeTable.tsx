@@ -1,10 +1,10 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useRef, useState } from "react";
 import { Modal, StyleSheet, View } from "react-native";
 
 import type { PayrollRule } from "@/api/types";
 import { Control, Decoration } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
+import { Ionicons } from "@/components/icons";
 import { fontSize, Layout } from "@/theme/Layout";
 
 type Frame = { x: number; y: number; height: number };

@@ -3,13 +3,12 @@ import { FlatList, RefreshControl, StyleSheet } from "react-native";
 
 import { getEmployeeRecentTransaction } from "@/api";
 import type { WalletTransaction } from "@/api/types";
-import { ListLoading } from "@/components/ListParts";
+import { ListLoading, ListRetry } from "@/components/ListParts";
 import { useAppContext } from "@/context/AppContext";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { useAppEvent } from "@/utils/useAppEvent";
 import { useScreenLoad } from "@/utils/useScreenLoad";
 
-import { LoadFailure } from "./LoadFailure";
 import { TransactionEmptyComponent, TransactionItem } from "../transactionRows";
 
 type Props = {
@@ -49,7 +48,7 @@ export function RecentTransaction({
       if (hasError) getTransactions();
     };
     return (
-      <LoadFailure text="Unable to get transactions" onRetry={retry} testID="wallet.recent.retry" />
+      <ListRetry message="Unable to get transactions" onRetry={retry} testID="wallet.recent.retry" />
     );
   }
   return (

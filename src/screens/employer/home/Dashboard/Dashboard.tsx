@@ -1,25 +1,22 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import { useCallback, useEffect, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
 
 import { getDashboardDetails, getEmployerNotifications } from "@/api";
-import { isSuccess } from "@/api/request";
-import { useForegroundPush } from "@/app/foregroundPush";
+import type { EmployerDashboardFigures } from "@/api/types";
+import { useDashboard } from "@/app/useDashboard";
 import { CollapsibleTabView } from "@/components/CollapsibleTabView";
+import { Control, Decoration } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
+import { FigureCards } from "@/components/dashboard/FigureCards";
+import { GreetingRow } from "@/components/dashboard/GreetingRow";
+import { Ionicons, MaterialCommunityIcons } from "@/components/icons";
 import { useAppContext } from "@/context/AppContext";
-import { alert } from "@/platform/alert";
 import { fontSize, Layout } from "@/theme/Layout";
-import { AppEvents } from "@/utils/events";
-import { failureMessage } from "@/utils/failures";
-import { toMoney } from "@/utils/money";
+import { formatMoney, toMoney } from "@/utils/money";
 import { openTab, type TabTarget } from "@/utils/tabTarget";
-import { useAppEvent } from "@/utils/useAppEvent";
 
+import { JobTitleModal } from "../../jobs/components/JobTitleModal";
 import type { EmployerTabParamList, EmployerTabScreenProps } from "../types";
-import { FigureCards } from "./components/FigureCards";
-import { NotificationBell } from "./components/NotificationBell";
-import { ProfilePicture } from "./components/ProfilePicture";
 import { RECENT_TABS, RecentActivityTab, type RecentTabName } from "./components/RecentActivityTab";
 
 /** The push types whose messages refresh the money figures. */
@@ -34,103 +31,39 @@ const NO_COUNTS: Record<RecentTabName, number> = {
 
 /** The employer's home tab: greeting, bell, figures and the recent-activity tabs. */
 export function Dashboard({ navigation }: EmployerTabScreenProps<"Home">) {
-  const {
-    user,
-    setUser,
-    notifications,
-    setNotifications,
-    employerDashboard,
-    setEmployerDashboard,
-  } = useAppContext();
-  const { token } = user;
-  const [isLoading, setIsLoading] = useState(true);
-  const [hasError, setHasError] = useState(false);
+  const { user, setUser, notifications, employerDashboard, setEmployerDashboard } = useAppContext();
   const [tabCounts, setTabCounts] = useState(NO_COUNTS);
+  const [isTitleSheetShown, setIsTitleSheetShown] = useState(false);
 
   const selectTab = (...target: TabTarget<EmployerTabParamList>) =>
     openTab<EmployerTabParamList>(navigation, ...target);
 
-  /** Asks for the figures; `isLoading` is already set. */
-  const fetchFigures = useCallback(async () => {
-    try {
-      const reply = await getDashboardDetails({ token });
-      if (isSuccess(reply) && reply.data) {
-        const figures = reply.data;
-        setEmployerDashboard(figures);
-        setHasError(false);
-        setIsLoading(false);
-        setUser((current) => ({
-          ...current,
-          employerInfo: { ...current.employerInfo, balance: toMoney(figures.balance) },
-        }));
-        return;
-      }
-      alert(reply.message ?? "");
-    } catch (error) {
-      alert(failureMessage(error));
-    }
-    setHasError(true);
-    setIsLoading(false);
-  }, [token, setEmployerDashboard, setUser]);
-
-  const loadFigures = () => {
-    setIsLoading(true);
-    fetchFigures();
-  };
-
-  const loadUnreadCount = async () => {
-    try {
-      const reply = await getEmployerNotifications({ token, page: 1, status: "unread" });
-      if (!isSuccess(reply)) return;
-      setNotifications((current) => ({
+  const { isLoading, hasError, loadFigures, refreshDashboard } = useDashboard({
+    getFigures: getDashboardDetails,
+    storeFigures: (figures: EmployerDashboardFigures) => {
+      setEmployerDashboard(figures);
+      setUser((current) => ({
         ...current,
-        unreadCount: reply.unread_count ?? current.unreadCount,
+        employerInfo: { ...current.employerInfo, balance: toMoney(figures.balance) },
       }));
-    } catch {
-      // The badge keeps the last count.
-    }
-  };
-
-  const refreshDashboard = () => {
-    loadFigures();
-    loadUnreadCount();
-  };
-
-  useForegroundPush({
+    },
+    getNotifications: getEmployerNotifications,
     refreshTypes: REFRESH_TYPES,
-    loadUnreadCount,
     openNotifications: () => navigation.navigate("Notification"),
   });
-  // The token stays the same while the stack is shown, so this loads once, on mount.
-  useEffect(() => {
-    // The state changes when the reply arrives, not while the effect runs.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    fetchFigures();
-  }, [fetchFigures]);
-  useAppEvent(AppEvents.RefreshRecentTransaction, loadFigures);
 
   const hasCard = Boolean(user.employerInfo.payment_method);
   const showsFundsBanner = !hasCard && Number(employerDashboard.employees) > 0;
 
   const header = (
     <View style={styles.header}>
-      <View style={styles.topRow}>
-        <View style={styles.greeting}>
-          <CustomText
-            value={`Hi, ${user.info?.name ?? ""}!`}
-            numberOfLines={1}
-            ellipsizeMode="middle"
-            textStyle={styles.name}
-            testID="dashboard.greeting"
-          />
-          <CustomText value={user.info?.email ?? ""} textStyle={styles.email} />
-        </View>
-        <NotificationBell
-          count={notifications.unreadCount}
-          onPress={() => navigation.navigate("Notification")}
-        />
-        <ProfilePicture image={user.info?.image} onPress={() => selectTab("More")} />
-      </View>
+      <GreetingRow
+        info={user.info}
+        unreadCount={notifications.unreadCount}
+        pictureFolder="employerProfile"
+        onBellPress={() => navigation.navigate("Notification")}
+        onPicturePress={() => selectTab("More")}
+      />
       {showsFundsBanner ? (
         <View style={styles.banner} testID="dashboard.fundsBanner">
           <Ionicons name="information-circle-outline" size={20} color={Layout.colors.danger} />
@@ -148,25 +81,44 @@ export function Dashboard({ navigation }: EmployerTabScreenProps<"Home">) {
         </View>
       ) : null}
       <FigureCards
-        figures={employerDashboard}
+        figures={[
+          {
+            icon: <MaterialCommunityIcons name="currency-usd" size={28} color={ICON_COLOR} />,
+            value: formatMoney(employerDashboard.balance),
+            title: "Balance",
+            onPress: () => selectTab("Wallet"),
+          },
+          {
+            icon: <Ionicons name="people-outline" size={22} color={ICON_COLOR} />,
+            value: String(employerDashboard.employees),
+            title: "Employees",
+            onPress: () => selectTab("Employee"),
+          },
+          {
+            icon: (
+              <MaterialCommunityIcons name="clipboard-text-outline" size={22} color={ICON_COLOR} />
+            ),
+            value: String(employerDashboard.active_jobs),
+            title: "Posted jobs",
+            onPress: () => navigation.navigate("EmployerAllJobs"),
+          },
+        ]}
         isLoading={isLoading}
         hasError={hasError}
         onRetry={loadFigures}
-        openWallet={() => selectTab("Wallet")}
-        openEmployees={() => selectTab("Employee")}
-        openJobs={() => navigation.navigate("EmployerAllJobs")}
       />
-      <Pressable
-        style={[styles.postJob, styles.unavailable]}
-        disabled
-        accessibilityRole="button"
-        accessibilityLabel="Post new job"
-        accessibilityState={{ disabled: true }}
+      <Control
+        role="button"
+        label="Post new job"
+        onPress={() => setIsTitleSheetShown(true)}
+        style={styles.postJob}
         testID="dashboard.postJob"
       >
-        <Ionicons name="add" size={20} color={Layout.colors.white} />
+        <Decoration>
+          <Ionicons name="add" size={20} color={Layout.colors.white} />
+        </Decoration>
         <CustomText value="Post new job" textStyle={styles.postJobText} />
-      </Pressable>
+      </Control>
     </View>
   );
 
@@ -185,17 +137,20 @@ export function Dashboard({ navigation }: EmployerTabScreenProps<"Home">) {
   return (
     <View style={styles.screen} testID="dashboard">
       <CollapsibleTabView header={header} tabs={tabs} testID="dashboard.tabs" />
+      <JobTitleModal
+        visible={isTitleSheetShown}
+        setVisible={setIsTitleSheetShown}
+        onTitleSelection={(jobTitle) => navigation.navigate("EmployerJobPostDetail", { jobTitle })}
+      />
     </View>
   );
 }
 
+const ICON_COLOR = Layout.colors.appColor;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Layout.colors.white },
   header: { padding: 16, gap: 14, backgroundColor: Layout.colors.white },
-  topRow: { flexDirection: "row", alignItems: "center", gap: 14 },
-  greeting: { flex: 1 },
-  name: { fontSize: fontSize(18), fontFamily: Layout.fontFamily.bold },
-  email: { fontSize: fontSize(12), color: Layout.colors.gray },
   banner: {
     flexDirection: "row",
     gap: 8,
@@ -219,6 +174,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: Layout.colors.appColor,
   },
-  unavailable: { opacity: 0.6 },
   postJobText: { color: Layout.colors.white, fontFamily: Layout.fontFamily.medium },
 });

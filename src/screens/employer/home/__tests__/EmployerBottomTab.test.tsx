@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, screen, waitFor } from "@testing-library/react-native";
 
 import { openTab, type TabTarget } from "@/utils/tabTarget";
 
 import { answerDashboard, renderEmployerHome, shownTab } from "../../../../../test/employerHome";
+import { expectCentreButtonFrom } from "../../../../../test/homes";
 import type { EmployerTabParamList } from "../types";
 
 const tabButton = (name: string) => screen.getByTestId(`employerTabs.tab.${name}`);
@@ -14,20 +15,11 @@ describe("the employer's tab bar", () => {
       const sent = answerDashboard();
       const home = renderEmployerHome();
       await screen.findByTestId("dashboard.card.Balance");
-      if (tab !== "Home") fireEvent.press(tabButton(tab));
-      expect(tabButton(tab)).toBeDisabled();
-
-      const before = sent.length;
-      fireEvent.press(tabButton(tab));
-      expect(sent).toHaveLength(before);
-      expect(shownTab(home.navigation).name).toBe(tab);
-
-      fireEvent.press(screen.getByTestId("employerTabs.centre"));
-      await waitFor(() => expect(home.routeNames()).toEqual(["TabBar", "JobCategories"]));
-      act(() => home.navigation.goBack());
-      await waitFor(() => expect(home.routeNames()).toEqual(["TabBar"]));
-      expect(shownTab(home.navigation).name).toBe(tab);
-      expect(tabButton(tab)).toBeSelected();
+      await expectCentreButtonFrom(home, sent, {
+        tabBar: "employerTabs",
+        tab,
+        centreRoute: "JobCategories",
+      });
     },
   );
 

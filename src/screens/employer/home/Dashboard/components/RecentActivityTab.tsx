@@ -1,7 +1,4 @@
-import { StyleSheet, View } from "react-native";
-
-import { CustomText } from "@/components/CustomText";
-import { fontSize, Layout } from "@/theme/Layout";
+import { RecentTabPlaceholder } from "@/components/dashboard/RecentTabPlaceholder";
 
 export const RECENT_TABS = {
   RecentJobs: "Active Jobs",
@@ -22,14 +19,5 @@ export type RecentTabProps = {
 
 /** Stands in for a recent-activity list until that list is built. */
 export function RecentActivityTab({ name }: RecentTabProps) {
-  return (
-    <View style={styles.container} testID={`placeholder.${name}`}>
-      <CustomText value={RECENT_TABS[name]} textStyle={styles.text} />
-    </View>
-  );
+  return <RecentTabPlaceholder name={name} label={RECENT_TABS[name]} />;
 }
-
-const styles = StyleSheet.create({
-  container: { alignItems: "center", paddingVertical: 40 },
-  text: { fontSize: fontSize(14), color: Layout.colors.gray },
-});

@@ -1,0 +1,162 @@
+import { requireAccount } from "../auth";
+import { closeReasons, jobTitles, skillCategories } from "../fixtures/lookups";
+import type { JobRecord } from "../fixtures/records";
+import { field, ok, Refusal, refuse, requireFields, type Context } from "../http";
+import { route } from "../router";
+import type { Account, MockState } from "../state";
+
+type Ctx = Context<MockState>;
+
+/** The candidate statuses each tab of a job's detail counts. */
+const STAGE_COUNTS = {
+  shortlisted_count: [1, 2, 15],
+  interviewed_count: [3, 17],
+  offers_count: [4, 5, 6, 7, 16],
+  hired_count: [8, 9, 11, 12, 13],
+} as const;
+
+/** The application settings the server answers by key. */
+
+const TERMS = ["slogan", "hourly_rate", "required_experience", "job_description", "skills"];
+
+function ownJob(ctx: Ctx, account: Account): JobRecord {
+  const job = ctx.state.records.jobs.find(
+    (candidate) => String(candidate.id) === ctx.params.id && candidate.employer_id === account.id,
+  );
+  if (!job) throw new Refusal(refuse("Job not found.", { status: 404 }));
+  return job;
+}
+
+/** Candidates matched to a title: the job profiles of that title. */
+function suggestedCount(state: MockState, jobTitleId: number): number {
+  return state.records.jobProfiles.filter((profile) => profile.job_title_id === jobTitleId).length;
+}
+
+/** The sent skill ids as the job keeps them, each with its category; unknown ids are refused. */
+function jobSkills(ctx: Ctx, jobTitleId: number): JobRecord["skills"] {
+  let ids: unknown;
+  try {
+    ids = (JSON.parse(field(ctx, "skills") ?? "") as { skills?: unknown }).skills;
+  } catch {
+    ids = undefined;
+  }
+  const offered = skillCategories
+    .filter((category) => category.job_title_id === jobTitleId)
+    .flatMap((category) =>
+      category.skills.map((skill) => ({
+        skill: { id: skill.id, name: skill.name, category_skill_id: category.id },
+      })),
+    );
+  const chosen = Array.isArray(ids)
+    ? ids.map((id) => offered.find((entry) => entry.skill.id === Number(id)))
+    : [];
+  if (!chosen.length || chosen.some((entry) => !entry)) {
+    throw new Refusal(
+      refuse("The given data was invalid.", {
+        errors: { skills: ["The skills field must hold skills of the job title."] },
+      }),
+    );
+  }
+  return chosen as JobRecord["skills"];
+}
+
+/** The hours of a flexible job, or the shift of a fixed one. */
+function jobTime(
+  ctx: Ctx,
+): Pick<JobRecord, "is_flexible" | "hours_per_week" | "start_time" | "end_time"> {
+  if (field(ctx, "is_flexible") === "1") {
+    const { hours_per_week } = requireFields(ctx, ["hours_per_week"]);
+    return {
+      is_flexible: 1,
+      hours_per_week: Number(hours_per_week),
+      start_time: null,
+      end_time: null,
+    };
+  }
+  const { start_time, end_time } = requireFields(ctx, ["start_time", "end_time"]);
+  return { is_flexible: 0, hours_per_week: null, start_time: start_time!, end_time: end_time! };
+}
+
+function checkedRate(text: string): string {
+  const rate = Number(text);
+  if (!(rate >= 5 && rate <= 100)) {
+    throw new Refusal(
+      refuse("The given data was invalid.", {
+        errors: { hourly_rate: ["The hourly rate must be between 5 and 100."] },
+      }),
+    );
+  }
+  return text;
+}
+
+function createJob(ctx: Ctx) {
+  const account = requireAccount(ctx, "employer");
+  const terms = requireFields(ctx, [...TERMS, "job_title_id"]);
+  const title = jobTitles.find((row) => String(row.id) === terms.job_title_id);
+  if (!title) throw new Refusal(refuse("Unknown job title.", { status: 422 }));
+  const job: JobRecord = {
+    id: ctx.state.nextId(),
+    employer_id: account.id,
+    job_title_id: title.id,
+    job_title: { id: title.id, name: title.name, image: String(title.image) },
+    slogan: terms.slogan!,
+    hourly_rate: checkedRate(terms.hourly_rate!),
+    required_experience: terms.required_experience!,
+    job_description: terms.job_description!,
+    skills: jobSkills(ctx, title.id),
+    ...jobTime(ctx),
+    status: 0,
+    is_closed: 0,
+    job_closed_reason_id: null,
+    created_at: new Date().toISOString().slice(0, 19).replace("T", " "),
+  };
+  ctx.state.records.jobs.push(job);
+  return ok({ id: job.id, suggested_count: suggestedCount(ctx.state, job.job_title_id) });
+}
+
+/** Updates a job's terms, or closes it when `is_closed` is sent. */
+function changeJob(ctx: Ctx) {
+  const account = requireAccount(ctx, "employer");
+  const job = ownJob(ctx, account);
+  if (field(ctx, "is_closed") !== undefined) {
+    const reasonId = field(ctx, "job_closed_reason_id");
+    if (!closeReasons.some((reason) => String(reason.id) === reasonId)) {
+      return refuse("Select a valid closing reason.");
+    }
+    Object.assign(job, { is_closed: 1, job_closed_reason_id: Number(reasonId) });
+    return ok(job, "Job closed");
+  }
+  const terms = requireFields(ctx, TERMS);
+  Object.assign(job, {
+    slogan: terms.slogan,
+    hourly_rate: checkedRate(terms.hourly_rate!),
+    required_experience: terms.required_experience,
+    job_description: terms.job_description,
+    skills: jobSkills(ctx, job.job_title_id),
+    ...jobTime(ctx),
+  });
+  return ok(job, "Job updated");
+}
+
+function jobDetail(ctx: Ctx) {
+  const account = requireAccount(ctx, "employer");
+  const job = ownJob(ctx, account);
+  const candidates = ctx.state.records.appliedJobs.filter((row) => row.employer_job_id === job.id);
+  const counts = Object.fromEntries(
+    Object.entries(STAGE_COUNTS).map(([name, statuses]) => [
+      name,
+      candidates.filter((row) => (statuses as readonly number[]).includes(row.status)).length,
+    ]),
+  );
+  return ok({
+    details: job,
+    suggested_count: suggestedCount(ctx.state, job.job_title_id),
+    ...counts,
+  });
+}
+
+export const jobRoutes = [
+  route("POST", "employer/postJob", createJob),
+  route("PATCH", "employer/postJob/:id", changeJob),
+  route("GET", "employer/postJob/:id", jobDetail),
+];

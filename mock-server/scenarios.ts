@@ -1,0 +1,95 @@
+// Named starting points for journeys, chosen through `/__dev/reset?scenario=`: each adds accounts
+// to the seeded ones or changes the default state.
+import { type Account, type MockState, SEEDED } from "./state";
+
+export const SCENARIO_PASSWORD = "Employee#2026";
+
+function wizardEmployee(id: number, email: string, document: { name: string; type: string }[]) {
+  const [first_name, last_name] = ["Zara", "Hussain"];
+  return {
+    id,
+    role: "employee" as const,
+    email,
+    password: SCENARIO_PASSWORD,
+    user: {
+      id,
+      name: `${first_name} ${last_name}`,
+      first_name,
+      last_name,
+      email,
+      image: null,
+      is_2fa_enabled: 0,
+      wizard: 0,
+      country: null,
+      country_id: null,
+    },
+    account: {
+      balance: "0.00",
+      applied_job_id: null,
+      educations: [],
+      languages: [],
+      document,
+      settings: { service_fee: 10 },
+    },
+  };
+}
+
+type Scenario = {
+  /** The address of the account the scenario adds, which signs in with `SCENARIO_PASSWORD`. */
+  email?: string;
+  accounts?: () => Account[];
+  apply?: (state: MockState) => void;
+};
+
+export const SCENARIOS: Record<string, Scenario> = {
+  // The seeded accounts as they are.
+  default: {},
+  // The seeded employer has staff but no card yet, so nothing was ever paid in.
+  "no-card": {
+    apply: (state) => {
+      const employer = state.accounts.find((account) => account.email === SEEDED.employer.email)!;
+      employer.account = {
+        ...employer.account,
+        balance: "0.00",
+        reserved_balance: "0.00",
+        payment_method: false,
+        card_brand: null,
+        card_last_four: null,
+        expiry_month: null,
+        expiry_year: null,
+        settings: { hiring_amount: 250, service_fee: 10 },
+      };
+      state.records.transactions = state.records.transactions.filter(
+        (row) => row.user_id !== employer.id,
+      );
+    },
+  },
+  // The employee's dashboard figures are refused.
+  "dashboard-refused": {},
+  // Signed up, no identity document yet: sign-in leads to the personal-information step.
+  "new employee": {
+    email: "newcomer@quorvelane.test",
+    accounts: () => [wizardEmployee(901, "newcomer@quorvelane.test", [])],
+  },
+  // Identity document sent, no education yet: sign-in leads to the education intro.
+  "at education": {
+    email: "student@quorvelane.test",
+    accounts: () => [
+      wizardEmployee(902, "student@quorvelane.test", [
+        { name: "student-front.jpg", type: "cnic_front" },
+        { name: "student-back.jpg", type: "cnic_back" },
+      ]),
+    ],
+  },
+};
+
+export function isScenario(name: string): boolean {
+  return Object.hasOwn(SCENARIOS, name);
+}
+
+/** The address of the account a scenario adds. */
+export function scenarioEmail(name: string): string {
+  const email = SCENARIOS[name]?.email;
+  if (!email) throw new Error(`Scenario "${name}" adds no account`);
+  return email;
+}

@@ -1,0 +1,51 @@
+import { request } from "node:http";
+import type { AddressInfo } from "node:net";
+
+import { afterAll, beforeAll } from "@jest/globals";
+
+import { createMockServer } from "./server";
+
+export type Answer = { status: number; type: string | undefined; body: Buffer };
+
+/**
+ * A mock server on a free port for the test file's life, with a client on Node's own http (the
+ * test set-up replaces the global fetch). Paths are below the server's root, without a "/".
+ */
+export function serveForTests() {
+  const mock = createMockServer();
+  let base = "";
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => mock.server.listen(0, "127.0.0.1", resolve));
+    base = `http://127.0.0.1:${(mock.server.address() as AddressInfo).port}/`;
+  });
+  afterAll(() => new Promise<void>((resolve) => mock.server.close(() => resolve())));
+
+  function raw(
+    method: string,
+    path: string,
+    body?: { type: string; data: Buffer },
+    token?: string,
+  ) {
+    return new Promise<Answer>((resolve, reject) => {
+      const headers: Record<string, string> = {
+        ...(body ? { "Content-Type": body.type } : {}),
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      };
+      const req = request(`${base}${path}`, { method, headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on("data", (chunk: Buffer) => chunks.push(chunk));
+        response.on("end", () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            type: response.headers["content-type"],
+            body: Buffer.concat(chunks),
+          }),
+        );
+      });
+      req.on("error", reject);
+      req.end(body?.data);
+    });
+  }
+
+  return { getState: mock.getState, raw };
+}

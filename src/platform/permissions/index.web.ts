@@ -1,0 +1,9 @@
+import type { Permissions } from "./types";
+
+export type { Resource } from "./types";
+
+// The browser asks by itself when a file or camera input opens; there are no app settings.
+export const permissions: Permissions = {
+  requestAccess: async () => "granted",
+  openAppSettings: async () => undefined,
+};

@@ -1,0 +1,13 @@
+/** What a picker needs access to before it opens. */
+export type Resource = "camera" | "photos" | "documents";
+
+export type Permissions = {
+  /**
+   * Requests, then checks, the runtime permission that `resource` needs on this phone. Answers
+   * "granted" when the picker may open (also where no permission is needed), otherwise the status
+   * the check answered.
+   */
+  requestAccess: (resource: Resource) => Promise<string>;
+  /** Opens the app's own page in the phone's settings. */
+  openAppSettings: () => Promise<void>;
+};

@@ -1,0 +1,128 @@
+// Where a person lives and works, as the set-up forms ask it: country, state and city (a new
+// parent empties the choices below it) and the time zone.
+import { useState } from "react";
+
+import type { CountryItem, LookupItem } from "@/api/types";
+import {
+  CitiesDropDown,
+  CountriesDropDown,
+  StatesDropDown,
+  TimezoneDropDown,
+} from "@/components/dropdowns";
+import { newField, type DropdownFieldRecord, type FieldRecord } from "@/utils/fields";
+
+import { LabelledField } from "./fieldParts";
+import { formStyles } from "./formStyles";
+
+export type Choice<Row> = DropdownFieldRecord<Row, string>;
+
+export const emptyChoice = <Row,>(): Choice<Row> => ({ ...newField(), id: "", item: undefined });
+
+/** A dropdown's field after a row was chosen: its name, its id as text, the row. */
+export function chosen<Row extends { id: number | string; name: string }>(row: Row): Choice<Row> {
+  return { value: row.name, id: String(row.id), item: row, error: false, message: "" };
+}
+
+function required<Row>(field: Choice<Row>, message: string): Choice<Row> {
+  return { ...field, error: !field.value, message: field.value ? "" : message };
+}
+
+/** The three choices with their setters, and the check that "Continue" runs on them. */
+export function useLocation() {
+  const [country, setCountry] = useState(emptyChoice<CountryItem>);
+  const [state, setState] = useState(emptyChoice<LookupItem>);
+  const [city, setCity] = useState(emptyChoice<LookupItem>);
+
+  // The same parent again keeps the choices below it.
+  const chooseCountry = (row: CountryItem) => {
+    if (String(row.id) !== country.id) {
+      setState(emptyChoice());
+      setCity(emptyChoice());
+    }
+    setCountry(chosen(row));
+  };
+
+  const chooseState = (row: LookupItem) => {
+    if (String(row.id) !== state.id) setCity(emptyChoice());
+    setState(chosen(row));
+  };
+
+  /** Marks each empty choice; answers whether all three are chosen. */
+  const check = (): boolean => {
+    setCountry((field) => required(field, "Please select country"));
+    setState((field) => required(field, "Please select state/province"));
+    setCity((field) => required(field, "Please select city"));
+    return !!country.value && !!state.value && !!city.value;
+  };
+
+  return {
+    country,
+    state,
+    city,
+    chooseCountry,
+    chooseState,
+    chooseCity: (row: LookupItem) => setCity(chosen(row)),
+    check,
+  };
+}
+
+export type Location = ReturnType<typeof useLocation>;
+
+/** The three dropdowns, labelled; each is named `<testID>.country`, `.state` and `.city`. */
+export function LocationFields({ location, testID }: { location: Location; testID: string }) {
+  const { country, state, city } = location;
+  return (
+    <>
+      <LabelledField label="Country" field={country} testID={`${testID}.country`}>
+        <CountriesDropDown
+          showEnabledCountries={false}
+          setValue={location.chooseCountry}
+          defaultValue={country.item}
+          buttonStyle={country.error && formStyles.fieldError}
+          testID={`${testID}.country`}
+        />
+      </LabelledField>
+
+      {/* Keyed by the parent, so that a dropdown drops its choice when the parent changes. */}
+      <LabelledField label="State / Province" field={state} testID={`${testID}.state`}>
+        <StatesDropDown
+          key={`states.${country.id}`}
+          country={country}
+          setValue={location.chooseState}
+          defaultValue={state.item}
+          isDisabled={!country.value}
+          buttonStyle={state.error && formStyles.fieldError}
+          testID={`${testID}.state`}
+        />
+      </LabelledField>
+
+      <LabelledField label="City" field={city} testID={`${testID}.city`}>
+        <CitiesDropDown
+          key={`cities.${state.id}`}
+          state={state}
+          setValue={location.chooseCity}
+          defaultValue={city.item}
+          isDisabled={!state.value}
+          buttonStyle={city.error && formStyles.fieldError}
+          testID={`${testID}.city`}
+        />
+      </LabelledField>
+    </>
+  );
+}
+
+type TimezoneProps = { field: FieldRecord; onChange: (zone: string) => void; testID: string };
+
+/** The labelled time-zone dropdown; it shows the field's zone. */
+export function TimezoneField({ field, onChange, testID }: TimezoneProps) {
+  return (
+    <LabelledField label="Timezone" field={field} testID={testID}>
+      <TimezoneDropDown
+        setValue={onChange}
+        defaultValue={field.value}
+        buttonStyle={field.error && formStyles.fieldError}
+        testID={testID}
+      />
+    </LabelledField>
+  );
+}

@@ -1,0 +1,229 @@
+import { useEffect, useRef, useState } from "react";
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+
+import { findEmployees, getFavoriteEmployees } from "@/api";
+import { isSuccess } from "@/api/request";
+import type { CandidateSearchFilter, CandidateSearchRow, Skill } from "@/api/types";
+import { ListEmpty, ListFooter, ListLoading, ListRetry } from "@/components/ListParts";
+import { ScreenHeader } from "@/components/ScreenHeader";
+import type { Id, MultiSelectRow } from "@/components/SectionedMultiSelect";
+import { TextButton } from "@/components/TextButton";
+import { useAppContext } from "@/context/AppContext";
+import { alert } from "@/platform/alert";
+import { fontSize, Layout } from "@/theme/Layout";
+import { usePagedList, type FirstPageFailure } from "@/utils/usePagedList";
+
+import type { EmployerScreenProps } from "../home/types";
+import { CandidateItem } from "./components/CandidateItem";
+import type { ValuedRow } from "./components/filterFields";
+import {
+  FindEmployeesFilter,
+  type FilterSelection,
+  type FindEmployeesFilterHandle,
+} from "./components/FindEmployeesFilter";
+
+const NO_FILTER: CandidateSearchFilter = {
+  hasFilter: false,
+  degrees: [],
+  skills: [],
+  experiences: [],
+  hourlyRates: [],
+};
+
+/** The `value`s of the selected rows whose ids were applied, in the rows' order. */
+function valuesOf(rows: readonly ValuedRow[], ids: readonly Id[]) {
+  return rows.filter((row) => ids.includes(row.id)).map((row) => row.value);
+}
+
+function failureText(failure: FirstPageFailure): string {
+  if ("reply" in failure) return String(failure.reply.message ?? "");
+  return failure.error instanceof Error ? failure.error.message : String(failure.error);
+}
+
+/** The candidates of one job title, page by page, narrowed by the filter sheet. */
+export function CandidateList({ navigation, route }: EmployerScreenProps<"CandidateList">) {
+  const { jobTitle } = route.params;
+  const { user } = useAppContext();
+  const sheet = useRef<FindEmployeesFilterHandle>(null);
+  const [filter, setFilter] = useState(NO_FILTER);
+  const [favoriteCandidateIds, setFavoriteCandidateIds] = useState<number[]>([]);
+  const [selectedSkills, setSelectedSkills] = useState<Skill[]>([]);
+  const [selectedDegrees, setSelectedDegrees] = useState<MultiSelectRow[]>([]);
+  const [selectedExperiences, setSelectedExperiences] = useState<ValuedRow[]>([]);
+  const [selectedHourlyRates, setSelectedHourlyRates] = useState<ValuedRow[]>([]);
+  // Only the newest first load may store its favourites.
+  const firstLoads = useRef(0);
+
+  const list = usePagedList<CandidateSearchRow>({
+    load: async (page) => {
+      const mine = page === undefined ? ++firstLoads.current : 0;
+      const search = await findEmployees({ job_title_id: jobTitle.id, page }, filter, user.token);
+      if (page !== undefined || !isSuccess(search)) return search;
+      const favourites = await getFavoriteEmployees(user.token);
+      // A refused favourites reply is shown with its own message.
+      if (!isSuccess(favourites)) return { ...favourites, data: undefined };
+      if (mine === firstLoads.current) setFavoriteCandidateIds(favourites.data ?? []);
+      return search;
+    },
+    onFirstPageFailure: (failure) => alert(failureText(failure)),
+  });
+  const { loadFirstPage } = list;
+
+  useEffect(() => {
+    loadFirstPage();
+  }, [filter, loadFirstPage]);
+
+  function applyFilter({ experiences, hourlyRates, degrees, skills }: FilterSelection) {
+    setFilter({
+      hasFilter: true,
+      experiences: valuesOf(selectedExperiences, experiences),
+      hourlyRates: valuesOf(selectedHourlyRates, hourlyRates),
+      degrees,
+      skills,
+    });
+  }
+
+  function clearFilter() {
+    sheet.current?.resetFilter();
+    setSelectedSkills([]);
+    setSelectedDegrees([]);
+    setSelectedExperiences([]);
+    setSelectedHourlyRates([]);
+    setFilter(NO_FILTER);
+  }
+
+  const chips = [
+    ["Skills: ", selectedSkills],
+    ["Experience: ", selectedExperiences],
+    ["Hourly rate: ", selectedHourlyRates],
+    ["Education: ", selectedDegrees],
+  ] as const;
+
+  function renderBody() {
+    if (list.isBusy) return <ListLoading testID="candidates.loading" />;
+    if (list.hasFirstPageError)
+      return <ListRetry onRetry={loadFirstPage} testID="candidates.retry" />;
+    return (
+      <FlatList
+        data={list.rows}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <CandidateItem
+            item={item}
+            favoriteCandidateIds={favoriteCandidateIds}
+            onOpenProfile={() =>
+              navigation.navigate("EmployeeProfileDetail", {
+                employeeJobProfileId: item.job_profile_id,
+              })
+            }
+            onFavorite={() =>
+              navigation.navigate("ShortlistCandidate", { jobTitle, employeeDetails: item })
+            }
+            onInterview={() =>
+              navigation.navigate("ScheduleInterview", { jobTitle, employeeDetails: item })
+            }
+            testID={`candidates.item.${index}`}
+          />
+        )}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={<ListEmpty text="No candidates available" testID="candidates.empty" />}
+        ListFooterComponent={
+          <ListFooter
+            hasRows={list.rows.length > 0}
+            isAllLoaded={list.isAllLoaded}
+            hasError={list.hasMoreError}
+            endText="No more candidates"
+            onRetry={list.loadMore}
+            testID="candidates.footer"
+          />
+        }
+        onEndReached={list.loadMore}
+        onEndReachedThreshold={0.1}
+        initialNumToRender={10}
+        maxToRenderPerBatch={100}
+        updateCellsBatchingPeriod={50}
+        windowSize={100}
+        removeClippedSubviews
+        refreshControl={<RefreshControl refreshing={false} onRefresh={loadFirstPage} />}
+        testID="candidates.list"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader
+        title="Candidate list"
+        testID="candidates.header"
+        accessory={
+          <FindEmployeesFilter
+            ref={sheet}
+            jobTitle={jobTitle}
+            isDisabled={list.isBusy || list.hasFirstPageError}
+            filterApplied={filter.hasFilter}
+            setSelectedSkills={setSelectedSkills}
+            setSelectedDegrees={setSelectedDegrees}
+            setSelectedExperiences={setSelectedExperiences}
+            setSelectedHourlyRates={setSelectedHourlyRates}
+            onApplyFilter={applyFilter}
+            onClearFilter={clearFilter}
+          />
+        }
+      />
+      {filter.hasFilter && (
+        <View>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chipBar}
+          >
+            {chips.map(([label, rows]) =>
+              rows.length ? (
+                <TextButton
+                  key={label}
+                  label={label + rows.map((row) => row.name).join(", ")}
+                  onPress={() => sheet.current?.setVisible(true)}
+                  style={styles.chip}
+                  textStyle={styles.chipText}
+                  testID={`candidates.chip.${label.slice(0, -2)}`}
+                />
+              ) : null,
+            )}
+            <TextButton
+              label="Clear all"
+              onPress={clearFilter}
+              style={styles.clear}
+              textStyle={styles.clearText}
+              testID="candidates.clearAll"
+            />
+          </ScrollView>
+        </View>
+      )}
+      <View style={styles.body}>{renderBody()}</View>
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Layout.colors.white },
+  chipBar: { paddingHorizontal: 20, paddingBottom: 10, gap: 8, alignItems: "center" },
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: Layout.colors.appLight,
+  },
+  chipText: { fontSize: fontSize(12), color: Layout.colors.appColor },
+  clear: { paddingHorizontal: 8, paddingVertical: 6 },
+  clearText: {
+    fontSize: fontSize(12),
+    color: Layout.colors.danger,
+    fontFamily: Layout.fontFamily.medium,
+  },
+  body: { flex: 1 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Layout.colors.lightGray },
+});

@@ -1,0 +1,57 @@
+import { useState } from "react";
+
+import { ListLoading } from "@/components/ListParts";
+import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+import { createTopTabNavigator } from "@/components/TopTabNavigator";
+
+import { EmployerJobDescription } from "./EmployerJobDescription";
+import type { JobDetailTabParamList, JobTabProps } from "./jobTabs";
+import type { EmployerJobTab } from "../../home/types";
+
+/** The candidate tabs that later screens fill in. */
+function CandidateTabPlaceholder({ loading }: JobTabProps) {
+  return loading ? <ListLoading /> : <PlaceholderScreen />;
+}
+
+const Tab = createTopTabNavigator<JobDetailTabParamList>();
+
+type CountKey =
+  "suggested_count" | "shortlisted_count" | "interviewed_count" | "offers_count" | "hired_count";
+
+const TABS: { name: EmployerJobTab; label: string; count?: CountKey }[] = [
+  { name: "EmployerJobDescription", label: "Description" },
+  { name: "EmployerJobMatched", label: "Matched", count: "suggested_count" },
+  { name: "EmployerJobShortlisted", label: "Favorite", count: "shortlisted_count" },
+  { name: "EmployerJobInterviewed", label: "Interviewed", count: "interviewed_count" },
+  { name: "EmployerJobOffered", label: "Offered", count: "offers_count" },
+  { name: "EmployerJobHired", label: "Hired", count: "hired_count" },
+];
+
+const TAB_SCREENS: Record<EmployerJobTab, (props: JobTabProps) => React.ReactNode> = {
+  EmployerJobDescription,
+  EmployerJobMatched: CandidateTabPlaceholder,
+  EmployerJobShortlisted: CandidateTabPlaceholder,
+  EmployerJobInterviewed: CandidateTabPlaceholder,
+  EmployerJobOffered: CandidateTabPlaceholder,
+  EmployerJobHired: CandidateTabPlaceholder,
+};
+
+type Props = Omit<JobTabProps, "props"> & { initialTab?: EmployerJobTab };
+
+/** The six tabs of a job, labelled with the sizes of its candidate stages. */
+export function EmployerJobDetailTabbar({ initialTab, ...shared }: Props) {
+  const [initialRouteName] = useState(initialTab ?? "EmployerJobDescription");
+  return (
+    <Tab.Navigator initialRouteName={initialRouteName} testID="jobDetail">
+      {TABS.map(({ name, label, count }) => {
+        const TabScreen = TAB_SCREENS[name];
+        const title = count ? `${label} (${shared.jobDetail?.[count] ?? 0})` : label;
+        return (
+          <Tab.Screen key={name} name={name} options={{ title }}>
+            {(props) => <TabScreen props={props as JobTabProps["props"]} {...shared} />}
+          </Tab.Screen>
+        );
+      })}
+    </Tab.Navigator>
+  );
+}

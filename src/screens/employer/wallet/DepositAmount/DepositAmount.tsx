@@ -1,0 +1,269 @@
+import { useRef, useState } from "react";
+import { Keyboard, Pressable, StyleSheet, Text, View } from "react-native";
+
+import { employerDepositFunds, getEmployerAppSetting, getEmployerEstimatedFunds } from "@/api";
+import { isSuccess } from "@/api/request";
+import type { EstimatedEmployeeCost } from "@/api/types";
+import { CustomInput } from "@/components/CustomInput";
+import { CustomText } from "@/components/CustomText";
+import { MaterialCommunityIcons } from "@/components/icons";
+import { ListLoading } from "@/components/ListParts";
+import { useAppContext } from "@/context/AppContext";
+import { alert } from "@/platform/alert";
+import { useToast } from "@/platform/toast";
+import { FormScreen, SubmitButton } from "@/screens/auth/formParts";
+import { formStyles } from "@/screens/auth/formStyles";
+import type { EmployerScreenProps } from "@/screens/employer/home/types";
+import { fontSize, Layout } from "@/theme/Layout";
+import { readAppSetting } from "@/utils/appSettings";
+import { AppEvents, emitEvent } from "@/utils/events";
+import { newField } from "@/utils/fields";
+import { formatMoney, parseBalance } from "@/utils/money";
+import { enterAmount, type AmountRule } from "@/utils/moneyEntry";
+import { useLoadOnMount } from "@/utils/useLoadOnMount";
+
+import { useBalanceWriters } from "../balance";
+import { CardFacts } from "../CardRow";
+import { failureText, plainAlert, refusalLines } from "../replies";
+import { ScreenHeader } from "../ScreenHeader";
+import { LoadRetry } from "../WalletParts";
+import { SuggestedTopupModal, type SuggestedTopupHandle } from "./components/SuggestedTopupModal";
+
+const MAX_DEPOSIT = 5000;
+
+function depositRule(minimum: number): AmountRule {
+  return {
+    min: minimum,
+    max: MAX_DEPOSIT,
+    belowMin: `Enter minimum amount of ($${minimum})`,
+    aboveMax: `Deposit max of $${MAX_DEPOSIT} per transaction`,
+  };
+}
+
+type Estimate = { currentBalance: number; totalCost: number; employees: EstimatedEmployeeCost[] };
+
+/** Adds money to the wallet, with a top-up suggested from what the hired staff will cost. */
+export function DepositAmount({ navigation, route }: EmployerScreenProps<"DepositAmount">) {
+  const isHiring = route.params?.isHiring ?? false;
+  const { user } = useAppContext();
+  const { writeDeposit } = useBalanceWriters();
+  const toast = useToast();
+  const [estimate, setEstimate] = useState<Estimate>({
+    currentBalance: 0,
+    totalCost: 0,
+    employees: [],
+  });
+  const [minimum, setMinimum] = useState(100);
+  const [amount, setAmount] = useState(newField);
+  const [isLoading, setLoading] = useState(false);
+  const [hasLoadFailed, setLoadFailed] = useState(false);
+  const [isSending, setSending] = useState(false);
+  const isRequesting = useRef(false);
+  const lastLoad = useRef(0);
+  const sheet = useRef<SuggestedTopupHandle>(null);
+
+  const getEstimatedFunds = async () => {
+    const load = ++lastLoad.current;
+    setLoading(true);
+    try {
+      const fundsReply = await getEmployerEstimatedFunds({ token: user.token });
+      const settingsReply = await getEmployerAppSetting({ token: user.token });
+      if (load !== lastLoad.current) return;
+      if (isSuccess(fundsReply) && isSuccess(settingsReply)) {
+        const funds = fundsReply.data ?? {};
+        setEstimate({
+          currentBalance: parseBalance(funds.current_balance),
+          totalCost: parseBalance(funds.total_cost),
+          employees: funds.employees ?? [],
+        });
+        setMinimum(readAppSetting(settingsReply.data, "employer_min_balance"));
+        setLoadFailed(false);
+      } else {
+        plainAlert(refusalLines([fundsReply, settingsReply]));
+        setLoadFailed(true);
+      }
+    } catch (error) {
+      if (load !== lastLoad.current) return;
+      plainAlert(failureText(error));
+      setLoadFailed(true);
+    }
+    setLoading(false);
+  };
+
+  useLoadOnMount(getEstimatedFunds);
+
+  /** Takes a change of the amount's text; answers whether the field holds a valid amount. */
+  const onAmountChange = (text: string) => {
+    const { field, isValid } = enterAmount(amount, text, depositRule(minimum));
+    setAmount(field);
+    return isValid;
+  };
+
+  const requestDeposit = async () => {
+    if (isRequesting.current) return;
+    isRequesting.current = true;
+    Keyboard.dismiss();
+    setSending(true);
+    const typed = amount.value;
+    try {
+      const reply = await employerDepositFunds({
+        token: user.token,
+        amount: typed,
+        status: 1,
+        type: "credit",
+      });
+      if (isSuccess(reply)) {
+        writeDeposit(typed);
+        toast.show("Amount added successfully", { type: "SUCCESS" });
+        emitEvent(AppEvents.RefreshRecentTransaction);
+        navigation.navigate("DepositSuccessfull", { amount: typed, isHiring });
+      } else {
+        plainAlert(reply.message);
+      }
+    } catch (error) {
+      plainAlert(failureText(error));
+    }
+    setSending(false);
+    isRequesting.current = false;
+  };
+
+  const addMoney = () => {
+    if (!onAmountChange(amount.value)) {
+      toast.show("Fix errors", { type: "DANGER" });
+      return;
+    }
+    alert(
+      "Add money!",
+      "Are you sure you want to continue?",
+      [
+        { text: "Cancel", style: "cancel" },
+        { text: "Yes", onPress: () => void requestDeposit() },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  const suggestion = estimate.totalCost - estimate.currentBalance;
+  const hasSuggestion = suggestion > 0;
+
+  const content = () => {
+    if (isLoading) return <ListLoading testID="deposit.loading" />;
+    if (hasLoadFailed) {
+      return <LoadRetry onRetry={() => void getEstimatedFunds()} testID="deposit.retry" />;
+    }
+    return (
+      <>
+        <CustomText
+          value={`Balance: ${formatMoney(user.employerInfo.balance)}`}
+          textStyle={styles.balance}
+          testID="deposit.balance"
+        />
+        <View style={[styles.amountField, amount.error && formStyles.fieldError]}>
+          <CustomInput
+            type="number"
+            passedValue={amount.value}
+            onChangeInput={onAmountChange}
+            placeholder="$0.0"
+            placeholderColor={Layout.colors.gray}
+            inputStyle={[formStyles.input, styles.amountInput]}
+            testID="deposit.amount"
+          />
+          <CustomText value="USD" textStyle={styles.currency} />
+        </View>
+        <CustomText
+          value={amount.error ? amount.message : `Minimum amount of ($${minimum})`}
+          textStyle={amount.error ? formStyles.error : styles.hint}
+          testID="deposit.amount.message"
+        />
+
+        <View style={styles.card}>
+          <CardFacts account={user.employerInfo} />
+          <Pressable
+            onPress={() => navigation.navigate("CardList")}
+            role="link"
+            aria-label="Update card"
+            hitSlop={10}
+            testID="deposit.updateCard"
+          >
+            <CustomText value="Update" textStyle={formStyles.link} />
+          </Pressable>
+        </View>
+        <View style={styles.divider} />
+
+        {hasSuggestion && (
+          <>
+            <View style={styles.suggestion}>
+              <CustomText value="Suggested amount" textStyle={styles.suggestionTitle} />
+              <CustomText
+                value={formatMoney(suggestion)}
+                textStyle={styles.suggestionTitle}
+                testID="deposit.suggestion"
+              />
+            </View>
+            <Pressable
+              onPress={() => sheet.current?.setVisible(true)}
+              role="button"
+              aria-label="View the employees' costs"
+              style={styles.infoBox}
+              testID="deposit.viewList"
+            >
+              <MaterialCommunityIcons
+                name="information-outline"
+                size={fontSize(18)}
+                color={Layout.colors.appColor}
+                aria-hidden
+              />
+              <Text style={styles.infoText}>
+                Suggested balance calculated from employee&apos;s hourly rate for the remaining time
+                in the current month.
+                <Text style={styles.infoLink}> View List</Text>
+              </Text>
+            </Pressable>
+            <SuggestedTopupModal ref={sheet} items={estimate.employees} />
+          </>
+        )}
+
+        <SubmitButton
+          label="Add money"
+          onPress={addMoney}
+          isBusy={isSending}
+          testID="deposit.submit"
+        />
+      </>
+    );
+  };
+
+  return (
+    <FormScreen hasDarkStatusBar>
+      <ScreenHeader title="Add funds" onBack={() => navigation.pop()} testID="deposit" />
+      {content()}
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  balance: { marginTop: 20, fontSize: fontSize(16), fontFamily: Layout.fontFamily.medium },
+  amountField: { ...formStyles.field, flexDirection: "row", alignItems: "center", marginTop: 14 },
+  amountInput: { flex: 1 },
+  currency: { fontSize: fontSize(14), color: Layout.colors.gray },
+  hint: { marginTop: 4, fontSize: fontSize(12), color: Layout.colors.gray },
+  card: { flexDirection: "row", alignItems: "center", gap: 12, marginTop: 24 },
+  divider: { height: 1, marginTop: 16, backgroundColor: Layout.colors.lightGray },
+  suggestion: { flexDirection: "row", justifyContent: "space-between", marginTop: 16 },
+  suggestionTitle: { fontSize: fontSize(15), fontFamily: Layout.fontFamily.medium },
+  infoBox: {
+    flexDirection: "row",
+    gap: 8,
+    marginTop: 10,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: Layout.colors.appLight,
+  },
+  infoText: {
+    flex: 1,
+    fontSize: fontSize(12),
+    fontFamily: Layout.fontFamily.regular,
+    color: Layout.colors.black,
+  },
+  infoLink: { fontFamily: Layout.fontFamily.medium, color: Layout.colors.appColor },
+});

@@ -1,0 +1,113 @@
+// Pieces that several wallet screens share.
+import { useState, type ReactNode } from "react";
+import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from "react-native";
+
+import { fileUrl } from "@/api/files";
+import { CustomText } from "@/components/CustomText";
+import { MaterialCommunityIcons } from "@/components/icons";
+import { AnimationView, type AnimationSource } from "@/platform/animation";
+import { SubmitButton } from "@/screens/auth/formParts";
+import { fontSize, Layout } from "@/theme/Layout";
+import { LocalAssets } from "@/theme/LocalAssets";
+
+import { ScreenHeader } from "./ScreenHeader";
+
+/** Stands in for a failed load: an alert icon, an optional title and "Tap here to retry". */
+export function LoadRetry({
+  title,
+  onRetry,
+  testID,
+}: {
+  title?: string;
+  onRetry: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onRetry}
+      role="button"
+      aria-label="Tap here to retry"
+      style={styles.retry}
+      testID={testID}
+    >
+      <MaterialCommunityIcons
+        name="alert-circle-outline"
+        size={fontSize(36)}
+        color={title ? Layout.colors.gray : Layout.colors.danger}
+        aria-hidden
+      />
+      {title ? <CustomText value={title} textStyle={styles.retryTitle} /> : null}
+      <CustomText value="Tap here to retry" textStyle={styles.retryText} />
+    </Pressable>
+  );
+}
+
+/** An employee's stored photo, the default picture while it loads, when it fails or is absent. */
+export function EmployeePhoto({
+  name,
+  style,
+}: {
+  name: string | null | undefined;
+  style: StyleProp<ImageStyle>;
+}) {
+  const [hasFailed, setFailed] = useState(!name);
+  return (
+    <Image
+      source={
+        hasFailed
+          ? LocalAssets.images.defaultProfile
+          : { uri: fileUrl("employeeProfile", name ?? "") }
+      }
+      defaultSource={LocalAssets.images.defaultProfile}
+      onError={() => setFailed(true)}
+      style={style}
+      aria-hidden
+    />
+  );
+}
+
+/** A screen of one message: an animation over its texts, and one button at the foot. */
+export function NoticeScreen({
+  animation,
+  isLooping,
+  onBack,
+  button,
+  testID,
+  children,
+}: {
+  animation: AnimationSource;
+  isLooping: boolean;
+  onBack: () => void;
+  button: { label: string; onPress: () => void };
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <ScreenHeader onBack={onBack} testID={testID} />
+      <View style={styles.body}>
+        <AnimationView source={animation} autoPlay loop={isLooping} style={styles.animation} />
+        {children}
+      </View>
+      <SubmitButton label={button.label} onPress={button.onPress} testID={`${testID}.submit`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  retry: { flex: 1, alignItems: "center", justifyContent: "center", gap: 6, padding: 20 },
+  retryTitle: { fontSize: fontSize(14), color: Layout.colors.gray },
+  retryText: {
+    fontSize: fontSize(14),
+    fontFamily: Layout.fontFamily.medium,
+    color: Layout.colors.danger,
+  },
+  screen: {
+    flex: 1,
+    paddingHorizontal: 20,
+    paddingBottom: 30,
+    backgroundColor: Layout.colors.white,
+  },
+  body: { flex: 1, alignItems: "center", justifyContent: "center", gap: 8 },
+  animation: { width: Layout.width / 2, height: Layout.width / 2 },
+});

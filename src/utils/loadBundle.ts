@@ -1,0 +1,21 @@
+// Code that the first screen does not need arrives later, through `import()`: the web build writes
+// each `import()` target as a bundle of its own (natively the same code runs from the one
+// bundle). Modules that two such bundles share go into a common bundle that the page loads at
+// start, so a large library that several screens use is loaded with `loadBundle` where it is
+// used rather than imported by each of them.
+
+/** A bundle that could not be fetched; asking again may succeed. */
+export class BundleLoadError extends Error {}
+
+/**
+ * `load` (an `import()`) run once, on the first call; after a failure the next call tries again.
+ * The lazy screens show such a failure with a retry, also when a screen meets it in `use()`.
+ */
+export function loadBundle<Module>(load: () => Promise<Module>): () => Promise<Module> {
+  let loading: Promise<Module> | undefined;
+  return () =>
+    (loading ??= load().catch(() => {
+      loading = undefined;
+      throw new BundleLoadError("A part of the app could not be loaded.");
+    }));
+}

@@ -1,0 +1,26 @@
+// Calendar days as the server keeps them ("YYYY-MM-DD"), read and written in local time, so that a
+// day shown in a form goes back as the same day whatever the phone's time zone.
+import dayjs from "dayjs";
+
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** The local midnight of a "YYYY-MM-DD" text; undefined for any other text or an impossible day. */
+export function parseLocalDate(text: string | null | undefined): Date | undefined {
+  const parts = DAY_TEXT.exec(text ?? "");
+  if (!parts) return undefined;
+  const [year, month, day] = parts.slice(1).map(Number) as [number, number, number];
+  const date = new Date(year, month - 1, day);
+  const isSameDay =
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return isSameDay ? date : undefined;
+}
+
+/** The local calendar day of a date, as "YYYY-MM-DD". */
+export function toLocalDateText(date: Date): string {
+  return dayjs(date).format("YYYY-MM-DD");
+}
+
+/** The phone's own time-zone name (an IANA zone), or "" where it cannot be told. */
+export function deviceTimeZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone ?? "";
+}

@@ -1,0 +1,43 @@
+// How an amount field takes what is typed: the text stays as typed and is sent as typed.
+import type { FieldRecord } from "./fields";
+
+/** Digits (possibly none), then optionally one point and at most two digits. */
+const MONEY_FORM = /^\d*(\.\d{0,2})?$/;
+
+export function isMoneyForm(text: string): boolean {
+  return MONEY_FORM.test(text);
+}
+
+/** A screen's bounds, both included, and the messages of its amount field. */
+export type AmountRule = {
+  min: number;
+  max: number;
+  /** Also shown for an empty field. */
+  belowMin: string;
+  aboveMax: string;
+};
+
+const NOT_AN_AMOUNT = "Enter a valid amount";
+
+/**
+ * Applies a change of an amount field's text. A text not in money form is ignored: the field keeps
+ * its last accepted text, error and message. Answers the field and whether it holds a valid
+ * amount.
+ */
+export function enterAmount(
+  field: FieldRecord,
+  text: string,
+  rule: AmountRule,
+): { field: FieldRecord; isValid: boolean } {
+  const judged = (message: string) => ({
+    field: { value: text, error: message !== "", message },
+    isValid: message === "",
+  });
+  if (text === "") return judged(rule.belowMin);
+  if (!isMoneyForm(text)) return { field, isValid: false };
+  const amount = Number(text);
+  if (Number.isNaN(amount)) return judged(NOT_AN_AMOUNT);
+  if (amount < rule.min) return judged(rule.belowMin);
+  if (amount > rule.max) return judged(rule.aboveMax);
+  return judged("");
+}

@@ -1,0 +1,7 @@
+import type { Permissions } from "@/platform/permissions/types";
+
+/** Grants everything unless a test answers otherwise. */
+export const permissions: { [Key in keyof Permissions]: jest.Mock } = {
+  requestAccess: jest.fn(async () => "granted"),
+  openAppSettings: jest.fn(async () => undefined),
+};
