@@ -42,7 +42,7 @@ function withdrawPage(page: Page) {
 }
 
 function historyPage(page: Page) {
-  const filter = "transactionHistory.filter";
+  const filter = "transactionHistory.filter.sheet";
   /** Picks `day` ("YYYY-MM-DD") in the filter's date field `name`. */
   const pick = async (name: "from" | "to", day: string) => {
     await page.getByTestId(`${filter}.${name}`).click();
@@ -54,7 +54,7 @@ function historyPage(page: Page) {
     row: (index: number) => page.getByTestId(`transactionHistory.item.${index}`),
     rows: page.locator('[data-testid^="transactionHistory.item."]'),
     end: page.getByTestId("transactionHistory.footer.end"),
-    filterButton: page.getByTestId(filter),
+    filterButton: page.getByTestId("transactionHistory.filter.open"),
     pick,
     apply: page.getByTestId(`${filter}.apply`),
     chip: (name: "from" | "to") => page.getByTestId(`transactionHistory.chip.${name}`),

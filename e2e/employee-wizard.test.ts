@@ -1,7 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { resetServer, serverRequests, type LoggedRequest } from "./support";
-import { SCENARIO_PASSWORD, type SCENARIOS, scenarioEmail } from "../mock-server/scenarios";
+import { resetServer, serverRequests, signInAs, type LoggedRequest } from "./support";
 
 const PASSWORD = "Newcomer#2026";
 // The smallest JPEG header the server's type check needs; the picture itself is never shown.
@@ -57,17 +56,6 @@ const educationIntro = (page: Page) => page.getByTestId("wizardIntro.EmployeeEdu
 
 const wizardRequests = (requests: LoggedRequest[]) =>
   requests.filter((request) => request.method !== "GET" && !request.path.endsWith("/register"));
-
-/** Signs in as the employee of a scenario, which the server is reset to first. */
-async function signInAs(page: Page, scenario: keyof typeof SCENARIOS) {
-  await resetServer(page, encodeURIComponent(scenario));
-  await page.goto("/");
-  await page.getByTestId("welcome.employee").click();
-  await page.getByTestId("welcome.login").click();
-  await page.getByTestId("signin.email").fill(scenarioEmail(scenario));
-  await page.getByTestId("signin.password").fill(SCENARIO_PASSWORD);
-  await page.getByTestId("signin.submit").click();
-}
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);

@@ -1,5 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 
+import { SCENARIO_PASSWORD, type SCENARIOS, scenarioEmail } from "../mock-server/scenarios";
+
 /** Resets the mock server to a named scenario before a journey. */
 export async function resetServer(page: Page, scenario = "default") {
   const response = await page.request.post(`/__dev/reset?scenario=${scenario}`);
@@ -99,4 +101,15 @@ export async function pressNotification(page: Page) {
   await page.evaluate(() =>
     (window as unknown as PageNotifications).__quorvelaneNotifications.press(),
   );
+}
+
+/** Signs in as the employee of a scenario, which the server is reset to first. */
+export async function signInAs(page: Page, scenario: keyof typeof SCENARIOS) {
+  await resetServer(page, encodeURIComponent(scenario));
+  await page.goto("/");
+  await page.getByTestId("welcome.employee").click();
+  await page.getByTestId("welcome.login").click();
+  await page.getByTestId("signin.email").fill(scenarioEmail(scenario));
+  await page.getByTestId("signin.password").fill(SCENARIO_PASSWORD);
+  await page.getByTestId("signin.submit").click();
 }

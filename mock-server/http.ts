@@ -25,6 +25,16 @@ export function ok(data: unknown = null, message = "Success"): Reply {
   return { status: 200, body: { status: "SUCCESS", message, data } };
 }
 
+/** One page of a list in the reply's paged form. */
+export function pageOf<Row>(rows: Row[], page: number, size = 10) {
+  return {
+    data: rows.slice((page - 1) * size, page * size),
+    current_page: page,
+    per_page: size,
+    total: rows.length,
+  };
+}
+
 /** A refusal, with field errors where input was rejected. */
 export function refuse(
   message: string,

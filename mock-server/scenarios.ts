@@ -26,8 +26,8 @@ function wizardEmployee(id: number, email: string, document: { name: string; typ
     account: {
       balance: "0.00",
       applied_job_id: null,
-      educations: [],
-      languages: [],
+      educations: [] as unknown[],
+      languages: [] as unknown[],
       document,
       settings: { service_fee: 10 },
     },
@@ -80,6 +80,47 @@ export const SCENARIOS: Record<string, Scenario> = {
         { name: "student-back.jpg", type: "cnic_back" },
       ]),
     ],
+  },
+  // Every candidate of the employer's first three jobs hired: more staff than one page holds.
+  "full team": {
+    apply: (state) => {
+      state.records.appliedJobs
+        .filter((hire) => [101, 102, 103].includes(hire.employer_job_id))
+        .forEach((hire, index) => {
+          hire.status = index % 2 ? 8 : 9;
+          hire.employee_terminate = null;
+        });
+    },
+  },
+  // Identity document, an education and a language sent, no job profile yet: the wizard goes on
+  // from the education list to the languages and the job-profile hub.
+  "at hub": {
+    email: "builder@quorvelane.test",
+    accounts: () => {
+      const employee = wizardEmployee(903, "builder@quorvelane.test", [
+        { name: "builder-front.jpg", type: "cnic_front" },
+        { name: "builder-back.jpg", type: "cnic_back" },
+      ]);
+      employee.account.educations = [
+        {
+          id: 9031,
+          employee_id: 903,
+          degree_type_id: 3,
+          degree_type: { id: 3, name: "Bachelor" },
+          completed_date: "2020-06-30",
+        },
+      ];
+      employee.account.languages = [
+        {
+          id: 9032,
+          employee_id: 903,
+          language_id: 1,
+          language: { id: 1, name: "English" },
+          level: "Expert",
+        },
+      ];
+      return [employee];
+    },
   },
 };
 

@@ -28,7 +28,8 @@ export function serveForTests() {
   ) {
     return new Promise<Answer>((resolve, reject) => {
       const headers: Record<string, string> = {
-        ...(body ? { "Content-Type": body.type } : {}),
+        // Node sends a DELETE's body only with its length given.
+        ...(body ? { "Content-Type": body.type, "Content-Length": String(body.data.length) } : {}),
         ...(token ? { Authorization: `Bearer ${token}` } : {}),
       };
       const req = request(`${base}${path}`, { method, headers }, (response) => {
@@ -48,4 +49,30 @@ export function serveForTests() {
   }
 
   return { getState: mock.getState, raw };
+}
+
+/** A url-encoded body. */
+export function form(fields: Record<string, string> | [string, string][]) {
+  const data = Buffer.from(new URLSearchParams(fields).toString());
+  return { type: "application/x-www-form-urlencoded", data };
+}
+
+export type Part = [string, string | { type: string; name: string; data: Buffer }];
+
+/** A multipart body written out by hand, so that each file part carries the type given. */
+export function multipart(parts: Part[]) {
+  const boundary = "----quorvelane-test";
+  const chunks: Buffer[] = [];
+  for (const [key, value] of parts) {
+    const head =
+      typeof value === "string"
+        ? `Content-Disposition: form-data; name="${key}"\r\n\r\n`
+        : `Content-Disposition: form-data; name="${key}"; filename="${value.name}"\r\n` +
+          `Content-Type: ${value.type}\r\n\r\n`;
+    chunks.push(Buffer.from(`--${boundary}\r\n${head}`));
+    chunks.push(typeof value === "string" ? Buffer.from(value) : value.data);
+    chunks.push(Buffer.from("\r\n"));
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { type: `multipart/form-data; boundary=${boundary}`, data: Buffer.concat(chunks) };
 }

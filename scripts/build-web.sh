@@ -16,5 +16,6 @@ export EXPO_PUBLIC_REQUEST_TIMEOUT_MS="${EXPO_PUBLIC_REQUEST_TIMEOUT_MS:-5000}"
 # The settings are inlined at build time, so Metro's cache must not keep older values. The source
 # maps let the start-up budget name the modules of the first screen's bundles.
 npx expo export --platform web --output-dir "${DIST_DIR:-dist}" --clear --source-maps
+npx tsx scripts/defer-shared-bundle.ts "${DIST_DIR:-dist}"
 npx tsx scripts/preload-fonts.ts "${DIST_DIR:-dist}"
 npx tsx scripts/content-policy.ts "${DIST_DIR:-dist}"

@@ -1,6 +1,7 @@
 // Writes the web build's Content-Security-Policy into its index.html as a <meta>, from the same
 // build settings the bundle was built with: scripts from the page's own origin only, no plugins,
-// frames only from the file store, connections only to the configured servers.
+// frames only from the file store, connections only to the configured servers (and picked
+// files).
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from "@jest/globals";
 
 import { SCENARIO_PASSWORD, scenarioEmail } from "../scenarios";
 import { SEEDED } from "../state";
-import { serveForTests } from "../testClient";
+import { form, multipart, serveForTests, type Part } from "../testClient";
 
 const { getState, raw } = serveForTests();
 beforeEach(() => send("POST", "__dev/reset"));
@@ -23,32 +23,7 @@ async function send(
   return JSON.parse((await raw(method, path, body, token)).body.toString()) as Reply;
 }
 
-function form(fields: Record<string, string>) {
-  const data = Buffer.from(new URLSearchParams(fields).toString());
-  return { type: "application/x-www-form-urlencoded", data };
-}
-
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
-
-type Part = [string, string | { type: string; name: string; data: Buffer }];
-
-/** A multipart body written out by hand, so that each file part carries the type given. */
-function multipart(parts: Part[]) {
-  const boundary = "----quorvelane-test";
-  const chunks: Buffer[] = [];
-  for (const [key, value] of parts) {
-    const head =
-      typeof value === "string"
-        ? `Content-Disposition: form-data; name="${key}"\r\n\r\n`
-        : `Content-Disposition: form-data; name="${key}"; filename="${value.name}"\r\n` +
-          `Content-Type: ${value.type}\r\n\r\n`;
-    chunks.push(Buffer.from(`--${boundary}\r\n${head}`));
-    chunks.push(typeof value === "string" ? Buffer.from(value) : value.data);
-    chunks.push(Buffer.from("\r\n"));
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { type: `multipart/form-data; boundary=${boundary}`, data: Buffer.concat(chunks) };
-}
 
 const picture = (name = "1700.png", type = "image/png") => ({ type, name, data: PNG });
 

@@ -16,7 +16,12 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-type Row = { transaction_id: number; transaction_status: number; type: string };
+type Row = {
+  transaction_id: number;
+  transaction_status: number;
+  type: string;
+  transaction_date: string;
+};
 type Reply = {
   status: string;
   message?: string;
@@ -91,6 +96,70 @@ it("gives the minimum deposit twice, the later entry holding", async () => {
   expect(entries).toHaveLength(2);
 });
 
+const today = () => {
+  const now = new Date();
+  const pad = (value: number) => String(value).padStart(2, "0");
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+};
+
+it("pages the history by 10 and keeps to the dates sent", async () => {
+  await send("POST", "__dev/reset");
+  const pages = await Promise.all(
+    [1, 2, 3].map((page) => api("GET", `employer/employer-wallet-transactions?page=${page}&tab=0`)),
+  );
+  expect(pages.map((reply) => (reply.data?.data as unknown[]).length)).toEqual([10, 10, 3]);
+  expect(pages[2]!.data).toMatchObject({ current_page: 3, total: 23, balance: "1500.00" });
+
+  const day = today();
+  const todays = await api(
+    "GET",
+    `employer/employer-wallet-transactions?page=1&tab=0&from_date=${day}&to_date=${day}`,
+  );
+  const dates = (todays.data?.data as { transaction_date: string }[]).map(
+    (row) => row.transaction_date,
+  );
+  expect(dates.length).toBeGreaterThan(0);
+  expect(dates.every((date) => date.startsWith(day))).toBe(true);
+});
+
+it("holds a refund request's amount until it is withdrawn, once", async () => {
+  await send("POST", "__dev/reset");
+  expect((await api("POST", "employer/refundRequest", { refund_balance: "1180.01" })).status).toBe(
+    "ERROR",
+  );
+  expect((await api("POST", "employer/refundRequest", { refund_balance: "30" })).status).toBe(
+    "SUCCESS",
+  );
+  const history = await api("GET", "employer/employer-wallet-transactions?page=1&tab=0");
+  const [latest] = history.data?.data as { transaction_id: number; transaction_status: number }[];
+  expect(latest).toMatchObject({
+    transaction_status: 0,
+    transaction_amount: "30.00",
+    type: "debit",
+  });
+  expect(history.data).toMatchObject({ balance: "1470.00" });
+
+  const cancelled = await api("GET", `employer/cancelRefund/${latest!.transaction_id}`);
+  expect(cancelled.data).toEqual({ balance: "1500.00" });
+  expect((await api("GET", `employer/cancelRefund/${latest!.transaction_id}`)).status).toBe(
+    "ERROR",
+  );
+});
+
+it("lists the hires at the statuses asked for, and charges a bonus with its fee", async () => {
+  await send("POST", "__dev/reset?scenario=full%20team");
+  const staff = await api("GET", "employer/employees-list?status=8%2C9");
+  expect(staff.data).toMatchObject({ current_page: 1, total: 18 });
+  const second = await api("GET", "employer/employees-list?status=8%2C9&page=2");
+  expect((second.data?.data as unknown[]).length).toBe(8);
+
+  await send("POST", "__dev/reset");
+  const fields = { amount: "10", employee_id: "2", transaction_category_id: "1" };
+  expect((await api("POST", "employer/send-funds", fields)).data).toEqual({ balance: "1489.00" });
+  const stranger = { ...fields, employee_id: "999" };
+  expect((await api("POST", "employer/send-funds", stranger)).status).toBe("ERROR");
+});
+
 describe("the employee's wallet", () => {
   beforeEach(() => send("POST", "__dev/reset"));
 
@@ -109,9 +178,9 @@ describe("the employee's wallet", () => {
     const first = await employee("GET", "employee-wallet-transactions?page=1&tab=0");
     expect(first.data).toMatchObject({ current_page: 1, per_page: 10, total: 14 });
     expect(first.data?.data).toHaveLength(10);
-    expect((await employee("GET", "employee-wallet-transactions?page=2&tab=0")).data?.data).toHaveLength(
-      4,
-    );
+    expect(
+      (await employee("GET", "employee-wallet-transactions?page=2&tab=0")).data?.data,
+    ).toHaveLength(4);
     const recent = await employee("GET", "employee-wallet-transactions");
     expect(recent.data?.data?.map((row) => row.transaction_id)).toEqual(
       first.data?.data?.slice(0, 5).map((row) => row.transaction_id),
@@ -143,7 +212,10 @@ describe("the employee's wallet", () => {
     const withdrawal = { amount: "0150", status: "1", type: "debit" };
     expect((await employee("POST", "employeeWithdrawDeposit", withdrawal)).status).toBe("ERROR");
     await employee("POST", "add-bank-account", ACCOUNT);
-    const tooMuch = await employee("POST", "employeeWithdrawDeposit", { ...withdrawal, amount: "196" });
+    const tooMuch = await employee("POST", "employeeWithdrawDeposit", {
+      ...withdrawal,
+      amount: "196",
+    });
     expect(tooMuch.status).toBe("ERROR");
     const accepted = await employee("POST", "employeeWithdrawDeposit", withdrawal);
     expect(accepted).toMatchObject({ status: "SUCCESS", data: { balance: "95.50" } });

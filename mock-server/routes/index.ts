@@ -4,12 +4,14 @@ import { candidateRoutes } from "./candidates";
 import { employeeHomeRoutes } from "./employeeHome";
 import { employerHomeRoutes } from "./employerHome";
 import { jobProfileRoutes } from "./jobProfiles";
+import { jobProfileStepRoutes } from "./jobProfileSteps";
 import { jobRoutes } from "./jobs";
 import { lookupRoutes } from "./lookups";
 import { notificationRoutes } from "./notifications";
 import { profileRoutes } from "./profiles";
 import { sessionRoutes } from "./session";
 import { settingRoutes } from "./settings";
+import { teamRoutes } from "./team";
 import { walletRoutes } from "./wallet";
 
 /** Every API route the mock server answers. */
@@ -20,10 +22,12 @@ export const routes: Route[] = [
   ...profileRoutes,
   ...employerHomeRoutes,
   ...jobProfileRoutes,
+  ...jobProfileStepRoutes,
   ...candidateRoutes,
   ...walletRoutes,
   ...employeeHomeRoutes,
   ...notificationRoutes,
   ...jobRoutes,
   ...settingRoutes,
+  ...teamRoutes,
 ];

@@ -1,19 +1,19 @@
-// Both roles' wallets: the employer's card, deposits and ledger; the employee's transactions,
-// payout bank account, fee bands and withdrawals.
+// Both roles' wallets: the employer's card, deposits, refunds, bonuses and ledger; the employee's
+// transactions, payout bank account, fee bands and withdrawals.
 import { randomBytes } from "node:crypto";
 
 import { requireAccount } from "../auth";
-import { dateTimeText, NO_KIND_MARKERS, type TransactionRecord } from "../fixtures/records";
-import { field, ok, Refusal, refuse, requireFields, type Context } from "../http";
+import { NO_KIND_MARKERS, type TransactionRecord } from "../fixtures/records";
+import { field, ok, pageOf, Refusal, refuse, requireFields, type Context } from "../http";
 import { route } from "../router";
 import type { Account, MockState } from "../state";
+import { staffOf } from "./team";
 
 type Ctx = Context<MockState>;
 
 const RECENT_ROWS = 10;
 const MAX_DEPOSIT = 5000;
 const EMPLOYEE_RECENT_ROWS = 5;
-const PAGE_SIZE = 10;
 const IBAN_LENGTH = { min: 14, max: 24 };
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -34,20 +34,25 @@ function rowsOf(state: MockState, account: Account): TransactionRecord[] {
     );
 }
 
-type Movement = { amountInCents: number; status: number; type: "credit" | "debit"; notes: string };
+/** The local wall-clock time, as the seeded records write their dates. */
+function now(): string {
+  const date = new Date();
+  const pad = (value: number) => String(value).padStart(2, "0");
+  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
 
-/** Adds a movement to the account's wallet, moving its balance at once; answers the new balance. */
-function record(state: MockState, account: Account, movement: Movement) {
-  const { amountInCents, status, type, notes } = movement;
-  const balance = cents(account.account.balance) + (type === "credit" ? 1 : -1) * amountInCents;
+/** Adds a completed movement to the account's wallet and answers the new balance. */
+function credit(state: MockState, account: Account, amountInCents: number, notes: string) {
+  const balance = cents(account.account.balance) + amountInCents;
   account.account.balance = money(balance);
   state.records.transactions.push({
     user_id: account.id,
     transaction_id: state.nextId(),
     transaction_amount: money(amountInCents),
-    transaction_status: status,
-    type,
-    transaction_date: dateTimeText(new Date()),
+    transaction_status: 1,
+    type: "credit",
+    transaction_date: now(),
     transaction_notes: notes,
     remaining_balance: money(balance),
     ...NO_KIND_MARKERS,
@@ -55,15 +60,101 @@ function record(state: MockState, account: Account, movement: Movement) {
   return account.account.balance;
 }
 
-/** A completed deposit. */
-function credit(state: MockState, account: Account, amountInCents: number, notes: string) {
-  return record(state, account, { amountInCents, status: 1, type: "credit", notes });
+/** Without a page: the latest rows. With one: that page of the history, within the dates sent
+ * ("YYYY-MM-DD", both included). */
+const walletTransactions = route("GET", "employer/employer-wallet-transactions", (ctx) => {
+  const account = employerOf(ctx);
+  const balance = account.account.balance;
+  const page = ctx.query.get("page");
+  if (page === null) {
+    return ok({ data: rowsOf(ctx.state, account).slice(0, RECENT_ROWS), balance });
+  }
+  const number = Number(page);
+  if (!Number.isInteger(number) || number < 1) return refuse("The page is invalid.");
+  const from = ctx.query.get("from_date");
+  const to = ctx.query.get("to_date");
+  const rows = rowsOf(ctx.state, account).filter((row) => {
+    const day = row.transaction_date.slice(0, 10);
+    return (!from || day >= from) && (!to || day <= to);
+  });
+  return ok({ ...pageOf(rows, number), balance });
+});
+
+/** What the employer may take back: the balance that no hire has reserved. */
+function refundable(account: Account): number {
+  return cents(account.account.balance) - cents(account.account.reserved_balance);
 }
 
-const recentTransactions = route("GET", "employer/employer-wallet-transactions", (ctx) => {
+/** A refund request holds its amount until the server pays it out or the employer withdraws it. */
+const refundRequest = route("POST", "employer/refundRequest", (ctx) => {
   const account = employerOf(ctx);
-  const rows = rowsOf(ctx.state, account).slice(0, RECENT_ROWS);
-  return ok({ data: rows, balance: account.account.balance });
+  const { refund_balance = "" } = requireFields(ctx, ["refund_balance"]);
+  const amount = cents(refund_balance);
+  if (!Number.isFinite(amount) || amount < 100) return refuse("Enter minimum amount of $1");
+  if (amount > refundable(account)) return refuse("The amount is more than you can refund.");
+  const balance = cents(account.account.balance) - amount;
+  account.account.balance = money(balance);
+  ctx.state.records.transactions.push({
+    user_id: account.id,
+    transaction_id: ctx.state.nextId(),
+    transaction_amount: money(amount),
+    transaction_status: 0,
+    type: "debit",
+    transaction_date: now(),
+    transaction_notes: "Refund request",
+    remaining_balance: money(balance),
+    ...NO_KIND_MARKERS,
+  });
+  return ok(null, "Request successful");
+});
+
+const cancelRefund = route("GET", "employer/cancelRefund/:id", (ctx) => {
+  const account = employerOf(ctx);
+  const row = ctx.state.records.transactions.find(
+    (candidate) =>
+      candidate.user_id === account.id && String(candidate.transaction_id) === ctx.params.id,
+  );
+  if (!row) return refuse("Transaction not found.", { status: 404 });
+  if (row.transaction_status !== 0 || row.type !== "debit") {
+    return refuse("Only a pending refund request can be withdrawn.");
+  }
+  row.transaction_status = 2;
+  account.account.balance = money(cents(account.account.balance) + cents(row.transaction_amount));
+  return ok({ balance: account.account.balance }, "Refund request cancelled");
+});
+
+/** A bonus: the amount plus the employer's fee leaves the wallet at once. */
+const sendFunds = route("POST", "employer/send-funds", (ctx) => {
+  const account = employerOf(ctx);
+  const fields = requireFields(ctx, ["amount", "employee_id", "transaction_category_id"]);
+  const amount = cents(fields.amount);
+  const hire = staffOf(ctx.state, account).find(
+    (row) => String(row.information.employee_id) === fields.employee_id,
+  );
+  if (!hire) return refuse("This employee is not on your staff.");
+  if (!Number.isFinite(amount) || amount < 100) return refuse("You can send minimum amount of $1");
+  const fee = Math.round((amount * Number(hire.information.employer_service_fee)) / 100);
+  const balance = cents(account.account.balance) - amount - fee;
+  if (balance < 0) return refuse("Your wallet balance is too low for this bonus.");
+  account.account.balance = money(balance);
+  ctx.state.records.transactions.push({
+    ...NO_KIND_MARKERS,
+    user_id: account.id,
+    transaction_id: ctx.state.nextId(),
+    transaction_amount: money(amount + fee),
+    transaction_status: 1,
+    type: "debit",
+    transaction_date: now(),
+    transaction_notes: "Bonus",
+    remaining_balance: money(balance),
+    o_t_payment_id: ctx.state.nextId(),
+    ot_amount: money(amount),
+    ot_employee_fee: money(fee),
+    ot_employer_fee: money(fee),
+    employee_name: hire.information.name,
+    employee_image: hire.information.image,
+  });
+  return ok({ balance: account.account.balance }, "Bonus sent successfully");
 });
 
 const paymentIntent = route("GET", "employer/employer-wallet-paymentintent", (ctx) => {
@@ -171,7 +262,6 @@ const depositFunds = route("POST", "employer/employerWithdrawDeposit", (ctx) => 
   return ok(null, "Amount added successfully");
 });
 
-
 function employeeWalletOf(ctx: Ctx) {
   const account = requireAccount(ctx, "employee");
   const wallet = ctx.state.records.employeeWallets.find((entry) => entry.user_id === account.id);
@@ -197,12 +287,7 @@ const employeeTransactions = route("GET", "employee/employee-wallet-transactions
     return (from === null || day >= from) && (to === null || day <= to);
   });
   const page = Math.max(1, Number.parseInt(pageText, 10) || 1);
-  return ok({
-    data: shown.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(asReply),
-    current_page: page,
-    per_page: PAGE_SIZE,
-    total: shown.length,
-  });
+  return ok(pageOf(shown.map(asReply), page));
 });
 
 const bankAccount = route("GET", "employee/validate-bank-account", (ctx) => {
@@ -267,18 +352,28 @@ const withdraw = route("POST", "employee/employeeWithdrawDeposit", (ctx) => {
     return refuse("The amount is more than you can withdraw.");
   }
   wallet.withdrawable_balance = money(cents(wallet.withdrawable_balance) - amountInCents);
-  const balance = record(ctx.state, account, {
-    amountInCents,
-    status: 0,
+  const balance = cents(account.account.balance) - amountInCents;
+  account.account.balance = money(balance);
+  ctx.state.records.transactions.push({
+    user_id: account.id,
+    transaction_id: ctx.state.nextId(),
+    transaction_amount: money(amountInCents),
+    transaction_status: 0,
     type: "debit",
-    notes: "Withdrawal to bank account",
+    transaction_date: now(),
+    transaction_notes: "Withdrawal to bank account",
+    remaining_balance: money(balance),
+    ...NO_KIND_MARKERS,
   });
-  return ok({ balance }, "Withdrawal requested.");
+  return ok({ balance: account.account.balance }, "Withdrawal requested.");
 });
 
-/** Both roles' wallets; the employer's settings come from the settings routes. */
+/** Both roles' wallets; the settings have routes of their own. */
 export const walletRoutes = [
-  recentTransactions,
+  walletTransactions,
+  refundRequest,
+  cancelRefund,
+  sendFunds,
   paymentIntent,
   walletUpdate,
   updateCard,

@@ -12,6 +12,7 @@ import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useBackButton } from "@/platform/hardwareBack";
 import { secureStorage } from "@/platform/secureStorage";
+import { sharedBundle } from "@/platform/sharedBundle";
 import { hideSplash } from "@/platform/splash";
 import { storage } from "@/platform/storage";
 import { Main } from "@/screens/auth/Main";
@@ -104,10 +105,14 @@ export function App() {
     if (user.type) roleStacks[user.type].preload();
   }, [user.type]);
 
-  // The fonts that the first screen does not draw come once it is shown.
+  // The fonts and the shared code that the first screen does not need come once it is shown.
   const isScreenChosen = screen !== "";
   useEffect(() => {
-    if (isScreenChosen) return afterNextPaint(() => void loadAsync(laterFonts).catch(() => {}));
+    if (!isScreenChosen) return;
+    return afterNextPaint(() => {
+      void loadAsync(laterFonts).catch(() => {});
+      void sharedBundle.load().catch(() => {});
+    });
   }, [isScreenChosen]);
 
   useEffect(() => {

@@ -7,12 +7,14 @@ import { installFocusRing } from "@/platform/focusRing";
 import { notifications } from "@/platform/notifications";
 import { push } from "@/platform/push";
 import { registerRoot } from "@/platform/registerRoot";
+import { sharedBundle } from "@/platform/sharedBundle";
 
 import { appName } from "./appName";
 import { AppRoot } from "./AppRoot";
 import { handleBackgroundNotification, handleBackgroundPress } from "./backgroundHandlers";
 
 LogBox.ignoreAllLogs();
+sharedBundle.install();
 installFocusRing();
 notifications.requestPermission().catch(() => {});
 notifications.onBackgroundPress(handleBackgroundPress);

@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from "react-native";
 
 import { MaterialCommunityIcons } from "@/components/icons";
 import { AnimationView } from "@/platform/animation";
 import { fontSize, Layout } from "@/theme/Layout";
 import { LocalAssets } from "@/theme/LocalAssets";
+import type { usePagedList } from "@/utils/usePagedList";
 
 import { Control, Decoration } from "./Control";
 import { CustomText } from "./CustomText";
@@ -49,6 +50,38 @@ export function ListFooter({
       testID={`${testID}.spinner`}
     />
   );
+}
+
+type PagedList = Pick<
+  ReturnType<typeof usePagedList>,
+  "rows" | "isAllLoaded" | "hasMoreError" | "loadMore" | "loadFirstPage"
+>;
+
+/**
+ * What every paged list hands its `FlatList`: the footer, the next page when the end comes within
+ * a tenth of the visible length, and pull-to-refresh, whose own indicator is never held (the
+ * first-page spinner takes the list's place).
+ */
+export function pagedListProps(
+  list: PagedList,
+  { endText, testID }: { endText: string; testID: string },
+) {
+  return {
+    ListFooterComponent: (
+      <ListFooter
+        hasRows={list.rows.length > 0}
+        isAllLoaded={list.isAllLoaded}
+        hasError={list.hasMoreError}
+        endText={endText}
+        onRetry={list.loadMore}
+        testID={testID}
+      />
+    ),
+    onEndReached: list.loadMore,
+    onEndReachedThreshold: 0.1,
+    initialNumToRender: 10,
+    refreshControl: <RefreshControl refreshing={false} onRefresh={list.loadFirstPage} />,
+  };
 }
 
 /** A list without rows after a successful load: the empty-list animation, once, over its text. */

@@ -1,193 +1,268 @@
-// The transaction lists' date filter: a funnel button that opens a sheet with two days.
 import dayjs from "dayjs";
 import { useImperativeHandle, useState, type Ref } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Ionicons } from "@/components/icons";
+import { MaterialCommunityIcons } from "@/components/icons";
 import { alert } from "@/platform/alert";
 import { fontSize, Layout } from "@/theme/Layout";
 
 import { BottomSheet } from "./BottomSheet";
-import { Control, IconButton } from "./Control";
+import { IconButton } from "./Control";
 import { CustomText } from "./CustomText";
 import { DatePicker } from "./DatePicker";
 import { CloseIcon, GrabBar } from "./SheetParts";
+import { TextButton } from "./TextButton";
 
 export type DateRange = { startDate: Date; endDate: Date };
 
-export type TransactionHistoryFilterHandle = {
-  getChildState: () => DateRange;
-  /** Back to yesterday and today, without errors. */
-  resetFilter: () => void;
-};
-
-type Props = {
-  ref?: Ref<TransactionHistoryFilterHandle>;
-  filterApplied: boolean;
-  isDisabled?: boolean;
-  onApplyFilter: (range: DateRange) => void;
-  onClearFilter: () => void;
-  testID?: string;
-};
+type DateField = { value: Date; error: boolean; message: string };
 
 const START_AFTER_END = "Start date can't be greater than end date.";
+/** The end's message when a new start caused it. */
+const END_BEFORE_NEW_START = "End date can't be lesser than start date.";
+/** The end's message when a new end caused it. */
+const END_BEFORE_START = "End date can't be less than start date.";
 
-type Errors = { start: string; end: string };
-const NO_ERRORS: Errors = { start: "", end: "" };
+const valid = (value: Date): DateField => ({ value, error: false, message: "" });
+const refused = (value: Date, message: string): DateField => ({ value, error: true, message });
 
-const defaultRange = (): DateRange => ({
+/** The start lies on or before the end, by calendar day. */
+export function isOrdered(start: Date, end: Date): boolean {
+  return !dayjs(start).isAfter(end, "day");
+}
+
+/**
+ * The two dates of a range filter with their order rules. `initialRange` gives the dates the
+ * fields start from, and come back to on `reset`.
+ */
+export function useDateRangeFields(initialRange: () => DateRange) {
+  const startFields = () => {
+    const { startDate, endDate } = initialRange();
+    return { start: valid(startDate), end: valid(endDate) };
+  };
+  const [fields, setFields] = useState(startFields);
+
+  return {
+    start: fields.start,
+    end: fields.end,
+    setStart(value: Date) {
+      setFields(({ end }) =>
+        isOrdered(value, end.value)
+          ? { start: valid(value), end: valid(end.value) }
+          : {
+              start: refused(value, START_AFTER_END),
+              end: refused(end.value, END_BEFORE_NEW_START),
+            },
+      );
+    },
+    setEnd(value: Date) {
+      setFields(({ start }) =>
+        isOrdered(start.value, value)
+          ? { start: valid(start.value), end: valid(value) }
+          : { start: refused(start.value, START_AFTER_END), end: refused(value, END_BEFORE_START) },
+      );
+    },
+    reset() {
+      setFields(startFields());
+    },
+  };
+}
+
+export type DateRangeFields = ReturnType<typeof useDateRangeFields>;
+
+function DateRow({
+  label,
+  field,
+  onChange,
+  testID,
+}: {
+  label: string;
+  field: DateField;
+  onChange: (value: Date) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.dateRow}>
+      <CustomText value={label} textStyle={styles.label} />
+      <DatePicker
+        value={field.value}
+        setValue={onChange}
+        error={field.error}
+        maxDate={new Date()}
+        testID={testID}
+      />
+      {field.error ? (
+        <CustomText value={field.message} textStyle={styles.error} testID={`${testID}.message`} />
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The body of a date-range sheet: "From date" and "To date", "Remove filter" while a filter is in
+ * force, and "Apply filter", which refuses dates out of order with an alert.
+ */
+export function DateRangeSheet({
+  isVisible,
+  onClose,
+  range,
+  filterApplied,
+  onApply,
+  onRemove,
+  testID,
+}: {
+  isVisible: boolean;
+  onClose: () => void;
+  range: DateRangeFields;
+  filterApplied: boolean;
+  onApply: (range: DateRange) => void;
+  onRemove: () => void;
+  testID: string;
+}) {
+  const apply = () => {
+    if (!isOrdered(range.start.value, range.end.value)) {
+      alert("Alert", START_AFTER_END);
+      return;
+    }
+    onClose();
+    onApply({ startDate: range.start.value, endDate: range.end.value });
+  };
+  const remove = () => {
+    onClose();
+    onRemove();
+  };
+
+  return (
+    <BottomSheet
+      isVisible={isVisible}
+      onClose={onClose}
+      swipeThreshold={150}
+      hideTiming={100}
+      isContentHiddenWhileMoving
+      testID={testID}
+    >
+      <GrabBar />
+      <View style={styles.body}>
+        <View style={styles.titleRow}>
+          <CustomText value="Filter" textStyle={styles.title} />
+          <CloseIcon onPress={onClose} testID={`${testID}.close`} />
+        </View>
+        <DateRow
+          label="From date"
+          field={range.start}
+          onChange={range.setStart}
+          testID={`${testID}.from`}
+        />
+        <DateRow
+          label="To date"
+          field={range.end}
+          onChange={range.setEnd}
+          testID={`${testID}.to`}
+        />
+        <View style={styles.buttons}>
+          {filterApplied ? (
+            <TextButton
+              label="Remove filter"
+              onPress={remove}
+              style={[styles.button, styles.remove]}
+              textStyle={styles.buttonText}
+              testID={`${testID}.remove`}
+            />
+          ) : null}
+          <TextButton
+            label="Apply filter"
+            onPress={apply}
+            style={styles.button}
+            textStyle={styles.buttonText}
+            testID={`${testID}.apply`}
+          />
+        </View>
+      </View>
+    </BottomSheet>
+  );
+}
+
+export type TransactionHistoryFilterHandle = { resetFilter: () => void };
+
+const yesterdayToNow = (): DateRange => ({
   startDate: dayjs().subtract(1, "day").toDate(),
   endDate: new Date(),
 });
 
-const isAfterByDay = (start: Date, end: Date) => dayjs(start).isAfter(end, "day");
-
+/** A filter button that opens a sheet with a range of two dates, yesterday to now at first. */
 export function TransactionHistoryFilter({
   ref,
   filterApplied,
-  isDisabled = false,
   onApplyFilter,
   onClearFilter,
-  testID = "transactionFilter",
-}: Props) {
+  isDisabled,
+  testID = "historyFilter",
+}: {
+  ref?: Ref<TransactionHistoryFilterHandle>;
+  filterApplied: boolean;
+  onApplyFilter: (range: DateRange) => void;
+  onClearFilter: () => void;
+  isDisabled: boolean;
+  testID?: string;
+}) {
   const [isVisible, setVisible] = useState(false);
-  const [range, setRange] = useState(defaultRange);
-  const [errors, setErrors] = useState(NO_ERRORS);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      getChildState: () => range,
-      resetFilter: () => {
-        setRange(defaultRange());
-        setErrors(NO_ERRORS);
-      },
-    }),
-    [range],
-  );
-
-  const changeStart = (startDate: Date) => {
-    setRange((current) => ({ ...current, startDate }));
-    setErrors(
-      isAfterByDay(startDate, range.endDate)
-        ? { start: START_AFTER_END, end: "End date can't be lesser than start date." }
-        : NO_ERRORS,
-    );
-  };
-
-  const changeEnd = (endDate: Date) => {
-    setRange((current) => ({ ...current, endDate }));
-    setErrors(
-      isAfterByDay(range.startDate, endDate)
-        ? { start: START_AFTER_END, end: "End date can't be less than start date." }
-        : NO_ERRORS,
-    );
-  };
-
-  const apply = () => {
-    if (isAfterByDay(range.startDate, range.endDate)) {
-      alert(START_AFTER_END);
-      return;
-    }
-    setVisible(false);
-    onApplyFilter(range);
-  };
-
-  const remove = () => {
-    setVisible(false);
-    onClearFilter();
-  };
+  const range = useDateRangeFields(yesterdayToNow);
+  useImperativeHandle(ref, () => ({ resetFilter: range.reset }));
 
   return (
     <>
       <IconButton
         label="Filter"
-        icon={<Ionicons name="funnel-outline" size={fontSize(22)} color={Layout.colors.appColor} />}
+        icon={
+          <MaterialCommunityIcons
+            name="filter-variant"
+            size={fontSize(20)}
+            color={Layout.colors.appColor}
+          />
+        }
         onPress={() => setVisible(true)}
         disabled={isDisabled}
-        style={isDisabled && styles.disabled}
-        hitSlop={10}
-        testID={testID}
+        style={[styles.filterButton, isDisabled && styles.dimmed]}
+        testID={`${testID}.open`}
       />
-      <BottomSheet
+      <DateRangeSheet
         isVisible={isVisible}
         onClose={() => setVisible(false)}
-        swipeThreshold={150}
-        hideTiming={100}
-        style={styles.sheet}
+        range={range}
+        filterApplied={filterApplied}
+        onApply={onApplyFilter}
+        onRemove={onClearFilter}
         testID={`${testID}.sheet`}
-      >
-        <GrabBar />
-        <View style={styles.titleRow}>
-          <CustomText value="Filter" textStyle={styles.title} />
-          <CloseIcon onPress={() => setVisible(false)} testID={`${testID}.close`} />
-        </View>
-        <CustomText value="From date" textStyle={styles.label} />
-        <DatePicker
-          value={range.startDate}
-          maxDate={new Date()}
-          setValue={changeStart}
-          error={errors.start !== ""}
-          testID={`${testID}.from`}
-        />
-        {errors.start ? <CustomText value={errors.start} textStyle={styles.error} /> : null}
-        <CustomText value="To date" textStyle={styles.label} />
-        <DatePicker
-          value={range.endDate}
-          maxDate={new Date()}
-          setValue={changeEnd}
-          error={errors.end !== ""}
-          testID={`${testID}.to`}
-        />
-        {errors.end ? <CustomText value={errors.end} textStyle={styles.error} /> : null}
-        <View style={styles.buttons}>
-          {filterApplied ? (
-            <Control
-              role="button"
-              label="Remove filter"
-              onPress={remove}
-              style={[styles.button, styles.outline]}
-              testID={`${testID}.remove`}
-            >
-              <CustomText value="Remove filter" textStyle={styles.outlineText} />
-            </Control>
-          ) : null}
-          <Control
-            role="button"
-            label="Apply filter"
-            onPress={apply}
-            style={styles.button}
-            testID={`${testID}.apply`}
-          >
-            <CustomText value="Apply filter" textStyle={styles.buttonText} />
-          </Control>
-        </View>
-      </BottomSheet>
+      />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  disabled: { opacity: 0.5 },
-  sheet: { padding: 20, gap: 6 },
-  titleRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
-  title: { fontSize: fontSize(18), fontFamily: Layout.fontFamily.bold },
-  label: { marginTop: 12, fontSize: fontSize(13), fontFamily: Layout.fontFamily.medium },
-  error: { fontSize: fontSize(12), color: Layout.colors.danger },
-  buttons: { flexDirection: "row", gap: 12, marginTop: 24 },
-  button: {
-    flex: 1,
+  filterButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 8,
     alignItems: "center",
     justifyContent: "center",
-    minHeight: 46,
+    backgroundColor: Layout.colors.appLight,
+  },
+  dimmed: { opacity: 0.5 },
+  body: { paddingHorizontal: 20, paddingTop: 10, gap: 14 },
+  titleRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  title: { fontSize: fontSize(17), fontFamily: Layout.fontFamily.bold },
+  dateRow: { gap: 6 },
+  label: { fontSize: fontSize(13), fontFamily: Layout.fontFamily.medium },
+  error: { fontSize: fontSize(12), color: Layout.colors.danger },
+  buttons: { flexDirection: "row", gap: 10, marginTop: 6 },
+  button: {
+    flex: 1,
+    height: 46,
     borderRadius: 8,
+    alignItems: "center",
+    justifyContent: "center",
     backgroundColor: Layout.colors.appColor,
   },
-  outline: {
-    backgroundColor: Layout.colors.white,
-    borderWidth: 1,
-    borderColor: Layout.colors.appColor,
-  },
-  buttonText: { color: Layout.colors.white, fontFamily: Layout.fontFamily.medium },
-  outlineText: { color: Layout.colors.appColor, fontFamily: Layout.fontFamily.medium },
+  remove: { backgroundColor: Layout.colors.gray },
+  buttonText: { color: Layout.colors.white, fontSize: fontSize(14) },
 });

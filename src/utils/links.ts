@@ -19,14 +19,16 @@ export function webLink(typed: string | null | undefined): string | null {
 }
 
 /**
- * Opens a web page in the system browser. Only http and https addresses are opened, so that a
- * setting can never start another app; any failure is shown in an alert.
+ * Opens a web page in the system browser: an http or https address, or a bare host as
+ * `webLink` reads it, so that a link can never start another app. Any failure is shown in an
+ * alert: the caller's `failureText`, else why it failed.
  */
-export async function openWebPage(address: string): Promise<void> {
+export async function openWebPage(address: string, failureText?: string): Promise<void> {
   try {
-    if (!WEB_ADDRESS.test(address)) throw new Error(`Not a web page address: ${address}`);
-    await Linking.openURL(address);
+    const page = webLink(address);
+    if (!page) throw new Error(`Not a web page address: ${address}`);
+    await Linking.openURL(page);
   } catch (error) {
-    alert(error instanceof Error ? error.message : String(error));
+    alert(failureText ?? (error instanceof Error ? error.message : String(error)));
   }
 }

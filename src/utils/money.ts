@@ -34,3 +34,9 @@ export function parseBalance(balance: number | string | null | undefined): numbe
   const value = typeof balance === "string" ? Number(balance.trim()) : Number(balance ?? 0);
   return Number.isFinite(value) ? value : 0;
 }
+
+/** A number, or a numeric text, as a number; anything else (absent, empty) is no number. */
+export function readNumber(value: number | string | null | undefined): number {
+  if (typeof value === "number") return value;
+  return typeof value === "string" && value.trim() !== "" ? Number(value) : NaN;
+}

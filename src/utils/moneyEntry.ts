@@ -12,9 +12,14 @@ export function isMoneyForm(text: string): boolean {
 export type AmountRule = {
   min: number;
   max: number;
-  /** Also shown for an empty field. */
+  /** Also shown for an empty field, unless `empty` says otherwise. */
   belowMin: string;
   aboveMax: string;
+  empty?: string;
+  /** For a text in money form that is no number, such as a lone point. */
+  notANumber?: string;
+  /** The upper bound is checked before the lower one. */
+  isMaxFirst?: boolean;
 };
 
 const NOT_AN_AMOUNT = "Enter a valid amount";
@@ -33,11 +38,13 @@ export function enterAmount(
     field: { value: text, error: message !== "", message },
     isValid: message === "",
   });
-  if (text === "") return judged(rule.belowMin);
+  if (text === "") return judged(rule.empty ?? rule.belowMin);
   if (!isMoneyForm(text)) return { field, isValid: false };
   const amount = Number(text);
-  if (Number.isNaN(amount)) return judged(NOT_AN_AMOUNT);
+  if (Number.isNaN(amount)) return judged(rule.notANumber ?? NOT_AN_AMOUNT);
+  const isAbove = amount > rule.max;
+  if (rule.isMaxFirst && isAbove) return judged(rule.aboveMax);
   if (amount < rule.min) return judged(rule.belowMin);
-  if (amount > rule.max) return judged(rule.aboveMax);
+  if (isAbove) return judged(rule.aboveMax);
   return judged("");
 }

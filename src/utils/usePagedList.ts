@@ -7,7 +7,9 @@ import type { ApiReply, PageReply } from "@/api/types";
 export const PAGE_SIZE = 10;
 
 /** Asks the server for one page: `page` is absent for the first page, else the page wanted. */
-export type PageLoader<Row> = (page: number | undefined) => Promise<ApiReply<PageReply<Row>>>;
+export type PageLoader<Row, Page extends PageReply<Row> = PageReply<Row>> = (
+  page: number | undefined,
+) => Promise<ApiReply<Page>>;
 
 /** Why a first page was not shown: a refusal (the server's reply) or a failed request. */
 export type FirstPageFailure = { reply: ApiReply<unknown> } | { error: unknown };
@@ -26,10 +28,14 @@ function rowsOf<Row>(reply: ApiReply<PageReply<Row>>): Row[] | null {
  * next page, a page of fewer than ten rows ends the list, and the reply of a load that a newer
  * first-page load has replaced is dropped.
  */
-export function usePagedList<Row>(options: {
-  load: PageLoader<Row>;
+export function usePagedList<Row, Page extends PageReply<Row> = PageReply<Row>>(options: {
+  load: PageLoader<Row, Page>;
   /** Shows a failed first page (an alert, as each screen words it). */
   onFirstPageFailure?: (failure: FirstPageFailure) => void;
+  /** Hears each first page that is shown, with the whole reply. */
+  onFirstPage?: (reply: ApiReply<Page>) => void;
+  /** Shows a failed next page (a toast, as each screen words it); its rows stay. */
+  onMoreFailure?: (failure: FirstPageFailure) => void;
   /** The first page is loading when the list opens. */
   isBusyAtFirst?: boolean;
 }) {
@@ -73,6 +79,7 @@ export function usePagedList<Row>(options: {
           isLoadingMore: false,
           isAllLoaded: isLast,
         };
+        latest.current.onFirstPage?.(reply);
       } else {
         failure = { reply };
       }
@@ -95,12 +102,14 @@ export function usePagedList<Row>(options: {
     state.isLoadingMore = true;
     setLoadingMore(true);
     let page: Row[] | null = null;
-    let reply: ApiReply<PageReply<Row>> | null = null;
+    let reply: ApiReply<Page> | null = null;
+    let failure: FirstPageFailure | null = null;
     try {
       reply = await latest.current.load(state.currentPage + 1);
       page = isSuccess(reply) ? rowsOf(reply) : null;
-    } catch {
-      page = null;
+      if (!page) failure = { reply };
+    } catch (error) {
+      failure = { error };
     }
     if (mine !== generation.current) return;
     state.isLoadingMore = false;
@@ -117,6 +126,7 @@ export function usePagedList<Row>(options: {
       setMoreError(true);
       setAllLoaded(false);
       state.isAllLoaded = false;
+      if (failure) latest.current.onMoreFailure?.(failure);
     }
   }, []);
 

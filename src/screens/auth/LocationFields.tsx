@@ -27,11 +27,20 @@ function required<Row>(field: Choice<Row>, message: string): Choice<Row> {
   return { ...field, error: !field.value, message: field.value ? "" : message };
 }
 
-/** The three choices with their setters, and the check that "Continue" runs on them. */
-export function useLocation() {
-  const [country, setCountry] = useState(emptyChoice<CountryItem>);
-  const [state, setState] = useState(emptyChoice<LookupItem>);
-  const [city, setCity] = useState(emptyChoice<LookupItem>);
+export type StartingPlace = {
+  country?: Choice<CountryItem>;
+  state?: Choice<LookupItem>;
+  city?: Choice<LookupItem>;
+};
+
+/**
+ * The three choices with their setters, and the check that "Continue" runs on them; they start
+ * empty unless a stored place is given.
+ */
+export function useLocation(start: StartingPlace = {}) {
+  const [country, setCountry] = useState(() => start.country ?? emptyChoice<CountryItem>());
+  const [state, setState] = useState(() => start.state ?? emptyChoice<LookupItem>());
+  const [city, setCity] = useState(() => start.city ?? emptyChoice<LookupItem>());
 
   // The same parent again keeps the choices below it.
   const chooseCountry = (row: CountryItem) => {

@@ -44,17 +44,17 @@ export function Main() {
       <Stack.Screen name="LanguageList" component={PlaceholderScreen} />
       <Stack.Screen name="JobProfile" component={wizard("JobProfile")} />
       <Stack.Screen name="AddJobProfile" component={wizard("AddJobProfile")} />
-      <Stack.Screen name="JobProfileList" component={PlaceholderScreen} />
+      <Stack.Screen name="JobProfileList" component={wizard("JobProfileList")} />
       <Stack.Screen name="ForgetPassword" component={screens("ForgetPassword")} />
       <Stack.Screen name="JobExperience" component={wizard("JobExperience")} />
-      <Stack.Screen name="JobExperienceList" component={PlaceholderScreen} />
-      <Stack.Screen name="AddJobExperience" component={PlaceholderScreen} />
+      <Stack.Screen name="JobExperienceList" component={wizard("JobExperienceList")} />
+      <Stack.Screen name="AddJobExperience" component={wizard("AddJobExperience")} />
       <Stack.Screen name="JobSkill" component={wizard("JobSkill")} />
-      <Stack.Screen name="AddSkill" component={PlaceholderScreen} />
-      <Stack.Screen name="JobSkillList" component={PlaceholderScreen} />
+      <Stack.Screen name="AddSkill" component={wizard("AddSkill")} />
+      <Stack.Screen name="JobSkillList" component={wizard("JobSkillList")} />
       <Stack.Screen name="JobPortfolio" component={wizard("JobPortfolio")} />
-      <Stack.Screen name="AddJobPortfolio" component={PlaceholderScreen} />
-      <Stack.Screen name="JobPortfolioList" component={PlaceholderScreen} />
+      <Stack.Screen name="AddJobPortfolio" component={wizard("AddJobPortfolio")} />
+      <Stack.Screen name="JobPortfolioList" component={wizard("JobPortfolioList")} />
       <Stack.Screen name="VerifyOtp" component={screens("VerifyOtp")} />
       <Stack.Screen name="ForgotPasswordOtp" component={screens("ForgotPasswordOtp")} />
       <Stack.Screen name="ResetPassword" component={screens("ResetPassword")} />

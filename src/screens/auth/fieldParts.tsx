@@ -65,6 +65,8 @@ type TextFieldProps = {
   kind?: FieldKind;
   returnKey?: ReturnKeyLink;
   isReadOnly?: boolean;
+  /** Several lines, for a description. */
+  isMultiLine?: boolean;
   testID: string;
 };
 
@@ -78,6 +80,7 @@ export function TextField({
   kind,
   returnKey,
   isReadOnly = false,
+  isMultiLine = false,
   testID,
 }: TextFieldProps) {
   return (
@@ -93,7 +96,8 @@ export function TextField({
           onChangeInput={onChange}
           placeholder={placeholder}
           placeholderColor={Layout.colors.gray}
-          inputStyle={formStyles.input}
+          inputStyle={[formStyles.input, isMultiLine && styles.multiLine]}
+          isMultiLine={isMultiLine}
           isEditable={isReadOnly}
           testID={testID}
         />
@@ -175,4 +179,5 @@ const styles = StyleSheet.create({
   label: { marginTop: 16 },
   phoneRow: { flexDirection: "row", alignItems: "center", gap: 8 },
   phone: { flex: 1 },
+  multiLine: { minHeight: 96, textAlignVertical: "top" },
 });

@@ -5,9 +5,9 @@ import {
   ActivityIndicator,
   KeyboardAvoidingView,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   View,
-  type StyleProp,
   type ViewStyle,
 } from "react-native";
 
@@ -68,29 +68,47 @@ type SubmitProps = {
   label: string;
   onPress: () => void;
   isBusy?: boolean;
-  /** Added to the button's own look (its margins where it stands). */
+  isDisabled?: boolean;
+  /** "danger" outlines the button in the danger colour, for a removal beside the main button. */
+  tone?: "main" | "danger";
   style?: StyleProp<ViewStyle>;
   testID: string;
 };
 
 /** The form's main button; while busy it is disabled and shows a spinner in place of its label. */
-export function SubmitButton({ label, onPress, isBusy = false, style, testID }: SubmitProps) {
+export function SubmitButton({
+  label,
+  onPress,
+  isBusy = false,
+  isDisabled = false,
+  tone = "main",
+  style,
+  testID,
+}: SubmitProps) {
+  const isDanger = tone === "danger";
+  const color = isDanger ? Layout.colors.danger : Layout.colors.white;
   return (
     <Control
       role="button"
       label={label}
       onPress={onPress}
       isBusy={isBusy}
-      style={[styles.button, style]}
+      disabled={isDisabled}
+      style={[styles.button, isDanger && styles.danger, isDisabled && styles.disabled, style]}
       testID={testID}
     >
       {isBusy ? (
-        <ActivityIndicator size="small" color={Layout.colors.white} />
+        <ActivityIndicator size="small" color={color} />
       ) : (
-        <CustomText value={label} textStyle={styles.buttonText} />
+        <CustomText value={label} textStyle={[styles.buttonText, { color }]} />
       )}
     </Control>
   );
+}
+
+/** Two form buttons side by side: an update and its removal. */
+export function ButtonPair({ children }: { children: ReactNode }) {
+  return <View style={styles.pair}>{children}</View>;
 }
 
 type LinkRowProps = { text: string; link: string; onPress: () => void; testID: string };
@@ -121,5 +139,12 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Layout.colors.appColor,
   },
+  danger: {
+    borderWidth: 1,
+    borderColor: Layout.colors.danger,
+    backgroundColor: Layout.colors.white,
+  },
+  disabled: { opacity: 0.6 },
+  pair: { flexDirection: "row", gap: 12 },
   buttonText: { ...linkText, fontSize: fontSize(15), color: Layout.colors.white },
 });

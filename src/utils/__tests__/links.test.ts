@@ -13,7 +13,15 @@ describe("openWebPage", () => {
     },
   );
 
-  it.each(["javascript:alert(1)", "tel:+923001234567", "quorvelane.example/terms", ""])(
+  it.each([
+    ["example.com", "https://example.com"],
+    ["HTTPS://x.com", "HTTPS://x.com"],
+  ])("opens the link %p as %p", async (typed, address) => {
+    await openWebPage(typed);
+    expect(Linking.openURL).toHaveBeenCalledWith(address);
+  });
+
+  it.each(["javascript:alert(1)", "ftp://x", "tel:+923001234567", ""])(
     "refuses %p with an alert",
     async (address) => {
       await openWebPage(address);
@@ -21,6 +29,12 @@ describe("openWebPage", () => {
       expect(lastDialog()?.title).toBe(`Not a web page address: ${address}`);
     },
   );
+
+  it("shows the caller's text for a link it cannot open", async () => {
+    await openWebPage("javascript:alert(1)", "Invalid url, unable to open this url.");
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(lastDialog()?.title).toBe("Invalid url, unable to open this url.");
+  });
 
   it("shows why the system could not open the page", async () => {
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error("No browser"));

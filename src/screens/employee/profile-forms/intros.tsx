@@ -9,6 +9,7 @@ import { formStyles } from "@/screens/auth/formStyles";
 import type { AuthScreenProps } from "@/screens/auth/types";
 import { useHardwareBack } from "@/utils/useHardwareBack";
 
+import { isSameId } from "./jobProfileCopy";
 import { StepIntro } from "./StepIntro";
 import { navigateTo } from "./wizardNavigation";
 import { hasEntries, hasSkills } from "./wizardSteps";
@@ -97,7 +98,11 @@ export function JobExperience({ navigation, route }: AuthScreenProps<"JobExperie
 }
 
 export function JobSkill({ navigation, route }: AuthScreenProps<"JobSkill">) {
-  const { job } = route.params;
+  // The wizard's copy holds the skills a picker saved since this intro opened.
+  const { employeeJobProfiles } = useAppContext();
+  const job =
+    employeeJobProfiles.find((profile) => isSameId(profile.id, route.params.job.id)) ??
+    route.params.job;
   const openStep = () =>
     hasSkills(job)
       ? navigateTo(navigation, "JobSkillList", { job })

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from "react";
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { FlatList, ScrollView, StyleSheet, View } from "react-native";
 
 import { findEmployees, getFavoriteEmployees } from "@/api";
 import { isSuccess } from "@/api/request";
 import type { CandidateSearchFilter, CandidateSearchRow, Skill } from "@/api/types";
-import { ListEmpty, ListFooter, ListLoading, ListRetry } from "@/components/ListParts";
+import { ListEmpty, ListLoading, ListRetry, pagedListProps } from "@/components/ListParts";
 import { ScreenHeader } from "@/components/ScreenHeader";
 import type { Id, MultiSelectRow } from "@/components/SectionedMultiSelect";
 import { TextButton } from "@/components/TextButton";
@@ -127,24 +127,11 @@ export function CandidateList({ navigation, route }: EmployerScreenProps<"Candid
         )}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={<ListEmpty text="No candidates available" testID="candidates.empty" />}
-        ListFooterComponent={
-          <ListFooter
-            hasRows={list.rows.length > 0}
-            isAllLoaded={list.isAllLoaded}
-            hasError={list.hasMoreError}
-            endText="No more candidates"
-            onRetry={list.loadMore}
-            testID="candidates.footer"
-          />
-        }
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={0.1}
-        initialNumToRender={10}
+        {...pagedListProps(list, { endText: "No more candidates", testID: "candidates.footer" })}
         maxToRenderPerBatch={100}
         updateCellsBatchingPeriod={50}
         windowSize={100}
         removeClippedSubviews
-        refreshControl={<RefreshControl refreshing={false} onRefresh={loadFirstPage} />}
         testID="candidates.list"
       />
     );

@@ -13,6 +13,11 @@ import {
   CardList,
   DepositAmount,
   DepositSuccessfull,
+  GiftDetail,
+  RefundRequest,
+  SendGift,
+  TransactionDetail,
+  TransactionHistory,
 } from "@/screens/employer/wallet";
 
 import { EmployerBottomTab } from "./EmployerBottomTab";
@@ -41,15 +46,15 @@ export function EmployerMainStack() {
       <Stack.Screen name="EmployerJobDetail" component={EmployerJobDetail} />
       <Stack.Screen name="OfferDetail" component={PlaceholderScreen} />
       <Stack.Screen name="EmployeeProfileDetail" component={EmployeeProfileDetail} />
-      <Stack.Screen name="TransactionHistory" component={PlaceholderScreen} />
-      <Stack.Screen name="TransactionDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="TransactionHistory" component={TransactionHistory} />
+      <Stack.Screen name="TransactionDetail" component={TransactionDetail} />
       <Stack.Screen name="DepositAmount" component={DepositAmount} />
       <Stack.Screen name="DepositSetting" component={PlaceholderScreen} />
       <Stack.Screen name="DepositSuccessfull" component={DepositSuccessfull} />
       <Stack.Screen name="CardDetail" component={CardDetail} />
       <Stack.Screen name="AddCard" component={AddCard} />
       <Stack.Screen name="CardList" component={CardList} />
-      <Stack.Screen name="RefundRequest" component={PlaceholderScreen} />
+      <Stack.Screen name="RefundRequest" component={RefundRequest} />
       <Stack.Screen name="OfferSent" component={PlaceholderScreen} />
       <Stack.Screen name="HireEmployee" component={PlaceholderScreen} />
       <Stack.Screen name="HiredSuccessfull" component={PlaceholderScreen} />
@@ -65,8 +70,8 @@ export function EmployerMainStack() {
       <Stack.Screen name="UpdateCompanyProfile" component={PlaceholderScreen} />
       <Stack.Screen name="EmployerAllInterviews" component={PlaceholderScreen} />
       <Stack.Screen name="EmployerAllOffers" component={PlaceholderScreen} />
-      <Stack.Screen name="SendGift" component={PlaceholderScreen} />
-      <Stack.Screen name="GiftDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="SendGift" component={SendGift} />
+      <Stack.Screen name="GiftDetail" component={GiftDetail} />
       <Stack.Screen name="Notification" component={PlaceholderScreen} />
       <Stack.Screen name="EmployerSetting" component={PlaceholderScreen} />
       <Stack.Screen name="ChangeEmail" component={PlaceholderScreen} />

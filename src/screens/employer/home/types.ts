@@ -10,6 +10,7 @@ import type {
   Company,
   EmployerSettings,
   HiredEmployee,
+  HiredEmployeeRow,
   JobOfTitle,
   JobPosting,
   JobPostingDetail,
@@ -116,7 +117,7 @@ export type EmployerStackParamList = {
   EmployerAllInterviews: undefined;
   EmployerAllOffers: undefined;
   SendGift: undefined;
-  GiftDetail: { info: HiredEmployee };
+  GiftDetail: { info: NonNullable<HiredEmployeeRow["information"]> };
   Notification: undefined;
   EmployerSetting: undefined;
   ChangeEmail: undefined;

@@ -3,12 +3,15 @@ import { useState, type ReactNode } from "react";
 import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from "react-native";
 
 import { fileUrl } from "@/api/files";
+import { CustomInput } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
 import { MaterialCommunityIcons } from "@/components/icons";
 import { AnimationView, type AnimationSource } from "@/platform/animation";
 import { SubmitButton } from "@/screens/auth/formParts";
+import { formStyles } from "@/screens/auth/formStyles";
 import { fontSize, Layout } from "@/theme/Layout";
 import { LocalAssets } from "@/theme/LocalAssets";
+import type { FieldRecord } from "@/utils/fields";
 
 import { ScreenHeader } from "./ScreenHeader";
 
@@ -66,6 +69,49 @@ export function EmployeePhoto({
   );
 }
 
+/** An amount typed in US dollars: the number pad, "USD" beside it, and the message below in red
+ * while in error, or the hint when one is given. */
+export function AmountField({
+  field,
+  onChange,
+  hint,
+  testID,
+}: {
+  field: FieldRecord;
+  onChange: (text: string) => void;
+  hint?: string;
+  testID: string;
+}) {
+  const messageId = `${testID}.message`;
+  const message = field.error ? field.message : hint;
+  return (
+    <>
+      <View style={[styles.amountField, field.error && formStyles.fieldError]}>
+        <CustomInput
+          label="Amount"
+          type="number"
+          passedValue={field.value}
+          onChangeInput={onChange}
+          placeholder="$0.0"
+          placeholderColor={Layout.colors.gray}
+          inputStyle={[formStyles.input, styles.amountInput]}
+          error={field.error ? { id: messageId, message: field.message } : undefined}
+          testID={testID}
+        />
+        <CustomText value="USD" textStyle={styles.currency} />
+      </View>
+      {message ? (
+        <CustomText
+          value={message}
+          textStyle={field.error ? formStyles.error : styles.hint}
+          nativeID={messageId}
+          testID={messageId}
+        />
+      ) : null}
+    </>
+  );
+}
+
 /** A screen of one message: an animation over its texts, and one button at the foot. */
 export function NoticeScreen({
   animation,
@@ -95,6 +141,10 @@ export function NoticeScreen({
 }
 
 const styles = StyleSheet.create({
+  amountField: { ...formStyles.field, flexDirection: "row", alignItems: "center", marginTop: 10 },
+  amountInput: { flex: 1 },
+  currency: { fontSize: fontSize(14), color: Layout.colors.gray },
+  hint: { marginTop: 4, fontSize: fontSize(12), color: Layout.colors.gray },
   retry: { flex: 1, alignItems: "center", justifyContent: "center", gap: 6, padding: 20 },
   retryTitle: { fontSize: fontSize(14), color: Layout.colors.gray },
   retryText: {

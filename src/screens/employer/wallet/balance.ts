@@ -24,6 +24,15 @@ export function useBalanceWriters() {
       writeEmployerInfo({ balance: total });
       writeDashboardBalance(total);
     },
+    /** A refund request: the old balance less the amount, as a number, in the session only. */
+    writeRefund(amount: string) {
+      writeEmployerInfo({ balance: parseBalance(user.employerInfo.balance) - Number(amount) });
+    },
+    /** A withdrawn refund request: the server's balance as received, in both records. */
+    writeReceivedBalance(balance: number | string | undefined) {
+      writeEmployerInfo({ balance });
+      if (balance !== undefined) writeDashboardBalance(balance);
+    },
     /** The first card: its facts, and the charge as the new balance (as received, and as
      * two-decimal text on the dashboard). */
     writeFirstCard(card: CardFacts, chargeAmount: number | string | undefined) {

@@ -4,3 +4,8 @@ export { CardList } from "./CardList";
 export { DepositAmount } from "./DepositAmount/DepositAmount";
 export { DepositSuccessfull } from "./DepositSuccessfull";
 export { Wallet } from "./Wallet";
+export { GiftDetail } from "./GiftDetail/GiftDetail";
+export { RefundRequest } from "./RefundRequest";
+export { SendGift } from "./SendGift/SendGift";
+export { TransactionDetail } from "./TransactionDetail/TransactionDetail";
+export { TransactionHistory } from "./TransactionHistory";

@@ -2,6 +2,20 @@
 import { isSuccess } from "@/api/request";
 import type { ApiReply } from "@/api/types";
 import { alert } from "@/platform/alert";
+import type { FirstPageFailure } from "@/utils/usePagedList";
+
+/** The question before a money action, titled after it; "Yes" runs it. */
+export function confirmMoneyAction(title: string, run: () => void) {
+  alert(
+    title,
+    "Are you sure you want to continue?",
+    [
+      { text: "Cancel", style: "cancel" },
+      { text: "Yes", onPress: run },
+    ],
+    { cancelable: true },
+  );
+}
 
 /** The platform's simple alert: one text under the title "Alert". */
 export function plainAlert(message: string | undefined) {
@@ -22,4 +36,9 @@ export function refusalLines(replies: readonly ApiReply[]): string {
     .map((reply) => reply.message)
     .filter((message): message is string => Boolean(message));
   return messages.length ? messages.join("\n") : NO_MESSAGE;
+}
+
+/** A failed page's text: the refusal's message, or the failed request's own. */
+export function pageFailureText(failure: FirstPageFailure): string {
+  return "reply" in failure ? (failure.reply.message ?? "") : failureText(failure.error);
 }

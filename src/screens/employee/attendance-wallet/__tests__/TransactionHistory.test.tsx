@@ -54,12 +54,12 @@ describe("the transaction history", () => {
     );
     expectAccessibleControls();
 
-    await press("transactionHistory.filter");
-    await press("transactionHistory.filter.from");
-    await confirmPicker("transactionHistory.filter.from.picker", new Date(2024, 2, 1));
-    await press("transactionHistory.filter.to");
-    await confirmPicker("transactionHistory.filter.to.picker", new Date(2024, 2, 5));
-    await press("transactionHistory.filter.apply");
+    await press("transactionHistory.filter.open");
+    await press("transactionHistory.filter.sheet.from");
+    await confirmPicker("transactionHistory.filter.sheet.from.picker", new Date(2024, 2, 1));
+    await press("transactionHistory.filter.sheet.to");
+    await confirmPicker("transactionHistory.filter.sheet.to.picker", new Date(2024, 2, 5));
+    await press("transactionHistory.filter.sheet.apply");
     await waitFor(() => expect(sent).toHaveLength(2));
     expect(screen.getByTestId("transactionHistory.chip.from")).toHaveTextContent(
       "From: 01-03-2024",
@@ -108,7 +108,7 @@ describe("the transaction history", () => {
     let calls = 0;
     const sent = await openHistory(() => (++calls === 1 ? new Error("offline") : page(1)));
     expect(lastDialog()?.title).toBeTruthy();
-    expect(screen.getByTestId("transactionHistory.filter").props.accessibilityState?.disabled).toBe(
+    expect(screen.getByTestId("transactionHistory.filter.open").props.accessibilityState?.disabled).toBe(
       true,
     );
     await press("transactionHistory.retry");

@@ -261,7 +261,7 @@ describe("CandidateList filter", () => {
     await apply();
     expect(dialogs).toHaveLength(2);
     expect(server.searches()).toEqual([firstQuery, `${firstQuery}&experience_years%5B%5D=2`]);
-    expect(screen.getByTestId("filter.remove")).toBeTruthy();
+    expect(await screen.findByTestId("filter.remove")).toBeTruthy();
   });
 
   it("asks the skills at each opening and keeps the ticks; held degree types are not asked again", async () => {

@@ -18,6 +18,11 @@ const BUILT = new Set([
   "JobPostSkillList",
   "EmployerJobCreated",
   "EmployerJobDetail",
+  "TransactionHistory",
+  "TransactionDetail",
+  "RefundRequest",
+  "SendGift",
+  "GiftDetail",
 ]);
 
 it("registers the 47 employer routes, starts on the tab bar and opens any of them by name", async () => {

@@ -4,12 +4,10 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from "react-native";
 import { employerDepositFunds, getEmployerAppSetting, getEmployerEstimatedFunds } from "@/api";
 import { isSuccess } from "@/api/request";
 import type { EstimatedEmployeeCost } from "@/api/types";
-import { CustomInput } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
 import { MaterialCommunityIcons } from "@/components/icons";
 import { ListLoading } from "@/components/ListParts";
 import { useAppContext } from "@/context/AppContext";
-import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import { FormScreen, SubmitButton } from "@/screens/auth/formParts";
 import { formStyles } from "@/screens/auth/formStyles";
@@ -24,9 +22,9 @@ import { useLoadOnMount } from "@/utils/useLoadOnMount";
 
 import { useBalanceWriters } from "../balance";
 import { CardFacts } from "../CardRow";
-import { failureText, plainAlert, refusalLines } from "../replies";
+import { confirmMoneyAction, failureText, plainAlert, refusalLines } from "../replies";
 import { ScreenHeader } from "../ScreenHeader";
-import { LoadRetry } from "../WalletParts";
+import { AmountField, LoadRetry } from "../WalletParts";
 import { SuggestedTopupModal, type SuggestedTopupHandle } from "./components/SuggestedTopupModal";
 
 const MAX_DEPOSIT = 5000;
@@ -132,15 +130,7 @@ export function DepositAmount({ navigation, route }: EmployerScreenProps<"Deposi
       toast.show("Fix errors", { type: "DANGER" });
       return;
     }
-    alert(
-      "Add money!",
-      "Are you sure you want to continue?",
-      [
-        { text: "Cancel", style: "cancel" },
-        { text: "Yes", onPress: () => void requestDeposit() },
-      ],
-      { cancelable: true },
-    );
+    confirmMoneyAction("Add money!", () => void requestDeposit());
   };
 
   const suggestion = estimate.totalCost - estimate.currentBalance;
@@ -158,22 +148,11 @@ export function DepositAmount({ navigation, route }: EmployerScreenProps<"Deposi
           textStyle={styles.balance}
           testID="deposit.balance"
         />
-        <View style={[styles.amountField, amount.error && formStyles.fieldError]}>
-          <CustomInput
-            type="number"
-            passedValue={amount.value}
-            onChangeInput={onAmountChange}
-            placeholder="$0.0"
-            placeholderColor={Layout.colors.gray}
-            inputStyle={[formStyles.input, styles.amountInput]}
-            testID="deposit.amount"
-          />
-          <CustomText value="USD" textStyle={styles.currency} />
-        </View>
-        <CustomText
-          value={amount.error ? amount.message : `Minimum amount of ($${minimum})`}
-          textStyle={amount.error ? formStyles.error : styles.hint}
-          testID="deposit.amount.message"
+        <AmountField
+          field={amount}
+          onChange={onAmountChange}
+          hint={`Minimum amount of ($${minimum})`}
+          testID="deposit.amount"
         />
 
         <View style={styles.card}>
@@ -243,10 +222,6 @@ export function DepositAmount({ navigation, route }: EmployerScreenProps<"Deposi
 
 const styles = StyleSheet.create({
   balance: { marginTop: 20, fontSize: fontSize(16), fontFamily: Layout.fontFamily.medium },
-  amountField: { ...formStyles.field, flexDirection: "row", alignItems: "center", marginTop: 14 },
-  amountInput: { flex: 1 },
-  currency: { fontSize: fontSize(14), color: Layout.colors.gray },
-  hint: { marginTop: 4, fontSize: fontSize(12), color: Layout.colors.gray },
   card: { flexDirection: "row", alignItems: "center", gap: 12, marginTop: 24 },
   divider: { height: 1, marginTop: 16, backgroundColor: Layout.colors.lightGray },
   suggestion: { flexDirection: "row", justifyContent: "space-between", marginTop: 16 },

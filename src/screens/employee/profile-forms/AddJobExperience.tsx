@@ -1,0 +1,211 @@
+import { useRef, useState } from "react";
+import { Keyboard, type ScrollView, StyleSheet, View } from "react-native";
+
+import { addEmployeeJobExperience, deleteJobExperience, updateEmployeeJobExperience } from "@/api";
+import { isSuccess } from "@/api/request";
+import type { ExperienceEntry } from "@/api/types";
+import { CheckBox } from "@/components/CheckBox";
+import { CustomText } from "@/components/CustomText";
+import { DatePicker } from "@/components/DatePicker";
+import { useAppContext } from "@/context/AppContext";
+import { alert } from "@/platform/alert";
+import { FieldLabel, LabelledField, TextField } from "@/screens/auth/fieldParts";
+import { BackArrow, FormScreen } from "@/screens/auth/formParts";
+import { formStyles } from "@/screens/auth/formStyles";
+import { LocationFields, useLocation } from "@/screens/auth/LocationFields";
+import { Layout } from "@/theme/Layout";
+import { newField, type FieldRecord } from "@/utils/fields";
+import { errorLines } from "@/utils/replies";
+import { useOneRequest } from "@/utils/useOneRequest";
+
+import {
+  DescriptionField,
+  EntryButtons,
+  type StepFormProps,
+  useJobProfilePatch,
+  wizardStepForm,
+} from "./entryParts";
+import {
+  acceptedEntry,
+  endDateMessage,
+  experienceFields,
+  isStoredEntry,
+  storedDay,
+  storedPlace,
+  withAddedExperience,
+  withoutExperience,
+  withUpdatedExperience,
+} from "./experienceForm";
+
+const required = (field: FieldRecord, message: string): FieldRecord => ({
+  ...field,
+  error: !field.value,
+  message: field.value ? "" : message,
+});
+
+const dayField = (value: Date) => ({ value, error: false, message: "" });
+
+/** Adds a work experience to a job profile, or edits or removes the one given as `item`. */
+export function ExperienceForm({ job, item, onDone, onBack }: StepFormProps<ExperienceEntry>) {
+  const { user } = useAppContext();
+  const request = useOneRequest<"save" | "remove">();
+  const isSaving = request.busy === "save";
+  const isRemoving = request.busy === "remove";
+  const isEditing = isStoredEntry(item);
+  const scroll = useRef<ScrollView>(null);
+  const [company, setCompany] = useState(() => newField(item?.company_name ?? ""));
+  const [description, setDescription] = useState(() => newField(item?.description ?? ""));
+  const [start, setStart] = useState(() => storedDay(item?.start_date));
+  const [end, setEnd] = useState(() => dayField(storedDay(item?.end_date)));
+  const [isCurrent, setCurrent] = useState(() => isEditing && !item?.end_date);
+  const location = useLocation(storedPlace(item));
+
+  const finish = useJobProfilePatch(job, onDone);
+
+  const save = async () => {
+    Keyboard.dismiss();
+    const checked = [
+      required(company, "Enter company name"),
+      required(description, "Enter description"),
+    ] as const;
+    setCompany(checked[0]);
+    setDescription(checked[1]);
+    const isPlaced = location.check();
+    const endMessage = endDateMessage(start, end.value, isCurrent);
+    setEnd((field) => ({ ...field, error: !!endMessage, message: endMessage }));
+    if (checked.some((field) => field.error) || !isPlaced || endMessage) {
+      scroll.current?.scrollTo({ y: 0, animated: true });
+      return;
+    }
+
+    const values = {
+      company: company.value,
+      description: description.value,
+      start,
+      end: end.value,
+      isCurrent,
+      countryId: location.country.id ?? "",
+      stateId: location.state.id ?? "",
+      cityId: location.city.id ?? "",
+    };
+    const place = {
+      country: location.country.item,
+      state: location.state.item,
+      city: location.city.item,
+    };
+    await request.run("save", async () => {
+      if (isEditing) {
+        const fields = experienceFields(values, item.employee_job_profile_id ?? job.id);
+        const reply = await updateEmployeeJobExperience({ ...fields, id: item.id }, user.token);
+        if (!isSuccess(reply)) alert(errorLines(reply));
+        else
+          finish((profile) =>
+            withUpdatedExperience(profile, acceptedEntry(item.id, fields, place)),
+          );
+      } else {
+        const fields = experienceFields(values, job.id);
+        const reply = await addEmployeeJobExperience(fields, user.token);
+        const id = reply.data?.id;
+        if (!isSuccess(reply)) alert(errorLines(reply));
+        else if (id === undefined) alert("The server did not name the new experience.");
+        else finish((profile) => withAddedExperience(profile, acceptedEntry(id, fields, place)));
+      }
+    });
+  };
+
+  const remove = async () => {
+    if (!isEditing) return;
+    await request.run("remove", async () => {
+      const reply = await deleteJobExperience({ id: item.id, token: user.token });
+      if (isSuccess(reply)) finish((profile) => withoutExperience(profile, item.id));
+      else alert("Unable to delete, try agian later");
+    });
+  };
+
+  const askRemove = () =>
+    alert("Remove!", "Are you sure you want to continue?", [
+      { text: "Cancel", style: "cancel" },
+      { text: "Yes", style: "destructive", onPress: () => void remove() },
+    ]);
+
+  return (
+    <FormScreen ref={scroll}>
+      <BackArrow onPress={onBack} testID="addJobExperience.back" />
+      <CustomText
+        value={`${isEditing ? "Edit" : "Add"} Experience`}
+        textStyle={formStyles.title}
+        testID="addJobExperience.heading"
+      />
+      <CustomText
+        value="Please add your work experience details."
+        textStyle={formStyles.subtitle}
+      />
+
+      <TextField
+        label="Company name"
+        field={company}
+        onChange={(value) => setCompany(newField(value))}
+        placeholder="Enter company name"
+        kind="organization"
+        testID="addJobExperience.company"
+      />
+
+      <FieldLabel label="Start date" />
+      <DatePicker
+        value={start}
+        maxDate={new Date()}
+        setValue={setStart}
+        testID="addJobExperience.start"
+      />
+
+      <LabelledField label="End date" field={end} testID="addJobExperience.end">
+        <DatePicker
+          value={end.value}
+          minDate={start}
+          maxDate={new Date()}
+          setValue={(value) => setEnd(dayField(value))}
+          isDisable={isCurrent}
+          opacity={isCurrent ? 0.5 : 0}
+          error={end.error}
+          testID="addJobExperience.end"
+        />
+      </LabelledField>
+
+      <View style={styles.checkRow}>
+        <CheckBox
+          label="I still work here"
+          isChecked={isCurrent}
+          setChecked={setCurrent}
+          checkedColor={Layout.colors.appColor}
+          testID="addJobExperience.current"
+        />
+        <CustomText value="I still work here" />
+      </View>
+
+      <LocationFields location={location} testID="addJobExperience" />
+
+      <DescriptionField
+        field={description}
+        onChange={setDescription}
+        testID="addJobExperience.description"
+      />
+
+      <EntryButtons
+        isEditing={isEditing}
+        labels={{ update: "Edit", remove: "Remove" }}
+        onSave={() => void save()}
+        onRemove={askRemove}
+        isSaving={isSaving}
+        isRemoving={isRemoving}
+        testID="addJobExperience"
+      />
+    </FormScreen>
+  );
+}
+
+/** The wizard's use of the form. */
+export const AddJobExperience = wizardStepForm(ExperienceForm, "JobExperienceList");
+
+const styles = StyleSheet.create({
+  checkRow: { flexDirection: "row", alignItems: "center", gap: 8, marginTop: 14 },
+});

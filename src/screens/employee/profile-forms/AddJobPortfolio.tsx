@@ -1,0 +1,275 @@
+import { useRef, useState } from "react";
+import { Keyboard, StyleSheet, View } from "react-native";
+
+import {
+  addEmployeeJobPortfolio,
+  deleteEmployeeJobPortfolio,
+  portfolioForm,
+  updateEmployeeJobPortfolio,
+  uploadPortfolioDocument,
+  UPLOAD_EXTENSIONS,
+} from "@/api";
+import { fileUrl } from "@/api/files";
+import { isSuccess } from "@/api/request";
+import type { PortfolioEntry } from "@/api/types";
+import { Control, TextLink } from "@/components/Control";
+import { CustomText } from "@/components/CustomText";
+import { Webview } from "@/components/Webview";
+import { useAppContext } from "@/context/AppContext";
+import { alert } from "@/platform/alert";
+import { documentPicker, type PickedDocument } from "@/platform/documentPicker";
+import { permissions } from "@/platform/permissions";
+import { FieldLabel, TextField } from "@/screens/auth/fieldParts";
+import { BackArrow, FormScreen } from "@/screens/auth/formParts";
+import { formStyles } from "@/screens/auth/formStyles";
+import { fontSize, Layout } from "@/theme/Layout";
+import { failureMessage } from "@/utils/failures";
+import { newField, type FieldRecord } from "@/utils/fields";
+import { showPermissionDenied } from "@/utils/pickPhoto";
+import { useOneRequest } from "@/utils/useOneRequest";
+import { isValidUrl } from "@/utils/validators";
+
+import {
+  DescriptionField,
+  EntryButtons,
+  type StepFormProps,
+  useJobProfilePatch,
+  wizardStepForm,
+} from "./entryParts";
+import { isStoredEntry } from "./experienceForm";
+import {
+  entryImages,
+  portfolioFields,
+  storedDocument,
+  withAddedPortfolio,
+  withoutPortfolio,
+  withUpdatedPortfolio,
+} from "./portfolioEntry";
+
+const DOCUMENT_TYPES = [...UPLOAD_EXTENSIONS.keys()];
+
+const checked = (field: FieldRecord, message: string): FieldRecord => ({
+  ...field,
+  error: !!message,
+  message,
+});
+
+/** Asks for storage access where the phone needs it, then picks one document. */
+async function getDocument(): Promise<PickedDocument | undefined> {
+  try {
+    const status = await permissions.requestAccess("documents");
+    if (status !== "granted") {
+      showPermissionDenied("Allow this app to access your phone Storage.");
+      return undefined;
+    }
+    return await documentPicker.pick(DOCUMENT_TYPES);
+  } catch (error) {
+    if (Layout.isAndroid) alert("Error!", failureMessage(error));
+    return undefined;
+  }
+}
+
+/** Adds a portfolio entry to a job profile, or edits or deletes the one given as `item`. */
+export function PortfolioForm({ job, item, onDone, onBack }: StepFormProps<PortfolioEntry>) {
+  const { user } = useAppContext();
+  const request = useOneRequest<"save" | "remove">();
+  const isSaving = request.busy === "save";
+  const isDeleting = request.busy === "remove";
+  const isEditing = isStoredEntry(item);
+  const stored = storedDocument(item);
+  const [title, setTitle] = useState(() => newField(item?.title ?? ""));
+  const [link, setLink] = useState(() => newField(item?.url ?? ""));
+  const [description, setDescription] = useState(() => newField(item?.description ?? ""));
+  const [picked, setPicked] = useState<PickedDocument>();
+  const [viewerUrl, setViewerUrl] = useState("");
+  // An upload the server accepted, reused while the same file stays picked.
+  const uploaded = useRef<{ document: PickedDocument; name: string }>(undefined);
+
+  const finish = useJobProfilePatch(job, onDone);
+
+  /** The stored name of the picked file, uploading it unless it already was. */
+  const uploadPicked = async (document: PickedDocument): Promise<string | undefined> => {
+    if (uploaded.current?.document === document) return uploaded.current.name;
+    const reply = await uploadPortfolioDocument({
+      token: user.token,
+      user_type: "employee",
+      document: { uri: document.uri, type: document.type },
+    });
+    const name = reply.data?.names?.[0];
+    if (!isSuccess(reply) || !name) {
+      alert(reply.message ?? "The file was not stored.");
+      return undefined;
+    }
+    uploaded.current = { document, name };
+    return name;
+  };
+
+  const save = async () => {
+    Keyboard.dismiss();
+    const titleField = checked(title, title.value ? "" : "Please enter project title");
+    const linkField = link.value
+      ? checked(link, isValidUrl(link.value) ? "" : "Invalid link")
+      : link;
+    const descriptionField = checked(description, description.value ? "" : "Enter description");
+    setTitle(titleField);
+    setLink(linkField);
+    setDescription(descriptionField);
+    if (titleField.error || linkField.error || descriptionField.error) return;
+
+    const values = { title: title.value, url: link.value, description: description.value };
+    const document = picked;
+    await request.run("save", async () => {
+      const newName = document && (await uploadPicked(document));
+      if (document && !newName) return;
+      if (isEditing) {
+        const name = newName ?? stored;
+        const fields = portfolioFields(values, item.employee_job_profile_id ?? job.id, name);
+        const reply = await updateEmployeeJobPortfolio(fields, item.id, user.token);
+        if (!isSuccess(reply)) alert(reply.message ?? "");
+        else {
+          const entry = { id: item.id, ...values, images: entryImages(item.id, name) };
+          finish((profile) => withUpdatedPortfolio(profile, entry));
+        }
+      } else {
+        const form = await portfolioForm(portfolioFields(values, job.id, newName));
+        const reply = await addEmployeeJobPortfolio(form, user.token);
+        const created = reply.data;
+        if (!isSuccess(reply) || !created) alert(reply.message ?? "");
+        else {
+          const entry: PortfolioEntry = {
+            id: created.id,
+            title: created.title,
+            description: created.description,
+            url: created.url,
+            employee_job_profile_id: Number(job.id),
+            images: entryImages(created.id, newName),
+          };
+          finish((profile) => withAddedPortfolio(profile, entry));
+        }
+      }
+    });
+  };
+
+  const remove = async () => {
+    if (!isEditing) return;
+    await request.run("remove", async () => {
+      const reply = await deleteEmployeeJobPortfolio({ id: item.id, token: user.token });
+      if (isSuccess(reply)) finish((profile) => withoutPortfolio(profile, item.id));
+      else alert(reply.message ?? "");
+    });
+  };
+
+  const pickDocument = async () => {
+    const document = await getDocument();
+    if (document) setPicked(document);
+  };
+
+  const preview = () => {
+    if (picked) {
+      documentPicker.view(picked).catch((error: unknown) => alert(failureMessage(error)));
+    } else if (stored) {
+      setViewerUrl(fileUrl("portfolio", stored));
+    }
+  };
+
+  const shownName = picked?.name ?? stored;
+  return (
+    <FormScreen>
+      <BackArrow onPress={onBack} testID="addJobPortfolio.back" />
+      <CustomText
+        value={`${isEditing ? "Edit" : "Add"} work portfolio`}
+        textStyle={formStyles.title}
+        testID="addJobPortfolio.heading"
+      />
+      <CustomText value="Please add your work portfolio" textStyle={formStyles.subtitle} />
+
+      <TextField
+        label="Project Title"
+        field={title}
+        onChange={(value) => setTitle(newField(value))}
+        placeholder="Enter project title"
+        testID="addJobPortfolio.title"
+      />
+      <TextField
+        label="Project Link (Optional)"
+        field={link}
+        onChange={(value) => setLink(newField(value))}
+        placeholder="Project link"
+        kind="url"
+        testID="addJobPortfolio.link"
+      />
+
+      <FieldLabel label="Attach Document" />
+      <View style={[formStyles.field, styles.fileRow]}>
+        <CustomText
+          value={shownName ?? "Attach document"}
+          numberOfLines={1}
+          ellipsizeMode="middle"
+          textStyle={styles.fileName}
+          testID="addJobPortfolio.fileName"
+        />
+        <Control
+          role="button"
+          label={shownName ? "Change" : "Upload"}
+          onPress={() => void pickDocument()}
+          style={styles.pick}
+          testID="addJobPortfolio.pick"
+        >
+          <CustomText value={shownName ? "Change" : "Upload"} textStyle={styles.pickText} />
+        </Control>
+      </View>
+      {shownName ? (
+        <TextLink
+          text="Preview file"
+          textStyle={styles.preview}
+          onPress={preview}
+          testID="addJobPortfolio.preview"
+        />
+      ) : (
+        <CustomText
+          value="Upload doc, docs, pdf, pptx, jpg, jpeg, png of size 1MB"
+          textStyle={styles.hint}
+        />
+      )}
+
+      <DescriptionField
+        field={description}
+        onChange={setDescription}
+        testID="addJobPortfolio.description"
+      />
+
+      <EntryButtons
+        isEditing={isEditing}
+        labels={{ update: "Update", remove: "Delete" }}
+        onSave={() => void save()}
+        onRemove={() => void remove()}
+        isSaving={isSaving}
+        isRemoving={isDeleting}
+        testID="addJobPortfolio"
+      />
+
+      <Webview
+        visible={!!viewerUrl}
+        setVisible={(isVisible) => !isVisible && setViewerUrl("")}
+        url={viewerUrl}
+      />
+    </FormScreen>
+  );
+}
+
+/** The wizard's use of the form. */
+export const AddJobPortfolio = wizardStepForm(PortfolioForm, "JobPortfolioList");
+
+const styles = StyleSheet.create({
+  fileRow: { flexDirection: "row", alignItems: "center", gap: 10 },
+  fileName: { flex: 1, color: Layout.colors.gray },
+  pick: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 6,
+    backgroundColor: Layout.colors.appLight,
+  },
+  pickText: { color: Layout.colors.appColor, fontSize: fontSize(13) },
+  preview: { marginTop: 6, color: Layout.colors.appColor },
+  hint: { marginTop: 6, fontSize: fontSize(12), color: Layout.colors.gray },
+});

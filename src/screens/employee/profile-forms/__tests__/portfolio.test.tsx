@@ -1,0 +1,217 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import type { EmployeeJobProfile, PortfolioEntry } from "@/api/types";
+import { UnsupportedFileTypeError, uploadPart } from "@/api/uploads";
+import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+import { documentPicker } from "@/platform/documentPicker";
+import type { AuthStackParamList } from "@/screens/auth/types";
+
+import { expectAccessibleControls } from "../../../../../test/accessibility";
+import { lastDialog } from "../../../../../test/fakes/alert";
+import { fakeDocument } from "../../../../../test/fakes/documentPicker";
+import { keepFormParts } from "../../../../../test/fakes/formData";
+import { mockFetch, type SentRequest } from "../../../../../test/fetch";
+import { fakeJobProfile } from "../../../../../test/jobProfiles";
+import { renderInStack } from "../../../../../test/render";
+import { AddJobPortfolio } from "../AddJobPortfolio";
+import { JobPortfolioList } from "../JobPortfolioList";
+import { fileTypeOf } from "../portfolioEntry";
+
+describe("document names and types", () => {
+  it.each([
+    ["report.final.pdf", "pdf"],
+    ["folder.v2/README", "README"],
+    ["slides.pptx", "pptx"],
+  ])("%p has the type %p", (name, type) => expect(fileTypeOf(name)).toBe(type));
+
+  it.each([
+    ["application/pdf", "1700000000000.pdf"],
+    [
+      "application/vnd.openxmlformats-officedocument.wordprocessingml.document",
+      "1700000000000.docx",
+    ],
+    ["image/png", "1700000000000.png"],
+  ])("uploads %p as %p", (type, name) => {
+    expect(uploadPart({ uri: "file:///x", type }, 1700000000000).name).toBe(name);
+  });
+
+  it.each(["text/html", "application/zip", undefined])("refuses %p", (type) => {
+    expect(() => uploadPart({ uri: "file:///x", type })).toThrow(UnsupportedFileTypeError);
+  });
+});
+
+const stored: PortfolioEntry = {
+  id: 7,
+  employee_job_profile_id: 31,
+  title: "Shop",
+  url: "shop.io",
+  description: "An online shop",
+  images: [{ employee_portfolio_id: 7, image: "17000#1.pdf" }],
+};
+
+type Answer = { json: unknown } | Error;
+const ok = { json: { status: "SUCCESS" } };
+
+/** Answers uploads with a stored name and everything else from `answer`. */
+function serve(answer: (request: SentRequest) => Answer = () => ok) {
+  return mockFetch((request) =>
+    request.url.endsWith("/upload")
+      ? { json: { status: "SUCCESS", data: { names: ["stored-1.pdf"] } } }
+      : answer(request),
+  );
+}
+
+const fields = ({ body }: SentRequest) =>
+  typeof body === "string" ? [...new URLSearchParams(body)] : (body as [string, unknown][]);
+
+async function openForm(job: EmployeeJobProfile, item?: PortfolioEntry) {
+  const view = renderInStack<AuthStackParamList>(
+    {
+      JobPortfolio: PlaceholderScreen,
+      AddJobPortfolio,
+      JobPortfolioList,
+      JobProfileList: PlaceholderScreen,
+    },
+    "JobPortfolio",
+    { job },
+  );
+  act(() => {
+    view.session().setUser({ ...view.session().user, token: "tok", type: "Employee" });
+    view.session().setEmployeeJobProfiles([job]);
+    view.navigation.navigate("AddJobPortfolio", { job, item });
+  });
+  await screen.findByTestId("addJobPortfolio.save");
+  return view;
+}
+
+const id = (name: string) => screen.getByTestId(`addJobPortfolio.${name}`);
+const fill = (title: string, link: string, description: string) => {
+  fireEvent.changeText(id("title"), title);
+  fireEvent.changeText(id("link"), link);
+  fireEvent.changeText(id("description"), description);
+};
+async function pick(document = fakeDocument("resume.pdf")) {
+  jest.mocked(documentPicker.pick).mockResolvedValueOnce(document);
+  await act(async () => fireEvent.press(id("pick")));
+}
+
+describe("AddJobPortfolio", () => {
+  keepFormParts();
+
+  it("checks the title, description and a link that is given", async () => {
+    const sent = serve();
+    await openForm(fakeJobProfile());
+    fill("", "just words", "");
+    fireEvent.press(id("save"));
+    expect(screen.getByTestId("addJobPortfolio.title.error")).toHaveTextContent(
+      "Please enter project title",
+    );
+    expect(screen.getByTestId("addJobPortfolio.link.error")).toHaveTextContent("Invalid link");
+    expect(screen.getByTestId("addJobPortfolio.description.error")).toHaveTextContent(
+      "Enter description",
+    );
+    expect(sent).toHaveLength(0);
+  });
+
+  it("creates an entry without a file: no upload and no images[]", async () => {
+    const sent = serve(() => ({
+      json: { status: "SUCCESS", data: { id: 40, title: "Blog", description: "Posts", url: "" } },
+    }));
+    const view = await openForm(fakeJobProfile());
+    fill("Blog", "", "Posts");
+    fireEvent.press(id("save"));
+    await screen.findByTestId("jobPortfolioList.row.0");
+    expect(sent.map((request) => request.method)).toEqual(["POST"]);
+    expect(fields(sent[0]!)).toEqual([
+      ["category", "General"],
+      ["description", "Posts"],
+      ["employee_job_profile_id", "31"],
+      ["title", "Blog"],
+      ["url", ""],
+    ]);
+    expect(view.session().employeeJobProfiles[0]?.portfolio).toEqual([
+      expect.objectContaining({ id: 40, images: [] }),
+    ]);
+    expect(screen.queryByTestId("jobPortfolioList.row.0.document")).toBeNull();
+  });
+
+  it("uploads a picked file once, and a retry after a refused create sends only the entry", async () => {
+    const answers: Answer[] = [
+      { json: { status: "FAILED", message: "Try later." } },
+      {
+        json: {
+          status: "SUCCESS",
+          data: { id: 41, title: "Shop", description: "Cart", url: "shop.io" },
+        },
+      },
+    ];
+    const sent = serve(() => answers.shift()!);
+    const view = await openForm(fakeJobProfile());
+    fill("Shop", "shop.io", "Cart");
+    await pick();
+    expect(id("fileName")).toHaveTextContent("resume.pdf");
+    fireEvent.press(id("save"));
+    await waitFor(() => expect(lastDialog()?.title).toBe("Try later."));
+    fireEvent.press(id("save"));
+    await screen.findByTestId("jobPortfolioList.row.0.document");
+
+    expect(sent.map((request) => request.url.split("/").pop())).toEqual([
+      "upload",
+      "jobPortfolio",
+      "jobPortfolio",
+    ]);
+    expect(fields(sent[0]!).map(([key]) => key)).toEqual(["photo[]", "user_type", "type"]);
+    expect(fields(sent[2]!).at(-1)).toEqual(["images[]", "stored-1.pdf"]);
+    expect(view.session().employeeJobProfiles[0]?.portfolio?.[0]?.images).toEqual([
+      { employee_portfolio_id: 41, image: "stored-1.pdf" },
+    ]);
+  });
+
+  it("refuses a file of another type before anything is sent", async () => {
+    const sent = serve();
+    await openForm(fakeJobProfile());
+    fill("Shop", "", "Cart");
+    await pick(fakeDocument("page.html", "text/html"));
+    fireEvent.press(id("save"));
+    await waitFor(() => expect(lastDialog()?.title).toMatch(/^Only these files can be uploaded/));
+    expect(sent).toHaveLength(0);
+  });
+
+  it("updates an entry keeping its stored file, and deletes at once", async () => {
+    const sent = serve();
+    const job = fakeJobProfile({ portfolio: [stored] });
+    const view = await openForm(job, stored);
+    expect(id("heading")).toHaveTextContent("Edit work portfolio");
+    expect(id("pick")).toHaveTextContent("Change");
+    expectAccessibleControls();
+    fireEvent.press(id("save"));
+    await screen.findByTestId("jobPortfolioList.row.0");
+    expect(sent[0]?.method).toBe("PATCH");
+    expect(sent[0]?.url).toMatch(/employee\/jobPortfolio\/7$/);
+    expect(fields(sent[0]!)).toEqual([
+      ["category", "General"],
+      ["description", "An online shop"],
+      ["employee_job_profile_id", "31"],
+      ["title", "Shop"],
+      ["url", "shop.io"],
+      ["images[]", "17000#1.pdf"],
+    ]);
+
+    act(() => view.navigation.navigate("AddJobPortfolio", { job, item: stored }));
+    fireEvent.press(await screen.findByTestId("addJobPortfolio.remove"));
+    await screen.findByTestId("jobPortfolioList.empty");
+    expect(sent[1]?.method).toBe("DELETE");
+    expect(sent[1]?.url).toMatch(/employee\/jobPortfolio\/0$/);
+    expect(fields(sent[1]!)).toEqual([["ids[]", "7"]]);
+  });
+
+  it("previews a stored document at its encoded address", async () => {
+    serve();
+    await openForm(fakeJobProfile({ portfolio: [stored] }), stored);
+    fireEvent.press(id("preview"));
+    const view = await screen.findByTestId("document-preview.document");
+    expect(view.props.source?.uri ?? view.props.url).toMatch(
+      /employee\/portfolio\/17000%231\.pdf$/,
+    );
+  });
+});

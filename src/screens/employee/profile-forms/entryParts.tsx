@@ -1,0 +1,136 @@
+// What the job-profile step forms share: their buttons, and landing an accepted change in the
+// wizard's copy of the job profiles.
+import type { NavigationProp } from "@react-navigation/native";
+import type { ComponentType } from "react";
+import { StyleSheet } from "react-native";
+
+import type { EmployeeJobProfile } from "@/api/types";
+import { useAppContext } from "@/context/AppContext";
+import { TextField } from "@/screens/auth/fieldParts";
+import { ButtonPair, SubmitButton } from "@/screens/auth/formParts";
+import type { AuthStackParamList } from "@/screens/auth/types";
+import { newField, type FieldRecord } from "@/utils/fields";
+
+import { patchJobProfile } from "./jobProfileCopy";
+import { navigateTo } from "./wizardNavigation";
+
+/**
+ * Patches the profile of `job` in `employeeJobProfiles` with a change the server accepted, then
+ * hands the patched profile to `onDone`.
+ */
+export function useJobProfilePatch(
+  job: EmployeeJobProfile,
+  onDone: (patched: EmployeeJobProfile) => void,
+) {
+  const { employeeJobProfiles, setEmployeeJobProfiles } = useAppContext();
+  return (change: (profile: EmployeeJobProfile) => EmployeeJobProfile) => {
+    const { profiles, patched } = patchJobProfile(employeeJobProfiles, job, change);
+    setEmployeeJobProfiles(profiles);
+    onDone(patched);
+  };
+}
+
+type DescriptionProps = {
+  field: FieldRecord;
+  onChange: (field: FieldRecord) => void;
+  testID: string;
+};
+
+/** The entry's description, several lines; typing clears its message. */
+export function DescriptionField({ field, onChange, testID }: DescriptionProps) {
+  return (
+    <TextField
+      label="Description"
+      field={field}
+      onChange={(value) => onChange(newField(value))}
+      placeholder="Add description..."
+      isMultiLine
+      testID={testID}
+    />
+  );
+}
+
+type ButtonsProps = {
+  isEditing: boolean;
+  /** The labels of the update and the removal of a stored entry. */
+  labels: { update: string; remove: string };
+  onSave: () => void;
+  onRemove: () => void;
+  isSaving: boolean;
+  isRemoving: boolean;
+  /** Names the buttons `<testID>.save` and `<testID>.remove`. */
+  testID: string;
+};
+
+/** "Save" for a new entry; the update beside its removal for a stored one, both held while
+ * either runs. */
+export function EntryButtons({
+  isEditing,
+  labels,
+  onSave,
+  onRemove,
+  isSaving,
+  isRemoving,
+  testID,
+}: ButtonsProps) {
+  if (!isEditing) {
+    return (
+      <SubmitButton label="Save" onPress={onSave} isBusy={isSaving} testID={`${testID}.save`} />
+    );
+  }
+  const isBusy = isSaving || isRemoving;
+  return (
+    <ButtonPair>
+      <SubmitButton
+        label={labels.update}
+        onPress={onSave}
+        isBusy={isSaving}
+        isDisabled={isBusy}
+        style={styles.half}
+        testID={`${testID}.save`}
+      />
+      <SubmitButton
+        label={labels.remove}
+        tone="danger"
+        onPress={onRemove}
+        isBusy={isRemoving}
+        isDisabled={isBusy}
+        style={styles.half}
+        testID={`${testID}.remove`}
+      />
+    </ButtonPair>
+  );
+}
+
+const styles = StyleSheet.create({ half: { flex: 1 } });
+
+/** What a step form needs: the profile, the entry it edits, and where it goes after. */
+export type StepFormProps<Entry> = {
+  job: EmployeeJobProfile;
+  item?: Entry;
+  onDone: (patched: EmployeeJobProfile) => void;
+  onBack: () => void;
+};
+
+type StepList = "JobExperienceList" | "JobSkillList" | "JobPortfolioList";
+
+type WizardStepProps<Entry> = {
+  navigation: Pick<NavigationProp<AuthStackParamList>, "navigate"> & { pop: () => void };
+  route: { params: { job: EmployeeJobProfile; item?: Entry } };
+};
+
+/** A step form in the wizard: an accepted change opens the step's list with the patched
+ * profile (returning to the list below, if any); back pops the form. */
+export function wizardStepForm<Entry>(Form: ComponentType<StepFormProps<Entry>>, list: StepList) {
+  return function WizardStepForm({ navigation, route }: WizardStepProps<Entry>) {
+    const { job, item } = route.params;
+    return (
+      <Form
+        job={job}
+        item={item}
+        onDone={(patched) => navigateTo(navigation, list, { job: patched })}
+        onBack={() => navigation.pop()}
+      />
+    );
+  };
+}

@@ -1,0 +1,133 @@
+import { useMemo, useRef, useState } from "react";
+import { Keyboard, StyleSheet, View } from "react-native";
+
+import { employerRefundRequest } from "@/api";
+import { isSuccess } from "@/api/request";
+import { CustomText } from "@/components/CustomText";
+import { useAppContext } from "@/context/AppContext";
+import { useToast } from "@/platform/toast";
+import { FormScreen, SubmitButton } from "@/screens/auth/formParts";
+import type { EmployerScreenProps } from "@/screens/employer/home/types";
+import { fontSize, Layout } from "@/theme/Layout";
+import { AppEvents, emitEvent } from "@/utils/events";
+import { newField } from "@/utils/fields";
+import { readNumber, toMoney } from "@/utils/money";
+import { enterAmount, type AmountRule } from "@/utils/moneyEntry";
+
+import { useBalanceWriters } from "./balance";
+import { confirmMoneyAction, failureText, plainAlert } from "./replies";
+import { ScreenHeader } from "./ScreenHeader";
+import { AmountField } from "./WalletParts";
+
+/** The balance that no hire has reserved: two-decimal text when above 0, else the number 0. */
+export function getRefundableBalance(
+  balance: number | string | null | undefined,
+  reserved: number | string | null | undefined,
+): string | 0 {
+  const difference = readNumber(balance) - readNumber(reserved);
+  if (!Number.isFinite(difference)) return 0;
+  const text = toMoney(difference);
+  return Number(text) > 0 ? text : 0;
+}
+
+export function refundRule(refundable: string | 0): AmountRule {
+  return {
+    min: 1,
+    max: Number(refundable),
+    empty: "Enter amount you want to refund",
+    belowMin: "Enter minimum amount of $1",
+    aboveMax: `Your available refundable amount is $${refundable}`,
+    notANumber: "Enter valid refundable amount",
+  };
+}
+
+/** Asks for part of the wallet balance back, at most what no hire has reserved. */
+export function RefundRequest({ navigation }: EmployerScreenProps<"RefundRequest">) {
+  const { user } = useAppContext();
+  const { writeRefund } = useBalanceWriters();
+  const toast = useToast();
+  const { employerInfo } = user;
+  const refundable = useMemo(
+    () => getRefundableBalance(employerInfo.balance, employerInfo.reserved_balance),
+    [employerInfo],
+  );
+  const [amount, setAmount] = useState(newField);
+  const [isSubmitting, setSubmitting] = useState(false);
+  const isRequesting = useRef(false);
+
+  const onAmountChange = (text: string) => {
+    const { field, isValid } = enterAmount(amount, text, refundRule(refundable));
+    setAmount(field);
+    return isValid;
+  };
+
+  const requestRefund = async () => {
+    if (isRequesting.current) return;
+    isRequesting.current = true;
+    Keyboard.dismiss();
+    setSubmitting(true);
+    const typed = amount.value;
+    try {
+      const reply = await employerRefundRequest({ token: user.token, refund_balance: typed });
+      if (isSuccess(reply)) {
+        writeRefund(typed);
+        toast.show("Request successful", { type: "SUCCESS" });
+        emitEvent(AppEvents.RefreshRecentTransaction);
+        navigation.pop();
+      } else {
+        plainAlert(reply.message);
+      }
+    } catch (error) {
+      plainAlert(failureText(error));
+    } finally {
+      setSubmitting(false);
+      isRequesting.current = false;
+    }
+  };
+
+  const onSubmitt = () => {
+    if (!onAmountChange(amount.value)) {
+      toast.show("Fix errors", { type: "DANGER" });
+      return;
+    }
+    confirmMoneyAction("Refund!", () => void requestRefund());
+  };
+
+  return (
+    <FormScreen hasDarkStatusBar>
+      <ScreenHeader title="Refund request" onBack={() => navigation.pop()} testID="refund" />
+      <CustomText value="Amount" textStyle={styles.label} />
+      <AmountField field={amount} onChange={onAmountChange} testID="refund.amount" />
+      <View style={styles.refundable}>
+        <CustomText value="Refundable amount" textStyle={styles.muted} />
+        <CustomText
+          value={String(refundable)}
+          textStyle={styles.muted}
+          testID="refund.refundable"
+        />
+      </View>
+      <View style={styles.spacer} />
+      <SubmitButton
+        label="Refund"
+        onPress={onSubmitt}
+        isBusy={isSubmitting}
+        testID="refund.submit"
+      />
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginTop: 24, fontSize: fontSize(13), color: Layout.colors.gray },
+  muted: { fontSize: fontSize(14), color: Layout.colors.gray },
+  refundable: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    marginTop: 20,
+    padding: 14,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: Layout.colors.lightGray,
+  },
+  spacer: { flexGrow: 1 },
+});

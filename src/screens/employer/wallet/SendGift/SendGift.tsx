@@ -1,0 +1,72 @@
+import { FlatList, StyleSheet, View } from "react-native";
+
+import { getEmployeeList } from "@/api";
+import type { HiredEmployeeRow } from "@/api/types";
+import { ListLoading, ListRetry, pagedListProps } from "@/components/ListParts";
+import { useAppContext } from "@/context/AppContext";
+import { useToast } from "@/platform/toast";
+import type { EmployerScreenProps } from "@/screens/employer/home/types";
+import { Layout } from "@/theme/Layout";
+import { AppliedJobStatus } from "@/utils/codeTables";
+import { useLoadOnMount } from "@/utils/useLoadOnMount";
+import { usePagedList } from "@/utils/usePagedList";
+
+import { pageFailureText, plainAlert } from "../replies";
+import { ScreenHeader } from "../ScreenHeader";
+import { EmployeeEmptyComponent } from "./components/EmployeeEmptyComponent";
+import { EmployeeItem } from "./components/EmployeeItem";
+
+/** The hires that money can be sent to. */
+const RECIPIENT_STATUSES = [AppliedJobStatus.Hired, AppliedJobStatus.Joined];
+
+/** The first step of a bonus: the hired and joined staff, page by page. */
+export function SendGift({ navigation }: EmployerScreenProps<"SendGift">) {
+  const { user } = useAppContext();
+  const toast = useToast();
+  const list = usePagedList<HiredEmployeeRow>({
+    load: (page) =>
+      getEmployeeList({ status: RECIPIENT_STATUSES, page }, { hasFilter: false }, user.token),
+    onFirstPageFailure: (failure) => plainAlert(pageFailureText(failure)),
+    onMoreFailure: (failure) => toast.show(pageFailureText(failure), { type: "DANGER" }),
+  });
+  const { loadFirstPage } = list;
+  useLoadOnMount(loadFirstPage);
+
+  const body = () => {
+    if (list.isBusy) return <ListLoading testID="sendGift.loading" />;
+    if (list.hasFirstPageError)
+      return <ListRetry onRetry={loadFirstPage} testID="sendGift.retry" />;
+    return (
+      <FlatList
+        data={list.rows}
+        keyExtractor={(row, index) => `${row.id}.${index}`}
+        renderItem={({ item }) =>
+          item.information ? (
+            <EmployeeItem
+              info={item.information}
+              onPress={() => navigation.navigate("GiftDetail", { info: item.information! })}
+              testID={`sendGift.employee.${item.id}`}
+            />
+          ) : null
+        }
+        ListEmptyComponent={EmployeeEmptyComponent}
+        {...pagedListProps(list, { endText: "No more employees", testID: "sendGift.footer" })}
+        testID="sendGift.list"
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="sendGift">
+      <View style={styles.header}>
+        <ScreenHeader title="Send gift" onBack={() => navigation.pop()} testID="sendGift" />
+      </View>
+      {body()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: 20, backgroundColor: Layout.colors.white },
+  header: { paddingBottom: 10 },
+});

@@ -1,0 +1,243 @@
+import dayjs from "dayjs";
+import advancedFormat from "dayjs/plugin/advancedFormat";
+import { StatusBar } from "expo-status-bar";
+import { useRef, useState, type ComponentProps } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+
+import { cancelRefundRequest } from "@/api";
+import { isSuccess } from "@/api/request";
+import type { WalletTransaction } from "@/api/types";
+import { CustomText } from "@/components/CustomText";
+import { MaterialCommunityIcons } from "@/components/icons";
+import { useAppContext } from "@/context/AppContext";
+import { alert } from "@/platform/alert";
+import { SubmitButton } from "@/screens/auth/formParts";
+import type { EmployerScreenProps } from "@/screens/employer/home/types";
+import { fontSize, Layout } from "@/theme/Layout";
+import { TransactionStatus } from "@/utils/codeTables";
+import { AppEvents, emitEvent } from "@/utils/events";
+import { formatMoney, parseBalance } from "@/utils/money";
+
+import { useBalanceWriters } from "../balance";
+import { failureText } from "../replies";
+import { ScreenHeader } from "../ScreenHeader";
+import {
+  WidthdrawRequestModal,
+  type WidthdrawRequestHandle,
+} from "./components/WidthdrawRequestModal";
+
+dayjs.extend(advancedFormat);
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>["name"];
+
+const isCancelledRefund = (row: WalletTransaction) =>
+  row.transaction_status === TransactionStatus.Cancelled && row.type === "debit";
+
+export function getStatusIcon(row: WalletTransaction): { name: IconName; color: string } {
+  if (row.transaction_status === TransactionStatus.Pending) {
+    return { name: "timer-sand", color: Layout.colors.appColor };
+  }
+  if (isCancelledRefund(row)) return { name: "close", color: Layout.colors.danger };
+  return { name: "check", color: Layout.colors.appColor };
+}
+
+export function getStatusText(row: WalletTransaction): string {
+  if (row.transaction_status === TransactionStatus.Pending) return "Pending";
+  return isCancelledRefund(row) ? "Cancelled" : "Completed";
+}
+
+/** The pay itself and the service fee of shift pay, a dispute adjustment or a bonus. */
+export function calculateRequiredAmounts(row: WalletTransaction) {
+  const amount = parseBalance(row.transaction_amount);
+  const attendance = row.job_attendance;
+  if (row.o_t_payment_id != null) {
+    const fee = parseBalance(row.ot_employer_fee);
+    return { actualAmount: amount - fee, serviceFee: fee };
+  }
+  if (attendance == null) return { actualAmount: 0, serviceFee: 0 };
+  const hours =
+    row.attendance_dispute_id != null ? attendance.disputed_shift_hours : attendance.shift_hours;
+  const actualAmount = parseBalance(attendance.hourly_rate) * parseBalance(hours);
+  return { actualAmount, serviceFee: amount - actualAmount };
+}
+
+function typeText(type: string | undefined): string {
+  if (type === "debit") return "Debit";
+  if (type === "credit") return "Credit";
+  return "-----";
+}
+
+function hoursText(row: WalletTransaction): string {
+  const attendance = row.job_attendance;
+  const hours =
+    row.attendance_dispute_id != null ? attendance?.disputed_shift_hours : attendance?.shift_hours;
+  return `${parseBalance(hours)} hr`;
+}
+
+function DetailRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.row}>
+      <CustomText value={label} textStyle={styles.rowLabel} />
+      <CustomText value={value} textStyle={styles.rowValue} testID={testID} />
+    </View>
+  );
+}
+
+/** One wallet transaction; a pending refund request can be withdrawn from here. */
+export function TransactionDetail({ navigation, route }: EmployerScreenProps<"TransactionDetail">) {
+  const { user } = useAppContext();
+  const { writeReceivedBalance } = useBalanceWriters();
+  const [transaction, setTransaction] = useState(route.params.transactionDetail);
+  const [split] = useState(() => calculateRequiredAmounts(route.params.transactionDetail));
+  const sheet = useRef<WidthdrawRequestHandle>(null);
+  const isRequesting = useRef(false);
+
+  const isPending = transaction.transaction_status === TransactionStatus.Pending;
+  // Only a refund request can be withdrawn: a cancelled credit row would read "Completed".
+  const canWithdraw = isPending && transaction.type === "debit";
+  const hasSplit =
+    transaction.job_attendance != null ||
+    (transaction.o_t_payment_id != null && transaction.o_t_payment_id !== 0);
+
+  const withdrawRefundRequest = async () => {
+    if (isRequesting.current) return;
+    isRequesting.current = true;
+    sheet.current?.setLoading(true);
+    try {
+      const reply = await cancelRefundRequest({
+        id: transaction.transaction_id,
+        token: user.token,
+      });
+      if (isSuccess(reply)) {
+        setTransaction((shown) => ({
+          ...shown,
+          transaction_status: TransactionStatus.Cancelled,
+          transaction_date: dayjs().format("YYYY-MM-DD HH:mm:ss"),
+        }));
+        writeReceivedBalance(reply.data?.balance);
+        emitEvent(AppEvents.RefreshRecentTransaction);
+        sheet.current?.setVisible(false);
+      } else {
+        alert("Alert", `Error: ${reply.message ?? ""}`);
+      }
+    } catch (error) {
+      alert("Alert", failureText(error));
+    } finally {
+      sheet.current?.setLoading(false);
+      isRequesting.current = false;
+    }
+  };
+
+  const icon = getStatusIcon(transaction);
+  const date = dayjs(transaction.transaction_date);
+
+  return (
+    <View style={styles.screen} testID="transactionDetail">
+      <StatusBar style="dark" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <ScreenHeader onBack={() => navigation.pop()} testID="transactionDetail" />
+        <CustomText value="Transaction detail" textStyle={styles.title} />
+        <View style={styles.summary}>
+          <View style={[styles.icon, { borderColor: icon.color }]}>
+            <MaterialCommunityIcons
+              name={icon.name}
+              size={fontSize(30)}
+              color={icon.color}
+              aria-hidden
+            />
+          </View>
+          <CustomText
+            value={getStatusText(transaction)}
+            textStyle={styles.status}
+            testID="transactionDetail.status"
+          />
+          <CustomText
+            value={formatMoney(Math.abs(parseBalance(transaction.transaction_amount)))}
+            textStyle={styles.amount}
+            testID="transactionDetail.amount"
+          />
+          {transaction.transaction_notes ? (
+            <CustomText value={transaction.transaction_notes} textStyle={styles.notes} />
+          ) : null}
+          <CustomText
+            value={date.format("Do MMM, YYYY")}
+            textStyle={styles.notes}
+            testID="transactionDetail.date"
+          />
+        </View>
+        <DetailRow
+          label="Type"
+          value={typeText(transaction.type)}
+          testID="transactionDetail.type"
+        />
+        <DetailRow label="Time" value={date.format("hh:mm A")} testID="transactionDetail.time" />
+        {transaction.job_attendance != null ? (
+          <DetailRow
+            label="Hours"
+            value={hoursText(transaction)}
+            testID="transactionDetail.hours"
+          />
+        ) : null}
+        {hasSplit ? (
+          <>
+            <DetailRow
+              label="Actuall amount"
+              value={formatMoney(split.actualAmount)}
+              testID="transactionDetail.actualAmount"
+            />
+            <DetailRow
+              label="Service fee"
+              value={formatMoney(split.serviceFee)}
+              testID="transactionDetail.serviceFee"
+            />
+          </>
+        ) : null}
+        <DetailRow
+          label="Remaining balance"
+          value={formatMoney(transaction.remaining_balance)}
+          testID="transactionDetail.remaining"
+        />
+        <SubmitButton
+          label={canWithdraw ? "Cancel request" : "Go back"}
+          onPress={() => (canWithdraw ? sheet.current?.setVisible(true) : navigation.pop())}
+          testID="transactionDetail.submit"
+        />
+      </ScrollView>
+      {canWithdraw ? (
+        <WidthdrawRequestModal
+          ref={sheet}
+          cancelRefundRequest={() => void withdrawRefundRequest()}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const ICON = fontSize(64);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Layout.colors.white },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 30 },
+  title: { marginTop: 10, fontSize: fontSize(18), fontFamily: Layout.fontFamily.bold },
+  summary: { alignItems: "center", gap: 6, paddingVertical: 20 },
+  icon: {
+    width: ICON,
+    height: ICON,
+    borderRadius: ICON / 2,
+    borderWidth: 2,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  status: { fontSize: fontSize(15), fontFamily: Layout.fontFamily.medium },
+  amount: { fontSize: fontSize(28), fontFamily: Layout.fontFamily.bold },
+  notes: { fontSize: fontSize(13), color: Layout.colors.gray, textAlign: "center" },
+  row: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Layout.colors.lightGray,
+  },
+  rowLabel: { fontSize: fontSize(14), color: Layout.colors.gray },
+  rowValue: { fontSize: fontSize(14), fontFamily: Layout.fontFamily.medium },
+});
