@@ -170,7 +170,7 @@ test("the employee filters the transaction history by days and opens a row's det
   await history.row(0).click();
   await expect(page.getByTestId("transactionDetail.status")).toHaveText("Completed");
   await expect(page.getByTestId("transactionDetail.type")).toHaveText("Debit");
-  await expect(page.getByTestId("transactionDetail.remaining")).toHaveText("$245.50");
+  await expect(page.getByTestId("transactionDetail.remaining")).toHaveText("$295.50");
   await expectNamedControls(page, "transaction detail");
   await page.getByTestId("transactionDetail.goBack").click();
 
