@@ -1,6 +1,7 @@
 import type { Route } from "../router";
 import { accountRoutes } from "./account";
 import { candidateRoutes } from "./candidates";
+import { educationLanguageRoutes } from "./educationLanguages";
 import { employeeHomeRoutes } from "./employeeHome";
 import { employerHomeRoutes } from "./employerHome";
 import { jobProfileRoutes } from "./jobProfiles";
@@ -20,6 +21,7 @@ export const routes: Route[] = [
   ...accountRoutes,
   ...lookupRoutes,
   ...profileRoutes,
+  ...educationLanguageRoutes,
   ...employerHomeRoutes,
   ...jobProfileRoutes,
   ...jobProfileStepRoutes,

@@ -46,18 +46,18 @@ export type EmployeeDashboard = {
 
 export type AppContextValue = {
   screen: TopScreen;
-  setScreen: (screen: TopScreen) => void;
+  // Each setter takes the new value, or a function from the current value to the new one.
+  setScreen: Dispatch<SetStateAction<TopScreen>>;
   user: SignedInUser;
-  /** Takes the new user, or a function from the current one to the new one. */
   setUser: Dispatch<SetStateAction<SignedInUser>>;
   notifications: NotificationsState;
   setNotifications: Dispatch<SetStateAction<NotificationsState>>;
   employerDashboard: EmployerDashboard;
   setEmployerDashboard: Dispatch<SetStateAction<EmployerDashboard>>;
   employeeDashboard: EmployeeDashboard;
-  setEmployeeDashboard: (dashboard: EmployeeDashboard) => void;
+  setEmployeeDashboard: Dispatch<SetStateAction<EmployeeDashboard>>;
   employeeJobProfiles: EmployeeJobProfile[];
-  setEmployeeJobProfiles: (profiles: EmployeeJobProfile[]) => void;
+  setEmployeeJobProfiles: Dispatch<SetStateAction<EmployeeJobProfile[]>>;
 };
 
 const initialUser: SignedInUser = {

@@ -6,16 +6,19 @@ import type { LookupItem } from "./lookups";
 /** A job title as records carry it; `image` is its icon under "icons/". */
 export type JobTitleRef = { id?: number | string; name: string; image?: string | null };
 
+/** A lookup row's id: the server sends numbers, a form's local copy keeps the chosen row's id. */
+type RowId = number | string;
+
 export type EducationEntry = {
   id: number;
   employee_id?: number;
-  degree_type_id?: number;
+  degree_type_id?: RowId;
   degree_type?: LookupItem | null;
-  degree_title_id?: number;
+  degree_title_id?: RowId;
   degree_title?: LookupItem | null;
-  degree_subject_id?: number;
+  degree_subject_id?: RowId;
   degree_subject?: LookupItem | null;
-  educational_institute_id?: number;
+  educational_institute_id?: RowId;
   educational_institute?: LookupItem | null;
   /** "YYYY-MM-DD" */
   completed_date?: string;
@@ -24,7 +27,7 @@ export type EducationEntry = {
 export type LanguageEntry = {
   id: number;
   employee_id?: number;
-  language_id?: number;
+  language_id?: RowId;
   language?: LookupItem | null;
   /** "Beginner", "Intermediate" or "Expert". */
   level?: string;

@@ -23,7 +23,8 @@ export function chosen<Row extends { id: number | string; name: string }>(row: R
   return { value: row.name, id: String(row.id), item: row, error: false, message: "" };
 }
 
-function required<Row>(field: Choice<Row>, message: string): Choice<Row> {
+/** The choice marked with `message` while nothing is chosen, cleared once it is. */
+export function required<Row>(field: Choice<Row>, message: string): Choice<Row> {
   return { ...field, error: !field.value, message: field.value ? "" : message };
 }
 

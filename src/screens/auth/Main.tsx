@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useEffect } from "react";
 
 import { lazyScreens } from "@/components/lazyScreens";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { screenLayout } from "@/components/ScreenErrorBoundary";
 import { useAppContext } from "@/context/AppContext";
 
@@ -37,11 +36,11 @@ export function Main() {
       <Stack.Screen name="SetEmployerProfile" component={screens("SetEmployerProfile")} />
       <Stack.Screen name="SetEmployeeProfile" component={wizard("SetEmployeeProfile")} />
       <Stack.Screen name="EmployeeEducation" component={wizard("EmployeeEducation")} />
-      <Stack.Screen name="AddEducation" component={PlaceholderScreen} />
-      <Stack.Screen name="EducationList" component={PlaceholderScreen} />
+      <Stack.Screen name="AddEducation" component={wizard("AddEducation")} />
+      <Stack.Screen name="EducationList" component={wizard("EducationList")} />
       <Stack.Screen name="EmployeeLanguage" component={wizard("EmployeeLanguage")} />
-      <Stack.Screen name="AddLanguage" component={PlaceholderScreen} />
-      <Stack.Screen name="LanguageList" component={PlaceholderScreen} />
+      <Stack.Screen name="AddLanguage" component={wizard("AddLanguage")} />
+      <Stack.Screen name="LanguageList" component={wizard("LanguageList")} />
       <Stack.Screen name="JobProfile" component={wizard("JobProfile")} />
       <Stack.Screen name="AddJobProfile" component={wizard("AddJobProfile")} />
       <Stack.Screen name="JobProfileList" component={wizard("JobProfileList")} />

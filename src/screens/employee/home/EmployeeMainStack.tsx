@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
+import { lazyScreens } from "@/components/lazyScreens";
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { screenLayout } from "@/components/ScreenErrorBoundary";
 import {
@@ -9,12 +10,14 @@ import {
   WithdrawAmount,
   WithdrawSuccessfull,
 } from "@/screens/employee/attendance-wallet";
-import { AddJobProfile } from "@/screens/employee/profile-forms/AddJobProfile";
 
 import { EmployeeBottomTab } from "./EmployeeBottomTab";
 import type { EmployeeStackParamList } from "./types";
 
 const Stack = createNativeStackNavigator<EmployeeStackParamList>();
+
+// The job-profile, education and language editors are the wizard's forms, from its bundle.
+const wizardForms = lazyScreens(() => import("@/screens/employee/profile-forms"));
 
 /** The signed-in employee's stack: the tab bar and every screen opened above it. */
 export function EmployeeMainStack() {
@@ -49,12 +52,12 @@ export function EmployeeMainStack() {
       <Stack.Screen name="OtherSetting" component={PlaceholderScreen} />
       <Stack.Screen name="PersonalDetail" component={PlaceholderScreen} />
       <Stack.Screen name="UpdatePersonalDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="AddLanguage" component={PlaceholderScreen} />
-      <Stack.Screen name="AddEducation" component={PlaceholderScreen} />
+      <Stack.Screen name="AddLanguage" component={wizardForms("ProfileAddLanguage")} />
+      <Stack.Screen name="AddEducation" component={wizardForms("ProfileAddEducation")} />
       <Stack.Screen name="AddSkills" component={PlaceholderScreen} />
       <Stack.Screen name="AddExperience" component={PlaceholderScreen} />
       <Stack.Screen name="AddPortfolio" component={PlaceholderScreen} />
-      <Stack.Screen name="AddJobProfile" component={AddJobProfile} />
+      <Stack.Screen name="AddJobProfile" component={wizardForms("AddJobProfile")} />
       <Stack.Screen name="AddCnic" component={PlaceholderScreen} />
       <Stack.Screen name="Quiz" component={PlaceholderScreen} />
       <Stack.Screen name="QuizResult" component={PlaceholderScreen} />

@@ -32,9 +32,6 @@ export type InterviewListStatus = "Employer Interview" | "Completed" | "Pre-scre
 /** The offers the offers screen can start with ("All" when absent). */
 export type OfferListStatus = "All" | "Pending";
 
-/** A profile entry opened for editing, or none for a new one. */
-type EntryParams<Entry> = { item: Entry; index: number } | undefined;
-
 /** A job profile's test or video interview. */
 type ScreeningParams = { jobProfileId: number | string; jobTitle: JobTitleRef };
 
@@ -65,8 +62,9 @@ export type EmployeeStackParamList = {
   OtherSetting: undefined;
   PersonalDetail: undefined;
   UpdatePersonalDetail: undefined;
-  AddLanguage: EntryParams<LanguageEntry>;
-  AddEducation: EntryParams<EducationEntry>;
+  /** No parameters to add an entry; the row and its place in the job profile's list to edit it. */
+  AddLanguage: { item?: LanguageEntry; index?: number } | undefined;
+  AddEducation: { item?: EducationEntry; index?: number } | undefined;
   AddSkills: { job: EmployeeJobProfile };
   AddExperience: { job: EmployeeJobProfile; item?: ExperienceEntry };
   AddPortfolio: { job: EmployeeJobProfile; item?: PortfolioEntry; index?: number };

@@ -1,8 +1,12 @@
-// The employee's registration wizard, which the sign-in stack loads as a bundle of its own.
+// The employee's registration wizard, which the sign-in stack loads as a bundle of its own; the
+// employee stack takes its education and language forms from it too.
+export { AddEducation, ProfileAddEducation } from "./AddEducation";
 export { AddJobExperience } from "./AddJobExperience";
 export { AddJobPortfolio } from "./AddJobPortfolio";
 export { AddJobProfile } from "./AddJobProfile";
+export { AddLanguage, ProfileAddLanguage } from "./AddLanguage";
 export { AddSkill } from "./AddSkill";
+export { EducationList } from "./EducationList";
 export {
   EmployeeEducation,
   EmployeeLanguage,
@@ -15,4 +19,5 @@ export { JobPortfolioList } from "./JobPortfolioList";
 export { JobProfile } from "./JobProfile";
 export { JobProfileList } from "./JobProfileList";
 export { JobSkillList } from "./JobSkillList";
+export { LanguageList } from "./LanguageList";
 export { SetProfile as SetEmployeeProfile } from "./SetProfile";

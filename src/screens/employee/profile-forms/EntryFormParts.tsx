@@ -1,0 +1,164 @@
+// The parts of the education and language forms around their fields.
+import type { ComponentType } from "react";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
+
+import { Control } from "@/components/Control";
+import { CustomText } from "@/components/CustomText";
+import type { DropdownLook } from "@/components/dropdowns/ChoiceDropdown";
+import { BackArrow } from "@/screens/auth/formParts";
+import { formStyles, linkText } from "@/screens/auth/formStyles";
+import { fontSize, Layout } from "@/theme/Layout";
+import type { FieldRecord } from "@/utils/fields";
+
+import { showRemoveAlert, useProfileEnding, type EntryBusy, type EntryEnding } from "./entryForm";
+
+/** The back arrow, the title and the line under it. */
+export function EntryFormHeader({
+  title,
+  subtitle,
+  onBack,
+  testID,
+}: {
+  title: string;
+  subtitle: string;
+  onBack: () => void;
+  testID: string;
+}) {
+  return (
+    <>
+      <BackArrow onPress={onBack} testID={`${testID}.back`} />
+      <CustomText value={title} textStyle={formStyles.title} testID={`${testID}.heading`} />
+      <CustomText value={subtitle} textStyle={formStyles.subtitle} />
+    </>
+  );
+}
+
+/** A dropdown's look for its field: gray text until a row is chosen, red border while in error. */
+export function dropdownLook(field: FieldRecord, testID: string): DropdownLook {
+  return {
+    buttonStyle: field.error && formStyles.fieldError,
+    buttonTextStyle: !field.value && styles.emptyChoice,
+    testID,
+  };
+}
+
+type ButtonProps = {
+  label: string;
+  onPress: () => void;
+  isBusy: boolean;
+  isDisabled: boolean;
+  isDanger?: boolean;
+  testID: string;
+};
+
+function FormButton({ label, onPress, isBusy, isDisabled, isDanger = false, testID }: ButtonProps) {
+  const color = isDanger ? Layout.colors.danger : Layout.colors.white;
+  return (
+    <Control
+      role="button"
+      label={label}
+      onPress={onPress}
+      isBusy={isBusy}
+      disabled={isDisabled}
+      style={[styles.button, isDanger && styles.danger]}
+      testID={testID}
+    >
+      {isBusy ? (
+        <ActivityIndicator size="small" color={color} />
+      ) : (
+        <CustomText value={label} textStyle={[styles.buttonText, { color }]} />
+      )}
+    </Control>
+  );
+}
+
+/** "Save" for a new entry; "Edit" and "Remove" for a stored one, "Remove" asking first. While a
+ * request runs every button is disabled and the pressed one shows a spinner. */
+export function EntryFormButtons({
+  isEditing,
+  busy,
+  onSave,
+  onRemove,
+  testID,
+}: {
+  isEditing: boolean;
+  busy: EntryBusy;
+  onSave: () => void;
+  /** Runs once the removal is confirmed. */
+  onRemove: () => void;
+  testID: string;
+}) {
+  const isDisabled = busy !== undefined;
+  const save = isEditing ? "Edit" : "Save";
+  return (
+    <View style={styles.row}>
+      <FormButton
+        label={save}
+        onPress={onSave}
+        isBusy={busy === "save"}
+        isDisabled={isDisabled}
+        testID={`${testID}.${save.toLowerCase()}`}
+      />
+      {isEditing && (
+        <FormButton
+          label="Remove"
+          onPress={() => showRemoveAlert(onRemove)}
+          isBusy={busy === "remove"}
+          isDisabled={isDisabled}
+          isDanger
+          testID={`${testID}.remove`}
+        />
+      )}
+    </View>
+  );
+}
+
+/** What a form gets from its use: the entry to edit, the ending of a success, the way back. */
+export type EntryFormProps<Item> = { item?: Item; onDone: EntryEnding; onBack: () => void };
+type UseProps<Item, Navigation> = { navigation: Navigation; route: { params?: { item?: Item } } };
+
+/** The form as a wizard step: each success shows the step's list in its place. */
+export function wizardUse<Item>(
+  Form: ComponentType<EntryFormProps<Item>>,
+  list: "EducationList" | "LanguageList",
+) {
+  return function WizardForm({
+    navigation,
+    route,
+  }: UseProps<Item, { replace: (name: typeof list) => void; pop: () => void }>) {
+    return (
+      <Form
+        item={route.params?.item}
+        onDone={() => navigation.replace(list)}
+        onBack={() => navigation.pop()}
+      />
+    );
+  };
+}
+
+/** The form opened from the job-profile detail: each success goes back there. */
+export function profileUse<Item>(Form: ComponentType<EntryFormProps<Item>>) {
+  return function ProfileForm({ navigation, route }: UseProps<Item, { pop: () => void }>) {
+    const onDone = useProfileEnding(navigation);
+    return <Form item={route.params?.item} onDone={onDone} onBack={() => navigation.pop()} />;
+  };
+}
+
+const styles = StyleSheet.create({
+  emptyChoice: { color: Layout.colors.gray },
+  row: { flex: 1, flexDirection: "row", alignItems: "flex-end", gap: 12, marginTop: 30 },
+  button: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    minHeight: 48,
+    borderRadius: 8,
+    backgroundColor: Layout.colors.appColor,
+  },
+  danger: {
+    borderWidth: 1,
+    borderColor: Layout.colors.danger,
+    backgroundColor: Layout.colors.white,
+  },
+  buttonText: { ...linkText, fontSize: fontSize(15) },
+});

@@ -1,0 +1,154 @@
+// What the education and language forms share: their requests with the busy state, the removal
+// dialog, the changes to the signed-in employee's local lists, and how each use ends.
+import { useRef, useState } from "react";
+
+import { isSuccess } from "@/api/request";
+import type { ApiReply, EmployeeAccount, LookupItem } from "@/api/types";
+import { useAppContext } from "@/context/AppContext";
+import { alert } from "@/platform/alert";
+import { useToast } from "@/platform/toast";
+import { emptyChoice, type Choice } from "@/screens/auth/LocationFields";
+import { AppEvents, emitEvent } from "@/utils/events";
+import { failureMessage } from "@/utils/failures";
+
+export type EntryRequest = "create" | "update" | "delete";
+
+/** What follows a successful request: the wizard shows its list, the profile editor goes back. */
+export type EntryEnding = (request: EntryRequest) => void;
+
+type Entry = { id: number | string };
+
+const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+
+/** True when `item` has a server id: a form then edits it, and only such an entry is kept in the
+ * local lists (without one it could be neither edited nor removed). */
+export function isStoredEntry<E extends Entry>(item: E | null | undefined): item is E {
+  return !!item && item.id !== null && item.id !== undefined && String(item.id) !== "";
+}
+
+/** A choice of the edited entry: its row when the entry holds the row's id, else nothing. */
+export function storedChoice(
+  id: number | string | null | undefined,
+  row: LookupItem | null | undefined,
+): Choice<LookupItem> {
+  if (id === undefined || id === null || String(id) === "") return emptyChoice();
+  return {
+    id: String(id),
+    value: row?.name ?? "",
+    item: row ?? undefined,
+    error: false,
+    message: "",
+  };
+}
+
+/** The entry with the edited entry's id gets the changes; without one, the edited entry with its
+ * changes is appended. (The position it was opened from may be one of another list.) */
+function withEntryUpdated<E extends Entry>(
+  list: readonly E[],
+  edited: E,
+  changes: Partial<E>,
+): E[] {
+  if (!list.some((entry) => sameId(entry.id, edited.id)))
+    return [...list, { ...edited, ...changes }];
+  return list.map((entry) => (sameId(entry.id, edited.id) ? { ...entry, ...changes } : entry));
+}
+
+function withoutEntry<E extends Entry>(list: readonly E[], id: E["id"]): E[] {
+  return list.filter((entry) => !sameId(entry.id, id));
+}
+
+const PROFILE_TOASTS: Record<EntryRequest, string> = {
+  create: "Added successfully",
+  update: "Updated successfully",
+  delete: "Deleted successfully",
+};
+
+/** The profile editor's ending: the job-profile screens reload, a toast, back to the profile. */
+export function useProfileEnding(navigation: { pop: () => void }): EntryEnding {
+  const toast = useToast();
+  return (request) => {
+    emitEvent(AppEvents.RefreshJobProfiles);
+    toast.show(PROFILE_TOASTS[request], { type: "SUCCESS" });
+    navigation.pop();
+  };
+}
+
+type EntryListKey = "educations" | "languages";
+type EntryList<Key extends EntryListKey> = NonNullable<EmployeeAccount[Key]>;
+
+/** Which request of the form is running. */
+export type EntryBusy = "save" | "remove" | undefined;
+
+type EntryOf<Key extends EntryListKey> = EntryList<Key>[number];
+
+/**
+ * A form's requests on one of the signed-in employee's lists, one at a time, on the entry `item`
+ * when it edits one. After an accepted reply the local list changes, then the use ends; a refusal
+ * shows the reply's message and a failure its own, and change nothing.
+ */
+export function useEntryForm<Key extends EntryListKey>(
+  key: Key,
+  item: EntryOf<Key> | undefined,
+  onDone: EntryEnding,
+) {
+  const { setUser } = useAppContext();
+  const [busy, setBusy] = useState<EntryBusy>(undefined);
+  // `busy` lags a render behind; this stops a second tap at once.
+  const isRunning = useRef(false);
+
+  const send = async <T>(
+    request: EntryRequest,
+    call: () => Promise<ApiReply<T>>,
+    change: (list: EntryOf<Key>[], reply: ApiReply<T>) => EntryOf<Key>[],
+  ) => {
+    if (isRunning.current) return;
+    isRunning.current = true;
+    setBusy(request === "delete" ? "remove" : "save");
+    try {
+      const reply = await call();
+      if (!isSuccess(reply)) {
+        alert(reply.message ?? "");
+        return;
+      }
+      setUser((user) => {
+        const list: EntryOf<Key>[] = user.employeeInfo[key] ?? [];
+        return { ...user, employeeInfo: { ...user.employeeInfo, [key]: change(list, reply) } };
+      });
+      onDone(request);
+    } catch (error) {
+      alert(failureMessage(error));
+    } finally {
+      isRunning.current = false;
+      setBusy(undefined);
+    }
+  };
+
+  return {
+    busy,
+    /** Adds the stored entry that `entryOf` makes of the reply's `data`. */
+    create: <T extends Entry>(
+      call: () => Promise<ApiReply<T>>,
+      entryOf: (data: T) => EntryOf<Key>,
+    ) =>
+      void send("create", call, (list, { data }) =>
+        isStoredEntry(data) ? [...list, entryOf(data)] : list,
+      ),
+    update: (call: () => Promise<ApiReply>, changes: Partial<EntryOf<Key>>) =>
+      void send("update", call, (list) => (item ? withEntryUpdated(list, item, changes) : list)),
+    remove: (call: () => Promise<ApiReply>) =>
+      void send("delete", call, (list) => (item ? withoutEntry(list, item.id) : list)),
+  };
+}
+
+/** Asks before an entry is removed; "Yes" runs `remove`. */
+export function showRemoveAlert(remove: () => void) {
+  alert(
+    "Remove!",
+    "Are you sure you want to continue?",
+    [
+      { text: "Cancel", style: "cancel" },
+      { text: "Yes", style: "destructive", onPress: remove },
+    ],
+    { cancelable: true },
+  );
+}
