@@ -11,16 +11,19 @@ test.beforeEach(async ({ page }) => {
 /** From the education list, on through the languages to the job-profile hub. */
 async function continueToHub(page: Page) {
   const hub = page.getByTestId("jobProfileHub");
-  const educationList = page.getByTestId("placeholder.EducationList");
-  await expect(hub.or(educationList)).toBeVisible();
-  test.skip(await educationList.isVisible(), "The education list is not built yet.");
-  for (const step of [
+  await expect(hub.or(page.getByTestId("educationList"))).toBeVisible();
+  // The lists and the language intro come or not, by what the employee already holds.
+  const next = [
     "educationList.continue",
     "wizardIntro.EmployeeLanguage.continue",
     "languageList.continue",
-  ]) {
+  ].map((step) => page.getByTestId(step));
+  while (!(await hub.isVisible())) {
+    // Screens below the top one stay in the page, hidden.
+    const shown = next.reduce((either, step) => either.or(step)).filter({ visible: true });
+    await expect(hub.or(shown).first()).toBeVisible();
     if (await hub.isVisible()) break;
-    await page.getByTestId(step).click();
+    await shown.first().click();
   }
   await expect(hub).toBeVisible();
 }
@@ -59,8 +62,8 @@ test("a new employee builds a job profile with experience, skills and a portfoli
   await id("jobExperienceList.continue").click();
 
   await id("wizardIntro.JobSkill.continue").click();
-  await id("addSkill.category.0.skill.1").click();
-  await id("addSkill.category.1.skill.6").click();
+  await id("addSkill.category.0.skill.101").click();
+  await id("addSkill.category.1.skill.201").click();
   await id("addSkill.save").click();
   await expect(id("jobSkillList.category.1")).toBeVisible();
   await id("jobSkillList.continue").click();
@@ -81,7 +84,7 @@ test("a new employee builds a job profile with experience, skills and a portfoli
 
   await expect(id("jobProfileList.card.0.rate")).toHaveText("$25.00/hr");
   await id("jobProfileList.continue").click();
-  const home = id("placeholder.TabBar");
+  const home = id("dashboard");
   await expect(home).toBeVisible();
   await page.reload();
   await expect(home).toBeVisible();
@@ -101,8 +104,8 @@ test("a new employee builds a job profile with experience, skills and a portfoli
   expect(fields(1).map(([key]) => key)).not.toContain("end_date");
   expect(fields(2)).toEqual([
     ["employee_job_profile_id", expect.any(String)],
-    ["skills[]", "1"],
-    ["skills[]", "6"],
+    ["skills[]", "101"],
+    ["skills[]", "201"],
   ]);
   expect(fields(4)).toContainEqual(["url", "shop.io"]);
   expect(fields(4).find(([key]) => key === "images[]")?.[1]).toMatch(/\.pdf$/);

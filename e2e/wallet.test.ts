@@ -6,12 +6,9 @@ import { SEEDED } from "../mock-server/state";
 /** The employer's Wallet tab. */
 function walletPage(page: Page) {
   const tab = page.getByRole("tab", { name: "Wallet" });
-  const placeholder = page.getByTestId("placeholder.TabBar");
   return {
     async open() {
       await page.goto("/");
-      await expect(placeholder.or(tab).first()).toBeVisible();
-      test.skip(await placeholder.isVisible(), "The Wallet tab comes with the employer's tab bar");
       await tab.click();
     },
     balance: page.getByTestId("wallet.balance"),
