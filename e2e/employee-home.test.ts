@@ -59,12 +59,12 @@ test("the bell, the picture, the balance card and the centre button lead to thei
   await page.goBack();
   await expect(home.card("Balance")).toBeVisible();
 
-  for (const [control, tab] of [
-    [home.avatar, "More"],
-    [home.card("Balance"), "Wallet"],
+  for (const [control, tab, shown] of [
+    [home.avatar, "More", home.placeholder("More")],
+    [home.card("Balance"), "Wallet", page.getByTestId("wallet")],
   ] as const) {
     await control.click();
-    await expect(home.placeholder(tab)).toBeVisible();
+    await expect(shown).toBeVisible();
     await expect(home.tab(tab)).toHaveAttribute("aria-selected", "true");
     await home.tab("Home").click();
     await expect(home.card("Balance")).toBeVisible();

@@ -1,4 +1,5 @@
-// The signed-in employer and the server answers that the wallet screens' tests start from.
+// The signed-in employer and the server answers that the wallet screens' tests start from; the
+// replies serve both roles' wallet tests.
 import type { SignedInUser } from "@/context/AppContext";
 
 import { lookupReply } from "./dropdowns";
@@ -43,7 +44,9 @@ export function serveWallet(answers: Record<string, Answer[]>) {
 export const success = (data: unknown = null, message = "Success") => ({
   json: { status: "SUCCESS", message, data },
 });
-export const refusal = (message: string) => ({ json: { status: "ERROR", message } });
+export const refusal = (message: string, errors?: Record<string, string[]>) => ({
+  json: { status: "ERROR", message, ...(errors ? { errors } : {}) },
+});
 
 /** A form's entries as a record. */
 export function fieldsOf(request: SentRequest | undefined): Record<string, unknown> {

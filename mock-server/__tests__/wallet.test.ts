@@ -2,7 +2,7 @@
 import { request } from "node:http";
 import type { AddressInfo } from "node:net";
 
-import { afterAll, beforeAll, expect, it } from "@jest/globals";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "@jest/globals";
 
 import { createMockServer } from "../server";
 import { SEEDED } from "../state";
@@ -16,14 +16,30 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-type Reply = { status: string; message?: string; data?: Record<string, unknown> };
+type Row = {
+  transaction_id: number;
+  transaction_status: number;
+  type: string;
+  transaction_date: string;
+};
+type Reply = {
+  status: string;
+  message?: string;
+  errors?: Record<string, string[]>;
+  data?: Record<string, unknown> & { data?: Row[] };
+};
 
 /** A request with Node's own client: the test set-up replaces the global fetch. */
-function send(method: string, path: string, fields?: Record<string, string>): Promise<Reply> {
+function send(
+  method: string,
+  path: string,
+  fields?: Record<string, string>,
+  token: string = SEEDED.employer.token,
+): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const headers = {
       "Content-Type": "application/x-www-form-urlencoded",
-      Authorization: `Bearer ${SEEDED.employer.token}`,
+      Authorization: `Bearer ${token}`,
     };
     const req = request(`${base}${path}`, { method, headers }, (response) => {
       let text = "";
@@ -142,4 +158,85 @@ it("lists the hires at the statuses asked for, and charges a bonus with its fee"
   expect((await api("POST", "employer/send-funds", fields)).data).toEqual({ balance: "1489.00" });
   const stranger = { ...fields, employee_id: "999" };
   expect((await api("POST", "employer/send-funds", stranger)).status).toBe("ERROR");
+});
+
+describe("the employee's wallet", () => {
+  beforeEach(() => send("POST", "__dev/reset"));
+
+  const employee = (method: string, path: string, fields?: Record<string, string>) =>
+    send(method, `api/v2/employee/${path}`, fields, SEEDED.employee.token);
+
+  const ACCOUNT = {
+    iban: "PK36SCBL0000001123456702",
+    account_title: "Ayesha Khan",
+    father_name: "Imran Khan",
+    nationality: "pakistani",
+    pob: "Lahore",
+  };
+
+  it("pages the ledger by 10 newest first, filters by day, and keeps the recent list short", async () => {
+    const first = await employee("GET", "employee-wallet-transactions?page=1&tab=0");
+    expect(first.data).toMatchObject({ current_page: 1, per_page: 10, total: 14 });
+    expect(first.data?.data).toHaveLength(10);
+    expect(
+      (await employee("GET", "employee-wallet-transactions?page=2&tab=0")).data?.data,
+    ).toHaveLength(4);
+    const recent = await employee("GET", "employee-wallet-transactions");
+    expect(recent.data?.data?.map((row) => row.transaction_id)).toEqual(
+      first.data?.data?.slice(0, 5).map((row) => row.transaction_id),
+    );
+    const today = new Date().toLocaleDateString("sv");
+    const filtered = await employee(
+      "GET",
+      `employee-wallet-transactions?page=1&tab=0&from_date=${today}&to_date=${today}`,
+    );
+    expect(filtered.data?.data?.map((row) => row.transaction_id)).toEqual([864]);
+  });
+
+  it("stores a bank account once, refusing a wrong-length IBAN, and updates it", async () => {
+    expect((await employee("GET", "validate-bank-account")).data).toMatchObject({
+      is_exist: false,
+      withdrawable_balance: 195.5,
+    });
+    const short = await employee("POST", "add-bank-account", { ...ACCOUNT, iban: "PK36SCBL00000" });
+    expect(short.errors).toHaveProperty("iban");
+    expect((await employee("POST", "update-bank-account", ACCOUNT)).status).toBe("ERROR");
+    expect((await employee("POST", "add-bank-account", ACCOUNT)).status).toBe("SUCCESS");
+    await employee("POST", "update-bank-account", { ...ACCOUNT, account_title: "A. Khan" });
+    const stored = await employee("GET", "validate-bank-account");
+    expect(stored.data).toMatchObject({ is_exist: true, account_title: "A. Khan", pob: "Lahore" });
+    expect(stored.data).not.toHaveProperty("iban");
+  });
+
+  it("takes a withdrawal as a pending debit and lowers the balance and the withdrawable part", async () => {
+    const withdrawal = { amount: "0150", status: "1", type: "debit" };
+    expect((await employee("POST", "employeeWithdrawDeposit", withdrawal)).status).toBe("ERROR");
+    await employee("POST", "add-bank-account", ACCOUNT);
+    const tooMuch = await employee("POST", "employeeWithdrawDeposit", {
+      ...withdrawal,
+      amount: "196",
+    });
+    expect(tooMuch.status).toBe("ERROR");
+    const accepted = await employee("POST", "employeeWithdrawDeposit", withdrawal);
+    expect(accepted).toMatchObject({ status: "SUCCESS", data: { balance: "95.50" } });
+    expect((await employee("GET", "validate-bank-account")).data).toMatchObject({
+      withdrawable_balance: 45.5,
+    });
+    const [newest] = (await employee("GET", "employee-wallet-transactions")).data?.data ?? [];
+    expect(newest).toMatchObject({
+      transaction_amount: "150.00",
+      transaction_status: 0,
+      type: "debit",
+    });
+    expect((await employee("GET", "validate-token")).data).toMatchObject({ balance: "95.50" });
+  });
+
+  it("answers the fee bands and the asked settings", async () => {
+    expect((await employee("GET", "payroll-rules")).data).toHaveLength(2);
+    const settings = await employee(
+      "GET",
+      "appSettings?keys[]=employee_min_balance&keys[]=other&type=app",
+    );
+    expect(settings.data).toEqual([{ key: "employee_min_balance", value: "100" }]);
+  });
 });

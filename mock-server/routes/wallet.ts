@@ -1,3 +1,5 @@
+// Both roles' wallets: the employer's card, deposits, refunds, bonuses and ledger; the employee's
+// transactions, payout bank account, fee bands and withdrawals.
 import { randomBytes } from "node:crypto";
 
 import { requireAccount } from "../auth";
@@ -11,6 +13,9 @@ type Ctx = Context<MockState>;
 
 const RECENT_ROWS = 10;
 const MAX_DEPOSIT = 5000;
+const EMPLOYEE_RECENT_ROWS = 5;
+const IBAN_LENGTH = { min: 14, max: 24 };
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 const cents = (value: unknown) => Math.round(Number(value ?? 0) * 100);
 const money = (amountInCents: number) => (amountInCents / 100).toFixed(2);
@@ -19,10 +24,14 @@ function employerOf(ctx: Ctx): Account {
   return requireAccount(ctx, "employer");
 }
 
+/** The account's movements, newest first. */
 function rowsOf(state: MockState, account: Account): TransactionRecord[] {
   return state.records.transactions
     .filter((row) => row.user_id === account.id)
-    .sort((a, b) => b.transaction_date.localeCompare(a.transaction_date));
+    .sort(
+      (a, b) =>
+        b.transaction_date.localeCompare(a.transaction_date) || b.transaction_id - a.transaction_id,
+    );
 }
 
 /** The local wall-clock time, as the seeded records write their dates. */
@@ -253,7 +262,113 @@ const depositFunds = route("POST", "employer/employerWithdrawDeposit", (ctx) => 
   return ok(null, "Amount added successfully");
 });
 
-/** The employer's settings; the minimum deposit is sent twice and the later entry holds. */
+function employeeWalletOf(ctx: Ctx) {
+  const account = requireAccount(ctx, "employee");
+  const wallet = ctx.state.records.employeeWallets.find((entry) => entry.user_id === account.id);
+  if (!wallet) throw new Refusal(refuse("No wallet for this account.", { status: 404 }));
+  return { account, wallet };
+}
+
+const asReply = ({ user_id: _owner, ...row }: TransactionRecord) => row;
+
+/** Without `page` the few newest rows; with it a page of 10, between `from_date` and `to_date`. */
+const employeeTransactions = route("GET", "employee/employee-wallet-transactions", (ctx) => {
+  const { account } = employeeWalletOf(ctx);
+  const own = rowsOf(ctx.state, account);
+  const pageText = ctx.query.get("page");
+  if (pageText === null) return ok({ data: own.slice(0, EMPLOYEE_RECENT_ROWS).map(asReply) });
+  const from = ctx.query.get("from_date");
+  const to = ctx.query.get("to_date");
+  for (const day of [from, to]) {
+    if (day !== null && !DAY.test(day)) return refuse("Dates are written YYYY-MM-DD.");
+  }
+  const shown = own.filter((row) => {
+    const day = row.transaction_date.slice(0, 10);
+    return (from === null || day >= from) && (to === null || day <= to);
+  });
+  const page = Math.max(1, Number.parseInt(pageText, 10) || 1);
+  return ok(pageOf(shown.map(asReply), page));
+});
+
+const bankAccount = route("GET", "employee/validate-bank-account", (ctx) => {
+  const { wallet } = employeeWalletOf(ctx);
+  const stored = wallet.bank_account;
+  return ok({
+    is_exist: stored !== null,
+    withdrawable_balance: Number(wallet.withdrawable_balance),
+    account_title: stored?.account_title ?? null,
+    father_name: stored?.father_name ?? null,
+    pob: stored?.pob ?? null,
+  });
+});
+
+function saveBankAccount(mode: "add" | "update") {
+  return (ctx: Ctx) => {
+    const { wallet } = employeeWalletOf(ctx);
+    const values = requireFields(ctx, [
+      "iban",
+      "account_title",
+      "father_name",
+      "nationality",
+      "pob",
+    ]);
+    const iban = field(ctx, "iban")!;
+    if (iban.length < IBAN_LENGTH.min || iban.length > IBAN_LENGTH.max) {
+      return refuse("The given data was invalid.", {
+        errors: {
+          iban: [`The iban must be between ${IBAN_LENGTH.min} and ${IBAN_LENGTH.max} characters.`],
+        },
+      });
+    }
+    if (mode === "add" && wallet.bank_account) return refuse("A bank account is already stored.");
+    if (mode === "update" && !wallet.bank_account) return refuse("No bank account is stored yet.");
+    wallet.bank_account = {
+      iban,
+      account_title: values.account_title!,
+      father_name: values.father_name!,
+      nationality: values.nationality!,
+      pob: values.pob!,
+    };
+    return ok(null, mode === "add" ? "Bank account added." : "Bank account updated.");
+  };
+}
+
+const payrollRules = route("GET", "employee/payroll-rules", (ctx) => {
+  requireAccount(ctx, "employee");
+  return ok(ctx.state.records.payrollRules);
+});
+
+/** Records a withdrawal as a pending debit and takes it off the balance at once. */
+const withdraw = route("POST", "employee/employeeWithdrawDeposit", (ctx) => {
+  const { account, wallet } = employeeWalletOf(ctx);
+  const values = requireFields(ctx, ["amount", "status", "type"]);
+  if (values.type !== "debit" || values.status !== "1") return refuse("Unknown wallet movement.");
+  if (!/^\d+$/.test(values.amount!) || Number(values.amount) <= 0) {
+    return refuse("The given data was invalid.", { errors: { amount: ["Enter a whole amount."] } });
+  }
+  if (!wallet.bank_account) return refuse("Add a bank account before withdrawing.");
+  const amountInCents = cents(values.amount);
+  if (amountInCents > cents(wallet.withdrawable_balance)) {
+    return refuse("The amount is more than you can withdraw.");
+  }
+  wallet.withdrawable_balance = money(cents(wallet.withdrawable_balance) - amountInCents);
+  const balance = cents(account.account.balance) - amountInCents;
+  account.account.balance = money(balance);
+  ctx.state.records.transactions.push({
+    user_id: account.id,
+    transaction_id: ctx.state.nextId(),
+    transaction_amount: money(amountInCents),
+    transaction_status: 0,
+    type: "debit",
+    transaction_date: now(),
+    transaction_notes: "Withdrawal to bank account",
+    remaining_balance: money(balance),
+    ...NO_KIND_MARKERS,
+  });
+  return ok({ balance: account.account.balance }, "Withdrawal requested.");
+});
+
+/** Both roles' wallets; the settings have routes of their own. */
 export const walletRoutes = [
   walletTransactions,
   refundRequest,
@@ -264,4 +379,10 @@ export const walletRoutes = [
   updateCard,
   estimatedFunds,
   depositFunds,
+  employeeTransactions,
+  bankAccount,
+  route("POST", "employee/add-bank-account", saveBankAccount("add")),
+  route("POST", "employee/update-bank-account", saveBankAccount("update")),
+  payrollRules,
+  withdraw,
 ];

@@ -37,6 +37,8 @@ export type UserAccount = {
   cnic?: string | null;
   /** "YYYY-MM-DD" */
   cnic_expired_date?: string | null;
+  /** Written by the bank-account form: the value of the chosen nationality. */
+  nationality?: string | null;
 };
 
 /** The employer's money and card state. */

@@ -106,3 +106,25 @@ export function MinutesIntervalDropdown(props: TimePartProps) {
 }
 
 const styles = StyleSheet.create({ error: { borderColor: Layout.colors.danger } });
+
+/** A nationality as shown (`name`) and as sent (`value`). */
+export type Nationality = { id: string; name: string; value: string };
+
+export const NATIONALITIES: readonly Nationality[] = [
+  { id: "pakistani", name: "Pakistani", value: "pakistani" },
+];
+
+type NationalityProps = DropdownLook & { setValue: (nationality: Nationality) => void };
+
+/** The bank account's nationality: one entry, chosen from the start. */
+export function NationalityDropDown(props: NationalityProps) {
+  const [only] = NATIONALITIES;
+  return (
+    <ChoiceDropdown
+      rows={NATIONALITIES}
+      buttonText={only!.name}
+      preselectedKey={only!.id}
+      {...props}
+    />
+  );
+}

@@ -11,7 +11,10 @@ export {
   GENDERS,
   HoursDropdown,
   MinutesIntervalDropdown,
+  NATIONALITIES,
+  NationalityDropDown,
   type Gender,
+  type Nationality,
 } from "./fixedDropdowns";
 export { JobCategoriesDropDown } from "./JobCategoriesDropDown";
 export { JobTitlesDropDown } from "./JobTitlesDropDown";

@@ -3,6 +3,13 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { lazyScreens } from "@/components/lazyScreens";
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { screenLayout } from "@/components/ScreenErrorBoundary";
+import {
+  AddBankDetail,
+  TransactionDetail,
+  TransactionHistory,
+  WithdrawAmount,
+  WithdrawSuccessfull,
+} from "@/screens/employee/attendance-wallet";
 
 import { EmployeeBottomTab } from "./EmployeeBottomTab";
 import type { EmployeeStackParamList } from "./types";
@@ -31,11 +38,11 @@ export function EmployeeMainStack() {
       <Stack.Screen name="MyJobDetail" component={PlaceholderScreen} />
       <Stack.Screen name="Attendance" component={PlaceholderScreen} />
       <Stack.Screen name="AttendanceDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="TransactionHistory" component={PlaceholderScreen} />
-      <Stack.Screen name="AddBankDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="TransactionDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="WithdrawAmount" component={PlaceholderScreen} />
-      <Stack.Screen name="WithdrawSuccessfull" component={PlaceholderScreen} />
+      <Stack.Screen name="TransactionHistory" component={TransactionHistory} />
+      <Stack.Screen name="AddBankDetail" component={AddBankDetail} />
+      <Stack.Screen name="TransactionDetail" component={TransactionDetail} />
+      <Stack.Screen name="WithdrawAmount" component={WithdrawAmount} />
+      <Stack.Screen name="WithdrawSuccessfull" component={WithdrawSuccessfull} />
       <Stack.Screen name="AllLeaves" component={PlaceholderScreen} />
       <Stack.Screen name="LeaveDetail" component={PlaceholderScreen} />
       <Stack.Screen name="JobProfileMainList" component={PlaceholderScreen} />

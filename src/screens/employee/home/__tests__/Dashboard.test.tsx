@@ -184,7 +184,7 @@ describe("what reloads the employee dashboard", () => {
     act(() => home.navigation.navigate("AllOffers"));
     act(() => home.navigation.goBack());
     await waitFor(() => expect(home.routeNames()).toEqual(["TabBar"]));
-    expect(sent).toHaveLength(0);
+    expect(counts(sent)).toEqual({ figures: 0, unread: 0 });
   });
 });
 

@@ -4,10 +4,16 @@ import { EmployeeMainStack } from "../EmployeeMainStack";
 
 it("registers the 35 employee routes, none named like a tab, and opens any of them by name", async () => {
   answerEmployeeDashboard();
-  const names = await expectEveryRouteOpens(
-    EmployeeMainStack,
-    35,
-    new Set(["AddJobProfile", "AddEducation", "AddLanguage"]),
-  );
+  const built = new Set([
+    "AddJobProfile",
+    "AddEducation",
+    "AddLanguage",
+    "TransactionHistory",
+    "TransactionDetail",
+    "AddBankDetail",
+    "WithdrawAmount",
+    "WithdrawSuccessfull",
+  ]);
+  const names = await expectEveryRouteOpens(EmployeeMainStack, 35, built);
   expect(names.filter((name) => ["Home", "My Jobs", "Wallet", "More"].includes(name))).toEqual([]);
 });

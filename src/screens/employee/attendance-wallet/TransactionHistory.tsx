@@ -1,0 +1,205 @@
+import dayjs from "dayjs";
+import { useEffect, useRef, useState } from "react";
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+
+import { getEmployeeTransaction } from "@/api";
+import { isSuccess } from "@/api/request";
+import type { ListFilter, WalletTransaction } from "@/api/types";
+import { TextLink } from "@/components/Control";
+import { CustomText } from "@/components/CustomText";
+import { ListFooter, ListLoading, ListRetry } from "@/components/ListParts";
+import {
+  TransactionHistoryFilter,
+  type DateRange,
+  type TransactionHistoryFilterHandle,
+} from "@/components/TransactionHistoryFilter";
+import { useAppContext } from "@/context/AppContext";
+import { alert } from "@/platform/alert";
+import { useToast } from "@/platform/toast";
+import type { EmployeeScreenProps } from "@/screens/employee/home/types";
+import { fontSize, Layout } from "@/theme/Layout";
+import { AppEvents } from "@/utils/events";
+import { failureMessage } from "@/utils/failures";
+import { useAppEvent } from "@/utils/useAppEvent";
+import { usePagedList } from "@/utils/usePagedList";
+
+import { WalletScreen } from "./components/WalletScreen";
+import { TransactionEmptyComponent, TransactionItem } from "./transactionRows";
+
+type DateFilter = Required<Pick<ListFilter, "hasFilter" | "startDate" | "endDate">>;
+
+const DAY = "YYYY-MM-DD";
+const unfiltered = (): DateFilter => ({
+  hasFilter: false,
+  startDate: dayjs().format(DAY),
+  endDate: dayjs().format(DAY),
+});
+
+const chipDate = (day: string) => dayjs(day).format("DD-MM-YYYY");
+
+/** Every wallet transaction of the employee, page by page, optionally between two days. */
+export function TransactionHistory({ navigation }: EmployeeScreenProps<"TransactionHistory">) {
+  const { token } = useAppContext().user;
+  const toast = useToast();
+  const filterControl = useRef<TransactionHistoryFilterHandle>(null);
+  // The filter a load starts with is the one in force at that moment.
+  const [filter, setFilter] = useState(unfiltered);
+  const filterInForce = useRef(filter);
+
+  const list = usePagedList<WalletTransaction>({
+    load: async (page) => {
+      const isLaterPage = page !== undefined;
+      try {
+        const reply = await getEmployeeTransaction(
+          { page: page ?? 1 },
+          filterInForce.current,
+          token,
+        );
+        if (isLaterPage && !isSuccess(reply)) toast.show(reply.message ?? "", { type: "DANGER" });
+        return reply;
+      } catch (error) {
+        if (isLaterPage) toast.show(failureMessage(error), { type: "DANGER" });
+        throw error;
+      }
+    },
+    onFirstPageFailure: (failure) =>
+      alert("reply" in failure ? (failure.reply.message ?? "") : failureMessage(failure.error)),
+  });
+  const { loadFirstPage } = list;
+
+  useEffect(() => {
+    loadFirstPage();
+  }, [loadFirstPage]);
+  useAppEvent(AppEvents.RefreshRecentTransaction, loadFirstPage);
+
+  const replaceFilter = (next: DateFilter) => {
+    filterInForce.current = next;
+    setFilter(next);
+    loadFirstPage();
+  };
+
+  const applyFilter = ({ startDate, endDate }: DateRange) =>
+    replaceFilter({
+      hasFilter: true,
+      startDate: dayjs(startDate).format(DAY),
+      endDate: dayjs(endDate).format(DAY),
+    });
+
+  const clearFilter = () => {
+    filterControl.current?.resetFilter();
+    replaceFilter(unfiltered());
+  };
+
+  const openDetail = (row: WalletTransaction) =>
+    navigation.navigate("TransactionDetail", { transactionDetail: row });
+
+  let body;
+  if (list.isBusy) body = <ListLoading testID="transactionHistory.loading" />;
+  else if (list.hasFirstPageError) {
+    body = <ListRetry onRetry={loadFirstPage} testID="transactionHistory.retry" />;
+  } else {
+    body = (
+      <FlatList
+        data={list.rows}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <TransactionItem
+            item={item}
+            onTransactionClick={openDetail}
+            testID={`transactionHistory.item.${index}`}
+          />
+        )}
+        ListEmptyComponent={TransactionEmptyComponent}
+        ListFooterComponent={
+          <ListFooter
+            hasRows={list.rows.length > 0}
+            isAllLoaded={list.isAllLoaded}
+            hasError={list.hasMoreError}
+            endText="No more transactions"
+            onRetry={list.loadMore}
+            testID="transactionHistory.footer"
+          />
+        }
+        onEndReached={list.loadMore}
+        onEndReachedThreshold={0.1}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={loadFirstPage} />}
+        initialNumToRender={10}
+        maxToRenderPerBatch={100}
+        updateCellsBatchingPeriod={50}
+        windowSize={100}
+        removeClippedSubviews
+        contentContainerStyle={styles.list}
+        testID="transactionHistory.list"
+      />
+    );
+  }
+
+  return (
+    <WalletScreen
+      title="Transaction history"
+      onBack={() => navigation.goBack()}
+      accessory={
+        <TransactionHistoryFilter
+          ref={filterControl}
+          filterApplied={filter.hasFilter}
+          isDisabled={list.isBusy || list.hasFirstPageError}
+          onApplyFilter={applyFilter}
+          onClearFilter={clearFilter}
+          testID="transactionHistory.filter"
+        />
+      }
+      testID="transactionHistory"
+    >
+      {filter.hasFilter ? (
+        <View style={styles.chips}>
+          <ScrollView horizontal contentContainerStyle={styles.chipRow}>
+            <CustomText
+              value={`From: ${chipDate(filter.startDate)}`}
+              textStyle={styles.chip}
+              testID="transactionHistory.chip.from"
+            />
+            <CustomText
+              value={`To: ${chipDate(filter.endDate)}`}
+              textStyle={styles.chip}
+              testID="transactionHistory.chip.to"
+            />
+          </ScrollView>
+          <TextLink
+            text="Clear all"
+            onPress={clearFilter}
+            textStyle={styles.clear}
+            hitSlop={8}
+            testID="transactionHistory.clearAll"
+          />
+        </View>
+      ) : null}
+      {body}
+    </WalletScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 20, paddingBottom: 20 },
+  chips: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 8,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  chipRow: { gap: 8 },
+  chip: {
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 14,
+    overflow: "hidden",
+    fontSize: fontSize(12),
+    backgroundColor: Layout.colors.appLight,
+    color: Layout.colors.appColor,
+  },
+  clear: {
+    fontSize: fontSize(13),
+    color: Layout.colors.danger,
+    fontFamily: Layout.fontFamily.medium,
+  },
+});
