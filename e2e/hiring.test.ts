@@ -68,7 +68,7 @@ test("an employer creates a job on the spot and requests an interview at a free 
     "Interview request has been sent",
   );
   await page.getByTestId("requestSent.submit").click();
-  await expect(page.getByTestId("placeholder.EmployerJobDetail")).toBeVisible();
+  await expect(page.getByTestId("jobDetail.screen")).toBeVisible();
 
   const [posted, scheduled] = await requestsTo(page, [
     "employer/postJob",
@@ -98,7 +98,7 @@ test("an employer shortlists a candidate for an existing job of the title", asyn
     "Candidate has been shortlisted",
   );
   await page.getByTestId("requestSent.back").click();
-  await expect(page.getByTestId("placeholder.EmployerJobDetail")).toBeVisible();
+  await expect(page.getByTestId("jobDetail.screen")).toBeVisible();
 
   const shortlists = await requestsTo(page, ["employer/shortlist-candidate"]);
   expect(shortlists.map((request) => request.fields)).toEqual([
