@@ -15,7 +15,7 @@ function dashboardPage(page: Page) {
   return {
     ...homePage(page, "Employer"),
     banner: page.getByTestId("dashboard.fundsBanner"),
-    addFunds: page.getByTestId("dashboard.addFunds"),
+    addFunds: page.getByTestId("dashboard.fundsBanner").getByText("Add funds"),
   };
 }
 

@@ -1,11 +1,18 @@
 import { StyleSheet, Text } from "react-native";
 
 import { Ionicons } from "@/components/icons";
+import { useAppContext } from "@/context/AppContext";
 import { fontSize, Layout } from "@/theme/Layout";
 
 import { Control, Decoration } from "./Control";
 
 const TEXT = "Please add funds to your wallet so that your employees can start work.";
+
+/** Whether the employer has staff but no card on file, as the session says at this drawing. */
+export function useNeedsFunds(): boolean {
+  const { user, employerDashboard } = useAppContext();
+  return !user.employerInfo.payment_method && Number(employerDashboard.employees) > 0;
+}
 
 /** The reminder of an employer with staff but no card: the whole banner opens the card entry. */
 export function AddFundsBanner({ onPress, testID }: { onPress: () => void; testID: string }) {

@@ -1,7 +1,7 @@
 // The filter button that list screens place beside their title or menu, the sheet it opens (a
 // title with a close button over the fields, then "Remove filter" while a filter is in force and
 // "Apply filter"), and the chips of the filter in force.
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { fontSize, Layout } from "@/theme/Layout";
@@ -12,6 +12,17 @@ import { CustomText } from "./CustomText";
 import { MaterialCommunityIcons } from "./icons";
 import { CloseIcon, GrabBar } from "./SheetParts";
 import { TextButton } from "./TextButton";
+
+/** The sheet's visibility, and the count of its openings, which keys fields built anew on each. */
+export function useFilterSheetVisibility() {
+  const [isVisible, setVisible] = useState(false);
+  const [opening, setOpening] = useState(0);
+  function show(isShown: boolean) {
+    if (isShown) setOpening((count) => count + 1);
+    setVisible(isShown);
+  }
+  return { isVisible, opening, show };
+}
 
 export function FilterButton({
   onPress,

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from "react-native";
 
 import { getEmployeeList } from "@/api";
 import type { HiredEmployeeRow, ListFilter } from "@/api/types";
-import { AddFundsBanner } from "@/components/AddFundsBanner";
+import { AddFundsBanner, useNeedsFunds } from "@/components/AddFundsBanner";
 import { FilterChips } from "@/components/FilterSheet";
 import { ListLoading, ListRetry, pagedListProps } from "@/components/ListParts";
 import { useAppContext } from "@/context/AppContext";
@@ -35,7 +35,8 @@ type Props = {
 /** The hired staff at one status, page by page, narrowed by name and job title. */
 export function IndividualEmployees({ status, onStatusChange }: Props) {
   const navigation = useNavigation<NavigationProp<EmployerStackParamList>>();
-  const { user, employerDashboard } = useAppContext();
+  const { user } = useAppContext();
+  const needsFunds = useNeedsFunds();
   const sheet = useRef<EmployeeListFilterHandle>(null);
   const [filter, setFilter] = useState(NO_FILTER);
 
@@ -71,7 +72,6 @@ export function IndividualEmployees({ status, onStatusChange }: Props) {
     navigation.navigate("EmployeeDetail", { employeeId: row.id });
   }
 
-  const hasCard = Boolean(user.employerInfo.payment_method);
   const chips = [
     filter.name ? { key: "name", text: `Name: ${filter.name}` } : null,
     filter.jobTitle ? { key: "title", text: `Title: ${filter.jobTitle.name}` } : null,
@@ -107,7 +107,7 @@ export function IndividualEmployees({ status, onStatusChange }: Props) {
 
   return (
     <View style={styles.tab}>
-      {!hasCard && Number(employerDashboard.employees) > 0 && (
+      {needsFunds && (
         <View style={styles.banner}>
           <AddFundsBanner
             onPress={() => navigation.navigate("CardDetail")}

@@ -7,6 +7,7 @@ import {
   FilterHeading,
   FilterSheet,
   filterSheetStyles,
+  useFilterSheetVisibility,
 } from "@/components/FilterSheet";
 import type { Id, MultiSelectRow } from "@/components/SectionedMultiSelect";
 import { alert } from "@/platform/alert";
@@ -66,15 +67,9 @@ export function FindEmployeesFilter({
   onApplyFilter,
   onClearFilter,
 }: Props) {
-  const [isVisible, setVisible] = useState(false);
   // Each opening places the fields anew, so that the skills are asked for again.
-  const [opening, setOpening] = useState(0);
+  const { isVisible, opening, show } = useFilterSheetVisibility();
   const [ticked, setTicked] = useState(NOTHING_TICKED);
-
-  function show(isShown: boolean) {
-    if (isShown) setOpening((count) => count + 1);
-    setVisible(isShown);
-  }
 
   useImperativeHandle(ref, () => ({
     setVisible: show,

@@ -1,12 +1,9 @@
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 
 import type { HiredEmployeeRow } from "@/api/types";
-import { Control, Decoration } from "@/components/Control";
+import { Control } from "@/components/Control";
 import { CustomMenu } from "@/components/CustomMenu";
-import { CustomText } from "@/components/CustomText";
-import { MaterialCommunityIcons } from "@/components/icons";
-import { ProfilePicture } from "@/components/ProfilePicture";
-import { fontSize, Layout } from "@/theme/Layout";
+import { PersonHeading, personRowStyles, RowFact } from "@/components/PersonRow";
 import { convertExperienceArrayToDuration } from "@/utils/experience";
 import { formatMoney, withPercent } from "@/utils/money";
 
@@ -33,65 +30,25 @@ export function EmployeeItem({ item, onEmployeeClick, onMenuPress, testID }: Pro
       role="button"
       label={info.name ?? ""}
       onPress={() => onEmployeeClick(item)}
-      style={styles.row}
+      style={personRowStyles.row}
       testID={testID}
     >
-      <View style={styles.top}>
-        <ProfilePicture image={info.image} size={52} />
-        <View style={styles.names}>
-          <CustomText
-            value={info.name ?? ""}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            textStyle={styles.name}
+      <PersonHeading
+        image={info.image}
+        name={info.name ?? ""}
+        jobTitle={info.job_title ?? ""}
+        menu={
+          <CustomMenu
+            items={ROW_MENU}
+            onItemClick={(entry) => onMenuPress(item, entry as RowMenuEntry)}
+            testID={`${testID}.menu`}
           />
-          <CustomText
-            value={info.job_title ?? ""}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            textStyle={styles.title}
-          />
-        </View>
-        <CustomMenu
-          items={ROW_MENU}
-          onItemClick={(entry) => onMenuPress(item, entry as RowMenuEntry)}
-          testID={`${testID}.menu`}
-        />
-      </View>
-      <View style={styles.facts}>
-        <Fact icon="currency-usd" value={employerRate(item)} testID={`${testID}.rate`} />
-        <Fact icon="calendar" value={convertExperienceArrayToDuration(info.experience)} />
+        }
+      />
+      <View style={personRowStyles.facts}>
+        <RowFact icon="currency-usd" value={employerRate(item)} testID={`${testID}.rate`} />
+        <RowFact icon="calendar" value={convertExperienceArrayToDuration(info.experience)} />
       </View>
     </Control>
   );
 }
-
-function Fact({
-  icon,
-  value,
-  testID,
-}: {
-  icon: "currency-usd" | "calendar";
-  value: string;
-  testID?: string;
-}) {
-  return (
-    <View style={styles.fact}>
-      <Decoration>
-        <MaterialCommunityIcons name={icon} size={fontSize(16)} color={Layout.colors.appColor} />
-      </Decoration>
-      <CustomText value={value} textStyle={styles.factText} testID={testID} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: 20, paddingVertical: 14, backgroundColor: Layout.colors.white },
-  top: { flexDirection: "row", alignItems: "center" },
-  names: { flex: 1, marginHorizontal: 12 },
-  name: { fontSize: fontSize(15), fontFamily: Layout.fontFamily.medium },
-  title: { marginTop: 2, fontSize: fontSize(12), color: Layout.colors.gray },
-  facts: { flexDirection: "row", marginTop: 10, gap: 20 },
-  fact: { flexDirection: "row", alignItems: "center", gap: 4 },
-  factText: { fontSize: fontSize(13) },
-});

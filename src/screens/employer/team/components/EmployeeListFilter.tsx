@@ -9,6 +9,7 @@ import {
   FilterHeading,
   FilterSheet,
   filterSheetStyles,
+  useFilterSheetVisibility,
 } from "@/components/FilterSheet";
 import { alert } from "@/platform/alert";
 
@@ -39,15 +40,9 @@ export function EmployeeListFilter({
   onApplyFilter,
   onClearFilter,
 }: Props) {
-  const [isVisible, setVisible] = useState(false);
   // Each opening builds the fields anew from the values held.
-  const [opening, setOpening] = useState(0);
+  const { isVisible, opening, show } = useFilterSheetVisibility();
   const [choice, setChoice] = useState(NOTHING_CHOSEN);
-
-  function show(isShown: boolean) {
-    if (isShown) setOpening((count) => count + 1);
-    setVisible(isShown);
-  }
 
   useImperativeHandle(ref, () => ({
     setVisible: show,
