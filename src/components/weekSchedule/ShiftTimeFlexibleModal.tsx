@@ -1,0 +1,125 @@
+import { useImperativeHandle, useState, type Ref } from "react";
+import { StyleSheet, View } from "react-native";
+
+import type { Weekday } from "@/api/types";
+import { HoursDropdown, MinutesIntervalDropdown } from "@/components/dropdowns";
+import { getDurationForHrsAndMins, type FlexibleDayRow } from "@/utils/shifts";
+import { dayLengthMessage, type FlexibleDayValues } from "@/utils/weekSchedule";
+
+import { DaySheetFrame, SheetField, type DaySheetHandle } from "./DaySheetFrame";
+
+export type ShiftTimeFlexibleModalProps = {
+  ref?: Ref<DaySheetHandle>;
+  /** The screen's seven flexible days, Monday first; the sheet edits a copy of one. */
+  shiftTiming: readonly FlexibleDayRow[];
+  /** An accepted Save, just before the sheet hides: the screen stores the day and switches it on. */
+  onSave: (index: number, values: FlexibleDayValues) => void;
+  /** The copy sheet's Save: the ticked days, in ticking order, take the sheet's current values. */
+  updateSelectedDaysSchedule: (days: Weekday[], values: FlexibleDayValues) => void;
+  testID?: string;
+};
+
+type DayField = FlexibleDayValues & { error: boolean; message: string };
+
+function withLength(hours: number | string, minutes: number | string): DayField {
+  const duration = getDurationForHrsAndMins(hours, minutes);
+  const message = dayLengthMessage(duration);
+  return { hours, minutes, duration, error: message !== undefined, message: message ?? "" };
+}
+
+function fieldOf(row: FlexibleDayRow | undefined): DayField {
+  return {
+    hours: row?.hours ?? "8",
+    minutes: row?.minutes ?? "0",
+    duration: row?.duration ?? 8,
+    error: false,
+    message: "",
+  };
+}
+
+/** The bottom sheet of one flexible day: its hours and minutes, held within 1 to 12 hours. */
+export function ShiftTimeFlexibleModal({
+  ref,
+  shiftTiming,
+  onSave,
+  updateSelectedDaysSchedule,
+  testID = "flexibleShiftTime",
+}: ShiftTimeFlexibleModalProps) {
+  const [isVisible, setVisible] = useState(false);
+  const [dayIndex, setDayIndex] = useState<number | null>(null);
+  const [field, setField] = useState(() => fieldOf(undefined));
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setIndex: (index) => {
+        setDayIndex(index);
+        setField(fieldOf(shiftTiming[index]));
+      },
+      setVisible,
+    }),
+    [shiftTiming],
+  );
+
+  const values = (): FlexibleDayValues => ({
+    hours: field.hours,
+    minutes: field.minutes,
+    duration: field.duration,
+  });
+
+  const onSavePress = () => {
+    const checked = withLength(field.hours, field.minutes);
+    if (checked.error) {
+      setField({ ...field, duration: checked.duration, error: true, message: checked.message });
+      return false;
+    }
+    if (dayIndex !== null) onSave(dayIndex, values());
+    setVisible(false);
+    return true;
+  };
+
+  const day = dayIndex === null ? undefined : shiftTiming[dayIndex]?.name;
+  return (
+    <DaySheetFrame
+      isVisible={isVisible}
+      onClose={() => setVisible(false)}
+      onHidden={() => setDayIndex(null)}
+      day={day}
+      selectedHours={{ ...field, text: `${Number(field.duration).toFixed(2)} hrs/day` }}
+      hasError={field.error}
+      onSavePress={onSavePress}
+      onCopyDays={(days) => updateSelectedDaysSchedule(days, values())}
+      testID={testID}
+    >
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <SheetField label="Hours per day">
+            <HoursDropdown
+              defaultValue={field.hours}
+              setValue={(hours) => setField(withLength(hours, field.minutes))}
+              error={field.error}
+              label="Hours per day"
+              testID={`${testID}.hours`}
+            />
+          </SheetField>
+        </View>
+        <View style={styles.column}>
+          <SheetField label="Minutes">
+            <MinutesIntervalDropdown
+              defaultValue={field.minutes}
+              setValue={(minutes) => setField(withLength(field.hours, minutes))}
+              error={field.error}
+              label="Minutes"
+              testID={`${testID}.minutes`}
+            />
+          </SheetField>
+        </View>
+      </View>
+    </DaySheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  columns: { flexDirection: "row", gap: 12 },
+  column: { flex: 1 },
+});
