@@ -9,7 +9,7 @@ import { fontSize, Layout } from "@/theme/Layout";
 import { BottomSheet } from "../BottomSheet";
 import { CheckBox } from "../CheckBox";
 import { CustomText } from "../CustomText";
-import { CloseIcon, GrabBar } from "../SheetParts";
+import { GrabBar, SheetHeader } from "../SheetParts";
 
 export type CopyScheduleHandle = { setVisible: (isVisible: boolean) => void };
 
@@ -60,10 +60,7 @@ export function CopyScheduleModal({ ref, selected, updateSelectedDaysSchedule, t
       testID={testID}
     >
       <GrabBar />
-      <View style={styles.header}>
-        <CustomText value="Copy to weekdays" textStyle={styles.title} />
-        <CloseIcon onPress={() => setVisible(false)} testID={`${testID}.close`} />
-      </View>
+      <SheetHeader title="Copy to weekdays" onClose={() => setVisible(false)} testID={testID} />
       <View style={styles.days} key={opening}>
         {WEEK.map((day) => (
           <RenderDay
@@ -114,14 +111,6 @@ export function RenderDay({ item, selected, updateSelectedDays, testID }: Render
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
-    paddingHorizontal: 20,
-    marginTop: 12,
-  },
-  title: { fontSize: fontSize(16), fontFamily: Layout.fontFamily.medium },
   days: { paddingHorizontal: 20, paddingVertical: 8 },
   day: { flexDirection: "row", alignItems: "center", gap: 10, paddingVertical: 6 },
   dayName: { fontSize: fontSize(14) },

@@ -1,5 +1,5 @@
 // The frame both day sheets share: title, the day length, the copy control, Save and the toasts.
-import { useRef, type ReactNode } from "react";
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import type { Weekday } from "@/api/types";
@@ -10,7 +10,7 @@ import { fontSize, Layout } from "@/theme/Layout";
 import { BottomSheet } from "../BottomSheet";
 import { Control } from "../Control";
 import { CustomText } from "../CustomText";
-import { CloseIcon, GrabBar } from "../SheetParts";
+import { GrabBar, SHEET_MAX_HEIGHT, SheetHeader } from "../SheetParts";
 import { CopyScheduleModal, type CopyScheduleHandle } from "./CopyScheduleModal";
 
 /** What a day sheet's owner holds to open it: choose the day, then show it, in one update. */
@@ -22,6 +22,53 @@ export type DaySheetHandle = {
 
 /** A day length as a sheet shows it under its fields. */
 export type SelectedHours = { text: string; error: boolean; message: string };
+
+/**
+ * The state both day sheets share: shown or hidden, the day chosen through the handle, and the
+ * sheet's fields, loaded afresh from the day's row at each `setIndex`. The day returns to none
+ * once the sheet has hidden.
+ */
+export function useDaySheet<Row extends { name: Weekday }, Field, Values>({
+  ref,
+  shiftTiming,
+  fieldsOf,
+  onSave,
+}: {
+  ref: Ref<DaySheetHandle> | undefined;
+  shiftTiming: readonly Row[];
+  fieldsOf: (row: Row | undefined) => Field;
+  onSave: (index: number, values: Values) => void;
+}) {
+  const [isVisible, setVisible] = useState(false);
+  const [dayIndex, setDayIndex] = useState<number | null>(null);
+  const [fields, setFields] = useState(() => fieldsOf(undefined));
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setIndex: (index) => {
+        setDayIndex(index);
+        setFields(fieldsOf(shiftTiming[index]));
+      },
+      setVisible,
+    }),
+    [shiftTiming, fieldsOf],
+  );
+
+  /** Hands the day back and hides the sheet. */
+  const save = (values: Values) => {
+    if (dayIndex !== null) onSave(dayIndex, values);
+    setVisible(false);
+  };
+
+  const frame = {
+    isVisible,
+    onClose: () => setVisible(false),
+    onHidden: () => setDayIndex(null),
+    day: dayIndex === null ? undefined : shiftTiming[dayIndex]?.name,
+  };
+  return { fields, setFields, save, frame };
+}
 
 type Props = {
   isVisible: boolean;
@@ -88,14 +135,7 @@ function DaySheetContent({
   return (
     <>
       <GrabBar />
-      <View style={styles.header}>
-        <CustomText
-          value={`${day} Time Schedule`}
-          textStyle={styles.title}
-          testID={`${testID}.title`}
-        />
-        <CloseIcon onPress={onClose} testID={`${testID}.close`} />
-      </View>
+      <SheetHeader title={`${day} Time Schedule`} onClose={onClose} testID={testID} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {children}
         <View style={styles.selectedRow}>
@@ -160,17 +200,7 @@ export function SheetField({
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    maxHeight: Math.min(Layout.height * 0.9, Layout.height - (Layout.statusBarHeight ?? 0)),
-  },
-  header: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
-    paddingHorizontal: 20,
-    marginTop: 12,
-  },
-  title: { fontSize: fontSize(16), fontFamily: Layout.fontFamily.medium },
+  sheet: { maxHeight: SHEET_MAX_HEIGHT },
   content: { paddingHorizontal: 20, paddingTop: 8, gap: 12 },
   field: { gap: 6 },
   label: { fontSize: fontSize(13), fontFamily: Layout.fontFamily.medium },

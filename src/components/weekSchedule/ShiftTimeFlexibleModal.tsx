@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from "react";
+import type { Ref } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { Weekday } from "@/api/types";
@@ -6,7 +6,7 @@ import { HoursDropdown, MinutesIntervalDropdown } from "@/components/dropdowns";
 import { getDurationForHrsAndMins, type FlexibleDayRow } from "@/utils/shifts";
 import { dayLengthMessage, type FlexibleDayValues } from "@/utils/weekSchedule";
 
-import { DaySheetFrame, SheetField, type DaySheetHandle } from "./DaySheetFrame";
+import { DaySheetFrame, SheetField, useDaySheet, type DaySheetHandle } from "./DaySheetFrame";
 
 export type ShiftTimeFlexibleModalProps = {
   ref?: Ref<DaySheetHandle>;
@@ -45,21 +45,12 @@ export function ShiftTimeFlexibleModal({
   updateSelectedDaysSchedule,
   testID = "flexibleShiftTime",
 }: ShiftTimeFlexibleModalProps) {
-  const [isVisible, setVisible] = useState(false);
-  const [dayIndex, setDayIndex] = useState<number | null>(null);
-  const [field, setField] = useState(() => fieldOf(undefined));
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      setIndex: (index) => {
-        setDayIndex(index);
-        setField(fieldOf(shiftTiming[index]));
-      },
-      setVisible,
-    }),
-    [shiftTiming],
-  );
+  const {
+    fields: field,
+    setFields: setField,
+    save,
+    frame,
+  } = useDaySheet({ ref, shiftTiming, fieldsOf: fieldOf, onSave });
 
   const values = (): FlexibleDayValues => ({
     hours: field.hours,
@@ -73,18 +64,13 @@ export function ShiftTimeFlexibleModal({
       setField({ ...field, duration: checked.duration, error: true, message: checked.message });
       return false;
     }
-    if (dayIndex !== null) onSave(dayIndex, values());
-    setVisible(false);
+    save(values());
     return true;
   };
 
-  const day = dayIndex === null ? undefined : shiftTiming[dayIndex]?.name;
   return (
     <DaySheetFrame
-      isVisible={isVisible}
-      onClose={() => setVisible(false)}
-      onHidden={() => setDayIndex(null)}
-      day={day}
+      {...frame}
       selectedHours={{ ...field, text: `${Number(field.duration).toFixed(2)} hrs/day` }}
       hasError={field.error}
       onSavePress={onSavePress}

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from "react";
+import type { Ref } from "react";
 
 import type { Weekday } from "@/api/types";
 import { SelectHoursDropdown } from "@/components/dropdowns";
@@ -6,7 +6,7 @@ import { getDurationWithOvertime, type ShiftDayRow } from "@/utils/shifts";
 import { dayLengthMessage, type FixedDayValues } from "@/utils/weekSchedule";
 
 import { TimePicker } from "../TimePicker";
-import { DaySheetFrame, SheetField, type DaySheetHandle } from "./DaySheetFrame";
+import { DaySheetFrame, SheetField, useDaySheet, type DaySheetHandle } from "./DaySheetFrame";
 
 export type ShiftTimeModalProps = {
   ref?: Ref<DaySheetHandle>;
@@ -71,21 +71,12 @@ export function ShiftTimeModal({
   updateSelectedDaysSchedule,
   testID = "shiftTime",
 }: ShiftTimeModalProps) {
-  const [isVisible, setVisible] = useState(false);
-  const [dayIndex, setDayIndex] = useState<number | null>(null);
-  const [fields, setFields] = useState(() => fieldsOf(undefined));
-
-  useImperativeHandle(
+  const { fields, setFields, save, frame } = useDaySheet({
     ref,
-    () => ({
-      setIndex: (index) => {
-        setDayIndex(index);
-        setFields(fieldsOf(shiftTiming[index]));
-      },
-      setVisible,
-    }),
-    [shiftTiming],
-  );
+    shiftTiming,
+    fieldsOf,
+    onSave,
+  });
 
   const { start, end, overTime, selected } = fields;
   const values = (): FixedDayValues => ({
@@ -132,18 +123,13 @@ export function ShiftTimeModal({
       setFields(checked);
       return false;
     }
-    if (dayIndex !== null) onSave(dayIndex, values());
-    setVisible(false);
+    save(values());
     return true;
   };
 
-  const day = dayIndex === null ? undefined : shiftTiming[dayIndex]?.name;
   return (
     <DaySheetFrame
-      isVisible={isVisible}
-      onClose={() => setVisible(false)}
-      onHidden={() => setDayIndex(null)}
-      day={day}
+      {...frame}
       selectedHours={{ ...selected, text: Number(selected.value).toFixed(2) }}
       hasError={start.error || end.error || selected.error}
       onSavePress={onSavePress}

@@ -1,5 +1,6 @@
 import { scheduleText } from "@/api/schedule";
 
+import { officeDay, WORK_WEEK } from "../../../test/schedules";
 import { getFlexibleShiftTimimgs, getShiftTimimgs, type DayScheduleInput } from "../shifts";
 import {
   copyToDays,
@@ -17,17 +18,10 @@ import {
 
 const at = (hours: number, minutes = 0) => new Date(2024, 2, 4, hours, minutes);
 
-/** Sunday first, as the server sends weeks. */
+/** Sunday first: the office week with a Saturday off that keeps its own times and overtime. */
 const officeWeek: DayScheduleInput[] = [
-  { holiday: 1, start_time: "09:00", end_time: "17:00", overtime: 0, overtime_hours: 0 },
-  ...Array.from({ length: 5 }, () => ({
-    holiday: 0,
-    start_time: "09:00",
-    end_time: "17:00",
-    overtime: 0,
-    overtime_hours: 0,
-  })),
-  { holiday: 1, start_time: "10:00", end_time: "14:00", overtime: 1, overtime_hours: "2" },
+  ...WORK_WEEK.slice(0, 6),
+  officeDay(1, { start_time: "10:00", end_time: "14:00", overtime: 1, overtime_hours: "2" }),
 ];
 
 describe("day lengths", () => {
@@ -142,16 +136,7 @@ describe("job_timings", () => {
     const rows = getShiftTimimgs(officeWeek);
     rows[1] = { ...rows[1]!, overTime: "2" };
     rows[2] = { ...rows[2]!, overTime: "0" };
-    const day = (extra: object) => ({
-      start_time: "09:00",
-      end_time: "17:00",
-      overtime: 0,
-      overtime_hours: 0,
-      is_flexible: 0,
-      hours: 8,
-      holiday: 0,
-      ...extra,
-    });
+    const day = (extra: object) => officeDay(0, extra);
     expect(scheduleText(fixedJobTimings(rows))).toBe(
       JSON.stringify({
         Monday: day({}),
@@ -176,15 +161,7 @@ describe("job_timings", () => {
       { holiday: 0, hours: 4 },
       { holiday: 0, hours: 7.5 },
     ]);
-    const day = (hours: number, holiday: number) => ({
-      start_time: "09:00",
-      end_time: "17:00",
-      overtime: 0,
-      overtime_hours: 0,
-      is_flexible: 1,
-      hours,
-      holiday,
-    });
+    const day = (hours: number, holiday: number) => officeDay(holiday, { is_flexible: 1, hours });
     expect(scheduleText(flexibleJobTimings(rows))).toBe(
       JSON.stringify({
         Monday: day(7.5, 0),

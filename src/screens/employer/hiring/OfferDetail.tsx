@@ -99,7 +99,8 @@ export function OfferDetail({ navigation, route }: EmployerScreenProps<"OfferDet
         emitEvent(AppEvents.RefreshJobDetail);
         emitEvent(AppEvents.RefreshOffers);
         toast.show("Successful", { type: "SUCCESS" });
-        navigation.replace("OfferSent", { isJobDetailScreen });
+        // Left with the back button while the offer was sent, the employer stays where they went.
+        if (navigation.isFocused()) navigation.replace("OfferSent", { isJobDetailScreen });
       } else {
         alert(reply.message ?? "");
       }

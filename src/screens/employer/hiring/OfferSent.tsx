@@ -1,9 +1,6 @@
 import { useCallback } from "react";
-import { StyleSheet } from "react-native";
 
-import { CustomText } from "@/components/CustomText";
 import { NoticeScreen } from "@/screens/employer/wallet/WalletParts";
-import { fontSize, Layout } from "@/theme/Layout";
 import { LocalAssets } from "@/theme/LocalAssets";
 import { openNestedScreen } from "@/utils/tabTarget";
 import { useHardwareBack } from "@/utils/useHardwareBack";
@@ -27,15 +24,9 @@ export function OfferSent({ navigation, route }: EmployerScreenProps<"OfferSent"
       isLooping={false}
       onBack={onBackPress}
       button={{ label: "Finish", onPress: onBtnPress }}
+      title="Success!"
+      message="Offer has been sent"
       testID="offerSent"
-    >
-      <CustomText value="Success!" textStyle={styles.title} />
-      <CustomText value="Offer has been sent" textStyle={styles.message} />
-    </NoticeScreen>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  title: { fontSize: fontSize(22), fontFamily: Layout.fontFamily.bold },
-  message: { fontSize: fontSize(14), color: Layout.colors.gray, textAlign: "center" },
-});

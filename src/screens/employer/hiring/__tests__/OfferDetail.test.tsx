@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import dayjs from "dayjs";
 
-import type { AppliedJob, DaySchedule, EmployerSettings, JobPostingDetail } from "@/api/types";
+import type { AppliedJob, EmployerSettings, JobPostingDetail } from "@/api/types";
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { onEvent } from "@/utils/events";
 
@@ -10,20 +10,10 @@ import { lastDialog } from "../../../../../test/fakes/alert";
 import { heldReply } from "../../../../../test/fakeServer";
 import { mockFetch } from "../../../../../test/fetch";
 import { openAsEmployer } from "../../../../../test/render";
+import { officeDay, WORK_WEEK } from "../../../../../test/schedules";
 import type { EmployerStackParamList } from "../../home/types";
 import { OfferDetail } from "../OfferDetail";
 
-const office = (holiday: number): DaySchedule => ({
-  start_time: "09:00",
-  end_time: "17:00",
-  overtime: 0,
-  overtime_hours: 0,
-  is_flexible: 0,
-  hours: 8,
-  holiday,
-});
-/** Sunday first: Monday to Friday from 09:00 to 17:00, 40 hours in all. */
-const WORK_WEEK = [office(1), office(0), office(0), office(0), office(0), office(0), office(1)];
 const fee10: EmployerSettings = { service_fee: 10 };
 const fixedJob = { details: { is_flexible: 0 } } as JobPostingDetail;
 
@@ -116,7 +106,7 @@ it("tests every field on Send and sends nothing while one fails", async () => {
 it("marks a working day too long to send", async () => {
   const sent = mockFetch();
   const long = {
-    ...office(0),
+    ...officeDay(0),
     start_time: "08:00",
     end_time: "20:00",
     overtime: 1,
@@ -125,7 +115,7 @@ it("marks a working day too long to send", async () => {
   openEditor({
     offer: "20",
     joining_date: "2031-05-19",
-    employee_shift_timing: [office(1), long, ...WORK_WEEK.slice(2)],
+    employee_shift_timing: [officeDay(1), long, ...WORK_WEEK.slice(2)],
   });
   await screen.findByTestId("offer.week.day.0");
   expect(text("offer.week.day.0.error")).toBeNull();
@@ -155,18 +145,18 @@ it("sends the whole offer once for two taps, raises the events and replaces itse
 
   expect(sent).toHaveLength(1);
   expect(sent[0]?.url).toMatch(/employer\/send-offer\/204$/);
-  const day = (holiday: number) => ({ ...office(holiday), hours: 8 });
+
   expect(sent[0]?.body).toEqual([
     [
       "job_timings",
       JSON.stringify({
-        Monday: day(0),
-        Tuesday: day(0),
-        Wednesday: day(0),
-        Thursday: day(0),
-        Friday: day(0),
-        Saturday: day(1),
-        Sunday: day(1),
+        Monday: officeDay(0),
+        Tuesday: officeDay(0),
+        Wednesday: officeDay(0),
+        Thursday: officeDay(0),
+        Friday: officeDay(0),
+        Saturday: officeDay(1),
+        Sunday: officeDay(1),
       }),
     ],
     ["joining_date", "2031-05-19"],
@@ -203,18 +193,18 @@ it.each([
 });
 
 it("edits a flexible week in the job's mode", async () => {
-  const flexible = { ...office(0), is_flexible: 1, hours: 7.5 };
+  const flexible = { ...officeDay(0), is_flexible: 1, hours: 7.5 };
   openEditor(
     {
       offer: "20",
       employee_shift_timing: [
-        office(1),
+        officeDay(1),
         flexible,
-        office(1),
-        office(1),
-        office(1),
-        office(1),
-        office(1),
+        officeDay(1),
+        officeDay(1),
+        officeDay(1),
+        officeDay(1),
+        officeDay(1),
       ],
     },
     { jobDetail: { details: { is_flexible: 1 } } as JobPostingDetail },
