@@ -20,6 +20,18 @@ export type DaySheetHandle = {
   setVisible: (isVisible: boolean) => void;
 };
 
+/** What a screen hands to a day sheet: its rows of the sheet's mode and where the values go. */
+export type DaySheetProps<Row, Values> = {
+  ref?: Ref<DaySheetHandle>;
+  /** The screen's seven days, Monday first; the sheet edits a copy of one. */
+  shiftTiming: readonly Row[];
+  /** An accepted Save, just before the sheet hides: the screen stores the day and switches it on. */
+  onSave: (index: number, values: Values) => void;
+  /** The copy sheet's Save: the ticked days, in ticking order, take the sheet's current values. */
+  updateSelectedDaysSchedule: (days: Weekday[], values: Values) => void;
+  testID?: string;
+};
+
 /** A day length as a sheet shows it under its fields. */
 export type SelectedHours = { text: string; error: boolean; message: string };
 

@@ -1,23 +1,13 @@
-import type { Ref } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { Weekday } from "@/api/types";
 import { HoursDropdown, MinutesIntervalDropdown } from "@/components/dropdowns";
 import { getDurationForHrsAndMins, type FlexibleDayRow } from "@/utils/shifts";
 import { dayLengthMessage, type FlexibleDayValues } from "@/utils/weekSchedule";
 
-import { DaySheetFrame, SheetField, useDaySheet, type DaySheetHandle } from "./DaySheetFrame";
+import { DaySheetFrame, SheetField, useDaySheet, type DaySheetProps } from "./DaySheetFrame";
 
-export type ShiftTimeFlexibleModalProps = {
-  ref?: Ref<DaySheetHandle>;
-  /** The screen's seven flexible days, Monday first; the sheet edits a copy of one. */
-  shiftTiming: readonly FlexibleDayRow[];
-  /** An accepted Save, just before the sheet hides: the screen stores the day and switches it on. */
-  onSave: (index: number, values: FlexibleDayValues) => void;
-  /** The copy sheet's Save: the ticked days, in ticking order, take the sheet's current values. */
-  updateSelectedDaysSchedule: (days: Weekday[], values: FlexibleDayValues) => void;
-  testID?: string;
-};
+/** The screen's seven flexible days, Monday first, and what it does with the sheet's values. */
+export type ShiftTimeFlexibleModalProps = DaySheetProps<FlexibleDayRow, FlexibleDayValues>;
 
 type DayField = FlexibleDayValues & { error: boolean; message: string };
 

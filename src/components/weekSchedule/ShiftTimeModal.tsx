@@ -1,23 +1,12 @@
-import type { Ref } from "react";
-
-import type { Weekday } from "@/api/types";
 import { SelectHoursDropdown } from "@/components/dropdowns";
 import { getDurationWithOvertime, type ShiftDayRow } from "@/utils/shifts";
 import { dayLengthMessage, type FixedDayValues } from "@/utils/weekSchedule";
 
 import { TimePicker } from "../TimePicker";
-import { DaySheetFrame, SheetField, useDaySheet, type DaySheetHandle } from "./DaySheetFrame";
+import { DaySheetFrame, SheetField, useDaySheet, type DaySheetProps } from "./DaySheetFrame";
 
-export type ShiftTimeModalProps = {
-  ref?: Ref<DaySheetHandle>;
-  /** The screen's seven fixed days, Monday first; the sheet edits a copy of one. */
-  shiftTiming: readonly ShiftDayRow[];
-  /** An accepted Save, just before the sheet hides: the screen stores the day and switches it on. */
-  onSave: (index: number, values: FixedDayValues) => void;
-  /** The copy sheet's Save: the ticked days, in ticking order, take the sheet's current values. */
-  updateSelectedDaysSchedule: (days: Weekday[], values: FixedDayValues) => void;
-  testID?: string;
-};
+/** The screen's seven fixed days, Monday first, and what it does with the sheet's values. */
+export type ShiftTimeModalProps = DaySheetProps<ShiftDayRow, FixedDayValues>;
 
 type TimeField = { value: Date; error: boolean; message: string };
 type Fields = {

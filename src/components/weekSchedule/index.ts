@@ -1,5 +1,5 @@
 export { CopyScheduleModal, RenderDay, type CopyScheduleHandle } from "./CopyScheduleModal";
-export type { DaySheetHandle } from "./DaySheetFrame";
+export type { DaySheetHandle, DaySheetProps } from "./DaySheetFrame";
 export { FlexibleShiftDayItem, ShiftDayItem } from "./ShiftDayItem";
 export { ShiftTimeFlexibleModal, type ShiftTimeFlexibleModalProps } from "./ShiftTimeFlexibleModal";
 export { ShiftTimeModal, type ShiftTimeModalProps } from "./ShiftTimeModal";

@@ -13,14 +13,11 @@ import type { EmployerScreenProps } from "../home/types";
 /** The employer's last word on a candidate who accepted the offer. */
 export function HireConfirmation({ navigation, route }: EmployerScreenProps<"HireConfirmation">) {
   const { item } = route.params;
-  const { isHiring: isBusy, isRequesting, hireEmployee } = useHireEmployee(navigation);
+  const { isHiring: isBusy, hireEmployee } = useHireEmployee(navigation);
 
   return (
     <View style={styles.screen} testID="hireConfirmation">
-      <BackArrow
-        onPress={() => !isRequesting.current && navigation.goBack()}
-        testID="hireConfirmation.back"
-      />
+      <BackArrow onPress={() => !isBusy && navigation.goBack()} testID="hireConfirmation.back" />
       <View style={styles.body}>
         <AnimationView
           source={LocalAssets.lottie.success}

@@ -1,5 +1,5 @@
 import dayjs from "dayjs";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { sendOffer } from "@/api";
@@ -19,9 +19,9 @@ import { formStyles } from "@/screens/auth/formStyles";
 import { checkRate, isFlexibleJob } from "@/screens/employer/jobs/jobPostForm";
 import { fontSize, Layout } from "@/theme/Layout";
 import { AppEvents, emitEvent } from "@/utils/events";
-import { failureMessage } from "@/utils/failures";
 import { newField } from "@/utils/fields";
 import { toMoney } from "@/utils/money";
+import { useOneRequest } from "@/utils/useOneRequest";
 
 import type { EmployerScreenProps } from "../home/types";
 
@@ -64,9 +64,7 @@ export function OfferDetail({ navigation, route }: EmployerScreenProps<"OfferDet
   const [rate, setRate] = useState(() =>
     newField(employeeJobProfile.offer == null ? "" : String(employeeJobProfile.offer)),
   );
-  const [isSending, setSending] = useState(false);
-  // `isSending` lags a render behind; this stops a second tap at once.
-  const isRequesting = useRef(false);
+  const { busy, run } = useOneRequest<"send">();
   const week = useWeekSchedule(employeeJobProfile.employee_shift_timing, {
     mode: isFlexibleJob(jobDetail?.details.is_flexible) ? "flexible" : "fixed",
   });
@@ -75,11 +73,8 @@ export function OfferDetail({ navigation, route }: EmployerScreenProps<"OfferDet
 
   const onHourlyRateChange = (text: string) => setRate((held) => checkRate(held, text));
 
-  async function validateData() {
-    if (isRequesting.current) return;
-    isRequesting.current = true;
-    setSending(true);
-    try {
+  const validateData = () =>
+    run("send", async () => {
       const checkedDate = checkStartDate(startDate.value);
       const checkedRate = checkRate(rate, rate.value);
       const isWeekValid = week.validate();
@@ -94,23 +89,17 @@ export function OfferDetail({ navigation, route }: EmployerScreenProps<"OfferDet
         token: user.token,
         job_timings: week.jobTimings(),
       });
-      if (isSuccess(reply)) {
-        emitEvent(AppEvents.RefreshInterviews);
-        emitEvent(AppEvents.RefreshJobDetail);
-        emitEvent(AppEvents.RefreshOffers);
-        toast.show("Successful", { type: "SUCCESS" });
-        // Left with the back button while the offer was sent, the employer stays where they went.
-        if (navigation.isFocused()) navigation.replace("OfferSent", { isJobDetailScreen });
-      } else {
+      if (!isSuccess(reply)) {
         alert(reply.message ?? "");
+        return;
       }
-    } catch (error) {
-      alert(failureMessage(error));
-    } finally {
-      isRequesting.current = false;
-      setSending(false);
-    }
-  }
+      emitEvent(AppEvents.RefreshInterviews);
+      emitEvent(AppEvents.RefreshJobDetail);
+      emitEvent(AppEvents.RefreshOffers);
+      toast.show("Successful", { type: "SUCCESS" });
+      // Left with the back button while the offer was sent, the employer stays where they went.
+      if (navigation.isFocused()) navigation.replace("OfferSent", { isJobDetailScreen });
+    });
 
   return (
     <FormScreen>
@@ -175,7 +164,7 @@ export function OfferDetail({ navigation, route }: EmployerScreenProps<"OfferDet
       <SubmitButton
         label="Send offer"
         onPress={validateData}
-        isBusy={isSending}
+        isBusy={busy === "send"}
         style={styles.send}
         testID="offer.send"
       />

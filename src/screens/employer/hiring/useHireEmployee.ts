@@ -1,11 +1,9 @@
-import { useRef, useState } from "react";
-
 import { updateCandidateStatus } from "@/api";
 import { isSuccess } from "@/api/request";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { AppEvents, emitEvent } from "@/utils/events";
-import { failureMessage } from "@/utils/failures";
+import { useOneRequest } from "@/utils/useOneRequest";
 
 import type { EmployerScreenProps } from "../home/types";
 
@@ -20,35 +18,24 @@ type Navigation = EmployerScreenProps<"HireEmployee" | "HireConfirmation">["navi
  */
 export function useHireEmployee(navigation: Navigation) {
   const { user, setEmployerDashboard } = useAppContext();
-  const [isHiring, setHiring] = useState(false);
-  // `isHiring` lags a render behind; this stops a second tap at once.
-  const isRequesting = useRef(false);
+  const { busy, run } = useOneRequest<"hire">();
 
-  async function hireEmployee(id: number | string) {
-    if (isRequesting.current) return;
-    isRequesting.current = true;
-    setHiring(true);
-    try {
+  const hireEmployee = (id: number | string) =>
+    run("hire", async () => {
       const reply = await updateCandidateStatus({ id, status: HIRED, token: user.token });
-      if (isSuccess(reply)) {
-        setEmployerDashboard((dashboard) => ({
-          ...dashboard,
-          employees: Number(dashboard.employees) + 1,
-        }));
-        emitEvent(AppEvents.RefreshJobDetail);
-        emitEvent(AppEvents.RefreshEmployeeList);
-        // Left with the back button while the hire ran, the employer stays where they went.
-        if (navigation.isFocused()) navigation.replace("HiredSuccessfull");
-      } else {
+      if (!isSuccess(reply)) {
         alert(`Error: ${reply.message ?? ""}`);
+        return;
       }
-    } catch (error) {
-      alert(failureMessage(error));
-    } finally {
-      isRequesting.current = false;
-      setHiring(false);
-    }
-  }
+      setEmployerDashboard((dashboard) => ({
+        ...dashboard,
+        employees: Number(dashboard.employees) + 1,
+      }));
+      emitEvent(AppEvents.RefreshJobDetail);
+      emitEvent(AppEvents.RefreshEmployeeList);
+      // Left with the back button while the hire ran, the employer stays where they went.
+      if (navigation.isFocused()) navigation.replace("HiredSuccessfull");
+    });
 
-  return { isHiring, isRequesting, hireEmployee };
+  return { isHiring: busy === "hire", hireEmployee };
 }
