@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { createRef, useEffect } from "react";
 
+import { ToastHost } from "@/platform/toast";
 import type { WeekMode } from "@/utils/weekSchedule";
 
 import { confirmPicker } from "../../../../test/fakes/dateTimePicker";
@@ -73,6 +74,20 @@ describe("the week", () => {
     expect(text("week.day.0.error")).toBe("Select min of 1 hour per day");
     fireEvent(screen.getByTestId("week.day.0.switch"), "valueChange", false);
     expect(text("week.day.0.error")).toBeNull();
+  });
+
+  it("builds the rows again from a reloaded day array, dropping the edits", () => {
+    const first = [null, { holiday: 0, start_time: "09:00", end_time: "13:00" }];
+    const { rerender } = render(<Host days={first} mode="fixed" />, { wrapper: ToastHost });
+    fireEvent(screen.getByTestId("week.day.1.switch"), "valueChange", true);
+    expect(text("week.total")).toBe("12.00");
+    rerender(<Host days={first} mode="fixed" />);
+    expect(text("week.total")).toBe("12.00");
+    rerender(
+      <Host days={[null, { holiday: 0, start_time: "10:00", end_time: "20:00" }]} mode="fixed" />,
+    );
+    expect(text("week.total")).toBe("10.00");
+    expect(text("week.total.error")).toBeNull();
   });
 
   it("reads flexible days as hours and minutes", () => {
