@@ -6,6 +6,8 @@ export {
   InstitutesDropDown,
 } from "./educationDropdowns";
 export {
+  AVAILABILITIES,
+  AvailabilityDropdown,
   ExperienceDropdown,
   GenderDropdown,
   GENDERS,
@@ -13,6 +15,8 @@ export {
   MinutesIntervalDropdown,
   NATIONALITIES,
   NationalityDropDown,
+  TopupTypesDropDown,
+  type Availability,
   type Gender,
   type Nationality,
 } from "./fixedDropdowns";

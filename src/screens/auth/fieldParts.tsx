@@ -61,7 +61,7 @@ type TextFieldProps = {
   onChange: (text: string) => void;
   placeholder: string;
   /** `CustomInput`'s keyboard type. */
-  type?: "email";
+  type?: "email" | "number";
   kind?: FieldKind;
   returnKey?: ReturnKeyLink;
   isReadOnly?: boolean;
