@@ -10,6 +10,8 @@ import {
   WithdrawAmount,
   WithdrawSuccessfull,
 } from "@/screens/employee/attendance-wallet";
+import { PersonalDetail } from "@/screens/employee/profile/PersonalDetail";
+import { UpdatePersonalDetail } from "@/screens/employee/profile/UpdatePersonalDetail";
 
 import { EmployeeBottomTab } from "./EmployeeBottomTab";
 import type { EmployeeStackParamList } from "./types";
@@ -50,8 +52,8 @@ export function EmployeeMainStack() {
       <Stack.Screen name="ChangeEmail" component={PlaceholderScreen} />
       <Stack.Screen name="ChangePassword" component={PlaceholderScreen} />
       <Stack.Screen name="OtherSetting" component={PlaceholderScreen} />
-      <Stack.Screen name="PersonalDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="UpdatePersonalDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="PersonalDetail" component={PersonalDetail} />
+      <Stack.Screen name="UpdatePersonalDetail" component={UpdatePersonalDetail} />
       <Stack.Screen name="AddLanguage" component={wizardForms("ProfileAddLanguage")} />
       <Stack.Screen name="AddEducation" component={wizardForms("ProfileAddEducation")} />
       <Stack.Screen name="AddSkills" component={PlaceholderScreen} />

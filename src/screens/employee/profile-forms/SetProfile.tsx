@@ -39,12 +39,16 @@ import { deviceTimeZone, toLocalDateText } from "@/utils/localDate";
 import { pickPhoto, type PhotoSource } from "@/utils/pickPhoto";
 import { errorLines } from "@/utils/replies";
 import { usePhoneValidator } from "@/utils/usePhoneValidator";
-import { validateDob, type Verdict } from "@/utils/validators";
+import {
+  addressMessage,
+  adultMessage,
+  idCardMessage,
+  verdict,
+  type Verdict,
+} from "@/utils/validators";
 
 /** Where the form scrolls when a check fails. */
 const FIRST_FIELD_OFFSET = 70;
-const ID_CARD_DIGITS = 13;
-const ADULT_AGE = 18;
 
 type Side = "front" | "back";
 const SIDES: Record<Side, { label: string; shownName: string; required: string }> = {
@@ -64,18 +68,7 @@ type DateField = Verdict & { value: Date };
 type PhotoField = Verdict & { name: string; photo?: PickedPhoto };
 type PhoneRecord = Verdict & { national: string };
 
-const verdict = (message: string): Verdict => ({ error: !!message, message });
-
 const PAKISTAN: PhoneCountry = { country_code: "92", iso2: "PK", flag: flagUrl("pk") };
-
-function cnicMessage(digits: string): string {
-  if (!digits) return "Enter your id card number";
-  return digits.length === ID_CARD_DIGITS ? "" : "Enter valid id card number";
-}
-
-const addressMessage = (address: string) => (address ? "" : "Enter your address");
-const dobMessage = (date: Date) =>
-  validateDob(date) >= ADULT_AGE ? "" : "You must be 18 years old";
 
 /** What the server accepted last: the personal data sent, and the photographs' stored names. */
 type Accepted = { profile?: string; upload?: { front: string; back: string; names: string[] } };
@@ -106,10 +99,11 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployeeProfile">
   const scroll = useRef<ScrollView>(null);
 
   const onCnicChange = (digits: string) =>
-    setCnic({ value: digits, ...verdict(cnicMessage(digits)) });
+    setCnic({ value: digits, ...verdict(idCardMessage(digits)) });
   const onAddressChange = (text: string) =>
     setAddress({ value: text, ...verdict(addressMessage(text)) });
-  const onDateOfBirthChange = (date: Date) => setDob({ value: date, ...verdict(dobMessage(date)) });
+  const onDateOfBirthChange = (date: Date) =>
+    setDob({ value: date, ...verdict(adultMessage(date)) });
 
   const checkPhone = (national: string) =>
     validatePhone({ national, iso2: phoneCountry.iso2, validCode: phoneCountry.country_code });
@@ -136,9 +130,9 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployeeProfile">
     const checkedPhone = checkPhone(phone.national);
     const isLocated = location.check();
     const checks = {
-      cnic: cnicMessage(cnic.value),
+      cnic: idCardMessage(cnic.value),
       address: addressMessage(address.value),
-      dob: dobMessage(dob.value),
+      dob: adultMessage(dob.value),
       front: photos.front.photo ? "" : SIDES.front.required,
       back: photos.back.photo ? "" : SIDES.back.required,
       gender: gender.value ? "" : "Select your gender",
