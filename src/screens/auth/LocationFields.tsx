@@ -34,7 +34,7 @@ function storedChoice<Row extends LookupItem>(row: Row | string | null | undefin
 }
 
 type StoredPlace = {
-  country?: CountryItem | null;
+  country?: CountryItem | LookupItem | null;
   state?: LookupItem | string | null;
   city?: LookupItem | string | null;
 };
@@ -42,7 +42,8 @@ type StoredPlace = {
 /** The starting choices of a stored place. */
 export function storedPlace({ country, state, city }: StoredPlace): StartingPlace {
   return {
-    country: storedChoice(country),
+    // A job profile's country row comes without its codes; the dropdown shows it by name.
+    country: storedChoice(country as CountryItem | null | undefined),
     state: storedChoice(state),
     city: storedChoice(city),
   };

@@ -10,6 +10,7 @@ import {
   WithdrawAmount,
   WithdrawSuccessfull,
 } from "@/screens/employee/attendance-wallet";
+import { AddCnic } from "@/screens/employee/profile/AddCnic";
 import { PersonalDetail } from "@/screens/employee/profile/PersonalDetail";
 import { UpdatePersonalDetail } from "@/screens/employee/profile/UpdatePersonalDetail";
 
@@ -60,7 +61,7 @@ export function EmployeeMainStack() {
       <Stack.Screen name="AddExperience" component={PlaceholderScreen} />
       <Stack.Screen name="AddPortfolio" component={PlaceholderScreen} />
       <Stack.Screen name="AddJobProfile" component={wizardForms("AddJobProfile")} />
-      <Stack.Screen name="AddCnic" component={PlaceholderScreen} />
+      <Stack.Screen name="AddCnic" component={AddCnic} />
       <Stack.Screen name="Quiz" component={PlaceholderScreen} />
       <Stack.Screen name="QuizResult" component={PlaceholderScreen} />
       <Stack.Screen name="InterviewRecording" component={PlaceholderScreen} />
