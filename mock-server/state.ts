@@ -102,6 +102,11 @@ function seedAccounts(): Account[] {
     is_available: 1,
     country: pakistan,
     country_id: pakistan.id,
+    state: { id: 3175, name: "Punjab" },
+    state_id: 3175,
+    city: { id: 85361, name: "Lahore" },
+    city_id: 85361,
+    address: "41 Garden Town",
   };
   return [
     {
