@@ -10,9 +10,13 @@ import {
   WithdrawAmount,
   WithdrawSuccessfull,
 } from "@/screens/employee/attendance-wallet";
-import { AddCnic } from "@/screens/employee/profile/AddCnic";
-import { PersonalDetail } from "@/screens/employee/profile/PersonalDetail";
-import { UpdatePersonalDetail } from "@/screens/employee/profile/UpdatePersonalDetail";
+import {
+  AddCnic,
+  JobProfileMainList,
+  PersonalDetail,
+  ProfileDetail,
+  UpdatePersonalDetail,
+} from "@/screens/employee/profile";
 
 import { EmployeeBottomTab } from "./EmployeeBottomTab";
 import type { EmployeeStackParamList } from "./types";
@@ -48,8 +52,8 @@ export function EmployeeMainStack() {
       <Stack.Screen name="WithdrawSuccessfull" component={WithdrawSuccessfull} />
       <Stack.Screen name="AllLeaves" component={PlaceholderScreen} />
       <Stack.Screen name="LeaveDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="JobProfileMainList" component={PlaceholderScreen} />
-      <Stack.Screen name="ProfileDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="JobProfileMainList" component={JobProfileMainList} />
+      <Stack.Screen name="ProfileDetail" component={ProfileDetail} />
       <Stack.Screen name="ChangeEmail" component={PlaceholderScreen} />
       <Stack.Screen name="ChangePassword" component={PlaceholderScreen} />
       <Stack.Screen name="OtherSetting" component={PlaceholderScreen} />
