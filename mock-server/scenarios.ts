@@ -114,6 +114,13 @@ export const SCENARIOS: Record<string, Scenario> = {
   // The seeded employee holds two job profiles, one at the test and one at the video interview,
   // with every section filled; her list of profiles reports success in lower case.
   "employee-profiles": { apply: applyEmployeeProfiles },
+  // The same, and the server refuses the first identity-card documents call.
+  "employee-profiles, documents refused once": {
+    apply: (state) => {
+      applyEmployeeProfiles(state);
+      state.refuseOnce.add("employee/employeeDocument");
+    },
+  },
   // Identity document, an education and a language sent, no job profile yet: the wizard goes on
   // from the education list to the languages and the job-profile hub.
   "at hub": {

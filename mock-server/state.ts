@@ -45,6 +45,8 @@ export type MockState = {
   records: Records;
   /** Payment intents the server created for first cards, by id, until one is recorded. */
   paymentIntents: Map<string, PaymentIntentRecord>;
+  /** API paths that a scenario has refuse their next request, once each. */
+  refuseOnce: Set<string>;
   nextId: () => number;
 };
 
@@ -102,11 +104,6 @@ function seedAccounts(): Account[] {
     is_available: 1,
     country: pakistan,
     country_id: pakistan.id,
-    state: { id: 3175, name: "Punjab" },
-    state_id: 3175,
-    city: { id: 85361, name: "Lahore" },
-    city_id: 85361,
-    address: "41 Garden Town",
   };
   return [
     {
@@ -186,6 +183,7 @@ export function createState(scenario = "default"): MockState {
     ],
     records: createRecords(accounts),
     paymentIntents: new Map(),
+    refuseOnce: new Set(),
     nextId: () => ++lastId,
   };
   change.apply?.(state);
