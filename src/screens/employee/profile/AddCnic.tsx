@@ -9,8 +9,7 @@ import {
   type EmployeeIdCardFields,
 } from "@/api";
 import { fileUrl } from "@/api/files";
-import { isSuccess } from "@/api/request";
-import type { ApiReply, EmployeeDocument } from "@/api/types";
+import type { EmployeeDocument } from "@/api/types";
 import {
   CninUploadModal,
   type CninUploadHandle,
@@ -21,13 +20,12 @@ import { CustomText } from "@/components/CustomText";
 import { DatePicker } from "@/components/DatePicker";
 import { MaterialCommunityIcons } from "@/components/icons";
 import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModal";
-import { ID_CARD_MASK, MaskedInput } from "@/components/MaskedInput";
 import { ScreenHeader } from "@/components/ScreenHeader";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import type { PickedPhoto } from "@/platform/imagePicker";
 import { useToast } from "@/platform/toast";
-import { LabelledField, TextField } from "@/screens/auth/fieldParts";
+import { IdCardNumberField, LabelledField, TextField } from "@/screens/auth/fieldParts";
 import { FormScreen, SubmitButton } from "@/screens/auth/formParts";
 import { formStyles } from "@/screens/auth/formStyles";
 import { LocationFields, storedPlace, useLocation } from "@/screens/auth/LocationFields";
@@ -38,7 +36,7 @@ import { failureMessage } from "@/utils/failures";
 import { newField } from "@/utils/fields";
 import { parseLocalDate, toLocalDateText } from "@/utils/localDate";
 import { pickPhoto, type PhotoSource } from "@/utils/pickPhoto";
-import { errorLines } from "@/utils/replies";
+import { isAcceptedElseAlert } from "@/utils/replies";
 import { addressMessage, idCardMessage, verdict, type Verdict } from "@/utils/validators";
 
 /** Where the form scrolls when a check fails. */
@@ -153,13 +151,6 @@ export function AddCnic({ navigation, route }: EmployeeScreenProps<"AddCnic">) {
     }
   };
 
-  /** Answers whether the reply is a success; a refusal is shown in an alert. */
-  const isAccepted = (reply: ApiReply<unknown>) => {
-    if (isSuccess(reply)) return true;
-    alert(errorLines(reply));
-    return false;
-  };
-
   /** The profile fields, then the picked photos, then the documents; a retry skips what the
    * server already accepted and sends no photo twice. */
   const sendAll = async () => {
@@ -176,7 +167,7 @@ export function AddCnic({ navigation, route }: EmployeeScreenProps<"AddCnic">) {
     };
     const profileKey = JSON.stringify(profile);
     if (accepted.current.profile !== profileKey) {
-      if (!isAccepted(await updateEmployeeProfile(profile, token, id))) return;
+      if (!isAcceptedElseAlert(await updateEmployeeProfile(profile, token, id))) return;
       accepted.current.profile = profileKey;
     }
 
@@ -192,7 +183,7 @@ export function AddCnic({ navigation, route }: EmployeeScreenProps<"AddCnic">) {
           front_image: toSend.includes("front") ? photos.front : undefined,
           back_image: toSend.includes("back") ? photos.back : undefined,
         });
-        if (!isAccepted(reply)) return;
+        if (!isAcceptedElseAlert(reply)) return;
         const names = reply.data?.names ?? [];
         toSend.forEach((side, index) => {
           uploaded[side] = { uri: photos[side]!.uri, name: names[index] ?? "" };
@@ -200,7 +191,8 @@ export function AddCnic({ navigation, route }: EmployeeScreenProps<"AddCnic">) {
       }
       const names = Object.fromEntries(picked.map((side) => [side, uploaded[side]!.name]));
       const documents = idCardDocuments(names, storedDocuments);
-      if (!isAccepted(await updateEmployeeIdCardDocuments({ token, ...documents.call }))) return;
+      if (!isAcceptedElseAlert(await updateEmployeeIdCardDocuments({ token, ...documents.call })))
+        return;
       document = documents.document;
     }
 
@@ -260,20 +252,7 @@ export function AddCnic({ navigation, route }: EmployeeScreenProps<"AddCnic">) {
       <ScreenHeader testID="addCnic" />
       <FormScreen ref={scroll} hasDarkStatusBar>
         <CustomText value="Government issued identification" textStyle={formStyles.title} />
-        <LabelledField label="Government ID Number" field={cnic} testID="addCnic.cnic">
-          <View style={[formStyles.field, cnic.error && formStyles.fieldError]}>
-            <MaskedInput
-              mask={ID_CARD_MASK}
-              value={cnic.value.replace(/\D/g, "")}
-              onChangeDigits={onCnicChange}
-              placeholder="_____-________-_"
-              placeholderColor={Layout.colors.gray}
-              inputStyle={formStyles.input}
-              label="Government ID Number"
-              testID="addCnic.cnic"
-            />
-          </View>
-        </LabelledField>
+        <IdCardNumberField field={cnic} onChange={onCnicChange} testID="addCnic.cnic" />
         <LabelledField label="Government ID expiry date" field={expiry} testID="addCnic.expiry">
           <DatePicker
             value={expiry.value}

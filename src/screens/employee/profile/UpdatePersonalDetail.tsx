@@ -3,7 +3,6 @@ import { type ScrollView } from "react-native";
 
 import { updateEmployeeProfile, type EmployeePersonalDetailsFields } from "@/api";
 import { isSuccess } from "@/api/request";
-import type { PhoneCountry } from "@/components/CountriesModal";
 import { CustomText } from "@/components/CustomText";
 import { DatePicker } from "@/components/DatePicker";
 import { AvailabilityDropdown, GenderDropdown } from "@/components/dropdowns";
@@ -27,7 +26,8 @@ import { newField } from "@/utils/fields";
 import { flagUrl } from "@/utils/flags";
 import { parseLocalDate, toLocalDateText } from "@/utils/localDate";
 import { errorLines } from "@/utils/replies";
-import { usePhoneSplitter, usePhoneValidator } from "@/utils/usePhoneValidator";
+import { usePhoneEntry } from "@/utils/usePhoneEntry";
+import { usePhoneSplitter } from "@/utils/usePhoneValidator";
 import {
   addressMessage,
   adultMessage,
@@ -43,7 +43,6 @@ const FIRST_FIELD_OFFSET = 70;
 /** A code chosen from a fixed table: the stored code until a row is picked, then its id as text. */
 type CodeField = { id: number | string | null | undefined; value: string };
 type DateField = Verdict & { value: Date | undefined };
-type PhoneRecord = Verdict & { national: string };
 
 const pickedCode = (row: { id: number | string; name: string }): CodeField => ({
   id: String(row.id),
@@ -55,7 +54,6 @@ export function UpdatePersonalDetail({ navigation }: EmployeeScreenProps<"Update
   const { user, setUser } = useAppContext();
   const info = user.info ?? {};
   const toast = useToast();
-  const validatePhone = usePhoneValidator();
   const splitPhoneNumber = usePhoneSplitter();
   const [firstName, setFirstName] = useState(() => newField(info.first_name ?? ""));
   const [lastName, setLastName] = useState(() => newField(info.last_name ?? ""));
@@ -75,37 +73,20 @@ export function UpdatePersonalDetail({ navigation }: EmployeeScreenProps<"Update
   const { country, state, city } = location;
   const [address, setAddress] = useState(() => newField(info.address ?? ""));
   // The stored number is split into its region's chip and its national number before any input;
-  // a number that is not valid for its region leaves both as stored.
-  const [storedPhone] = useState(() =>
-    info.phone ? splitPhoneNumber(info.phone, info.country?.iso2) : undefined,
-  );
-  const [phoneCountry, setPhoneCountry] = useState<PhoneCountry>(() => {
-    const iso2 = storedPhone?.iso2 ?? info.country?.iso2 ?? "";
+  // a number that is not valid for its region stays as stored.
+  const phone = usePhoneEntry(() => {
+    const parts = info.phone ? splitPhoneNumber(info.phone, info.country?.iso2) : undefined;
+    const iso2 = parts?.iso2 ?? info.country?.iso2 ?? "";
+    const country_code = parts?.country_code ?? info.country?.country_code ?? "";
     return {
-      country_code: storedPhone?.country_code ?? info.country?.country_code ?? "",
-      iso2,
-      flag: flagUrl(iso2),
+      country: { country_code, iso2, flag: flagUrl(iso2) },
+      national: parts?.national ?? info.phone ?? "",
     };
   });
-  const [phone, setPhone] = useState<PhoneRecord>(() => ({
-    national: storedPhone?.national ?? info.phone ?? "",
-    ...verdict(""),
-  }));
   const [timezone, setTimezone] = useState(() => newField(info.timezone ?? ""));
   const [isBusy, setBusy] = useState(false);
   const isRequesting = useRef(false);
   const scroll = useRef<ScrollView>(null);
-
-  const checkPhone = (national: string) =>
-    validatePhone({ national, iso2: phoneCountry.iso2, validCode: phoneCountry.country_code });
-
-  const onPhoneChange = (text: string) => {
-    const checked = checkPhone(text);
-    setPhone({
-      national: checked.error ? text : String(checked.national ?? ""),
-      ...verdict(checked.error ? checked.message : ""),
-    });
-  };
 
   const onFirstNameChange = (text: string) =>
     setFirstName({ value: text, ...validateFirstName({ value: text }) });
@@ -118,7 +99,7 @@ export function UpdatePersonalDetail({ navigation }: EmployeeScreenProps<"Update
 
   const validateData = () => {
     if (isRequesting.current) return;
-    const checkedPhone = checkPhone(phone.national);
+    const phoneNumber = phone.check();
     const checks = {
       firstName: validateFirstName(firstName),
       lastName: validateLastName(lastName),
@@ -130,23 +111,19 @@ export function UpdatePersonalDetail({ navigation }: EmployeeScreenProps<"Update
     setAddress((field) => ({ ...field, ...checks.address }));
     setDob((field) => ({ ...field, ...checks.dob }));
     const isLocated = location.check();
-    setPhone({
-      national: String(checkedPhone.national ?? ""),
-      ...verdict(checkedPhone.error ? checkedPhone.message : ""),
-    });
     const timezoneCheck = verdict(timezone.value ? "" : "Pleaze select timezone");
     setTimezone((field) => ({ ...field, ...timezoneCheck }));
 
     const hasFailed =
       Object.values(checks).some((check) => check.error) ||
       !isLocated ||
-      checkedPhone.error ||
+      phoneNumber === undefined ||
       timezoneCheck.error;
     if (hasFailed) {
       scroll.current?.scrollTo({ y: FIRST_FIELD_OFFSET, animated: true });
       return;
     }
-    void submit(`${checkedPhone.validCode ?? ""}${checkedPhone.national ?? ""}`);
+    void submit(phoneNumber);
   };
 
   const submit = async (phoneNumber: string) => {
@@ -241,14 +218,7 @@ export function UpdatePersonalDetail({ navigation }: EmployeeScreenProps<"Update
           placeholder="Enter your address"
           testID="updatePersonalDetail.address"
         />
-        <PhoneField
-          country={phoneCountry}
-          onCountryChange={(chip) => setPhoneCountry(chip)}
-          national={phone.national}
-          field={phone}
-          onChange={onPhoneChange}
-          testID="updatePersonalDetail.phone"
-        />
+        <PhoneField {...phone.fieldProps} testID="updatePersonalDetail.phone" />
         <TimezoneField
           field={timezone}
           onChange={(zone) => setTimezone(newField(zone))}
