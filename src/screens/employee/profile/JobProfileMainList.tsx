@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Control } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
@@ -9,6 +9,7 @@ import {
   MAX_JOB_PROFILES,
   tileStyles,
 } from "@/components/JobProfileTiles";
+import { reloadControl } from "@/components/ListParts";
 import { LoadingScreen } from "@/components/LoadingScreen";
 import { ScreenHeader } from "@/components/ScreenHeader";
 import { useAppContext } from "@/context/AppContext";
@@ -37,14 +38,7 @@ export function JobProfileMainList({ navigation }: EmployeeScreenProps<"JobProfi
       ) : (
         <ScrollView
           contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => void load()}
-              colors={[Layout.colors.appColor]}
-              tintColor={Layout.colors.appColor}
-            />
-          }
+          refreshControl={reloadControl(() => void load())}
         >
           <View style={[tileStyles.cards, styles.cards]}>
             {employeeJobProfiles.map((item, index) => (

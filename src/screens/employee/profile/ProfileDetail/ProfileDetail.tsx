@@ -1,12 +1,13 @@
 import { useRef, useState } from "react";
-import { Image, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { Image, ScrollView, StyleSheet, View } from "react-native";
 
 import { getJobProfileDetail } from "@/api";
 import { fileUrl } from "@/api/files";
 import type { EmployeeJobProfile } from "@/api/types";
-import { Control, Decoration, IconButton } from "@/components/Control";
+import { Decoration, IconButton } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { MaterialCommunityIcons } from "@/components/icons";
+import { ListRetry, reloadControl } from "@/components/ListParts";
 import { LoadingScreen } from "@/components/LoadingScreen";
 import { ScreenHeader } from "@/components/ScreenHeader";
 import { ShowJobStatus } from "@/components/ShowJobStatus";
@@ -17,7 +18,6 @@ import { SubmitButton } from "@/screens/auth/formParts";
 import type { EmployeeScreenProps, EmployeeStackParamList } from "@/screens/employee/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
 import { AppEvents } from "@/utils/events";
-import { openWebPage } from "@/utils/links";
 import { formatMoney } from "@/utils/money";
 import { useAppEvent } from "@/utils/useAppEvent";
 import { useLoadOnMount } from "@/utils/useLoadOnMount";
@@ -73,7 +73,8 @@ export function ProfileDetail({ navigation, route }: EmployeeScreenProps<"Profil
 
   let content;
   if (isLoading) content = <LoadingScreen />;
-  else if (hasFailed || !profile) content = <RetryView onRetry={() => void load()} />;
+  else if (hasFailed || !profile)
+    content = <ListRetry onRetry={() => void load()} isTextDanger testID="profileDetail.retry" />;
   else {
     const onAddClick = (key: string) => open(addRoute(key, profile));
     const onItemClick = (item: SectionItem, key: string, index?: number) =>
@@ -87,14 +88,7 @@ export function ProfileDetail({ navigation, route }: EmployeeScreenProps<"Profil
       <>
         <ScrollView
           contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => void load()}
-              colors={[Layout.colors.appColor]}
-              tintColor={Layout.colors.appColor}
-            />
-          }
+          refreshControl={reloadControl(() => void load())}
           testID="profileDetail.content"
         >
           <TitleCard profile={profile} />
@@ -136,7 +130,6 @@ export function ProfileDetail({ navigation, route }: EmployeeScreenProps<"Profil
             profileDetails={profile}
             onAddPortfolio={onAddClick}
             onItemClick={onItemClick}
-            openPortfolioUrl={(url) => void openWebPage(url)}
             preViewDocumnet={(name) =>
               setDocument({ visible: true, url: fileUrl("portfolio", name) })
             }
@@ -260,29 +253,6 @@ function Note({ text, testID }: { text: string; testID: string }) {
   );
 }
 
-function RetryView({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.retry}>
-      <Control
-        role="button"
-        label="Tap here to retry"
-        onPress={onRetry}
-        style={styles.retryButton}
-        testID="profileDetail.retry"
-      >
-        <Decoration>
-          <MaterialCommunityIcons
-            name="alert-circle-outline"
-            size={fontSize(48)}
-            color={Layout.colors.gray}
-          />
-        </Decoration>
-        <CustomText value="Tap here to retry" textStyle={styles.retryText} />
-      </Control>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Layout.colors.white },
   content: { paddingHorizontal: 20, paddingBottom: 32 },
@@ -314,7 +284,4 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSize(14), fontFamily: Layout.fontFamily.medium },
   note: { marginTop: 10, padding: 12, borderRadius: 8, backgroundColor: Layout.colors.shade },
   noteText: { color: Layout.colors.gray, fontSize: fontSize(13) },
-  retry: { flex: 1, alignItems: "center", justifyContent: "center" },
-  retryButton: { alignItems: "center", gap: 8 },
-  retryText: { color: Layout.colors.danger, fontFamily: Layout.fontFamily.medium },
 });
