@@ -107,6 +107,10 @@ const availabilityLabels: Record<AvailabilityCodeValue, string> = {
 
 export const AvailabilityLabels: CodeLabels = { labels: availabilityLabels, fallback: "Unknown" };
 
+/** How the employer's wallet is topped up, as stored and sent. */
+export const TopupType = ["automatic", "manual"] as const;
+export type TopupTypeValue = (typeof TopupType)[number];
+
 /** The screening verdict on a job profile, with the look of its badge; 2 and 3 both read as
  * a rejection. */
 export const JobProfileStatus = {

@@ -10,7 +10,13 @@ import {
   WithdrawAmount,
   WithdrawSuccessfull,
 } from "@/screens/employee/attendance-wallet";
-import { JobProfileMainList, ProfileDetail } from "@/screens/employee/profile";
+import {
+  AddCnic,
+  JobProfileMainList,
+  PersonalDetail,
+  ProfileDetail,
+  UpdatePersonalDetail,
+} from "@/screens/employee/profile";
 
 import { EmployeeBottomTab } from "./EmployeeBottomTab";
 import type { EmployeeStackParamList } from "./types";
@@ -51,15 +57,15 @@ export function EmployeeMainStack() {
       <Stack.Screen name="ChangeEmail" component={PlaceholderScreen} />
       <Stack.Screen name="ChangePassword" component={PlaceholderScreen} />
       <Stack.Screen name="OtherSetting" component={PlaceholderScreen} />
-      <Stack.Screen name="PersonalDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="UpdatePersonalDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="PersonalDetail" component={PersonalDetail} />
+      <Stack.Screen name="UpdatePersonalDetail" component={UpdatePersonalDetail} />
       <Stack.Screen name="AddLanguage" component={wizardForms("ProfileAddLanguage")} />
       <Stack.Screen name="AddEducation" component={wizardForms("ProfileAddEducation")} />
       <Stack.Screen name="AddSkills" component={PlaceholderScreen} />
       <Stack.Screen name="AddExperience" component={PlaceholderScreen} />
       <Stack.Screen name="AddPortfolio" component={PlaceholderScreen} />
       <Stack.Screen name="AddJobProfile" component={wizardForms("AddJobProfile")} />
-      <Stack.Screen name="AddCnic" component={PlaceholderScreen} />
+      <Stack.Screen name="AddCnic" component={AddCnic} />
       <Stack.Screen name="Quiz" component={PlaceholderScreen} />
       <Stack.Screen name="QuizResult" component={PlaceholderScreen} />
       <Stack.Screen name="InterviewRecording" component={PlaceholderScreen} />

@@ -12,6 +12,7 @@ import {
   CardDetail,
   CardList,
   DepositAmount,
+  DepositSetting,
   DepositSuccessfull,
   GiftDetail,
   RefundRequest,
@@ -60,7 +61,7 @@ export function EmployerMainStack() {
       <Stack.Screen name="TransactionHistory" component={TransactionHistory} />
       <Stack.Screen name="TransactionDetail" component={TransactionDetail} />
       <Stack.Screen name="DepositAmount" component={DepositAmount} />
-      <Stack.Screen name="DepositSetting" component={PlaceholderScreen} />
+      <Stack.Screen name="DepositSetting" component={DepositSetting} />
       <Stack.Screen name="DepositSuccessfull" component={DepositSuccessfull} />
       <Stack.Screen name="CardDetail" component={CardDetail} />
       <Stack.Screen name="AddCard" component={AddCard} />

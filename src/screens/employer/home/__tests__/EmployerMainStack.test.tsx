@@ -9,6 +9,7 @@ const BUILT = new Set([
   "CandidateList",
   "EmployeeProfileDetail",
   "DepositAmount",
+  "DepositSetting",
   "DepositSuccessfull",
   "CardDetail",
   "AddCard",
