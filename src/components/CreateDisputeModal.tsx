@@ -1,5 +1,5 @@
 import dayjs from "dayjs";
-import { useImperativeHandle, useRef, useState, type Ref } from "react";
+import { useImperativeHandle, useState, type Ref, type RefObject } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { isSuccess } from "@/api/request";
@@ -260,9 +260,11 @@ type FilingSender = (fields: {
  * hidden and `onFiled` called once the server took it; a refusal or a failure alerts and keeps
  * the sheet open with what was entered.
  */
-export function useDisputeFiling(send: FilingSender, onFiled: () => void) {
-  const sheet = useRef<CreateDisputeModalHandle>(null);
-
+export function useDisputeFiling(
+  sheet: RefObject<CreateDisputeModalHandle | null>,
+  send: FilingSender,
+  onFiled: () => void,
+) {
   const showCreateDisputeModal = (item: AttendanceEntry) => {
     sheet.current?.setItem(item);
     sheet.current?.setVisible(true);
@@ -290,7 +292,7 @@ export function useDisputeFiling(send: FilingSender, onFiled: () => void) {
     }
   };
 
-  return { sheet, showCreateDisputeModal, createDispute };
+  return { showCreateDisputeModal, createDispute };
 }
 
 const styles = StyleSheet.create({
