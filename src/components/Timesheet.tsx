@@ -1,5 +1,6 @@
 // The parts both roles' lists of worked shifts share: the shift's lines, its buttons, the empty
 // view and the list's settings.
+import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { AttendanceEntry } from "@/api/types";
@@ -79,6 +80,24 @@ export function ShiftLines({
   );
 }
 
+/** A shift's row: its lines over its buttons, when it has any. */
+export function ShiftRow({
+  figures,
+  testID,
+  children,
+}: {
+  figures: ShiftFigures;
+  testID: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <ShiftLines figures={figures} testID={testID} />
+      {children ? <View style={styles.buttons}>{children}</View> : null}
+    </View>
+  );
+}
+
 /** A shift's button: "light" is light-tinted with app-colour text, "solid" the reverse. */
 export function ShiftButton({
   label,
@@ -132,6 +151,8 @@ export function timesheetListProps(list: PagedShifts, testID: string) {
 }
 
 const styles = StyleSheet.create({
+  row: { paddingVertical: 12 },
+  buttons: { flexDirection: "row", gap: 10, marginTop: 10 },
   line: {
     flexDirection: "row",
     justifyContent: "space-between",

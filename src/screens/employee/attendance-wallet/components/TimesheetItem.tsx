@@ -1,8 +1,7 @@
 import { useState } from "react";
-import { StyleSheet, View } from "react-native";
 
 import type { AttendanceEntry } from "@/api/types";
-import { ShiftButton, ShiftLines } from "@/components/Timesheet";
+import { ShiftButton, ShiftRow } from "@/components/Timesheet";
 import { hasDispute, isFinishedShift, shiftFigures } from "@/utils/attendance";
 
 /** One shift of the employee's sheet: its lines, "Details", and "Create dispute" on a finished
@@ -22,29 +21,21 @@ export function TimesheetItem({
   const [figures] = useState(() => shiftFigures(item, "employee"));
   const [canDispute] = useState(() => !hasDispute(item) && isFinishedShift(item));
   return (
-    <View style={styles.row} testID={testID}>
-      <ShiftLines figures={figures} testID={testID} />
-      <View style={styles.buttons}>
+    <ShiftRow figures={figures} testID={testID}>
+      <ShiftButton
+        label="Details"
+        look="light"
+        onPress={() => showDisputeDetail(item)}
+        testID={`${testID}.details`}
+      />
+      {canDispute ? (
         <ShiftButton
-          label="Details"
-          look="light"
-          onPress={() => showDisputeDetail(item)}
-          testID={`${testID}.details`}
+          label="Create dispute"
+          look="solid"
+          onPress={() => showDisputeModal(item)}
+          testID={`${testID}.dispute`}
         />
-        {canDispute ? (
-          <ShiftButton
-            label="Create dispute"
-            look="solid"
-            onPress={() => showDisputeModal(item)}
-            testID={`${testID}.dispute`}
-          />
-        ) : null}
-      </View>
-    </View>
+      ) : null}
+    </ShiftRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { paddingVertical: 12 },
-  buttons: { flexDirection: "row", gap: 10, marginTop: 10 },
-});

@@ -1,8 +1,7 @@
 import { useState } from "react";
-import { StyleSheet, View } from "react-native";
 
 import type { AttendanceEntry } from "@/api/types";
-import { ShiftButton, ShiftLines } from "@/components/Timesheet";
+import { ShiftButton, ShiftRow } from "@/components/Timesheet";
 import { hasDispute, isFinishedShift, shiftFigures } from "@/utils/attendance";
 
 /** One shift of a hire's time log: its lines and, on a finished shift, "Dispute details" when it
@@ -22,33 +21,24 @@ export function TimesheetItem({
   const [figures] = useState(() => shiftFigures(item, "employer"));
   const [isDisputed] = useState(() => hasDispute(item));
   const [isFinished] = useState(() => isFinishedShift(item));
+  const button = isDisputed ? (
+    <ShiftButton
+      label="Dispute details"
+      look="light"
+      onPress={() => showDisputeDetail(item)}
+      testID={`${testID}.details`}
+    />
+  ) : (
+    <ShiftButton
+      label="Create dispute"
+      look="solid"
+      onPress={() => showDisputeModal(item)}
+      testID={`${testID}.dispute`}
+    />
+  );
   return (
-    <View style={styles.row} testID={testID}>
-      <ShiftLines figures={figures} testID={testID} />
-      {isFinished ? (
-        <View style={styles.buttons}>
-          {isDisputed ? (
-            <ShiftButton
-              label="Dispute details"
-              look="light"
-              onPress={() => showDisputeDetail(item)}
-              testID={`${testID}.details`}
-            />
-          ) : (
-            <ShiftButton
-              label="Create dispute"
-              look="solid"
-              onPress={() => showDisputeModal(item)}
-              testID={`${testID}.dispute`}
-            />
-          )}
-        </View>
-      ) : null}
-    </View>
+    <ShiftRow figures={figures} testID={testID}>
+      {isFinished ? button : null}
+    </ShiftRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { paddingVertical: 12 },
-  buttons: { flexDirection: "row", marginTop: 10 },
-});
