@@ -4,6 +4,8 @@ import type { BankAccount, WalletTransaction } from "@/api/types";
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import {
   AddBankDetail,
+  Attendance,
+  AttendanceDetail,
   TransactionDetail,
   TransactionHistory,
   WithdrawAmount,
@@ -23,7 +25,6 @@ export type WalletAnswers = Record<
   string,
   Answer | ((request: SentRequest) => Answer | Promise<Answer>)
 >;
-
 
 export const pathOf = (request: SentRequest) => request.url.slice(BASE.length).split("?")[0]!;
 export const addressOf = (request: SentRequest) => request.url.slice(BASE.length);
@@ -60,6 +61,8 @@ type Opening = {
   balance?: number | string | null;
   /** Opens the route from the Wallet tab, as the app does, rather than straight away. */
   isFromWallet?: boolean;
+  /** The current hire's applied job; none when absent. */
+  appliedJobId?: number | string;
 };
 
 /**
@@ -69,7 +72,7 @@ type Opening = {
 export async function renderEmployeeWallet<Route extends keyof EmployeeStackParamList>(
   route: Route,
   params?: EmployeeStackParamList[Route],
-  { balance = "245.50", isFromWallet = false }: Opening = {},
+  { balance = "245.50", isFromWallet = false, appliedJobId }: Opening = {},
 ) {
   const stack = renderInStack<EmployeeStackParamList>(
     {
@@ -80,6 +83,8 @@ export async function renderEmployeeWallet<Route extends keyof EmployeeStackPara
       AddBankDetail: AddBankDetail as never,
       WithdrawAmount: WithdrawAmount as never,
       WithdrawSuccessfull: WithdrawSuccessfull as never,
+      Attendance: Attendance as never,
+      AttendanceDetail: AttendanceDetail as never,
     },
     "Notification",
   );
@@ -89,7 +94,10 @@ export async function renderEmployeeWallet<Route extends keyof EmployeeStackPara
       token: TOKEN,
       type: "Employee",
       info: { name: "Ayesha Khan", father_name: "Imran Khan", pob: "Lahore" },
-      employeeInfo: balance === null ? {} : { balance },
+      employeeInfo: {
+        ...(balance === null ? {} : { balance }),
+        ...(appliedJobId === undefined ? {} : { applied_job_id: appliedJobId as number }),
+      },
     })),
   );
   const open = stack.navigation.navigate as (name: string, params?: object) => void;

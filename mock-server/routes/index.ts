@@ -2,6 +2,7 @@ import type { Route } from "../router";
 import { accountRoutes } from "./account";
 import { candidateRoutes } from "./candidates";
 import { educationLanguageRoutes } from "./educationLanguages";
+import { employeeAttendanceRoutes } from "./employeeAttendance";
 import { employeeHomeRoutes } from "./employeeHome";
 import { employerHomeRoutes } from "./employerHome";
 import { hiringRoutes } from "./hiring";
@@ -30,6 +31,7 @@ export const routes: Route[] = [
   ...hiringRoutes,
   ...walletRoutes,
   ...employeeHomeRoutes,
+  ...employeeAttendanceRoutes,
   ...notificationRoutes,
   ...jobRoutes,
   ...settingRoutes,

@@ -85,10 +85,23 @@ export function pagedListProps(
 }
 
 /** A list without rows after a successful load: the empty-list animation, once, over its text. */
-export function ListEmpty({ text, testID = "list.empty" }: { text: string; testID?: string }) {
+export function ListEmpty({
+  text,
+  size = 180,
+  testID = "list.empty",
+}: {
+  text: string;
+  /** The side of the animation's square. */
+  size?: number;
+  testID?: string;
+}) {
   return (
     <View style={styles.empty} testID={testID}>
-      <AnimationView source={LocalAssets.lottie.emptyList} autoPlay style={styles.animation} />
+      <AnimationView
+        source={LocalAssets.lottie.emptyList}
+        autoPlay
+        style={{ width: size, height: size }}
+      />
       <CustomText value={text} textStyle={styles.emptyText} />
     </View>
   );
@@ -98,16 +111,13 @@ export function ListEmpty({ text, testID = "list.empty" }: { text: string; testI
  * the list's own failure text between them where it has one. */
 export function ListRetry({
   onRetry,
-  isDanger = false,
-  isTextDanger = isDanger,
+  danger,
   message,
   testID = "list.retry",
 }: {
   onRetry: () => void;
-  /** Icon and text in the danger colour. */
-  isDanger?: boolean;
-  /** The text alone in the danger colour. */
-  isTextDanger?: boolean;
+  /** What is drawn in the danger colour: icon and text, or the text alone. */
+  danger?: "all" | "text";
   message?: string;
   testID?: string;
 }) {
@@ -125,13 +135,13 @@ export function ListRetry({
           <MaterialCommunityIcons
             name="alert-circle-outline"
             size={fontSize(40)}
-            color={isDanger ? Layout.colors.danger : Layout.colors.gray}
+            color={danger === "all" ? Layout.colors.danger : Layout.colors.gray}
           />
         </Decoration>
         {message ? <CustomText value={message} textStyle={styles.retryMessage} /> : null}
         <CustomText
           value="Tap here to retry"
-          textStyle={[styles.retryText, isTextDanger && styles.error]}
+          textStyle={[styles.retryText, danger !== undefined && styles.error]}
         />
       </Control>
     </View>
@@ -172,7 +182,6 @@ const styles = StyleSheet.create({
   error: { color: Layout.colors.danger },
   footerSpinner: { paddingVertical: 15 },
   empty: { alignItems: "center", paddingVertical: 30 },
-  animation: { width: 180, height: 180 },
   emptyText: {
     fontSize: fontSize(15),
     fontFamily: Layout.fontFamily.medium,

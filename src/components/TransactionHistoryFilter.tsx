@@ -1,13 +1,13 @@
 import dayjs from "dayjs";
 import { useImperativeHandle, useState, type Ref } from "react";
-import { StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import { MaterialCommunityIcons } from "@/components/icons";
 import { alert } from "@/platform/alert";
 import { fontSize, Layout } from "@/theme/Layout";
 
 import { BottomSheet } from "./BottomSheet";
-import { IconButton } from "./Control";
+import { Control, IconButton, TextLink } from "./Control";
 import { CustomText } from "./CustomText";
 import { DatePicker } from "./DatePicker";
 import { CloseIcon, GrabBar } from "./SheetParts";
@@ -182,32 +182,43 @@ export function DateRangeSheet({
   );
 }
 
-export type TransactionHistoryFilterHandle = { resetFilter: () => void };
+export type DateRangeFilterHandle = {
+  setVisible: (isVisible: boolean) => void;
+  resetFilter: () => void;
+  getChildState: () => DateRange;
+};
 
-const yesterdayToNow = (): DateRange => ({
-  startDate: dayjs().subtract(1, "day").toDate(),
-  endDate: new Date(),
-});
+export type TransactionHistoryFilterHandle = DateRangeFilterHandle;
 
-/** A filter button that opens a sheet with a range of two dates, yesterday to now at first. */
-export function TransactionHistoryFilter({
-  ref,
-  filterApplied,
-  onApplyFilter,
-  onClearFilter,
-  isDisabled,
-  testID = "historyFilter",
-}: {
-  ref?: Ref<TransactionHistoryFilterHandle>;
+type FilterProps = {
+  ref?: Ref<DateRangeFilterHandle>;
   filterApplied: boolean;
   onApplyFilter: (range: DateRange) => void;
   onClearFilter: () => void;
   isDisabled: boolean;
   testID?: string;
-}) {
+};
+
+/**
+ * A filter button that shows and hides a sheet with a range of two dates; `initialRange` gives
+ * the dates the fields start from and come back to on `resetFilter`.
+ */
+export function DateRangeFilter({
+  ref,
+  initialRange,
+  filterApplied,
+  onApplyFilter,
+  onClearFilter,
+  isDisabled,
+  testID = "historyFilter",
+}: FilterProps & { initialRange: () => DateRange }) {
   const [isVisible, setVisible] = useState(false);
-  const range = useDateRangeFields(yesterdayToNow);
-  useImperativeHandle(ref, () => ({ resetFilter: range.reset }));
+  const range = useDateRangeFields(initialRange);
+  useImperativeHandle(ref, () => ({
+    setVisible,
+    resetFilter: range.reset,
+    getChildState: () => ({ startDate: range.start.value, endDate: range.end.value }),
+  }));
 
   return (
     <>
@@ -220,7 +231,7 @@ export function TransactionHistoryFilter({
             color={Layout.colors.appColor}
           />
         }
-        onPress={() => setVisible(true)}
+        onPress={() => setVisible((shown) => !shown)}
         disabled={isDisabled}
         style={[styles.filterButton, isDisabled && styles.dimmed]}
         testID={`${testID}.open`}
@@ -235,6 +246,64 @@ export function TransactionHistoryFilter({
         testID={`${testID}.sheet`}
       />
     </>
+  );
+}
+
+const yesterdayToNow = (): DateRange => ({
+  startDate: dayjs().subtract(1, "day").toDate(),
+  endDate: new Date(),
+});
+
+/** The transaction lists' filter: yesterday to now at first. */
+export function TransactionHistoryFilter(props: FilterProps) {
+  return <DateRangeFilter initialRange={yesterdayToNow} {...props} />;
+}
+
+const chipDate = (day: string) => dayjs(day).format("DD-MM-YYYY");
+
+/**
+ * The range in force over a filtered list: "From: " and "To: " chips ("DD-MM-YYYY") that scroll
+ * sideways, and "Clear all".
+ */
+export function DateFilterChips({
+  startDate,
+  endDate,
+  onChipPress,
+  onClear,
+  clearColor = Layout.colors.danger,
+  testID,
+}: {
+  /** "YYYY-MM-DD" */
+  startDate: string;
+  endDate: string;
+  /** Makes the chips pressable. */
+  onChipPress?: () => void;
+  onClear: () => void;
+  clearColor?: string;
+  testID: string;
+}) {
+  const chip = (text: string, name: "from" | "to") =>
+    onChipPress ? (
+      <Control role="button" label={text} onPress={onChipPress} testID={`${testID}.chip.${name}`}>
+        <CustomText value={text} textStyle={styles.chip} />
+      </Control>
+    ) : (
+      <CustomText value={text} textStyle={styles.chip} testID={`${testID}.chip.${name}`} />
+    );
+  return (
+    <View style={styles.chips}>
+      <ScrollView horizontal contentContainerStyle={styles.chipRow}>
+        {chip(`From: ${chipDate(startDate)}`, "from")}
+        {chip(`To: ${chipDate(endDate)}`, "to")}
+      </ScrollView>
+      <TextLink
+        text="Clear all"
+        onPress={onClear}
+        textStyle={[styles.clear, { color: clearColor }]}
+        hitSlop={8}
+        testID={`${testID}.clearAll`}
+      />
+    </View>
   );
 }
 
@@ -265,4 +334,22 @@ const styles = StyleSheet.create({
   },
   remove: { backgroundColor: Layout.colors.gray },
   buttonText: { color: Layout.colors.white, fontSize: fontSize(14) },
+  chips: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 8,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  chipRow: { gap: 8 },
+  chip: {
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 14,
+    overflow: "hidden",
+    fontSize: fontSize(12),
+    backgroundColor: Layout.colors.appLight,
+    color: Layout.colors.appColor,
+  },
+  clear: { fontSize: fontSize(13), fontFamily: Layout.fontFamily.medium },
 });

@@ -207,3 +207,13 @@ export function getTransactionStatusLabel(
   }
   return null;
 }
+
+/** A dispute's `status`, compared as text: the numbers 0 and 1 are not listed. */
+export const DisputeStatus = { Pending: "0", Resolved: "1" } as const;
+
+/** The label of a dispute's `status`; "Unknown" for anything but the two texts. */
+export function getDisputStatus(status: unknown): string {
+  if (status === DisputeStatus.Pending) return "Pending";
+  if (status === DisputeStatus.Resolved) return "Resolved";
+  return "Unknown";
+}

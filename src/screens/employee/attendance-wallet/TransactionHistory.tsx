@@ -1,14 +1,13 @@
 import dayjs from "dayjs";
 import { useEffect, useRef, useState } from "react";
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { FlatList, RefreshControl, StyleSheet } from "react-native";
 
 import { getEmployeeTransaction } from "@/api";
 import { isSuccess } from "@/api/request";
 import type { ListFilter, WalletTransaction } from "@/api/types";
-import { TextLink } from "@/components/Control";
-import { CustomText } from "@/components/CustomText";
 import { ListFooter, ListLoading, ListRetry } from "@/components/ListParts";
 import {
+  DateFilterChips,
   TransactionHistoryFilter,
   type DateRange,
   type TransactionHistoryFilterHandle,
@@ -17,7 +16,6 @@ import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import type { EmployeeScreenProps } from "@/screens/employee/home/types";
-import { fontSize, Layout } from "@/theme/Layout";
 import { AppEvents } from "@/utils/events";
 import { failureMessage } from "@/utils/failures";
 import { useAppEvent } from "@/utils/useAppEvent";
@@ -34,8 +32,6 @@ const unfiltered = (): DateFilter => ({
   startDate: dayjs().format(DAY),
   endDate: dayjs().format(DAY),
 });
-
-const chipDate = (day: string) => dayjs(day).format("DD-MM-YYYY");
 
 /** Every wallet transaction of the employee, page by page, optionally between two days. */
 export function TransactionHistory({ navigation }: EmployeeScreenProps<"TransactionHistory">) {
@@ -151,27 +147,12 @@ export function TransactionHistory({ navigation }: EmployeeScreenProps<"Transact
       testID="transactionHistory"
     >
       {filter.hasFilter ? (
-        <View style={styles.chips}>
-          <ScrollView horizontal contentContainerStyle={styles.chipRow}>
-            <CustomText
-              value={`From: ${chipDate(filter.startDate)}`}
-              textStyle={styles.chip}
-              testID="transactionHistory.chip.from"
-            />
-            <CustomText
-              value={`To: ${chipDate(filter.endDate)}`}
-              textStyle={styles.chip}
-              testID="transactionHistory.chip.to"
-            />
-          </ScrollView>
-          <TextLink
-            text="Clear all"
-            onPress={clearFilter}
-            textStyle={styles.clear}
-            hitSlop={8}
-            testID="transactionHistory.clearAll"
-          />
-        </View>
+        <DateFilterChips
+          startDate={filter.startDate}
+          endDate={filter.endDate}
+          onClear={clearFilter}
+          testID="transactionHistory"
+        />
       ) : null}
       {body}
     </WalletScreen>
@@ -180,26 +161,4 @@ export function TransactionHistory({ navigation }: EmployeeScreenProps<"Transact
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingBottom: 20 },
-  chips: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 8,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
-  chipRow: { gap: 8 },
-  chip: {
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 14,
-    overflow: "hidden",
-    fontSize: fontSize(12),
-    backgroundColor: Layout.colors.appLight,
-    color: Layout.colors.appColor,
-  },
-  clear: {
-    fontSize: fontSize(13),
-    color: Layout.colors.danger,
-    fontFamily: Layout.fontFamily.medium,
-  },
 });

@@ -1,4 +1,6 @@
 export { AddBankDetail } from "./AddBankDetail";
+export { Attendance } from "./Attendance";
+export { AttendanceDetail } from "./AttendanceDetail";
 export { TransactionDetail } from "./TransactionDetail";
 export { TransactionHistory } from "./TransactionHistory";
 export { Wallet } from "./Wallet";

@@ -5,6 +5,8 @@ import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { screenLayout } from "@/components/ScreenErrorBoundary";
 import {
   AddBankDetail,
+  Attendance,
+  AttendanceDetail,
   TransactionDetail,
   TransactionHistory,
   WithdrawAmount,
@@ -43,8 +45,8 @@ export function EmployeeMainStack() {
       <Stack.Screen name="OfferDetail" component={PlaceholderScreen} />
       <Stack.Screen name="OfferSent" component={PlaceholderScreen} />
       <Stack.Screen name="MyJobDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="Attendance" component={PlaceholderScreen} />
-      <Stack.Screen name="AttendanceDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="Attendance" component={Attendance} />
+      <Stack.Screen name="AttendanceDetail" component={AttendanceDetail} />
       <Stack.Screen name="TransactionHistory" component={TransactionHistory} />
       <Stack.Screen name="AddBankDetail" component={AddBankDetail} />
       <Stack.Screen name="TransactionDetail" component={TransactionDetail} />
