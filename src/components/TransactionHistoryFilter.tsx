@@ -10,12 +10,13 @@ import { BottomSheet } from "./BottomSheet";
 import { Control, IconButton, TextLink } from "./Control";
 import { CustomText } from "./CustomText";
 import { DatePicker } from "./DatePicker";
+import type { DateInput } from "./PickerField";
 import { CloseIcon, GrabBar } from "./SheetParts";
 import { TextButton } from "./TextButton";
 
 export type DateRange = { startDate: Date; endDate: Date };
 
-type DateField = { value: Date; error: boolean; message: string };
+type DateField<Value = Date> = { value: Value; error: boolean; message: string };
 
 const START_AFTER_END = "Start date can't be greater than end date.";
 /** The end's message when a new start caused it. */
@@ -23,19 +24,26 @@ const END_BEFORE_NEW_START = "End date can't be lesser than start date.";
 /** The end's message when a new end caused it. */
 const END_BEFORE_START = "End date can't be less than start date.";
 
-const valid = (value: Date): DateField => ({ value, error: false, message: "" });
-const refused = (value: Date, message: string): DateField => ({ value, error: true, message });
+const valid = <Value,>(value: Value): DateField<Value> => ({ value, error: false, message: "" });
+const refused = <Value,>(value: Value, message: string): DateField<Value> => ({
+  value,
+  error: true,
+  message,
+});
 
 /** The start lies on or before the end, by calendar day. */
-export function isOrdered(start: Date, end: Date): boolean {
-  return !dayjs(start).isAfter(end, "day");
+export function isOrdered(start: DateInput, end: DateInput): boolean {
+  return !dayjs(start).isAfter(dayjs(end), "day");
 }
 
 /**
- * The two dates of a range filter with their order rules. `initialRange` gives the dates the
- * fields start from, and come back to on `reset`.
+ * The two dates of a range with their order rules. `initialRange` gives the dates the fields
+ * start from, and come back to on `reset`; a value is a date, or where a form edits a record, the
+ * record's own date text until it is changed.
  */
-export function useDateRangeFields(initialRange: () => DateRange) {
+export function useDateRangeFields<Value extends DateInput = Date>(
+  initialRange: () => { startDate: Value; endDate: Value },
+) {
   const startFields = () => {
     const { startDate, endDate } = initialRange();
     return { start: valid(startDate), end: valid(endDate) };
@@ -45,7 +53,7 @@ export function useDateRangeFields(initialRange: () => DateRange) {
   return {
     start: fields.start,
     end: fields.end,
-    setStart(value: Date) {
+    setStart(value: Value) {
       setFields(({ end }) =>
         isOrdered(value, end.value)
           ? { start: valid(value), end: valid(end.value) }
@@ -55,12 +63,19 @@ export function useDateRangeFields(initialRange: () => DateRange) {
             },
       );
     },
-    setEnd(value: Date) {
+    setEnd(value: Value) {
       setFields(({ start }) =>
         isOrdered(start.value, value)
           ? { start: valid(start.value), end: valid(value) }
           : { start: refused(start.value, START_AFTER_END), end: refused(value, END_BEFORE_START) },
       );
+    },
+    /** Both values at once, their messages as they were. */
+    setRange(startDate: Value, endDate: Value) {
+      setFields(({ start, end }) => ({
+        start: { ...start, value: startDate },
+        end: { ...end, value: endDate },
+      }));
     },
     reset() {
       setFields(startFields());
@@ -68,17 +83,21 @@ export function useDateRangeFields(initialRange: () => DateRange) {
   };
 }
 
-export type DateRangeFields = ReturnType<typeof useDateRangeFields>;
+export type DateRangeFields = ReturnType<typeof useDateRangeFields<Date>>;
 
-function DateRow({
+/** A labelled date field with its message under it while in error. */
+export function DateRow({
   label,
   field,
   onChange,
+  maxDate,
   testID,
 }: {
   label: string;
-  field: DateField;
+  field: DateField<DateInput>;
   onChange: (value: Date) => void;
+  /** The latest day offered; none when absent. */
+  maxDate?: Date;
   testID: string;
 }) {
   return (
@@ -88,7 +107,7 @@ function DateRow({
         value={field.value}
         setValue={onChange}
         error={field.error}
-        maxDate={new Date()}
+        maxDate={maxDate}
         testID={testID}
       />
       {field.error ? (
@@ -151,12 +170,14 @@ export function DateRangeSheet({
           label="From date"
           field={range.start}
           onChange={range.setStart}
+          maxDate={new Date()}
           testID={`${testID}.from`}
         />
         <DateRow
           label="To date"
           field={range.end}
           onChange={range.setEnd}
+          maxDate={new Date()}
           testID={`${testID}.to`}
         />
         <View style={styles.buttons}>

@@ -33,3 +33,4 @@ export {
   TimezoneDropDown,
 } from "./locationDropdowns";
 export type { ParentField } from "./LookupDropdown";
+export { LeaveTypesDropdown } from "./LeaveTypesDropdown";
