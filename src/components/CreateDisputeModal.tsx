@@ -18,7 +18,7 @@ import { BottomSheet } from "./BottomSheet";
 import { CustomInput } from "./CustomInput";
 import { CustomText } from "./CustomText";
 import { DatePicker } from "./DatePicker";
-import { CloseIcon, GrabBar } from "./SheetParts";
+import { GrabBar, SheetHeader } from "./SheetParts";
 import { TimePicker } from "./TimePicker";
 
 /** What the sheet hands its owner on a valid Submit; the owner formats the dates. */
@@ -202,10 +202,11 @@ export function CreateDisputeModal({
     >
       <GrabBar />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <CustomText value="Create dispute" textStyle={styles.title} />
-          <CloseIcon onPress={requestCloseModal} testID={`${testID}.close`} />
-        </View>
+        <SheetHeader
+          title="Create dispute"
+          onClose={requestCloseModal}
+          testID={`${testID}.close`}
+        />
         {timeRow("checkIn", "Check-in", onCheckInChange)}
         {timeRow("checkOut", "Check-out", onCheckOutChange)}
         <CustomText value="Description" textStyle={formStyles.label} />
@@ -298,13 +299,6 @@ export function useDisputeFiling(
 const styles = StyleSheet.create({
   sheet: { maxHeight: Layout.height * 0.9 },
   content: { paddingHorizontal: 20, paddingBottom: 10 },
-  header: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
-    paddingVertical: 16,
-  },
-  title: { fontSize: fontSize(18), fontFamily: Layout.fontFamily.bold },
   pickers: { flexDirection: "row", gap: 10, marginBottom: 4 },
   picker: { flex: 1 },
   description: {

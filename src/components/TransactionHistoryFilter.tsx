@@ -1,7 +1,8 @@
 import dayjs from "dayjs";
-import { useImperativeHandle, useState, type Ref } from "react";
+import { useImperativeHandle, useRef, useState, type Ref } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
+import type { ListFilter } from "@/api/types";
 import { MaterialCommunityIcons } from "@/components/icons";
 import { alert } from "@/platform/alert";
 import { fontSize, Layout } from "@/theme/Layout";
@@ -278,6 +279,45 @@ const yesterdayToNow = (): DateRange => ({
 /** The transaction lists' filter: yesterday to now at first. */
 export function TransactionHistoryFilter(props: FilterProps) {
   return <DateRangeFilter initialRange={yesterdayToNow} {...props} />;
+}
+
+/** The range a list is filtered by: the two days as "YYYY-MM-DD", sent only with `hasFilter`. */
+export type AppliedDateFilter = Required<Pick<ListFilter, "hasFilter" | "startDate" | "endDate">>;
+
+const DAY = "YYYY-MM-DD";
+const unfiltered = (): AppliedDateFilter => ({
+  hasFilter: false,
+  startDate: dayjs().format(DAY),
+  endDate: dayjs().format(DAY),
+});
+
+/**
+ * The range a filtered list is under: applying or clearing one (even the same range again)
+ * replaces it, and the list then loads its first page again; `inForce` answers the range set
+ * last, which a load sends.
+ */
+export function useAppliedDateFilter() {
+  const [filter, setFilter] = useState(unfiltered);
+  const latest = useRef(filter);
+  const replace = (next: AppliedDateFilter) => {
+    latest.current = next;
+    setFilter(next);
+  };
+  return {
+    filter,
+    inForce: () => latest.current,
+    applyFilter: ({ startDate, endDate }: DateRange) =>
+      replace({
+        hasFilter: true,
+        startDate: dayjs(startDate).format(DAY),
+        endDate: dayjs(endDate).format(DAY),
+      }),
+    /** Puts the sheet's fields back too. */
+    clearFilter: (control: DateRangeFilterHandle | null) => {
+      control?.resetFilter();
+      replace(unfiltered());
+    },
+  };
 }
 
 const chipDate = (day: string) => dayjs(day).format("DD-MM-YYYY");

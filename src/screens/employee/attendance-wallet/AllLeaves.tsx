@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
 import {
@@ -26,7 +26,7 @@ import { formatDate } from "@/utils/dates";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { failureMessage } from "@/utils/failures";
 import { useAppEvent } from "@/utils/useAppEvent";
-import { usePagedList } from "@/utils/usePagedList";
+import { firstPageFailureText, usePagedList } from "@/utils/usePagedList";
 
 import {
   ApplyLeaveModal,
@@ -34,7 +34,7 @@ import {
   type LeaveValues,
 } from "./components/ApplyLeaveModal";
 import { WalletScreen } from "./components/WalletScreen";
-import { currentJobOf } from "./currentJob";
+import { currentJobOf, useCurrentJobLoad } from "./currentJob";
 import { getActions, LEAVE_ACTIONS, toLeaveDateText } from "./leaveActions";
 
 const shownDate = (text: string | null | undefined) => formatDate(text, "DD-MM-YYYY");
@@ -140,18 +140,11 @@ export function AllLeaves({ navigation }: EmployeeScreenProps<"AllLeaves">) {
     firstPage: 0,
     isEmptyFirstPageOpen: true,
     isBusyAtFirst: jobId !== undefined,
-    onFirstPageFailure: (failure) =>
-      alert("reply" in failure ? (failure.reply.message ?? "") : failureMessage(failure.error)),
+    onFirstPageFailure: (failure) => alert(firstPageFailureText(failure)),
   });
   const { loadFirstPage } = list;
   // Leaves belong to a hire: without one nothing is asked for.
-  const getLeaves = async () => {
-    if (jobId !== undefined) await loadFirstPage();
-  };
-
-  useEffect(() => {
-    if (jobId !== undefined) loadFirstPage();
-  }, [jobId, loadFirstPage]);
+  const getLeaves = useCurrentJobLoad(jobId, loadFirstPage);
   useAppEvent(AppEvents.RefreshLeaves, getLeaves);
 
   const afterChange = (message: string) => {

@@ -1,18 +1,18 @@
 import { useImperativeHandle, useState, type Ref } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 
 import type { LeaveRequest, LookupItem } from "@/api/types";
 import { BottomSheet } from "@/components/BottomSheet";
 import { CustomInput } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
 import { LeaveTypesDropdown } from "@/components/dropdowns";
-import { CloseIcon, GrabBar } from "@/components/SheetParts";
+import { GrabBar, SheetHeader } from "@/components/SheetParts";
 import { DateRow, isOrdered, useDateRangeFields } from "@/components/TransactionHistoryFilter";
 import { alert } from "@/platform/alert";
 import { FieldMessage, fieldError } from "@/screens/auth/fieldParts";
 import { SubmitButton } from "@/screens/auth/formParts";
 import { formStyles } from "@/screens/auth/formStyles";
-import { fontSize, Layout } from "@/theme/Layout";
+import { Layout } from "@/theme/Layout";
 
 /** A date the sheet hands on: a picked date, or the edited leave's own text until changed. */
 export type LeaveDate = Date | string;
@@ -130,10 +130,7 @@ export function ApplyLeaveModal({
     >
       <GrabBar />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <CustomText value={title} textStyle={styles.title} />
-          <CloseIcon onPress={requestCloseModal} testID="applyLeave.close" />
-        </View>
+        <SheetHeader title={title} onClose={requestCloseModal} testID="applyLeave.close" />
         <DateRow
           label="From date"
           field={dates.start}
@@ -180,13 +177,6 @@ export function ApplyLeaveModal({
 const styles = StyleSheet.create({
   sheet: { maxHeight: Layout.height * 0.9 },
   content: { paddingHorizontal: 20, paddingBottom: 10, gap: 6 },
-  header: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
-    paddingVertical: 16,
-  },
-  title: { fontSize: fontSize(18), fontFamily: Layout.fontFamily.bold },
   spaced: { marginTop: 8 },
   picker: { width: "100%" },
   reason: {
