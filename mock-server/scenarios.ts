@@ -1,6 +1,7 @@
 // Named starting points for journeys, chosen through `/__dev/reset?scenario=`: each adds accounts
 // to the seeded ones or changes the default state.
 import { SEARCHED_TITLE_ID } from "./fixtures/candidates";
+import { applyEmployeeProfiles } from "./fixtures/employeeProfiles";
 import { type Account, type MockState, SEEDED } from "./state";
 
 export const SCENARIO_PASSWORD = "Employee#2026";
@@ -33,6 +34,20 @@ function wizardEmployee(id: number, email: string, document: { name: string; typ
       settings: { service_fee: 10 },
     },
   };
+}
+
+/** Hires every candidate of the jobs on the job's rate, hired and joined by turns. */
+function hireEveryCandidate(state: MockState, jobIds: number[]) {
+  const hires = state.records.appliedJobs.filter((hire) => jobIds.includes(hire.employer_job_id));
+  hires.forEach((hire, index) => {
+    const job = state.records.jobs.find((candidate) => candidate.id === hire.employer_job_id)!;
+    hire.status = index % 2 ? 8 : 9;
+    hire.offer ??= job.hourly_rate;
+    hire.is_flexible ??= job.is_flexible;
+    hire.joining_date ??= hire.updated_at.slice(0, 10);
+    hire.review_period ??= "Quarterly";
+  });
+  return hires;
 }
 
 type Scenario = {
@@ -102,13 +117,16 @@ export const SCENARIOS: Record<string, Scenario> = {
   // Every candidate of the employer's first three jobs hired: more staff than one page holds.
   "full team": {
     apply: (state) => {
-      state.records.appliedJobs
-        .filter((hire) => [101, 102, 103].includes(hire.employer_job_id))
-        .forEach((hire, index) => {
-          hire.status = index % 2 ? 8 : 9;
-          hire.employee_terminate = null;
-        });
+      for (const hire of hireEveryCandidate(state, [101, 102, 103])) hire.employee_terminate = null;
     },
+  },
+  // The seeded employee holds two job profiles, one at the test and one at the video interview,
+  // with every section filled; her list of profiles reports success in lower case.
+  "employee-profiles": { apply: applyEmployeeProfiles },
+  // Every candidate of the first two jobs hired (twelve active hires, more than a page), beside
+  // the ended hires of the third.
+  "large staff": {
+    apply: (state) => void hireEveryCandidate(state, [101, 102]),
   },
   // Identity document, an education and a language sent, no job profile yet: the wizard goes on
   // from the education list to the languages and the job-profile hub.

@@ -13,7 +13,7 @@ type Props = {
   color?: string;
   /** Disabled, with a small spinner in place of the label. */
   isBusy?: boolean;
-  /** Disabled, dimmed, with its label. */
+  /** Drawn at half opacity and ignores presses. */
   isDisabled?: boolean;
   testID?: string;
 };
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: "transparent",
   },
-  disabled: { opacity: 0.6 },
+  disabled: { opacity: 0.5 },
   text: { fontSize: fontSize(14), fontFamily: Layout.fontFamily.medium },
 });

@@ -138,6 +138,25 @@ export function getAvailabilityStatus(code: unknown): string {
   return getCodeLabel(AvailabilityLabels, code);
 }
 
+/** The state of a termination or resignation request. */
+export const TerminationStatus = { Pending: 0, Accepted: 1, Rejected: 2 } as const;
+export type TerminationStatusCode = CodeOf<typeof TerminationStatus>;
+
+const terminationLabels: Record<TerminationStatusCode, string> = {
+  0: "Pending",
+  1: "Accepted",
+  2: "Rejected",
+};
+
+export const TerminationStatusLabels: CodeLabels = {
+  labels: terminationLabels,
+  fallback: "Unknown",
+};
+
+export function getRequestStatus(code: unknown): string {
+  return getCodeLabel(TerminationStatusLabels, code);
+}
+
 /** A wallet transaction's `transaction_status`. */
 export const TransactionStatus = { Pending: 0, Completed: 1, Cancelled: 2 } as const;
 export type TransactionStatusCode = CodeOf<typeof TransactionStatus>;

@@ -117,6 +117,19 @@ export function getHoursPerDay(hours: number): string {
   return `${getOnlyHours(hours)} hours ${getOnlyMinutes(hours)} mins`;
 }
 
+const shownTime = (time: string | null | undefined, fallback: string) =>
+  dayjs(time || fallback, TIME_PATTERN).format("hh:mm A");
+
+/** A fixed job's day, "09:00 AM - 05:00 PM": a missing start is 09:00, a missing end 17:00. */
+export function jobHoursText(start?: string | null, end?: string | null): string {
+  return `${shownTime(start, "09:00")} - ${shownTime(end, "17:00")}`;
+}
+
+/** A flexible job's day: a fifth of its weekly hours, as `getHoursPerDay` writes it. */
+export function flexibleDayText(hoursPerWeek?: number | string | null): string {
+  return getHoursPerDay(Number(hoursPerWeek ?? 0) / 5);
+}
+
 function dayEntry(days: DayEntries, name: Weekday): DayScheduleInput | undefined {
   return days?.[WeekdayIndex[name]] ?? undefined;
 }

@@ -231,7 +231,7 @@ export function AllLeaves({ navigation }: EmployeeScreenProps<"AllLeaves">) {
   let body;
   if (list.isBusy) body = <ListLoading testID="leaves.loading" />;
   else if (list.hasFirstPageError) {
-    body = <ListRetry onRetry={getLeaves} danger="text" testID="leaves.retry" />;
+    body = <ListRetry onRetry={getLeaves} isTextDanger testID="leaves.retry" />;
   } else {
     const paged = { ...list, loadFirstPage: getLeaves };
     body = (

@@ -66,7 +66,7 @@ export function Attendance({ navigation }: EmployeeScreenProps<"Attendance">) {
   let body;
   if (list.isBusy) body = <ListLoading testID="attendance.loading" />;
   else if (list.hasFirstPageError) {
-    body = <ListRetry onRetry={getTimesheet} danger="text" testID="attendance.retry" />;
+    body = <ListRetry onRetry={getTimesheet} isTextDanger testID="attendance.retry" />;
   } else {
     body = (
       <FlatList

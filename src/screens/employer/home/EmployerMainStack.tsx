@@ -29,6 +29,9 @@ import { InterviewRequestSent } from "../hiring/InterviewRequestSent";
 import { JobCategories } from "../hiring/JobCategories";
 import { ScheduleInterview } from "../hiring/ScheduleInterview";
 import { ShortlistCandidate } from "../hiring/ShortlistCandidate";
+import { EmployeeAbout } from "../team/EmployeeDetail/EmployeeAbout";
+import { EmployeeDetail } from "../team/EmployeeDetail/EmployeeDetail";
+import { EmployeeOverview } from "../team/EmployeeDetail/EmployeeOverview";
 
 const Stack = createNativeStackNavigator<EmployerStackParamList>();
 
@@ -62,9 +65,9 @@ export function EmployerMainStack() {
       <Stack.Screen name="OfferSent" component={PlaceholderScreen} />
       <Stack.Screen name="HireEmployee" component={PlaceholderScreen} />
       <Stack.Screen name="HiredSuccessfull" component={PlaceholderScreen} />
-      <Stack.Screen name="EmployeeDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="EmployeeAbout" component={PlaceholderScreen} />
-      <Stack.Screen name="EmployeeOverview" component={PlaceholderScreen} />
+      <Stack.Screen name="EmployeeDetail" component={EmployeeDetail} />
+      <Stack.Screen name="EmployeeAbout" component={EmployeeAbout} />
+      <Stack.Screen name="EmployeeOverview" component={EmployeeOverview} />
       <Stack.Screen name="EmployeeAttendance" component={PlaceholderScreen} />
       <Stack.Screen name="DisputeDetail" component={PlaceholderScreen} />
       <Stack.Screen name="ScreenshotImages" component={PlaceholderScreen} />

@@ -27,6 +27,9 @@ const BUILT = new Set([
   "InterviewRequestSent",
   "ShortlistCandidate",
   "HireConfirmation",
+  "EmployeeDetail",
+  "EmployeeAbout",
+  "EmployeeOverview",
 ]);
 
 it("registers the 47 employer routes, starts on the tab bar and opens any of them by name", async () => {
