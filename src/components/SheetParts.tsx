@@ -39,6 +39,12 @@ export function CloseIcon({
   );
 }
 
+/** The tallest a sheet may rise: 90 % of the window, and never under the status bar. */
+export const SHEET_MAX_HEIGHT = Math.min(
+  Layout.height * 0.9,
+  Layout.height - (Layout.statusBarHeight ?? 0),
+);
+
 /** A sheet's title with its close icon at the right. */
 export function SheetHeader({
   title,
@@ -47,13 +53,13 @@ export function SheetHeader({
 }: {
   title: string;
   onClose: () => void;
-  /** The close icon's. */
-  testID?: string;
+  /** Names the title (`<testID>.title`) and the close icon (`<testID>.close`). */
+  testID: string;
 }) {
   return (
     <View style={styles.header}>
-      <CustomText value={title} textStyle={styles.title} />
-      <CloseIcon onPress={onClose} testID={testID} />
+      <CustomText value={title} textStyle={styles.title} testID={`${testID}.title`} />
+      <CloseIcon onPress={onClose} testID={`${testID}.close`} />
     </View>
   );
 }
@@ -63,9 +69,10 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    paddingVertical: 16,
+    paddingHorizontal: 20,
+    marginTop: 12,
   },
-  title: { fontSize: fontSize(18), fontFamily: Layout.fontFamily.bold },
+  title: { fontSize: fontSize(16), fontFamily: Layout.fontFamily.medium },
   grabBar: {
     alignSelf: "center",
     width: 40,

@@ -6,7 +6,7 @@ import { BottomSheet } from "@/components/BottomSheet";
 import { CustomInput } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
 import { LeaveTypesDropdown } from "@/components/dropdowns";
-import { GrabBar, SheetHeader } from "@/components/SheetParts";
+import { GrabBar, SHEET_MAX_HEIGHT, SheetHeader } from "@/components/SheetParts";
 import { DateRow, isOrdered, useDateRangeFields } from "@/components/TransactionHistoryFilter";
 import { alert } from "@/platform/alert";
 import { FieldMessage, fieldError } from "@/screens/auth/fieldParts";
@@ -129,8 +129,8 @@ export function ApplyLeaveModal({
       testID="applyLeave"
     >
       <GrabBar />
+      <SheetHeader title={title} onClose={requestCloseModal} testID="applyLeave" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <SheetHeader title={title} onClose={requestCloseModal} testID="applyLeave.close" />
         <DateRow
           label="From date"
           field={dates.start}
@@ -175,8 +175,8 @@ export function ApplyLeaveModal({
 }
 
 const styles = StyleSheet.create({
-  sheet: { maxHeight: Layout.height * 0.9 },
-  content: { paddingHorizontal: 20, paddingBottom: 10, gap: 6 },
+  sheet: { maxHeight: SHEET_MAX_HEIGHT },
+  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 10, gap: 6 },
   spaced: { marginTop: 8 },
   picker: { width: "100%" },
   reason: {

@@ -5,9 +5,9 @@ import type { DropdownValueItem } from "@/api/types";
 import { ActionButton } from "@/components/ActionButton";
 import { BottomSheet } from "@/components/BottomSheet";
 import { CustomText } from "@/components/CustomText";
-import { GrabBar, SheetHeader } from "@/components/SheetParts";
+import { CloseIcon, GrabBar } from "@/components/SheetParts";
 import { formStyles } from "@/screens/auth/formStyles";
-import { Layout } from "@/theme/Layout";
+import { fontSize, Layout } from "@/theme/Layout";
 
 import { CloseReasonDropdown } from "./CloseReasonDropdown";
 
@@ -69,7 +69,10 @@ export function JobCloseModal({ ref, closeEmployerJob }: Props) {
       testID="closeJob"
     >
       <GrabBar />
-      <SheetHeader title="Close Job" onClose={hide} testID="closeJob.close" />
+      <View style={styles.header}>
+        <CustomText value="Close Job" textStyle={styles.title} />
+        <CloseIcon onPress={hide} testID="closeJob.close" />
+      </View>
       <CustomText value="Select reason" textStyle={formStyles.label} />
       <CloseReasonDropdown
         key={showing}
@@ -102,6 +105,13 @@ export function JobCloseModal({ ref, closeEmployerJob }: Props) {
 
 const styles = StyleSheet.create({
   sheet: { maxHeight: Layout.height * 0.9, paddingHorizontal: 20 },
+  header: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingVertical: 16,
+  },
+  title: { fontSize: fontSize(18), fontFamily: Layout.fontFamily.bold },
   reason: { width: "100%" },
   buttons: { flexDirection: "row", gap: 12, marginTop: 24 },
 });
