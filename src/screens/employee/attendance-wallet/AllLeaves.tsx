@@ -237,9 +237,6 @@ export function AllLeaves({ navigation }: EmployeeScreenProps<"AllLeaves">) {
     body = (
       <FlatList
         {...pagedListProps(paged, { endText: "No more leaves", testID: "leaves.footer" })}
-        onEndReached={() => {
-          if (jobId !== undefined) list.loadMore();
-        }}
         data={list.rows}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => (
