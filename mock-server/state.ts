@@ -24,6 +24,8 @@ export type LoggedRequest = {
   query: string;
   fields: [string, string][];
   json?: unknown;
+  /** The body's media type ("multipart/form-data" ...), without its parameters; "" without one. */
+  bodyType: string;
 };
 
 export type MockState = {

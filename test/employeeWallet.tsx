@@ -4,8 +4,10 @@ import type { BankAccount, WalletTransaction } from "@/api/types";
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import {
   AddBankDetail,
+  AllLeaves,
   Attendance,
   AttendanceDetail,
+  LeaveDetail,
   TransactionDetail,
   TransactionHistory,
   WithdrawAmount,
@@ -85,6 +87,8 @@ export async function renderEmployeeWallet<Route extends keyof EmployeeStackPara
       WithdrawSuccessfull: WithdrawSuccessfull as never,
       Attendance: Attendance as never,
       AttendanceDetail: AttendanceDetail as never,
+      AllLeaves: AllLeaves as never,
+      LeaveDetail: LeaveDetail as never,
     },
     "Notification",
   );

@@ -18,7 +18,7 @@ import { BottomSheet } from "./BottomSheet";
 import { CustomInput } from "./CustomInput";
 import { CustomText } from "./CustomText";
 import { DatePicker } from "./DatePicker";
-import { CloseIcon, GrabBar } from "./SheetParts";
+import { GrabBar, SHEET_MAX_HEIGHT, SheetHeader } from "./SheetParts";
 import { TimePicker } from "./TimePicker";
 
 /** What the sheet hands its owner on a valid Submit; the owner formats the dates. */
@@ -201,11 +201,8 @@ export function CreateDisputeModal({
       testID={testID}
     >
       <GrabBar />
+      <SheetHeader title="Create dispute" onClose={requestCloseModal} testID={testID} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <CustomText value="Create dispute" textStyle={styles.title} />
-          <CloseIcon onPress={requestCloseModal} testID={`${testID}.close`} />
-        </View>
         {timeRow("checkIn", "Check-in", onCheckInChange)}
         {timeRow("checkOut", "Check-out", onCheckOutChange)}
         <CustomText value="Description" textStyle={formStyles.label} />
@@ -296,15 +293,8 @@ export function useDisputeFiling(
 }
 
 const styles = StyleSheet.create({
-  sheet: { maxHeight: Layout.height * 0.9 },
-  content: { paddingHorizontal: 20, paddingBottom: 10 },
-  header: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
-    paddingVertical: 16,
-  },
-  title: { fontSize: fontSize(18), fontFamily: Layout.fontFamily.bold },
+  sheet: { maxHeight: SHEET_MAX_HEIGHT },
+  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 10 },
   pickers: { flexDirection: "row", gap: 10, marginBottom: 4 },
   picker: { flex: 1 },
   description: {

@@ -111,13 +111,16 @@ export function ListEmpty({
  * the list's own failure text between them where it has one. */
 export function ListRetry({
   onRetry,
-  danger,
+  isDanger = false,
+  isTextDanger = isDanger,
   message,
   testID = "list.retry",
 }: {
   onRetry: () => void;
-  /** What is drawn in the danger colour: icon and text, or the text alone. */
-  danger?: "all" | "text";
+  /** Icon and text in the danger colour. */
+  isDanger?: boolean;
+  /** The text alone in the danger colour. */
+  isTextDanger?: boolean;
   message?: string;
   testID?: string;
 }) {
@@ -135,13 +138,13 @@ export function ListRetry({
           <MaterialCommunityIcons
             name="alert-circle-outline"
             size={fontSize(40)}
-            color={danger === "all" ? Layout.colors.danger : Layout.colors.gray}
+            color={isDanger ? Layout.colors.danger : Layout.colors.gray}
           />
         </Decoration>
         {message ? <CustomText value={message} textStyle={styles.retryMessage} /> : null}
         <CustomText
           value="Tap here to retry"
-          textStyle={[styles.retryText, danger !== undefined && styles.error]}
+          textStyle={[styles.retryText, isTextDanger && styles.error]}
         />
       </Control>
     </View>

@@ -1,7 +1,8 @@
 import dayjs from "dayjs";
-import { useImperativeHandle, useState, type Ref } from "react";
+import { useImperativeHandle, useRef, useState, type Ref } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
+import type { ListFilter } from "@/api/types";
 import { MaterialCommunityIcons } from "@/components/icons";
 import { alert } from "@/platform/alert";
 import { fontSize, Layout } from "@/theme/Layout";
@@ -10,12 +11,13 @@ import { BottomSheet } from "./BottomSheet";
 import { Control, IconButton, TextLink } from "./Control";
 import { CustomText } from "./CustomText";
 import { DatePicker } from "./DatePicker";
+import type { DateInput } from "./PickerField";
 import { CloseIcon, GrabBar } from "./SheetParts";
 import { TextButton } from "./TextButton";
 
 export type DateRange = { startDate: Date; endDate: Date };
 
-type DateField = { value: Date; error: boolean; message: string };
+type DateField<Value = Date> = { value: Value; error: boolean; message: string };
 
 const START_AFTER_END = "Start date can't be greater than end date.";
 /** The end's message when a new start caused it. */
@@ -23,19 +25,26 @@ const END_BEFORE_NEW_START = "End date can't be lesser than start date.";
 /** The end's message when a new end caused it. */
 const END_BEFORE_START = "End date can't be less than start date.";
 
-const valid = (value: Date): DateField => ({ value, error: false, message: "" });
-const refused = (value: Date, message: string): DateField => ({ value, error: true, message });
+const valid = <Value,>(value: Value): DateField<Value> => ({ value, error: false, message: "" });
+const refused = <Value,>(value: Value, message: string): DateField<Value> => ({
+  value,
+  error: true,
+  message,
+});
 
 /** The start lies on or before the end, by calendar day. */
-export function isOrdered(start: Date, end: Date): boolean {
-  return !dayjs(start).isAfter(end, "day");
+export function isOrdered(start: DateInput, end: DateInput): boolean {
+  return !dayjs(start).isAfter(dayjs(end), "day");
 }
 
 /**
- * The two dates of a range filter with their order rules. `initialRange` gives the dates the
- * fields start from, and come back to on `reset`.
+ * The two dates of a range with their order rules. `initialRange` gives the dates the fields
+ * start from, and come back to on `reset`; a value is a date, or where a form edits a record, the
+ * record's own date text until it is changed.
  */
-export function useDateRangeFields(initialRange: () => DateRange) {
+export function useDateRangeFields<Value extends DateInput = Date>(
+  initialRange: () => { startDate: Value; endDate: Value },
+) {
   const startFields = () => {
     const { startDate, endDate } = initialRange();
     return { start: valid(startDate), end: valid(endDate) };
@@ -45,7 +54,7 @@ export function useDateRangeFields(initialRange: () => DateRange) {
   return {
     start: fields.start,
     end: fields.end,
-    setStart(value: Date) {
+    setStart(value: Value) {
       setFields(({ end }) =>
         isOrdered(value, end.value)
           ? { start: valid(value), end: valid(end.value) }
@@ -55,12 +64,19 @@ export function useDateRangeFields(initialRange: () => DateRange) {
             },
       );
     },
-    setEnd(value: Date) {
+    setEnd(value: Value) {
       setFields(({ start }) =>
         isOrdered(start.value, value)
           ? { start: valid(start.value), end: valid(value) }
           : { start: refused(start.value, START_AFTER_END), end: refused(value, END_BEFORE_START) },
       );
+    },
+    /** Both values at once, their messages as they were. */
+    setRange(startDate: Value, endDate: Value) {
+      setFields(({ start, end }) => ({
+        start: { ...start, value: startDate },
+        end: { ...end, value: endDate },
+      }));
     },
     reset() {
       setFields(startFields());
@@ -68,17 +84,21 @@ export function useDateRangeFields(initialRange: () => DateRange) {
   };
 }
 
-export type DateRangeFields = ReturnType<typeof useDateRangeFields>;
+export type DateRangeFields = ReturnType<typeof useDateRangeFields<Date>>;
 
-function DateRow({
+/** A labelled date field with its message under it while in error. */
+export function DateRow({
   label,
   field,
   onChange,
+  maxDate,
   testID,
 }: {
   label: string;
-  field: DateField;
+  field: DateField<DateInput>;
   onChange: (value: Date) => void;
+  /** The latest day offered; none when absent. */
+  maxDate?: Date;
   testID: string;
 }) {
   return (
@@ -88,7 +108,7 @@ function DateRow({
         value={field.value}
         setValue={onChange}
         error={field.error}
-        maxDate={new Date()}
+        maxDate={maxDate}
         testID={testID}
       />
       {field.error ? (
@@ -151,12 +171,14 @@ export function DateRangeSheet({
           label="From date"
           field={range.start}
           onChange={range.setStart}
+          maxDate={new Date()}
           testID={`${testID}.from`}
         />
         <DateRow
           label="To date"
           field={range.end}
           onChange={range.setEnd}
+          maxDate={new Date()}
           testID={`${testID}.to`}
         />
         <View style={styles.buttons}>
@@ -257,6 +279,45 @@ const yesterdayToNow = (): DateRange => ({
 /** The transaction lists' filter: yesterday to now at first. */
 export function TransactionHistoryFilter(props: FilterProps) {
   return <DateRangeFilter initialRange={yesterdayToNow} {...props} />;
+}
+
+/** The range a list is filtered by: the two days as "YYYY-MM-DD", sent only with `hasFilter`. */
+export type AppliedDateFilter = Required<Pick<ListFilter, "hasFilter" | "startDate" | "endDate">>;
+
+const DAY = "YYYY-MM-DD";
+const unfiltered = (): AppliedDateFilter => ({
+  hasFilter: false,
+  startDate: dayjs().format(DAY),
+  endDate: dayjs().format(DAY),
+});
+
+/**
+ * The range a filtered list is under: applying or clearing one (even the same range again)
+ * replaces it, and the list then loads its first page again; `inForce` answers the range set
+ * last, which a load sends.
+ */
+export function useAppliedDateFilter() {
+  const [filter, setFilter] = useState(unfiltered);
+  const latest = useRef(filter);
+  const replace = (next: AppliedDateFilter) => {
+    latest.current = next;
+    setFilter(next);
+  };
+  return {
+    filter,
+    inForce: () => latest.current,
+    applyFilter: ({ startDate, endDate }: DateRange) =>
+      replace({
+        hasFilter: true,
+        startDate: dayjs(startDate).format(DAY),
+        endDate: dayjs(endDate).format(DAY),
+      }),
+    /** Puts the sheet's fields back too. */
+    clearFilter: (control: DateRangeFilterHandle | null) => {
+      control?.resetFilter();
+      replace(unfiltered());
+    },
+  };
 }
 
 const chipDate = (day: string) => dayjs(day).format("DD-MM-YYYY");

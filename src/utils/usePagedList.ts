@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { isSuccess } from "@/api/request";
 import type { ApiReply, PageReply } from "@/api/types";
 
+import { failureMessage } from "./failures";
+
 /** A page shorter than this is the list's last. */
 export const PAGE_SIZE = 10;
 
@@ -14,6 +16,11 @@ export type PageLoader<Row, Page extends PageReply<Row> = PageReply<Row>> = (
 
 /** Why a first page was not shown: a refusal (the server's reply) or a failed request. */
 export type FirstPageFailure = { reply: ApiReply<unknown> } | { error: unknown };
+
+/** What the alert of a failed first page says: the server's message, or the failure's text. */
+export function firstPageFailureText(failure: FirstPageFailure): string {
+  return "reply" in failure ? (failure.reply.message ?? "") : failureMessage(failure.error);
+}
 
 type PageInfo = Omit<PageReply<unknown>, "data">;
 

@@ -45,7 +45,7 @@ export function FigureCards({
   if (hasError) {
     return (
       <View style={styles.retryArea}>
-        <ListRetry onRetry={onRetry} danger="all" testID="dashboard.retry" />
+        <ListRetry onRetry={onRetry} isDanger testID="dashboard.retry" />
       </View>
     );
   }

@@ -38,3 +38,4 @@ export {
   TimezoneDropDown,
 } from "./locationDropdowns";
 export type { ParentField } from "./LookupDropdown";
+export { LeaveTypesDropdown } from "./LeaveTypesDropdown";

@@ -1,9 +1,8 @@
-import dayjs from "dayjs";
-import { useEffect, useRef, useState } from "react";
+import { useRef } from "react";
 import { FlatList, StyleSheet } from "react-native";
 
 import { createEmployeeAttendanceDispute, getEmployeeAttendanceSheet } from "@/api";
-import type { AttendanceEntry, ListFilter } from "@/api/types";
+import type { AttendanceEntry } from "@/api/types";
 import {
   CreateDisputeModal,
   type CreateDisputeModalHandle,
@@ -15,27 +14,18 @@ import {
   DateFilterChips,
   type DateRange,
   type DateRangeFilterHandle,
+  useAppliedDateFilter,
 } from "@/components/TransactionHistoryFilter";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import type { EmployeeScreenProps } from "@/screens/employee/home/types";
 import { Layout } from "@/theme/Layout";
-import { failureMessage } from "@/utils/failures";
-import { usePagedList } from "@/utils/usePagedList";
+import { firstPageFailureText, usePagedList } from "@/utils/usePagedList";
 
 import { EmployeeAttendanceFilter } from "./components/EmployeeAttendanceFilter";
 import { TimesheetItem } from "./components/TimesheetItem";
 import { WalletScreen } from "./components/WalletScreen";
-import { currentJobOf } from "./currentJob";
-
-type DateFilter = Required<Pick<ListFilter, "hasFilter" | "startDate" | "endDate">>;
-
-const DAY = "YYYY-MM-DD";
-const unfiltered = (): DateFilter => ({
-  hasFilter: false,
-  startDate: dayjs().format(DAY),
-  endDate: dayjs().format(DAY),
-});
+import { currentJobOf, useCurrentJobLoad } from "./currentJob";
 
 /** The shifts of the employee's current job, page by page, optionally between two days; a
  * finished shift without a dispute can be disputed. */
@@ -43,26 +33,16 @@ export function Attendance({ navigation }: EmployeeScreenProps<"Attendance">) {
   const { token, employeeInfo } = useAppContext().user;
   const jobId = currentJobOf(employeeInfo);
   const filterControl = useRef<DateRangeFilterHandle>(null);
-  // The filter a load starts with is the one in force at that moment.
-  const [filter, setFilter] = useState(unfiltered);
-  const filterInForce = useRef(filter);
+  const { filter, inForce, applyFilter, clearFilter } = useAppliedDateFilter();
 
   const list = usePagedList<AttendanceEntry>({
-    load: (page) =>
-      getEmployeeAttendanceSheet({ id: jobId ?? "", page }, filterInForce.current, token),
-    onFirstPageFailure: (failure) =>
-      alert("reply" in failure ? (failure.reply.message ?? "") : failureMessage(failure.error)),
+    load: (page) => getEmployeeAttendanceSheet({ id: jobId ?? "", page }, inForce(), token),
+    onFirstPageFailure: (failure) => alert(firstPageFailureText(failure)),
     isBusyAtFirst: jobId !== undefined,
   });
   const { loadFirstPage } = list;
   // Without a current job nothing is asked for: the list stays empty.
-  const getTimesheet = async () => {
-    if (jobId !== undefined) await loadFirstPage();
-  };
-
-  useEffect(() => {
-    if (jobId !== undefined) loadFirstPage();
-  }, [jobId, loadFirstPage]);
+  const getTimesheet = useCurrentJobLoad(jobId, loadFirstPage);
 
   const disputeSheet = useRef<CreateDisputeModalHandle>(null);
   const { showCreateDisputeModal, createDispute } = useDisputeFiling(
@@ -71,22 +51,13 @@ export function Attendance({ navigation }: EmployeeScreenProps<"Attendance">) {
     getTimesheet,
   );
 
-  const replaceFilter = (next: DateFilter) => {
-    filterInForce.current = next;
-    setFilter(next);
+  const applyRange = (range: DateRange) => {
+    applyFilter(range);
     getTimesheet();
   };
-
-  const applyFilter = ({ startDate, endDate }: DateRange) =>
-    replaceFilter({
-      hasFilter: true,
-      startDate: dayjs(startDate).format(DAY),
-      endDate: dayjs(endDate).format(DAY),
-    });
-
-  const clearFilter = () => {
-    filterControl.current?.resetFilter();
-    replaceFilter(unfiltered());
+  const removeFilter = () => {
+    clearFilter(filterControl.current);
+    getTimesheet();
   };
 
   const goToDisputeDetail = (item: AttendanceEntry) =>
@@ -95,7 +66,7 @@ export function Attendance({ navigation }: EmployeeScreenProps<"Attendance">) {
   let body;
   if (list.isBusy) body = <ListLoading testID="attendance.loading" />;
   else if (list.hasFirstPageError) {
-    body = <ListRetry onRetry={getTimesheet} danger="text" testID="attendance.retry" />;
+    body = <ListRetry onRetry={getTimesheet} isTextDanger testID="attendance.retry" />;
   } else {
     body = (
       <FlatList
@@ -122,8 +93,8 @@ export function Attendance({ navigation }: EmployeeScreenProps<"Attendance">) {
           ref={filterControl}
           filterApplied={filter.hasFilter}
           isDisabled={list.isBusy || list.hasFirstPageError}
-          onApplyFilter={applyFilter}
-          onClearFilter={clearFilter}
+          onApplyFilter={applyRange}
+          onClearFilter={removeFilter}
           testID="attendance.filter"
         />
       }
@@ -134,7 +105,7 @@ export function Attendance({ navigation }: EmployeeScreenProps<"Attendance">) {
           startDate={filter.startDate}
           endDate={filter.endDate}
           onChipPress={() => filterControl.current?.setVisible(true)}
-          onClear={clearFilter}
+          onClear={removeFilter}
           clearColor={Layout.colors.appColor}
           testID="attendance"
         />

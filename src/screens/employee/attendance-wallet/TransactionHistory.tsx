@@ -1,14 +1,14 @@
-import dayjs from "dayjs";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { FlatList, RefreshControl, StyleSheet } from "react-native";
 
 import { getEmployeeTransaction } from "@/api";
 import { isSuccess } from "@/api/request";
-import type { ListFilter, WalletTransaction } from "@/api/types";
+import type { WalletTransaction } from "@/api/types";
 import { ListFooter, ListLoading, ListRetry } from "@/components/ListParts";
 import {
   DateFilterChips,
   TransactionHistoryFilter,
+  useAppliedDateFilter,
   type DateRange,
   type TransactionHistoryFilterHandle,
 } from "@/components/TransactionHistoryFilter";
@@ -19,38 +19,23 @@ import type { EmployeeScreenProps } from "@/screens/employee/home/types";
 import { AppEvents } from "@/utils/events";
 import { failureMessage } from "@/utils/failures";
 import { useAppEvent } from "@/utils/useAppEvent";
-import { usePagedList } from "@/utils/usePagedList";
+import { firstPageFailureText, usePagedList } from "@/utils/usePagedList";
 
 import { WalletScreen } from "./components/WalletScreen";
 import { TransactionEmptyComponent, TransactionItem } from "./transactionRows";
-
-type DateFilter = Required<Pick<ListFilter, "hasFilter" | "startDate" | "endDate">>;
-
-const DAY = "YYYY-MM-DD";
-const unfiltered = (): DateFilter => ({
-  hasFilter: false,
-  startDate: dayjs().format(DAY),
-  endDate: dayjs().format(DAY),
-});
 
 /** Every wallet transaction of the employee, page by page, optionally between two days. */
 export function TransactionHistory({ navigation }: EmployeeScreenProps<"TransactionHistory">) {
   const { token } = useAppContext().user;
   const toast = useToast();
   const filterControl = useRef<TransactionHistoryFilterHandle>(null);
-  // The filter a load starts with is the one in force at that moment.
-  const [filter, setFilter] = useState(unfiltered);
-  const filterInForce = useRef(filter);
+  const { filter, inForce, applyFilter, clearFilter } = useAppliedDateFilter();
 
   const list = usePagedList<WalletTransaction>({
     load: async (page) => {
       const isLaterPage = page !== undefined;
       try {
-        const reply = await getEmployeeTransaction(
-          { page: page ?? 1 },
-          filterInForce.current,
-          token,
-        );
+        const reply = await getEmployeeTransaction({ page: page ?? 1 }, inForce(), token);
         if (isLaterPage && !isSuccess(reply)) toast.show(reply.message ?? "", { type: "DANGER" });
         return reply;
       } catch (error) {
@@ -58,8 +43,7 @@ export function TransactionHistory({ navigation }: EmployeeScreenProps<"Transact
         throw error;
       }
     },
-    onFirstPageFailure: (failure) =>
-      alert("reply" in failure ? (failure.reply.message ?? "") : failureMessage(failure.error)),
+    onFirstPageFailure: (failure) => alert(firstPageFailureText(failure)),
   });
   const { loadFirstPage } = list;
 
@@ -68,22 +52,13 @@ export function TransactionHistory({ navigation }: EmployeeScreenProps<"Transact
   }, [loadFirstPage]);
   useAppEvent(AppEvents.RefreshRecentTransaction, loadFirstPage);
 
-  const replaceFilter = (next: DateFilter) => {
-    filterInForce.current = next;
-    setFilter(next);
+  const applyRange = (range: DateRange) => {
+    applyFilter(range);
     loadFirstPage();
   };
-
-  const applyFilter = ({ startDate, endDate }: DateRange) =>
-    replaceFilter({
-      hasFilter: true,
-      startDate: dayjs(startDate).format(DAY),
-      endDate: dayjs(endDate).format(DAY),
-    });
-
-  const clearFilter = () => {
-    filterControl.current?.resetFilter();
-    replaceFilter(unfiltered());
+  const removeFilter = () => {
+    clearFilter(filterControl.current);
+    loadFirstPage();
   };
 
   const openDetail = (row: WalletTransaction) =>
@@ -139,8 +114,8 @@ export function TransactionHistory({ navigation }: EmployeeScreenProps<"Transact
           ref={filterControl}
           filterApplied={filter.hasFilter}
           isDisabled={list.isBusy || list.hasFirstPageError}
-          onApplyFilter={applyFilter}
-          onClearFilter={clearFilter}
+          onApplyFilter={applyRange}
+          onClearFilter={removeFilter}
           testID="transactionHistory.filter"
         />
       }
@@ -150,7 +125,7 @@ export function TransactionHistory({ navigation }: EmployeeScreenProps<"Transact
         <DateFilterChips
           startDate={filter.startDate}
           endDate={filter.endDate}
-          onClear={clearFilter}
+          onClear={removeFilter}
           testID="transactionHistory"
         />
       ) : null}

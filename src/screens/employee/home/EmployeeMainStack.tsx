@@ -5,8 +5,10 @@ import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { screenLayout } from "@/components/ScreenErrorBoundary";
 import {
   AddBankDetail,
+  AllLeaves,
   Attendance,
   AttendanceDetail,
+  LeaveDetail,
   TransactionDetail,
   TransactionHistory,
   WithdrawAmount,
@@ -52,8 +54,8 @@ export function EmployeeMainStack() {
       <Stack.Screen name="TransactionDetail" component={TransactionDetail} />
       <Stack.Screen name="WithdrawAmount" component={WithdrawAmount} />
       <Stack.Screen name="WithdrawSuccessfull" component={WithdrawSuccessfull} />
-      <Stack.Screen name="AllLeaves" component={PlaceholderScreen} />
-      <Stack.Screen name="LeaveDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="AllLeaves" component={AllLeaves} />
+      <Stack.Screen name="LeaveDetail" component={LeaveDetail} />
       <Stack.Screen name="JobProfileMainList" component={JobProfileMainList} />
       <Stack.Screen name="ProfileDetail" component={ProfileDetail} />
       <Stack.Screen name="ChangeEmail" component={PlaceholderScreen} />

@@ -74,7 +74,7 @@ export function ProfileDetail({ navigation, route }: EmployeeScreenProps<"Profil
   let content;
   if (isLoading) content = <LoadingScreen />;
   else if (hasFailed || !profile)
-    content = <ListRetry onRetry={() => void load()} danger="text" testID="profileDetail.retry" />;
+    content = <ListRetry onRetry={() => void load()} isTextDanger testID="profileDetail.retry" />;
   else {
     const onAddClick = (key: string) => open(addRoute(key, profile));
     const onItemClick = (item: SectionItem, key: string, index?: number) =>

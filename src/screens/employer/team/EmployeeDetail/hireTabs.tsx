@@ -52,7 +52,7 @@ export function HireTabState({
 }: BodyProps) {
   const spinner = <ListLoading testID={`${testID}.loading`} />;
   const retry = (onRetry: () => void) => (
-    <ListRetry danger="text" onRetry={onRetry} testID={`${testID}.retry`} />
+    <ListRetry isTextDanger onRetry={onRetry} testID={`${testID}.retry`} />
   );
   if (loading) return spinner;
   if (error || !profileDetails) return retry(() => getEmployeeDetails?.());
