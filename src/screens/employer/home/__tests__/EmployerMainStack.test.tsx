@@ -27,6 +27,7 @@ const BUILT = new Set([
   "InterviewRequestSent",
   "ShortlistCandidate",
   "HireConfirmation",
+  "Notification",
 ]);
 
 it("registers the 47 employer routes, starts on the tab bar and opens any of them by name", async () => {
