@@ -85,10 +85,23 @@ export function pagedListProps(
 }
 
 /** A list without rows after a successful load: the empty-list animation, once, over its text. */
-export function ListEmpty({ text, testID = "list.empty" }: { text: string; testID?: string }) {
+export function ListEmpty({
+  text,
+  size = 180,
+  testID = "list.empty",
+}: {
+  text: string;
+  /** The animation's side. */
+  size?: number;
+  testID?: string;
+}) {
   return (
     <View style={styles.empty} testID={testID}>
-      <AnimationView source={LocalAssets.lottie.emptyList} autoPlay style={styles.animation} />
+      <AnimationView
+        source={LocalAssets.lottie.emptyList}
+        autoPlay
+        style={{ width: size, height: size }}
+      />
       <CustomText value={text} textStyle={styles.emptyText} />
     </View>
   );
@@ -99,12 +112,15 @@ export function ListEmpty({ text, testID = "list.empty" }: { text: string; testI
 export function ListRetry({
   onRetry,
   isDanger = false,
+  isTextDanger = isDanger,
   message,
   testID = "list.retry",
 }: {
   onRetry: () => void;
   /** Icon and text in the danger colour. */
   isDanger?: boolean;
+  /** Only "Tap here to retry" in the danger colour. */
+  isTextDanger?: boolean;
   message?: string;
   testID?: string;
 }) {
@@ -128,7 +144,7 @@ export function ListRetry({
         {message ? <CustomText value={message} textStyle={styles.retryMessage} /> : null}
         <CustomText
           value="Tap here to retry"
-          textStyle={[styles.retryText, isDanger && styles.error]}
+          textStyle={[styles.retryText, isTextDanger && styles.error]}
         />
       </Control>
     </View>
@@ -156,7 +172,6 @@ const styles = StyleSheet.create({
   error: { color: Layout.colors.danger },
   footerSpinner: { paddingVertical: 15 },
   empty: { alignItems: "center", paddingVertical: 30 },
-  animation: { width: 180, height: 180 },
   emptyText: {
     fontSize: fontSize(15),
     fontFamily: Layout.fontFamily.medium,
