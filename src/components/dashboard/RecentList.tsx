@@ -66,7 +66,11 @@ export function useRecentList<Reply, Row>(options: Options<Reply, Row>) {
     let loaded: Row[] | null = null;
     try {
       const reply = await load({ token });
-      if (isSuccess(reply)) loaded = rowsOf(reply.data) ?? [];
+      if (isSuccess(reply)) {
+        const shown = rowsOf(reply.data);
+        // A reply without a list of rows is an empty list.
+        loaded = Array.isArray(shown) ? shown : [];
+      }
     } catch {
       // Shown as the error state below.
     }
@@ -86,7 +90,7 @@ export function useRecentList<Reply, Row>(options: Options<Reply, Row>) {
 
   useEffect(() => {
     // The state changes when the reply arrives.
-     
+
     void fetchRows();
   }, [fetchRows]);
   useAppEvent(options.event, reload);

@@ -7,6 +7,7 @@ import { Wallet } from "@/screens/employer/wallet";
 import { Layout } from "@/theme/Layout";
 
 import { Dashboard } from "./Dashboard/Dashboard";
+import { EmployerMore } from "./EmployerMore";
 import type { EmployerScreenProps, EmployerTabParamList } from "./types";
 
 const GLYPHS: Record<keyof EmployerTabParamList, TabGlyphs> = {
@@ -35,7 +36,7 @@ export function EmployerBottomTab({ navigation }: EmployerScreenProps<"TabBar">)
       <Tab.Screen name="Home" component={Dashboard} />
       <Tab.Screen name="Employee" component={PlaceholderScreen} />
       <Tab.Screen name="Wallet" component={Wallet} />
-      <Tab.Screen name="More" component={PlaceholderScreen} />
+      <Tab.Screen name="More" component={EmployerMore} />
     </Tab.Navigator>
   );
 }
