@@ -55,7 +55,7 @@ test("the cards and the avatar select their tabs; the centre button opens the jo
   for (const [control, tab, shown] of [
     [dashboard.card("Balance"), "Wallet", "wallet"],
     [dashboard.card("Employees"), "Employee", "placeholder.Employee"],
-    [dashboard.avatar, "More", "placeholder.More"],
+    [dashboard.avatar, "More", "more"],
   ] as const) {
     await control.click();
     await expect(page.getByTestId(shown)).toBeVisible();
