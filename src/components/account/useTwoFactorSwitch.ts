@@ -43,24 +43,29 @@ export function useTwoFactorSwitch({
   const [codeRes, setCodeRes] = useState<CodeRes>({ time: null, attempt: 0 });
   const email = user.info?.email ?? "";
 
-  const requestCode = () => sendOtpCode({ email, type: accountType });
+  /** Has the code e-mailed; answers whether it was sent, after showing why not. */
+  const requestCode = async (): Promise<boolean> => {
+    try {
+      const reply = await sendOtpCode({ email, type: accountType });
+      if (!isSuccess(reply)) {
+        alert(reply.message ?? "");
+        return false;
+      }
+      setCodeRes(codeResOf(reply));
+      return true;
+    } catch (error) {
+      alert(failureMessage(error));
+      return false;
+    }
+  };
 
   const send2faCode = async () => {
     setSending(true);
-    try {
-      const reply = await requestCode();
-      if (!isSuccess(reply)) {
-        alert(reply.message ?? "");
-        return;
-      }
-      setCodeRes(codeResOf(reply));
-      codeSheet.current?.setVisible(true);
-      codeSheet.current?.showToast("Verification code sent successfully");
-    } catch (error) {
-      alert(failureMessage(error));
-    } finally {
-      setSending(false);
-    }
+    const isSent = await requestCode();
+    setSending(false);
+    if (!isSent) return;
+    codeSheet.current?.setVisible(true);
+    codeSheet.current?.showToast("Verification code sent successfully");
   };
 
   const show2faAlert = () => {
@@ -110,19 +115,9 @@ export function useTwoFactorSwitch({
 
   const resendCode = async () => {
     codeSheet.current?.showLoaderModal(true);
-    try {
-      const reply = await requestCode();
-      if (!isSuccess(reply)) {
-        alert(reply.message ?? "");
-        return;
-      }
-      setCodeRes(codeResOf(reply));
-      codeSheet.current?.showToast("Verification code sent successfully");
-    } catch (error) {
-      alert(failureMessage(error));
-    } finally {
-      codeSheet.current?.showLoaderModal(false);
-    }
+    const isSent = await requestCode();
+    codeSheet.current?.showLoaderModal(false);
+    if (isSent) codeSheet.current?.showToast("Verification code sent successfully");
   };
 
   const showResendAlert = () =>

@@ -172,6 +172,59 @@ export function RecentList<Row>({
   );
 }
 
+/** What a role's recent tab is given by its dashboard. */
+export type RecentTabProps<Navigation> = {
+  /** The dashboard's navigation, which opens the stack's routes. */
+  navigation: Navigation;
+  /** Sets the count shown in the tab's label, where the tab has one. */
+  setTabCounter?: (count: number) => void;
+  /** Reloads the dashboard's figures and unread count. */
+  onRefreshDashboard: () => void;
+  ref?: Ref<RecentTabHandle>;
+};
+
+/** One tab of a family: its call and rows, its event, its rows' look and its texts. */
+export type RecentTabSpec<Reply, Row, Navigation> = Pick<
+  Options<Reply, Row>,
+  "load" | "rowsOf" | "event" | "maxCount"
+> &
+  Pick<ListProps<Row>, "emptyText" | "errorText" | "testID"> & {
+    renderRow: (row: Row, index: number, navigation: Navigation) => ReactNode;
+    /** Opens the whole list; without it the tab has no "View all". */
+    viewAll?: (navigation: Navigation) => void;
+  };
+
+/** A recent-activity tab built from its row of the family's table. */
+export function recentTab<Reply, Row, Navigation>(spec: RecentTabSpec<Reply, Row, Navigation>) {
+  const { viewAll } = spec;
+  return function RecentTab({
+    navigation,
+    setTabCounter,
+    onRefreshDashboard,
+    ref,
+  }: RecentTabProps<Navigation>) {
+    const list = useRecentList({
+      load: spec.load,
+      rowsOf: spec.rowsOf,
+      event: spec.event,
+      maxCount: spec.maxCount,
+      onCount: setTabCounter,
+      onRefreshDashboard,
+      ref,
+    });
+    return (
+      <RecentList
+        list={list}
+        renderRow={(row, index) => spec.renderRow(row, index, navigation)}
+        emptyText={spec.emptyText}
+        errorText={spec.errorText}
+        onViewAll={viewAll && (() => viewAll(navigation))}
+        testID={spec.testID}
+      />
+    );
+  };
+}
+
 type Picture = { kind: "icon"; name?: string | null } | { kind: "person"; name?: string | null };
 
 /** One row of a recent-activity tab: its round picture, two lines, a badge and a line below. */
