@@ -184,3 +184,7 @@ export function getTransactionStatusLabel(
   }
   return null;
 }
+
+/** Where one worked shift stands: not started, the employee on shift, or ended. */
+export const AttendanceStatus = { Pending: 0, CheckedIn: 1, CheckedOut: 2 } as const;
+export type AttendanceStatusCode = CodeOf<typeof AttendanceStatus>;

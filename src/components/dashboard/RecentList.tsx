@@ -21,6 +21,7 @@ import { useAppEvent } from "@/utils/useAppEvent";
 
 import { Control, Decoration } from "../Control";
 import { CustomText } from "../CustomText";
+import { Ionicons } from "../icons";
 import { ListEmpty, ListRetry } from "../ListParts";
 import { ProfilePicture } from "../ProfilePicture";
 
@@ -225,7 +226,10 @@ export function recentTab<Reply, Row, Navigation>(spec: RecentTabSpec<Reply, Row
   };
 }
 
-type Picture = { kind: "icon"; name?: string | null } | { kind: "person"; name?: string | null };
+type Picture =
+  | { kind: "icon"; name?: string | null }
+  | { kind: "person"; name?: string | null }
+  | { kind: "clock" };
 
 /** One row of a recent-activity tab: its round picture, two lines, a badge and a line below. */
 export function RecentRow({
@@ -255,6 +259,10 @@ export function RecentRow({
             resizeMode="contain"
             style={styles.picture}
           />
+        ) : picture.kind === "clock" ? (
+          <View style={[styles.picture, styles.clock]}>
+            <Ionicons name="time-outline" size={fontSize(24)} color={Layout.colors.white} />
+          </View>
         ) : (
           <ProfilePicture image={picture.name} size={PICTURE} />
         )}
@@ -313,6 +321,7 @@ const styles = StyleSheet.create({
     borderRadius: PICTURE / 2,
     backgroundColor: Layout.colors.appLight,
   },
+  clock: { alignItems: "center", justifyContent: "center", backgroundColor: "#1abc9c" },
   texts: { flex: 1, gap: 6 },
   lines: { flexDirection: "row", alignItems: "center", gap: 8 },
   flex: { flex: 1 },
