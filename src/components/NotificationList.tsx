@@ -1,3 +1,4 @@
+import { type ParamListBase, useNavigation } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
@@ -11,6 +12,12 @@ import { useToast } from "@/platform/toast";
 import { fontSize, Layout } from "@/theme/Layout";
 import { timeAgo } from "@/utils/dates";
 import { failureMessage } from "@/utils/failures";
+import {
+  notificationTarget,
+  type NotificationRouting,
+  type NotificationTarget,
+  openNotificationTarget,
+} from "@/utils/notificationTypes";
 import { type FirstPageFailure, usePagedList } from "@/utils/usePagedList";
 
 import { Control, Decoration } from "./Control";
@@ -38,9 +45,9 @@ export type NotificationCalls = {
   readAllNotifications: (session: { token: string }) => Promise<ApiReply>;
 };
 
-type Props = NotificationCalls & {
-  /** Opens what a tapped row is about, by the role's routing. */
-  openNotification: (row: AppNotification) => void;
+type Props<Stack extends ParamListBase, Tabs extends ParamListBase> = NotificationCalls & {
+  /** What a tapped row opens, by its type. */
+  routing: NotificationRouting<NotificationTarget<Stack, Tabs>>;
 };
 
 function NotificationItem({
@@ -83,12 +90,13 @@ function failureAlert(failure: FirstPageFailure) {
  * read (without waiting) and opens what it is about; the menu filters or marks all read. Every
  * first page sets the session's unread count.
  */
-export function NotificationList({
+export function NotificationList<Stack extends ParamListBase, Tabs extends ParamListBase>({
   getNotifications,
   readNotification,
   readAllNotifications,
-  openNotification,
-}: Props) {
+  routing,
+}: Props<Stack, Tabs>) {
+  const navigation = useNavigation();
   const { user, notifications: counts, setNotifications } = useAppContext();
   const toast = useToast();
   const [filter, setFilter] = useState<ReadFilter>("unread");
@@ -132,7 +140,8 @@ export function NotificationList({
 
   const onNotificationClick = (row: AppNotification) => {
     if (row.read_at == null) void readThisNotification(row, counts.unreadCount);
-    openNotification(row);
+    const target = notificationTarget(routing, row);
+    if (target) openNotificationTarget(navigation, target);
   };
 
   const markAllNotificationAsRead = async () => {

@@ -1,5 +1,9 @@
 // The kinds of notification the server sends, in its lists and in push messages.
+import type { NavigationAction, ParamListBase } from "@react-navigation/native";
+
 import type { AppNotification } from "@/api/types";
+
+import { openTab, type TabTarget } from "./tabTarget";
 
 export const NotificationType = {
   JobApplied: "JobApplied",
@@ -52,4 +56,29 @@ export function notificationTarget<Target>(
   const routeOf =
     type && Object.hasOwn(routing, type) ? routing[type as NotificationTypeValue] : undefined;
   return routeOf?.(row.data.current_model ?? {});
+}
+
+/** A screen of the role's stack opened above the list, or a tab of its tab bar, which closes it. */
+export type NotificationTarget<Stack extends ParamListBase, Tabs extends ParamListBase> =
+  | { [Route in keyof Stack & string]: { stack: Route; params: Stack[Route] } }[keyof Stack &
+      string]
+  | { tab: TabTarget<Tabs> };
+
+type Navigator = {
+  dispatch(action: NavigationAction): void;
+  navigate(...args: never[]): void;
+};
+
+/** Opens a notification's target: a new screen above the list each time (never an older one
+ * further down the stack), or the tab. */
+export function openNotificationTarget<Stack extends ParamListBase, Tabs extends ParamListBase>(
+  navigation: Navigator,
+  target: NotificationTarget<Stack, Tabs>,
+) {
+  if ("tab" in target) openTab<Tabs>(navigation, ...target.tab);
+  else
+    (navigation.navigate as (route: string, params?: object) => void)(
+      target.stack,
+      target.params ?? undefined,
+    );
 }

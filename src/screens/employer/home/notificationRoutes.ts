@@ -1,17 +1,15 @@
-import type { ParamListBase } from "@react-navigation/native";
-
-import type { NotificationModel, NotificationRouting } from "@/utils/notificationTypes";
-import type { TabTarget } from "@/utils/tabTarget";
+import type {
+  NotificationModel,
+  NotificationRouting,
+  NotificationTarget,
+} from "@/utils/notificationTypes";
 
 import type { EmployerJobTab, EmployerStackParamList, EmployerTabParamList } from "./types";
 
-type StackTarget<Stack extends ParamListBase> = {
-  [Route in keyof Stack & string]: { stack: Route; params: Stack[Route] };
-}[keyof Stack & string];
-
-/** A screen opened above the list, or a tab of the tab bar, which closes it. */
-export type EmployerNotificationTarget =
-  StackTarget<EmployerStackParamList> | { tab: TabTarget<EmployerTabParamList> };
+export type EmployerNotificationTarget = NotificationTarget<
+  EmployerStackParamList,
+  EmployerTabParamList
+>;
 
 const jobDetail =
   (initialTab: EmployerJobTab) =>

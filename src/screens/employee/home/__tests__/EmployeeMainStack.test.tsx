@@ -6,6 +6,7 @@ it("registers the 35 employee routes, none named like a tab, and opens any of th
   answerEmployeeDashboard();
   const built = new Set([
     "AddJobProfile",
+    "Notification",
     "AddEducation",
     "AddLanguage",
     "TransactionHistory",
