@@ -40,7 +40,7 @@ it("marks the comma-joined ids read, only the account's own, then all of them", 
     undefined,
     SEEDED.employee.token,
   );
-  expect(employees.unread_count).toBe(2);
+  expect(employees.unread_count).toBe(4);
 
   expect((await call("POST", "employer/read-notifications", form({}))).code).toBe(422);
   expect(await call("GET", "employer/read-all")).toMatchObject({ status: "SUCCESS" });
@@ -83,4 +83,22 @@ it("answers the recent lists from the seeded jobs, interviews, offers and leaves
   expect((await call("GET", "employer/latestJobs", undefined, SEEDED.employee.token)).code).toBe(
     401,
   );
+});
+
+it("answers the employee's recent lists from her applications", async () => {
+  await raw("POST", "__dev/reset");
+  const asEmployee = (path: string) => call("GET", path, undefined, SEEDED.employee.token);
+  const interviews = (await asEmployee("employee/recentInterview")).data as {
+    employee_applied_job: { employer_job: { job_title: { name: string } } };
+  }[];
+  expect(interviews.length).toBeGreaterThan(0);
+  expect(interviews[0]!.employee_applied_job.employer_job.job_title.name).toEqual(
+    expect.any(String),
+  );
+  const offers = (await asEmployee("employee/latestJobOffers")).data as { status: number }[];
+  expect(offers.map((row) => row.status)).toEqual([7]);
+  const shifts = (await asEmployee("employee/employeesAttendance")).data as unknown[];
+  expect(shifts.length).toBeGreaterThan(0);
+  const leaves = (await asEmployee("employee/employeesLeaves")).data as { status: number }[];
+  expect(new Set(leaves.map((row) => row.status))).toEqual(new Set([0, 1, 2, 3]));
 });

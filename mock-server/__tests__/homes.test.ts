@@ -63,13 +63,13 @@ it("refuses the employee's dashboard in the dashboard-refused scenario", async (
 });
 
 it.each([
-  ["unread", 2, [911, 912]],
-  ["read", 3, [913, 914, 915]],
-  ["all", 5, [911, 912, 913, 914, 915]],
+  ["unread", 4, [941, 940, 911, 912]],
+  ["read", 8, [913, 942, 943, 944, 945, 946, 914, 915]],
+  ["all", 12, [941, 940, 911, 912, 913, 942, 943, 944, 945, 946]],
 ])("lists the employee's %s notifications with her unread count", async (filter, total, ids) => {
   await send("POST", "__dev/reset");
   const reply = await asEmployee(`employee/notifications/${filter}?page=1`);
-  expect(reply.unread_count).toBe(2);
+  expect(reply.unread_count).toBe(4);
   expect(reply.data).toMatchObject({ current_page: 1, per_page: 10, total });
   expect(reply.data?.data?.map((row) => row.id)).toEqual(ids);
 });
