@@ -13,6 +13,8 @@ export type LoggedRequest = {
   path: string;
   query: string;
   fields: [string, string][];
+  /** A JSON body as sent. */
+  json?: unknown;
 };
 
 /** What the request log shows for a password or a code. */

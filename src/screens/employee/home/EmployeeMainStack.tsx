@@ -10,7 +10,7 @@ import {
   WithdrawAmount,
   WithdrawSuccessfull,
 } from "@/screens/employee/attendance-wallet";
-import { JobProfileMainList, ProfileDetail } from "@/screens/employee/profile";
+import { JobProfileMainList, ProfileDetail, Quiz, QuizResult } from "@/screens/employee/profile";
 
 import { EmployeeBottomTab } from "./EmployeeBottomTab";
 import type { EmployeeStackParamList } from "./types";
@@ -60,8 +60,8 @@ export function EmployeeMainStack() {
       <Stack.Screen name="AddPortfolio" component={PlaceholderScreen} />
       <Stack.Screen name="AddJobProfile" component={wizardForms("AddJobProfile")} />
       <Stack.Screen name="AddCnic" component={PlaceholderScreen} />
-      <Stack.Screen name="Quiz" component={PlaceholderScreen} />
-      <Stack.Screen name="QuizResult" component={PlaceholderScreen} />
+      <Stack.Screen name="Quiz" component={Quiz} />
+      <Stack.Screen name="QuizResult" component={QuizResult} />
       <Stack.Screen name="InterviewRecording" component={PlaceholderScreen} />
     </Stack.Navigator>
   );

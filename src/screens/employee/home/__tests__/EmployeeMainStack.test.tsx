@@ -8,6 +8,8 @@ it("registers the 35 employee routes, none named like a tab, and opens any of th
     "AddJobProfile",
     "JobProfileMainList",
     "ProfileDetail",
+    "Quiz",
+    "QuizResult",
     "AddEducation",
     "AddLanguage",
     "TransactionHistory",
