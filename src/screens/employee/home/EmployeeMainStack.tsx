@@ -10,7 +10,13 @@ import {
   WithdrawAmount,
   WithdrawSuccessfull,
 } from "@/screens/employee/attendance-wallet";
-import { JobProfileMainList, ProfileDetail, Quiz, QuizResult } from "@/screens/employee/profile";
+import {
+  InterviewRecording,
+  JobProfileMainList,
+  ProfileDetail,
+  Quiz,
+  QuizResult,
+} from "@/screens/employee/profile";
 
 import { EmployeeBottomTab } from "./EmployeeBottomTab";
 import type { EmployeeStackParamList } from "./types";
@@ -62,7 +68,7 @@ export function EmployeeMainStack() {
       <Stack.Screen name="AddCnic" component={PlaceholderScreen} />
       <Stack.Screen name="Quiz" component={Quiz} />
       <Stack.Screen name="QuizResult" component={QuizResult} />
-      <Stack.Screen name="InterviewRecording" component={PlaceholderScreen} />
+      <Stack.Screen name="InterviewRecording" component={InterviewRecording} />
     </Stack.Navigator>
   );
 }

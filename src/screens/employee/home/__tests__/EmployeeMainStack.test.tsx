@@ -10,6 +10,7 @@ it("registers the 35 employee routes, none named like a tab, and opens any of th
     "ProfileDetail",
     "Quiz",
     "QuizResult",
+    "InterviewRecording",
     "AddEducation",
     "AddLanguage",
     "TransactionHistory",
