@@ -6,14 +6,14 @@ import { compressVideo } from "@/platform/videoCompressor";
 import type { EmployeeStackParamList } from "@/screens/employee/home/types";
 import { AppEvents, onEvent } from "@/utils/events";
 
-import { camera } from "../../../../../test/fakes/camera";
 import { dialogs, lastDialog, pressDialogButton } from "../../../../../test/fakes/alert";
+import { camera } from "../../../../../test/fakes/camera";
 import { keepFormParts } from "../../../../../test/fakes/formData";
 import { fakeUploads } from "../../../../../test/fakes/xhr";
 import { mockFetch } from "../../../../../test/fetch";
 import { openAsEmployee } from "../../../../../test/render";
-import { denialText, formatDuration, RECORDING } from "../screening/interviewSteps";
 import { InterviewRecording } from "../screening/InterviewRecording";
+import { denialText, formatDuration, RECORDING } from "../screening/interviewSteps";
 
 keepFormParts();
 const lastUpload = fakeUploads();
