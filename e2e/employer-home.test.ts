@@ -15,7 +15,7 @@ function dashboardPage(page: Page) {
   return {
     ...homePage(page, "Employer"),
     banner: page.getByTestId("dashboard.fundsBanner"),
-    addFunds: page.getByTestId("dashboard.addFunds"),
+    addFunds: page.getByTestId("dashboard.fundsBanner").getByText("Add funds"),
   };
 }
 
@@ -54,7 +54,7 @@ test("the cards and the avatar select their tabs; the centre button opens the jo
 
   for (const [control, tab, shown] of [
     [dashboard.card("Balance"), "Wallet", "wallet"],
-    [dashboard.card("Employees"), "Employee", "placeholder.Employee"],
+    [dashboard.card("Employees"), "Employee", "staff.screen"],
     [dashboard.avatar, "More", "placeholder.More"],
   ] as const) {
     await control.click();

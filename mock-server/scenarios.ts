@@ -36,6 +36,20 @@ function wizardEmployee(id: number, email: string, document: { name: string; typ
   };
 }
 
+/** Hires every candidate of the jobs on the job's rate, hired and joined by turns. */
+function hireEveryCandidate(state: MockState, jobIds: number[]) {
+  const hires = state.records.appliedJobs.filter((hire) => jobIds.includes(hire.employer_job_id));
+  hires.forEach((hire, index) => {
+    const job = state.records.jobs.find((candidate) => candidate.id === hire.employer_job_id)!;
+    hire.status = index % 2 ? 8 : 9;
+    hire.offer ??= job.hourly_rate;
+    hire.is_flexible ??= job.is_flexible;
+    hire.joining_date ??= hire.updated_at.slice(0, 10);
+    hire.review_period ??= "Quarterly";
+  });
+  return hires;
+}
+
 type Scenario = {
   /** The address of the account the scenario adds, which signs in with `SCENARIO_PASSWORD`. */
   email?: string;
@@ -103,12 +117,7 @@ export const SCENARIOS: Record<string, Scenario> = {
   // Every candidate of the employer's first three jobs hired: more staff than one page holds.
   "full team": {
     apply: (state) => {
-      state.records.appliedJobs
-        .filter((hire) => [101, 102, 103].includes(hire.employer_job_id))
-        .forEach((hire, index) => {
-          hire.status = index % 2 ? 8 : 9;
-          hire.employee_terminate = null;
-        });
+      for (const hire of hireEveryCandidate(state, [101, 102, 103])) hire.employee_terminate = null;
     },
   },
   // The seeded employee holds two job profiles, one at the test and one at the video interview,
@@ -117,9 +126,26 @@ export const SCENARIOS: Record<string, Scenario> = {
   // The same profiles, screened: a three-question test of 20 seconds and an interview of 240.
   "employee-screening": { apply: applyEmployeeProfiles },
   // As "employee-screening", but the first test result sent is refused.
-  "employee-screening-refusal": { apply: applyEmployeeProfiles },
+  "employee-screening-refusal": {
+    apply: (state) => {
+      applyEmployeeProfiles(state);
+      state.refuseOnce.add("employee/screening-result");
+    },
+  },
   // As "employee-screening", with an interview limit of 5 seconds.
   "employee-screening-short": { apply: applyEmployeeProfiles },
+  // The same, and the server refuses the first identity-card documents call.
+  "employee-profiles, documents refused once": {
+    apply: (state) => {
+      applyEmployeeProfiles(state);
+      state.refuseOnce.add("employee/employeeDocument");
+    },
+  },
+  // Every candidate of the first two jobs hired (twelve active hires, more than a page), beside
+  // the ended hires of the third.
+  "large staff": {
+    apply: (state) => void hireEveryCandidate(state, [101, 102]),
+  },
   // Identity document, an education and a language sent, no job profile yet: the wizard goes on
   // from the education list to the languages and the job-profile hub.
   "at hub": {

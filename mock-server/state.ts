@@ -45,6 +45,8 @@ export type MockState = {
   records: Records;
   /** Payment intents the server created for first cards, by id, until one is recorded. */
   paymentIntents: Map<string, PaymentIntentRecord>;
+  /** API paths that a scenario has refuse their next request, once each. */
+  refuseOnce: Set<string>;
   nextId: () => number;
 };
 
@@ -181,6 +183,7 @@ export function createState(scenario = "default"): MockState {
     ],
     records: createRecords(accounts),
     paymentIntents: new Map(),
+    refuseOnce: new Set(),
     nextId: () => ++lastId,
   };
   change.apply?.(state);

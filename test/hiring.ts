@@ -67,12 +67,16 @@ export function fillFlexibleJob() {
   press("jobStep.category.0.skill.11");
 }
 
-/** Presses the hardware back key: the handler registered last runs first. */
+/** Presses the hardware back key: the handler registered last runs first, and the press goes on
+ * to the earlier ones until one handles it. */
 export function spyOnBackKey() {
   const listeners: (() => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, "addEventListener").mockImplementation((_, listener) => {
     listeners.push(listener);
     return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
   });
-  return () => act(() => void listeners[listeners.length - 1]?.());
+  return () =>
+    act(() => {
+      [...listeners].reverse().some((listener) => listener());
+    });
 }

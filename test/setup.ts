@@ -1,4 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { configure } from "@testing-library/react-native";
 
 import { dialogs } from "./fakes/alert";
 import { secureValues } from "./fakes/secureStorage";
@@ -32,6 +33,10 @@ jest.mock("@/platform/videoPlayer", () => require("./fakes/videoPlayer"));
 jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
 // Fonts count as loaded, so that icons draw at once rather than in an update after the test.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
+
+// A busy machine (all test files at once) can take more than the default second to draw a
+// screen after its reply; `findBy…` and `waitFor` wait this long before failing.
+configure({ asyncUtilTimeout: 5_000 });
 
 beforeEach(() => {
   dialogs.length = 0;

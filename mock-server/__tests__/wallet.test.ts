@@ -240,3 +240,18 @@ describe("the employee's wallet", () => {
     expect(settings.data).toEqual([{ key: "employee_min_balance", value: "100" }]);
   });
 });
+
+it("stores the top-up settings that a GET of the update carries, and answers them", async () => {
+  await send("POST", "__dev/reset");
+  const update = "employer/employer-wallet-settings/update";
+  expect(
+    (await api("GET", `${update}?min_balance=150.5&top_up_type=weekly&max_balance=300`)).status,
+  ).toBe("ERROR");
+  const saved = await api("GET", `${update}?min_balance=150.5&top_up_type=manual&max_balance=300`);
+  expect(saved).toMatchObject({ status: "SUCCESS", message: "Settings saved" });
+  expect((await api("GET", "employer/employer-wallet-settings")).data).toEqual({
+    minimum_wallet_balance: "150.5",
+    maximum_wallet_balance: "300",
+    top_up_type: "manual",
+  });
+});

@@ -67,9 +67,7 @@ const screeningResult = route("POST", "employee/screening-result", (ctx) => {
   if (!Array.isArray(body.test_result)) {
     throw new Refusal(refuse("The test result must be a list."));
   }
-  // The request log already holds this send.
-  const sends = ctx.state.requests.filter((sent) => sent.path === "employee/screening-result");
-  if (ctx.state.scenario === "employee-screening-refusal" && sends.length === 1) {
+  if (ctx.state.refuseOnce.delete("employee/screening-result")) {
     throw new Refusal(refuse("The result could not be saved."));
   }
   const answers = body.test_result as Answer[];

@@ -1,12 +1,13 @@
-// The employer's hired staff.
+// The employer's hired staff: the list by status, name and job title, and each hire's record.
 import { requireAccount } from "../auth";
-import type { AppliedJobRecord } from "../fixtures/records";
+import type { AppliedJobRecord, JobProfileRecord } from "../fixtures/records";
 import { ok, pageOf, refuse } from "../http";
 import { route } from "../router";
 import type { Account, MockState } from "../state";
 
 /** Every stage of a hire, from the accepted offer to the end of the employment. */
 const HIRE_STATUSES = [8, 9, 11, 12, 13, 14];
+const WEEK_MS = 7 * 86_400_000;
 
 export type StaffRow = {
   id: number;
@@ -18,14 +19,22 @@ export type StaffRow = {
     name: string;
     image: string | null;
     job_title: string;
+    job_title_id: number;
+    experience: JobProfileRecord["experience"];
     employer_service_fee: number;
   };
 };
 
-function staffRow(state: MockState, hire: AppliedJobRecord): StaffRow {
-  const { employees, jobProfiles } = state.records;
+function partiesOf(state: MockState, hire: AppliedJobRecord) {
+  const { employees, jobProfiles, jobs } = state.records;
   const profile = jobProfiles.find((candidate) => candidate.id === hire.employee_job_profile_id)!;
   const employee = employees.find((candidate) => candidate.id === profile.employee_id)!;
+  const job = jobs.find((candidate) => candidate.id === hire.employer_job_id)!;
+  return { profile, employee, job };
+}
+
+function staffRow(state: MockState, hire: AppliedJobRecord): StaffRow {
+  const { profile, employee } = partiesOf(state, hire);
   return {
     id: hire.id,
     status: hire.status,
@@ -36,35 +45,94 @@ function staffRow(state: MockState, hire: AppliedJobRecord): StaffRow {
       name: employee.name,
       image: employee.image,
       job_title: profile.job_title.name,
+      job_title_id: profile.job_title_id,
+      experience: profile.experience,
       employer_service_fee: hire.employer_service_fee,
     },
   };
 }
 
-/** The employer's hires, newest first. */
-export function staffOf(state: MockState, account: Account): StaffRow[] {
+function ownHires(state: MockState, account: Account): AppliedJobRecord[] {
   const ownJobs = new Set(
     state.records.jobs.filter((job) => job.employer_id === account.id).map((job) => job.id),
   );
-  return state.records.appliedJobs
-    .filter((hire) => ownJobs.has(hire.employer_job_id) && HIRE_STATUSES.includes(hire.status))
+  return state.records.appliedJobs.filter(
+    (hire) => ownJobs.has(hire.employer_job_id) && HIRE_STATUSES.includes(hire.status),
+  );
+}
+
+/** The employer's hires, newest first. */
+export function staffOf(state: MockState, account: Account): StaffRow[] {
+  return ownHires(state, account)
     .sort((a, b) => b.updated_at.localeCompare(a.updated_at))
     .map((hire) => staffRow(state, hire));
 }
 
-/** Pages of 10; `status` narrows to the comma-joined statuses, `name` to names holding it. */
+/**
+ * Pages of 10; `status` narrows to the comma-joined statuses, `name` to names holding it (as
+ * typed, spaces included) and `job_title_id` to one job title.
+ */
 const employeesList = route("GET", "employer/employees-list", (ctx) => {
   const account = requireAccount(ctx, "employer");
   const page = Number(ctx.query.get("page") ?? 1);
   if (!Number.isInteger(page) || page < 1) return refuse("The page is invalid.");
   const statuses = ctx.query.get("status")?.split(",").map(Number);
   const name = ctx.query.get("name")?.toLowerCase();
+  const jobTitleId = ctx.query.get("job_title_id");
   const rows = staffOf(ctx.state, account).filter(
     (row) =>
       (!statuses || statuses.includes(row.status)) &&
-      (!name || row.information.name.toLowerCase().includes(name)),
+      (!name || row.information.name.toLowerCase().includes(name)) &&
+      (!jobTitleId || String(row.information.job_title_id) === jobTitleId),
   );
   return ok(pageOf(rows, page));
 });
 
-export const teamRoutes = [employeesList];
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+const money = (amount: number) => amount.toFixed(2);
+
+/** The hire's pay and hours: this week's from the shifts of the last seven days. */
+function figuresOf(state: MockState, hire: AppliedJobRecord) {
+  const shifts = state.records.attendance.filter((row) => row.applied_id === hire.id);
+  const weekStart = Date.now() - WEEK_MS;
+  const thisWeek = shifts.filter((row) => new Date(row.check_in).getTime() >= weekStart);
+  const workDays = (hire.employee_shift_timing ?? []).filter((day) => day.holiday === 0);
+  return {
+    hours_worked: money(sum(thisWeek.map((row) => Number(row.shift_hours)))),
+    hours_scheduled: money(sum(workDays.map((day) => Number(day.hours)))),
+    weekly_earning: money(sum(thisWeek.map((row) => Number(row.employee_earned_amount)))),
+    total_earning: money(sum(shifts.map((row) => Number(row.employee_earned_amount)))),
+  };
+}
+
+/** One hire with its job post, the job profile it was made on and the employee's details. */
+const employeeDetail = route("GET", "employer/employees-list/:id", (ctx) => {
+  const account = requireAccount(ctx, "employer");
+  const hire = ownHires(ctx.state, account).find((row) => String(row.id) === ctx.params.id);
+  if (!hire) return refuse("The employee could not be found.", { status: 404 });
+  const { profile, employee, job } = partiesOf(ctx.state, hire);
+  return ok({
+    id: hire.id,
+    status: hire.status,
+    offer: hire.offer,
+    employer_service_fee: hire.employer_service_fee,
+    is_flexible: hire.is_flexible,
+    shift_timing: hire.employee_shift_timing,
+    employer_job: {
+      id: job.id,
+      employer_id: job.employer_id,
+      job_title: job.job_title,
+      is_flexible: job.is_flexible,
+      start_time: job.start_time,
+      end_time: job.end_time,
+      hours_per_week: job.hours_per_week,
+    },
+    job_profile: { ...profile, employee_information: employee },
+    joining_date: hire.joining_date,
+    review_period: hire.review_period,
+    ...figuresOf(ctx.state, hire),
+    employee_terminate: hire.employee_terminate,
+  });
+});
+
+export const teamRoutes = [employeesList, employeeDetail];

@@ -1,6 +1,7 @@
 // A top tab bar as a navigator of its own, drawn with the app's widgets so that it runs alike on
-// Android, iOS and the web. Tabs are created on their first visit and kept afterwards, and the bar
-// takes no back action: the back button leaves the screen that holds it.
+// Android, iOS and the web. Tabs are created on their first visit and kept afterwards. By default
+// the bar takes no back action (the back button leaves the screen that holds it); a `backBehavior`
+// makes back return to the first or the initial tab first.
 import {
   createNavigatorFactory,
   type DefaultNavigatorOptions,
@@ -16,7 +17,7 @@ import {
   type TypedNavigator,
   useNavigationBuilder,
 } from "@react-navigation/native";
-import { useState } from "react";
+import { type ReactNode, type Ref, useImperativeHandle, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { fontSize, Layout } from "@/theme/Layout";
@@ -44,6 +45,17 @@ export type TopTabNavigationProp<
 > &
   TabActionHelpers<ParamList>;
 
+/** What a tab bar is given: the tabs in order, which one is shown, and the press of a tab. */
+export type TopTabBarProps = {
+  tabs: { key: string; name: string; label: string }[];
+  focusedKey: string;
+  onPress: (key: string, name: string) => void;
+  testID?: string;
+};
+
+/** Lets the screen that holds the tabs show one of them. */
+export type TopTabsHandle = { jumpTo: (name: string) => void };
+
 type Props = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
@@ -52,53 +64,52 @@ type Props = DefaultNavigatorOptions<
   TopTabEventMap,
   TopTabNavigationProp<ParamListBase>
 > &
-  Omit<TabRouterOptions, "backBehavior"> & { testID?: string };
+  Omit<TabRouterOptions, "backBehavior"> & {
+    ref?: Ref<TopTabsHandle>;
+    backBehavior?: "none" | "firstRoute" | "initialRoute";
+    /** Draws the bar; a sideways-scrolling row of labels by default. */
+    tabBar?: (props: TopTabBarProps) => ReactNode;
+    testID?: string;
+  };
 
-function TopTabNavigator({ id, initialRouteName, children, screenOptions, testID }: Props) {
+function TopTabNavigator({
+  ref,
+  id,
+  initialRouteName,
+  children,
+  screenOptions,
+  backBehavior = "none",
+  tabBar = ScrollingTabBar,
+  testID,
+}: Props) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     TopTabNavigationOptions,
     TopTabEventMap
-  >(TabRouter, { id, initialRouteName, children, screenOptions, backBehavior: "none" });
+  >(TabRouter, { id, initialRouteName, children, screenOptions, backBehavior });
   const focused = state.routes[state.index]!;
   const [visited, setVisited] = useState<string[]>([focused.key]);
   if (!visited.includes(focused.key)) setVisited([...visited, focused.key]);
 
+  const jumpTo = (name: string) =>
+    navigation.dispatch({ ...TabActions.jumpTo(name), target: state.key });
+  useImperativeHandle(ref, () => ({ jumpTo }));
+
   const press = (key: string, name: string) => {
     const event = navigation.emit({ type: "tabPress", target: key, canPreventDefault: true });
-    if (key !== focused.key && !event.defaultPrevented) {
-      navigation.dispatch({ ...TabActions.jumpTo(name), target: state.key });
-    }
+    if (key !== focused.key && !event.defaultPrevented) jumpTo(name);
   };
+  const tabs = state.routes.map((route) => ({
+    key: route.key,
+    name: route.name,
+    label: descriptors[route.key]?.options.title ?? route.name,
+  }));
 
   return (
     <NavigationContent>
-      <View style={styles.bar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
-          {state.routes.map((route) => {
-            const isFocused = route.key === focused.key;
-            const label = descriptors[route.key]?.options.title ?? route.name;
-            return (
-              <Control
-                key={route.key}
-                role="tab"
-                label={label}
-                isSelected={isFocused}
-                onPress={() => press(route.key, route.name)}
-                style={[styles.tab, isFocused && styles.focusedTab]}
-                testID={testID ? `${testID}.tab.${route.name}` : undefined}
-              >
-                <CustomText
-                  value={label}
-                  textStyle={[styles.label, isFocused && styles.focusedLabel]}
-                />
-              </Control>
-            );
-          })}
-        </ScrollView>
-      </View>
+      {tabBar({ tabs, focusedKey: focused.key, onPress: press, testID })}
       <View style={styles.content}>
         {state.routes
           .filter((route) => visited.includes(route.key))
@@ -113,6 +124,39 @@ function TopTabNavigator({ id, initialRouteName, children, screenOptions, testID
           ))}
       </View>
     </NavigationContent>
+  );
+}
+
+/** Labels in a row that scrolls sideways, each as wide as its text, the shown one underlined. */
+function ScrollingTabBar({ tabs, focusedKey, onPress, testID }: TopTabBarProps) {
+  return (
+    <View style={styles.bar}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
+        {tabs.map(({ key, name, label }) => {
+          const isFocused = key === focusedKey;
+          return (
+            <Control
+              key={key}
+              role="tab"
+              label={label}
+              isSelected={isFocused}
+              onPress={() => onPress(key, name)}
+              style={({ pressed }) => [
+                styles.tab,
+                isFocused && styles.focusedTab,
+                pressed && styles.pressedTab,
+              ]}
+              testID={testID ? `${testID}.tab.${name}` : undefined}
+            >
+              <CustomText
+                value={label}
+                textStyle={[styles.label, isFocused && styles.focusedLabel]}
+              />
+            </Control>
+          );
+        })}
+      </ScrollView>
+    </View>
   );
 }
 
@@ -148,6 +192,7 @@ const styles = StyleSheet.create({
     borderBottomColor: "transparent",
   },
   focusedTab: { borderBottomColor: Layout.colors.appColor },
+  pressedTab: { backgroundColor: Layout.colors.appLight },
   label: {
     fontSize: fontSize(13),
     fontFamily: Layout.fontFamily.medium,

@@ -1,21 +1,26 @@
 // The read-only sections of an employee's profile, as employers and employees see them.
-import type { ReactNode } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { type ReactNode, useState } from "react";
+import { StyleSheet, View } from "react-native";
 
+import { fileUrl } from "@/api/files";
 import type {
   EducationEntry,
+  EmployeeJobProfile,
   ExperienceEntry,
   LanguageEntry,
   PortfolioEntry,
   Skill,
 } from "@/api/types";
 import { fontSize, Layout } from "@/theme/Layout";
-import { openWebPage, webLink } from "@/utils/links";
+import { openWebPage } from "@/utils/links";
 import { completionDate, experiencePeriod } from "@/utils/profileValues";
+import { partTestId } from "@/utils/testId";
 
+import { Control } from "./Control";
 import { CustomText } from "./CustomText";
 import { SkillChip } from "./SkillChip";
 import { TextWithMoreButton } from "./TextWithMoreButton";
+import { Webview } from "./Webview";
 
 type SectionProps = {
   title: string;
@@ -110,48 +115,36 @@ export function LanguageListItem({ item }: { item: LanguageEntry }) {
   );
 }
 
-/** A portfolio entry; its address is a link only when it is a web address. */
+/** A portfolio entry. Its address opens in the browser only when it is a web address (a bare
+ * host as https); any other address shows why it cannot be opened. */
 export function PortfolioItem({
   item,
   onPreview,
-  onOpenLink,
   testID,
 }: {
   item: PortfolioEntry;
   /** Opens the preview of a stored file. */
   onPreview: (image: string) => void;
-  /** Opens the stored link; when given, every link is pressable and this decides what opens. */
-  onOpenLink?: (url: string) => void;
   testID?: string;
 }) {
-  const link = onOpenLink ? item.url || null : webLink(item.url);
-  const open = onOpenLink ?? openWebPage;
   const document = item.images?.[0]?.image;
   return (
     <View style={styles.entry} testID={testID}>
       <CustomText value={item.title ?? ""} numberOfLines={2} textStyle={styles.name} />
-      {link ? (
-        <Pressable
-          onPress={() => void open(link)}
-          accessibilityRole="link"
-          accessibilityLabel={item.url ?? link}
-          testID={testID && `${testID}.link`}
+      {item.url ? (
+        <Control
+          role="link"
+          label={item.url}
+          onPress={() => void openWebPage(item.url ?? "")}
+          testID={partTestId(testID, "link")}
         >
           <CustomText
-            value={item.url ?? link}
+            value={item.url}
             numberOfLines={2}
             ellipsizeMode="middle"
             textStyle={styles.link}
           />
-        </Pressable>
-      ) : item.url ? (
-        <CustomText
-          value={item.url}
-          numberOfLines={2}
-          ellipsizeMode="middle"
-          textStyle={styles.detail}
-          testID={testID && `${testID}.address`}
-        />
+        </Control>
       ) : null}
       <TextWithMoreButton
         value={item.description ?? ""}
@@ -159,17 +152,131 @@ export function PortfolioItem({
         textStyle={styles.text}
       />
       {document ? (
-        <Pressable
+        <Control
+          role="link"
+          label="View document"
           onPress={() => onPreview(document)}
-          accessibilityRole="link"
-          accessibilityLabel="View document"
-          testID={testID && `${testID}.document`}
+          testID={partTestId(testID, "document")}
         >
           <CustomText value="View document" textStyle={styles.link} />
-        </Pressable>
+        </Control>
       ) : null}
     </View>
   );
+}
+
+/**
+ * The sections of a job profile, each under its heading or with its "not added" text:
+ * experience, skills, and the educations, languages and portfolio. Portfolio entries are named
+ * `<testID>.portfolio.<index>`.
+ */
+export function ProfileSections({
+  profile,
+  onPreview,
+  testID,
+}: {
+  profile: Partial<EmployeeJobProfile>;
+  onPreview: (image: string) => void;
+  testID?: string;
+}) {
+  const info = profile.employee_information ?? {};
+  const jobTitle = profile.job_title?.name ?? "";
+  const experience = profile.experience ?? [];
+  const skills = Object.entries(profile.skills ?? {});
+  const educations = info.educations ?? [];
+  const languages = info.languages ?? [];
+  const portfolio = profile.portfolio ?? [];
+  return (
+    <>
+      <ProfileSection
+        title="Experience"
+        emptyText="Experience not added"
+        isEmpty={experience.length === 0}
+        hasDivider={false}
+      >
+        {experience.map((entry, index) => (
+          <ExperienceListItem key={index} item={entry} jobTitle={jobTitle} />
+        ))}
+      </ProfileSection>
+      <ProfileSection title="Skills" emptyText="Skills not added" isEmpty={skills.length === 0}>
+        {skills.map(([category, rows]) => (
+          <CategoryItem key={category} category={category} skills={rows} />
+        ))}
+      </ProfileSection>
+      <ProfileSection
+        title="Education"
+        emptyText="Education not added"
+        isEmpty={educations.length === 0}
+      >
+        {educations.map((entry, index) => (
+          <EducationItem key={index} item={entry} />
+        ))}
+      </ProfileSection>
+      <ProfileSection
+        title="Languages"
+        emptyText="Language not added"
+        isEmpty={languages.length === 0}
+      >
+        {languages.map((entry, index) => (
+          <LanguageListItem key={index} item={entry} />
+        ))}
+      </ProfileSection>
+      <ProfileSection
+        title="Portfolio"
+        emptyText="Portfolio not added"
+        isEmpty={portfolio.length === 0}
+      >
+        {portfolio.map((entry, index) => (
+          <PortfolioItem
+            key={index}
+            item={entry}
+            onPreview={onPreview}
+            testID={partTestId(testID, `portfolio.${index}`)}
+          />
+        ))}
+      </ProfileSection>
+    </>
+  );
+}
+
+/** One row of the "Others" section: a label and its value on one line. */
+export function OtherRow({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: string;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.other} testID={testID}>
+      <CustomText value={label} textStyle={styles.otherLabel} />
+      <CustomText
+        value={value}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        textStyle={styles.otherValue}
+      />
+    </View>
+  );
+}
+
+const HIDDEN_PREVIEW = { visible: false, uri: "" };
+
+/** The preview of a stored portfolio file: `show` opens it on a file name, `preview` draws it. */
+export function useDocumentPreview() {
+  const [state, setState] = useState(HIDDEN_PREVIEW);
+  return {
+    show: (image: string) => setState({ visible: true, uri: fileUrl("portfolio", image) }),
+    preview: (
+      <Webview
+        visible={state.visible}
+        setVisible={() => setState(HIDDEN_PREVIEW)}
+        url={state.uri}
+      />
+    ),
+  };
 }
 
 const styles = StyleSheet.create({
@@ -186,4 +293,13 @@ const styles = StyleSheet.create({
   text: { marginTop: 4, fontSize: fontSize(12) },
   link: { marginTop: 4, fontSize: fontSize(12), color: Layout.colors.appColor },
   chips: { flexDirection: "row", flexWrap: "wrap" },
+  other: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: Layout.colors.lightGray,
+  },
+  otherLabel: { fontSize: fontSize(12), color: Layout.colors.gray },
+  otherValue: { flexShrink: 1, marginLeft: 20, fontSize: fontSize(13) },
 });

@@ -107,6 +107,10 @@ const availabilityLabels: Record<AvailabilityCodeValue, string> = {
 
 export const AvailabilityLabels: CodeLabels = { labels: availabilityLabels, fallback: "Unknown" };
 
+/** How the employer's wallet is topped up, as stored and sent. */
+export const TopupType = ["automatic", "manual"] as const;
+export type TopupTypeValue = (typeof TopupType)[number];
+
 /** The screening verdict on a job profile, with the look of its badge; 2 and 3 both read as
  * a rejection. */
 export const JobProfileStatus = {
@@ -136,6 +140,25 @@ export function getInterviewStatus(code: unknown): string {
 
 export function getAvailabilityStatus(code: unknown): string {
   return getCodeLabel(AvailabilityLabels, code);
+}
+
+/** The state of a termination or resignation request. */
+export const TerminationStatus = { Pending: 0, Accepted: 1, Rejected: 2 } as const;
+export type TerminationStatusCode = CodeOf<typeof TerminationStatus>;
+
+const terminationLabels: Record<TerminationStatusCode, string> = {
+  0: "Pending",
+  1: "Accepted",
+  2: "Rejected",
+};
+
+export const TerminationStatusLabels: CodeLabels = {
+  labels: terminationLabels,
+  fallback: "Unknown",
+};
+
+export function getRequestStatus(code: unknown): string {
+  return getCodeLabel(TerminationStatusLabels, code);
 }
 
 /** A wallet transaction's `transaction_status`. */

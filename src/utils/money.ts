@@ -40,3 +40,13 @@ export function readNumber(value: number | string | null | undefined): number {
   if (typeof value === "number") return value;
   return typeof value === "string" && value.trim() !== "" ? Number(value) : NaN;
 }
+
+/** An amount with a percentage of it added (an offer with the employer's service fee), each
+ * missing or unreadable value counting as 0. */
+export function withPercent(
+  amount: number | string | null | undefined,
+  percent: number | string | null | undefined,
+): number {
+  const base = parseBalance(amount);
+  return base + (base * parseBalance(percent)) / 100;
+}

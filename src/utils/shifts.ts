@@ -36,8 +36,9 @@ export type ShiftDayRow = DayRowBase & {
   endTime: Date;
   /** Shift length plus overtime, in decimal hours. */
   duration: number;
-  /** Overtime hours, 0 for none. */
-  overTime: number;
+  /** Overtime hours, 0 for none: a number from the server, the picked text ("0" to "12") after a
+   * pick in the day sheet. */
+  overTime: number | string;
 };
 
 /** One weekday of a schedule with a flexible number of hours. */
@@ -117,6 +118,19 @@ export function getHoursPerDay(hours: number): string {
   return `${getOnlyHours(hours)} hours ${getOnlyMinutes(hours)} mins`;
 }
 
+const shownTime = (time: string | null | undefined, fallback: string) =>
+  dayjs(time || fallback, TIME_PATTERN).format("hh:mm A");
+
+/** A fixed job's day, "09:00 AM - 05:00 PM": a missing start is 09:00, a missing end 17:00. */
+export function jobHoursText(start?: string | null, end?: string | null): string {
+  return `${shownTime(start, "09:00")} - ${shownTime(end, "17:00")}`;
+}
+
+/** A flexible job's day: a fifth of its weekly hours, as `getHoursPerDay` writes it. */
+export function flexibleDayText(hoursPerWeek?: number | string | null): string {
+  return getHoursPerDay(Number(hoursPerWeek ?? 0) / 5);
+}
+
 function dayEntry(days: DayEntries, name: Weekday): DayScheduleInput | undefined {
   return days?.[WeekdayIndex[name]] ?? undefined;
 }
@@ -161,4 +175,20 @@ export function getFlexibleShiftTimimgs(days?: DayEntries): FlexibleDayRow[] {
       duration: hours ?? DEFAULT_HOURS,
     };
   });
+}
+
+/**
+ * The one-line text of a server day entry, as read-only summaries show it: "Holiday", the length
+ * of a flexible day ("7 hours 30 minutes"), or the times of a fixed one ("09:00 AM - 05:00 PM").
+ * A missing entry reads as a fixed day from 09:00 to 17:00.
+ */
+export function getDayTime(day?: DayScheduleInput | null): string {
+  if (String(day?.holiday) === "1") return "Holiday";
+  if (String(day?.is_flexible) === "1") {
+    const hours = readNumber(day?.hours) ?? DEFAULT_HOURS;
+    return `${getOnlyHours(hours)} hours ${getOnlyMinutes(hours)} minutes`;
+  }
+  const clock = (time: unknown, fallback: string) =>
+    readTime(time ? String(time) : fallback).format("hh:mm A");
+  return `${clock(day?.start_time, DEFAULT_START)} - ${clock(day?.end_time, DEFAULT_END)}`;
 }

@@ -6,6 +6,8 @@ export {
   InstitutesDropDown,
 } from "./educationDropdowns";
 export {
+  AVAILABILITIES,
+  AvailabilityDropdown,
   ExperienceDropdown,
   GenderDropdown,
   GENDERS,
@@ -13,6 +15,9 @@ export {
   MinutesIntervalDropdown,
   NATIONALITIES,
   NationalityDropDown,
+  SelectHoursDropdown,
+  TopupTypesDropDown,
+  type Availability,
   type Gender,
   type Nationality,
 } from "./fixedDropdowns";

@@ -11,11 +11,14 @@ import {
   WithdrawSuccessfull,
 } from "@/screens/employee/attendance-wallet";
 import {
+  AddCnic,
   InterviewRecording,
   JobProfileMainList,
+  PersonalDetail,
   ProfileDetail,
   Quiz,
   QuizResult,
+  UpdatePersonalDetail,
 } from "@/screens/employee/profile";
 
 import { EmployeeBottomTab } from "./EmployeeBottomTab";
@@ -57,15 +60,15 @@ export function EmployeeMainStack() {
       <Stack.Screen name="ChangeEmail" component={PlaceholderScreen} />
       <Stack.Screen name="ChangePassword" component={PlaceholderScreen} />
       <Stack.Screen name="OtherSetting" component={PlaceholderScreen} />
-      <Stack.Screen name="PersonalDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="UpdatePersonalDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="PersonalDetail" component={PersonalDetail} />
+      <Stack.Screen name="UpdatePersonalDetail" component={UpdatePersonalDetail} />
       <Stack.Screen name="AddLanguage" component={wizardForms("ProfileAddLanguage")} />
       <Stack.Screen name="AddEducation" component={wizardForms("ProfileAddEducation")} />
       <Stack.Screen name="AddSkills" component={PlaceholderScreen} />
       <Stack.Screen name="AddExperience" component={PlaceholderScreen} />
       <Stack.Screen name="AddPortfolio" component={PlaceholderScreen} />
       <Stack.Screen name="AddJobProfile" component={wizardForms("AddJobProfile")} />
-      <Stack.Screen name="AddCnic" component={PlaceholderScreen} />
+      <Stack.Screen name="AddCnic" component={AddCnic} />
       <Stack.Screen name="Quiz" component={Quiz} />
       <Stack.Screen name="QuizResult" component={QuizResult} />
       <Stack.Screen name="InterviewRecording" component={InterviewRecording} />

@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from "react";
-import { FlatList, ScrollView, StyleSheet, View } from "react-native";
+import { FlatList, StyleSheet, View } from "react-native";
 
 import { findEmployees, getFavoriteEmployees } from "@/api";
 import { isSuccess } from "@/api/request";
 import type { CandidateSearchFilter, CandidateSearchRow, Skill } from "@/api/types";
+import { FilterChips } from "@/components/FilterSheet";
 import { ListEmpty, ListLoading, ListRetry, pagedListProps } from "@/components/ListParts";
 import { ScreenHeader } from "@/components/ScreenHeader";
 import type { Id, MultiSelectRow } from "@/components/SectionedMultiSelect";
-import { TextButton } from "@/components/TextButton";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
-import { fontSize, Layout } from "@/theme/Layout";
+import { Layout } from "@/theme/Layout";
 import { usePagedList, type FirstPageFailure } from "@/utils/usePagedList";
 
 import type { EmployerScreenProps } from "../home/types";
@@ -158,33 +158,17 @@ export function CandidateList({ navigation, route }: EmployerScreenProps<"Candid
         }
       />
       {filter.hasFilter && (
-        <View>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.chipBar}
-          >
-            {chips.map(([label, rows]) =>
-              rows.length ? (
-                <TextButton
-                  key={label}
-                  label={label + rows.map((row) => row.name).join(", ")}
-                  onPress={() => sheet.current?.setVisible(true)}
-                  style={styles.chip}
-                  textStyle={styles.chipText}
-                  testID={`candidates.chip.${label.slice(0, -2)}`}
-                />
-              ) : null,
-            )}
-            <TextButton
-              label="Clear all"
-              onPress={clearFilter}
-              style={styles.clear}
-              textStyle={styles.clearText}
-              testID="candidates.clearAll"
-            />
-          </ScrollView>
-        </View>
+        <FilterChips
+          chips={chips
+            .filter(([, rows]) => rows.length > 0)
+            .map(([label, rows]) => ({
+              key: label.slice(0, -2),
+              text: label + rows.map((row) => row.name).join(", "),
+            }))}
+          onChipPress={() => sheet.current?.setVisible(true)}
+          onClearAll={clearFilter}
+          testID="candidates"
+        />
       )}
       <View style={styles.body}>{renderBody()}</View>
     </View>
@@ -197,20 +181,6 @@ function Separator() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Layout.colors.white },
-  chipBar: { paddingHorizontal: 20, paddingBottom: 10, gap: 8, alignItems: "center" },
-  chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
-    backgroundColor: Layout.colors.appLight,
-  },
-  chipText: { fontSize: fontSize(12), color: Layout.colors.appColor },
-  clear: { paddingHorizontal: 8, paddingVertical: 6 },
-  clearText: {
-    fontSize: fontSize(12),
-    color: Layout.colors.danger,
-    fontFamily: Layout.fontFamily.medium,
-  },
   body: { flex: 1 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Layout.colors.lightGray },
 });

@@ -2,23 +2,19 @@ import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { getEmployeeJobProfileById } from "@/api";
-import { fileUrl } from "@/api/files";
 import { isSuccess } from "@/api/request";
 import type { EmployeeJobProfile } from "@/api/types";
 import { CustomText } from "@/components/CustomText";
 import { MaterialCommunityIcons } from "@/components/icons";
 import { ListLoading, ListRetry } from "@/components/ListParts";
 import {
-  CategoryItem,
-  EducationItem,
-  ExperienceListItem,
-  LanguageListItem,
-  PortfolioItem,
+  OtherRow,
   ProfileSection,
+  ProfileSections,
+  useDocumentPreview,
 } from "@/components/profileEntries";
 import { ProfilePicture } from "@/components/ProfilePicture";
 import { ScreenHeader } from "@/components/ScreenHeader";
-import { Webview } from "@/components/Webview";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { fontSize, Layout } from "@/theme/Layout";
@@ -29,8 +25,6 @@ import { lastEducation } from "@/utils/profileValues";
 
 import type { EmployerScreenProps } from "../home/types";
 
-const HIDDEN_PREVIEW = { visible: false, uri: "" };
-
 /** The employer's read-only view of one candidate's job profile. */
 export function EmployeeProfileDetail({ route }: EmployerScreenProps<"EmployeeProfileDetail">) {
   const { employeeJobProfileId } = route.params ?? {};
@@ -38,7 +32,7 @@ export function EmployeeProfileDetail({ route }: EmployerScreenProps<"EmployeePr
   const [profile, setProfile] = useState<EmployeeJobProfile | null>(null);
   const [isLoading, setLoading] = useState(true);
   const [hasFailed, setFailed] = useState(false);
-  const [preview, setPreview] = useState(HIDDEN_PREVIEW);
+  const document = useDocumentPreview();
   const hasId = employeeJobProfileId !== undefined && employeeJobProfileId !== null;
 
   async function getEmployeeProfileDetails() {
@@ -71,18 +65,11 @@ export function EmployeeProfileDetail({ route }: EmployerScreenProps<"EmployeePr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  function previewDocument(image: string) {
-    setPreview({ visible: true, uri: fileUrl("portfolio", image) });
-  }
-
   function renderProfile(shown: EmployeeJobProfile) {
     const info = shown.employee_information ?? {};
     const jobTitle = shown.job_title?.name ?? "";
     const experience = shown.experience ?? [];
-    const skills = Object.entries(shown.skills ?? {});
     const educations = info.educations ?? [];
-    const languages = info.languages ?? [];
-    const portfolio = shown.portfolio ?? [];
     return (
       <ScrollView contentContainerStyle={styles.content} testID="profile.content">
         <View style={styles.head}>
@@ -103,67 +90,10 @@ export function EmployeeProfileDetail({ route }: EmployerScreenProps<"EmployeePr
             value={convertExperienceArrayToDuration(experience)}
           />
         </View>
-        <ProfileSection
-          title="Experience"
-          emptyText="Experience not added"
-          isEmpty={experience.length === 0}
-          hasDivider={false}
-        >
-          {experience.map((entry, index) => (
-            <ExperienceListItem key={index} item={entry} jobTitle={jobTitle} />
-          ))}
-        </ProfileSection>
-        <ProfileSection title="Skills" emptyText="Skills not added" isEmpty={skills.length === 0}>
-          {skills.map(([category, rows]) => (
-            <CategoryItem key={category} category={category} skills={rows} />
-          ))}
-        </ProfileSection>
-        <ProfileSection
-          title="Education"
-          emptyText="Education not added"
-          isEmpty={educations.length === 0}
-        >
-          {educations.map((entry, index) => (
-            <EducationItem key={index} item={entry} />
-          ))}
-        </ProfileSection>
-        <ProfileSection
-          title="Languages"
-          emptyText="Language not added"
-          isEmpty={languages.length === 0}
-        >
-          {languages.map((entry, index) => (
-            <LanguageListItem key={index} item={entry} />
-          ))}
-        </ProfileSection>
-        <ProfileSection
-          title="Portfolio"
-          emptyText="Portfolio not added"
-          isEmpty={portfolio.length === 0}
-        >
-          {portfolio.map((entry, index) => (
-            <PortfolioItem
-              key={index}
-              item={entry}
-              onPreview={previewDocument}
-              testID={`profile.portfolio.${index}`}
-            />
-          ))}
-        </ProfileSection>
+        <ProfileSections profile={shown} onPreview={document.show} testID="profile" />
         <ProfileSection title="Others" emptyText="" isEmpty={false}>
-          <View style={styles.other}>
-            <CustomText value="Gender" textStyle={styles.caption} />
-            <CustomText value={getGender(info.gender)} textStyle={styles.value} />
-          </View>
-          <View style={styles.other}>
-            <CustomText value="Country" textStyle={styles.caption} />
-            <CustomText
-              value={info.country?.name ?? ""}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              textStyle={styles.value}
-            />
-          </View>
+          <OtherRow label="Gender" value={getGender(info.gender)} />
+          <OtherRow label="Country" value={info.country?.name ?? ""} />
         </ProfileSection>
       </ScrollView>
     );
@@ -181,11 +111,7 @@ export function EmployeeProfileDetail({ route }: EmployerScreenProps<"EmployeePr
     <View style={styles.screen}>
       <ScreenHeader testID="profile.header" />
       {renderBody()}
-      <Webview
-        visible={preview.visible}
-        setVisible={() => setPreview(HIDDEN_PREVIEW)}
-        url={preview.uri}
-      />
+      {document.preview}
     </View>
   );
 }
@@ -219,13 +145,4 @@ const styles = StyleSheet.create({
   figure: { flex: 1, alignItems: "center" },
   caption: { marginTop: 4, fontSize: fontSize(12), color: Layout.colors.gray },
   figureValue: { marginTop: 2, fontSize: fontSize(13), fontFamily: Layout.fontFamily.medium },
-  other: {
-    flexDirection: "row",
-    justifyContent: "space-between",
-    paddingVertical: 10,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: Layout.colors.lightGray,
-  },
-  value: { flexShrink: 1, marginLeft: 20, fontSize: fontSize(13) },
 });

@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { curvedTabOptions, type TabGlyphs } from "@/components/CurvedTabBar";
 import { MaterialIcons } from "@/components/icons";
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+import { Employee } from "@/screens/employer/team/Employee";
 import { Wallet } from "@/screens/employer/wallet";
 import { Layout } from "@/theme/Layout";
 
@@ -33,7 +34,7 @@ export function EmployerBottomTab({ navigation }: EmployerScreenProps<"TabBar">)
       })}
     >
       <Tab.Screen name="Home" component={Dashboard} />
-      <Tab.Screen name="Employee" component={PlaceholderScreen} />
+      <Tab.Screen name="Employee" component={Employee} />
       <Tab.Screen name="Wallet" component={Wallet} />
       <Tab.Screen name="More" component={PlaceholderScreen} />
     </Tab.Navigator>

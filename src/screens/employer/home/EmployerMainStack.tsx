@@ -12,6 +12,7 @@ import {
   CardDetail,
   CardList,
   DepositAmount,
+  DepositSetting,
   DepositSuccessfull,
   GiftDetail,
   RefundRequest,
@@ -25,10 +26,17 @@ import type { EmployerStackParamList } from "./types";
 import { CandidateList } from "../hiring/CandidateList";
 import { EmployeeProfileDetail } from "../hiring/EmployeeProfileDetail";
 import { HireConfirmation } from "../hiring/HireConfirmation";
+import { HiredSuccessfull } from "../hiring/HiredSuccessfull";
+import { HireEmployee } from "../hiring/HireEmployee";
 import { InterviewRequestSent } from "../hiring/InterviewRequestSent";
 import { JobCategories } from "../hiring/JobCategories";
+import { OfferDetail } from "../hiring/OfferDetail";
+import { OfferSent } from "../hiring/OfferSent";
 import { ScheduleInterview } from "../hiring/ScheduleInterview";
 import { ShortlistCandidate } from "../hiring/ShortlistCandidate";
+import { EmployeeAbout } from "../team/EmployeeDetail/EmployeeAbout";
+import { EmployeeDetail } from "../team/EmployeeDetail/EmployeeDetail";
+import { EmployeeOverview } from "../team/EmployeeDetail/EmployeeOverview";
 
 const Stack = createNativeStackNavigator<EmployerStackParamList>();
 
@@ -48,23 +56,23 @@ export function EmployerMainStack() {
       <Stack.Screen name="Home" component={PlaceholderScreen} />
       <Stack.Screen name="EmployerAllJobs" component={PlaceholderScreen} />
       <Stack.Screen name="EmployerJobDetail" component={EmployerJobDetail} />
-      <Stack.Screen name="OfferDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="OfferDetail" component={OfferDetail} />
       <Stack.Screen name="EmployeeProfileDetail" component={EmployeeProfileDetail} />
       <Stack.Screen name="TransactionHistory" component={TransactionHistory} />
       <Stack.Screen name="TransactionDetail" component={TransactionDetail} />
       <Stack.Screen name="DepositAmount" component={DepositAmount} />
-      <Stack.Screen name="DepositSetting" component={PlaceholderScreen} />
+      <Stack.Screen name="DepositSetting" component={DepositSetting} />
       <Stack.Screen name="DepositSuccessfull" component={DepositSuccessfull} />
       <Stack.Screen name="CardDetail" component={CardDetail} />
       <Stack.Screen name="AddCard" component={AddCard} />
       <Stack.Screen name="CardList" component={CardList} />
       <Stack.Screen name="RefundRequest" component={RefundRequest} />
-      <Stack.Screen name="OfferSent" component={PlaceholderScreen} />
-      <Stack.Screen name="HireEmployee" component={PlaceholderScreen} />
-      <Stack.Screen name="HiredSuccessfull" component={PlaceholderScreen} />
-      <Stack.Screen name="EmployeeDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="EmployeeAbout" component={PlaceholderScreen} />
-      <Stack.Screen name="EmployeeOverview" component={PlaceholderScreen} />
+      <Stack.Screen name="OfferSent" component={OfferSent} />
+      <Stack.Screen name="HireEmployee" component={HireEmployee} />
+      <Stack.Screen name="HiredSuccessfull" component={HiredSuccessfull} />
+      <Stack.Screen name="EmployeeDetail" component={EmployeeDetail} />
+      <Stack.Screen name="EmployeeAbout" component={EmployeeAbout} />
+      <Stack.Screen name="EmployeeOverview" component={EmployeeOverview} />
       <Stack.Screen name="EmployeeAttendance" component={PlaceholderScreen} />
       <Stack.Screen name="DisputeDetail" component={PlaceholderScreen} />
       <Stack.Screen name="ScreenshotImages" component={PlaceholderScreen} />

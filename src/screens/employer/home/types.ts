@@ -53,6 +53,10 @@ export type EmployerJobTab =
   | "EmployerJobOffered"
   | "EmployerJobHired";
 
+/** The sub-tabs of a hire's About tab, by route name. */
+export type HireAboutTab =
+  "BasicDetails" | "EmployeeAttendance" | "Timesheet" | "ShiftSetting" | "Screenshots" | "Review";
+
 /** What shortlisting and interview requests from the candidate search are given. */
 export type CandidateActionParams = { jobTitle: JobTitleItem; employeeDetails: CandidateSearchRow };
 
@@ -103,10 +107,11 @@ export type EmployerStackParamList = {
   EmployeeDetail: {
     employeeId: number | string;
     initialTab?: "EmployeeOverview" | "EmployeeAbout";
-    subTab?: string;
+    subTab?: HireAboutTab;
   };
-  EmployeeAbout: { employeeDetails?: HiredEmployee } | undefined;
-  EmployeeOverview: { employeeDetails?: HiredEmployee } | undefined;
+  /** The detail's tabs, also registered on their own; opened so, they have nothing to show. */
+  EmployeeAbout: undefined;
+  EmployeeOverview: undefined;
   EmployeeAttendance: { employeeDetails?: HiredEmployee } | undefined;
   DisputeDetail: { item: AttendanceDispute };
   ScreenshotImages: { item: ScreenshotPage; profileDetails?: HiredEmployee };

@@ -18,6 +18,9 @@ it("registers the 35 employee routes, none named like a tab, and opens any of th
     "AddBankDetail",
     "WithdrawAmount",
     "WithdrawSuccessfull",
+    "PersonalDetail",
+    "UpdatePersonalDetail",
+    "AddCnic",
   ]);
   const names = await expectEveryRouteOpens(EmployeeMainStack, 35, built);
   expect(names.filter((name) => ["Home", "My Jobs", "Wallet", "More"].includes(name))).toEqual([]);

@@ -18,7 +18,6 @@ import { SubmitButton } from "@/screens/auth/formParts";
 import type { EmployeeScreenProps, EmployeeStackParamList } from "@/screens/employee/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
 import { AppEvents } from "@/utils/events";
-import { openWebPage } from "@/utils/links";
 import { formatMoney } from "@/utils/money";
 import { useAppEvent } from "@/utils/useAppEvent";
 import { useLoadOnMount } from "@/utils/useLoadOnMount";
@@ -131,7 +130,6 @@ export function ProfileDetail({ navigation, route }: EmployeeScreenProps<"Profil
             profileDetails={profile}
             onAddPortfolio={onAddClick}
             onItemClick={onItemClick}
-            openPortfolioUrl={(url) => void openWebPage(url)}
             preViewDocumnet={(name) =>
               setDocument({ visible: true, url: fileUrl("portfolio", name) })
             }

@@ -4,7 +4,7 @@ import { Linking } from "react-native";
 
 import type { EmployeeJobProfile } from "@/api/types";
 
-import { lastDialog } from "../../../../../test/fakes/alert";
+import { dialogs, lastDialog } from "../../../../../test/fakes/alert";
 import { fakeServer, refusal, success, type FakeAnswer } from "../../../../../test/fakeServer";
 import { openAsEmployer } from "../../../../../test/render";
 import type { EmployerStackParamList } from "../../home/types";
@@ -144,13 +144,12 @@ describe("EmployeeProfileDetail", () => {
     const profile = { ...full, portfolio: [{ id: 7, title: "Site", url, images: [] }] };
     await openProfile(() => success(profile), 500);
     await screen.findByTestId("profile.content");
-    const link = screen.queryByTestId("profile.portfolio.0.link");
+    await act(async () => fireEvent.press(screen.getByTestId("profile.portfolio.0.link")));
     if (opened === null) {
-      expect(link).toBeNull();
-      expect(screen.getByTestId("profile.portfolio.0.address").props.children).toBe(url);
-      return;
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(dialogs.map((dialog) => dialog.title)).toEqual([`Not a web page address: ${url}`]);
+    } else {
+      expect(Linking.openURL).toHaveBeenCalledWith(opened);
     }
-    await act(async () => fireEvent.press(link!));
-    expect(Linking.openURL).toHaveBeenCalledWith(opened);
   });
 });

@@ -1,9 +1,10 @@
 import { useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { getDashboardDetails, getEmployerNotifications } from "@/api";
 import type { EmployerDashboardFigures } from "@/api/types";
 import { useDashboard } from "@/app/useDashboard";
+import { AddFundsBanner, useNeedsFunds } from "@/components/AddFundsBanner";
 import { CollapsibleTabView } from "@/components/CollapsibleTabView";
 import { Control, Decoration } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
@@ -11,7 +12,7 @@ import { FigureCards } from "@/components/dashboard/FigureCards";
 import { GreetingRow } from "@/components/dashboard/GreetingRow";
 import { Ionicons, MaterialCommunityIcons } from "@/components/icons";
 import { useAppContext } from "@/context/AppContext";
-import { fontSize, Layout } from "@/theme/Layout";
+import { Layout } from "@/theme/Layout";
 import { formatMoney, toMoney } from "@/utils/money";
 import { openTab, type TabTarget } from "@/utils/tabTarget";
 
@@ -52,8 +53,7 @@ export function Dashboard({ navigation }: EmployerTabScreenProps<"Home">) {
     openNotifications: () => navigation.navigate("Notification"),
   });
 
-  const hasCard = Boolean(user.employerInfo.payment_method);
-  const showsFundsBanner = !hasCard && Number(employerDashboard.employees) > 0;
+  const needsFunds = useNeedsFunds();
 
   const header = (
     <View style={styles.header}>
@@ -64,21 +64,11 @@ export function Dashboard({ navigation }: EmployerTabScreenProps<"Home">) {
         onBellPress={() => navigation.navigate("Notification")}
         onPicturePress={() => selectTab("More")}
       />
-      {showsFundsBanner ? (
-        <View style={styles.banner} testID="dashboard.fundsBanner">
-          <Ionicons name="information-circle-outline" size={20} color={Layout.colors.danger} />
-          <Text style={styles.bannerText}>
-            Please add funds to your wallet so that your employees can start work.
-            <Text
-              onPress={() => navigation.navigate("CardDetail")}
-              style={styles.link}
-              accessibilityRole="link"
-              testID="dashboard.addFunds"
-            >
-              {" Add funds"}
-            </Text>
-          </Text>
-        </View>
+      {needsFunds ? (
+        <AddFundsBanner
+          onPress={() => navigation.navigate("CardDetail")}
+          testID="dashboard.fundsBanner"
+        />
       ) : null}
       <FigureCards
         figures={[
@@ -151,20 +141,6 @@ const ICON_COLOR = Layout.colors.appColor;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Layout.colors.white },
   header: { padding: 16, gap: 14, backgroundColor: Layout.colors.white },
-  banner: {
-    flexDirection: "row",
-    gap: 8,
-    padding: 10,
-    borderRadius: 10,
-    backgroundColor: Layout.colors.dangerLight,
-  },
-  bannerText: {
-    flex: 1,
-    fontSize: fontSize(12),
-    fontFamily: Layout.fontFamily.regular,
-    color: Layout.colors.black,
-  },
-  link: { color: Layout.colors.appColor, fontFamily: Layout.fontFamily.medium },
   postJob: {
     flexDirection: "row",
     alignItems: "center",

@@ -9,6 +9,7 @@ const BUILT = new Set([
   "CandidateList",
   "EmployeeProfileDetail",
   "DepositAmount",
+  "DepositSetting",
   "DepositSuccessfull",
   "CardDetail",
   "AddCard",
@@ -24,9 +25,16 @@ const BUILT = new Set([
   "SendGift",
   "GiftDetail",
   "ScheduleInterview",
+  "OfferDetail",
+  "OfferSent",
+  "HireEmployee",
+  "HiredSuccessfull",
   "InterviewRequestSent",
   "ShortlistCandidate",
   "HireConfirmation",
+  "EmployeeDetail",
+  "EmployeeAbout",
+  "EmployeeOverview",
 ]);
 
 it("registers the 47 employer routes, starts on the tab bar and opens any of them by name", async () => {

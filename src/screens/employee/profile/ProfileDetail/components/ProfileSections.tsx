@@ -150,12 +150,10 @@ export function PortfolioList({
   profileDetails,
   onAddPortfolio,
   onItemClick,
-  openPortfolioUrl,
   preViewDocumnet,
 }: Details & {
   onAddPortfolio: OnAdd;
   onItemClick: OnItemClick;
-  openPortfolioUrl: (url: string) => void;
   preViewDocumnet: (name: string) => void;
 }) {
   const entries = profileDetails.portfolio ?? [];
@@ -178,7 +176,6 @@ export function PortfolioList({
         >
           <PortfolioItem
             item={entry}
-            onOpenLink={openPortfolioUrl}
             onPreview={preViewDocumnet}
             testID={`portfolioSection.entry.${index}`}
           />

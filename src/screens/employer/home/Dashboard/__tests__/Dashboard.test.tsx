@@ -54,7 +54,7 @@ describe("the dashboard's figures", () => {
       );
       expect(screen.queryByTestId("dashboard.fundsBanner") !== null).toBe(shown);
       if (!shown) return;
-      fireEvent.press(screen.getByTestId("dashboard.addFunds"));
+      fireEvent.press(screen.getByTestId("dashboard.fundsBanner"));
       await waitFor(() => expect(home.routeNames()).toEqual(["TabBar", "CardDetail"]));
     },
   );

@@ -1,0 +1,66 @@
+/** @jest-environment node */
+import { beforeEach, expect, it } from "@jest/globals";
+
+import { SEEDED } from "../state";
+import { serveForTests } from "../testClient";
+
+const { raw } = serveForTests();
+
+type Page = { data: { id: number; information: { name: string } }[]; total: number };
+
+async function employer(path: string) {
+  const answer = await raw("GET", path, undefined, SEEDED.employer.token);
+  return JSON.parse(answer.body.toString()) as { status: string; data: unknown };
+}
+
+const reset = (scenario?: string) =>
+  raw("POST", `__dev/reset${scenario ? `?scenario=${encodeURIComponent(scenario)}` : ""}`);
+
+beforeEach(() => reset());
+
+it.each([
+  ["the active staff", "status=8%2C9", [201, 208]],
+  ["the terminated", "status=11", [214]],
+  ["the resigned", "status=12", [215]],
+  ["a name, as typed", "status=8%2C9&name=bilal", [208]],
+  ["a job title", "status=8%2C9&job_title_id=1", [201]],
+])("lists %s", async (_, query, ids) => {
+  const page = (await employer(`api/v2/employer/employees-list?${query}`)).data as Page;
+  expect(page.data.map((row) => row.id).sort()).toEqual(ids);
+});
+
+it("holds more than a page of active hires in the large staff", async () => {
+  await reset("large staff");
+  const page = (await employer("api/v2/employer/employees-list?status=8%2C9&page=2")).data as Page;
+  expect(page.total).toBeGreaterThan(10);
+  expect(page.data.length).toBe(page.total - 10);
+  const ended = (await employer("api/v2/employer/employees-list?status=11")).data as Page;
+  expect(ended.total).toBe(1);
+});
+
+it("answers a hire with its job post, its whole profile and its pay", async () => {
+  const reply = await employer("api/v2/employer/employees-list/208");
+  expect(reply.status).toBe("SUCCESS");
+  expect(reply.data).toMatchObject({
+    id: 208,
+    status: 8,
+    employer_job: { job_title: { name: expect.any(String) }, is_flexible: 1 },
+    job_profile: {
+      experience: [{ end_date: expect.any(String) }, { end_date: null }],
+      portfolio: [
+        { url: expect.stringMatching(/^https:/), images: [{ image: expect.any(String) }] },
+      ],
+      employee_information: {
+        name: "Bilal Ahmed",
+        educations: [expect.anything()],
+        languages: [expect.anything()],
+      },
+    },
+    employee_terminate: { status: 0 },
+    total_earning: expect.any(String),
+  });
+  expect((await employer("api/v2/employer/employees-list/216")).data).toMatchObject({
+    employee_terminate: { status: 2 },
+  });
+  expect((await employer("api/v2/employer/employees-list/202")).status).toBe("ERROR");
+});

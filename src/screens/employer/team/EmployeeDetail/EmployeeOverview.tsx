@@ -1,0 +1,138 @@
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import type { HiredEmployee } from "@/api/types";
+import { CustomText } from "@/components/CustomText";
+import { OtherRow } from "@/components/profileEntries";
+import { isFlexibleJob } from "@/screens/employer/jobs/jobPostForm";
+import { fontSize, Layout } from "@/theme/Layout";
+import { getRequestStatus } from "@/utils/codeTables";
+import { formatDate } from "@/utils/dates";
+import { convertExperienceArrayToDuration } from "@/utils/experience";
+import { formatMoney, toMoney, withPercent } from "@/utils/money";
+import { flexibleDayText, jobHoursText } from "@/utils/shifts";
+
+import { HireTabScroll, type HireTabProps } from "./hireTabs";
+
+/** What the employer pays an hour: the offer with the employer's service fee. */
+export function calculateHourlyRate(record: HiredEmployee): number {
+  return withPercent(record.offer, record.employer_service_fee);
+}
+
+/** The job's day: its fixed hours, or a fifth of a flexible job's weekly hours. */
+export function jobTiming(job: HiredEmployee["employer_job"]): string {
+  return isFlexibleJob(job?.is_flexible)
+    ? flexibleDayText(job?.hours_per_week)
+    : jobHoursText(job?.start_time, job?.end_time);
+}
+
+const hasId = (record: HiredEmployee | null | undefined): record is HiredEmployee =>
+  record?.id !== undefined && record.id !== null && String(record.id) !== "";
+
+/** The hire at a glance: price, timing, experience, pay, this week's hours and any request to
+ * end the employment. */
+export function EmployeeOverview(inputs: HireTabProps) {
+  const { profileDetails } = inputs;
+  // A record without an id keeps the price of the last one that had one.
+  const [price, setPrice] = useState(() =>
+    hasId(profileDetails) ? calculateHourlyRate(profileDetails) : 0,
+  );
+  const [pricedRecord, setPricedRecord] = useState(profileDetails);
+  if (profileDetails !== pricedRecord) {
+    setPricedRecord(profileDetails);
+    if (hasId(profileDetails)) setPrice(calculateHourlyRate(profileDetails));
+  }
+
+  return (
+    <HireTabScroll testID="hire.overview" {...inputs}>
+      {(record) => {
+        const request = record.employee_terminate;
+        return (
+          <>
+            <View style={styles.figures}>
+              <Figure label="Hourly rate" value={formatMoney(price)} testID="hire.overview.rate" />
+              <View style={styles.rule} />
+              <Figure
+                label="Job Timing"
+                value={jobTiming(record.employer_job)}
+                testID="hire.overview.timing"
+              />
+              <View style={styles.rule} />
+              <Figure
+                label="Experience"
+                value={convertExperienceArrayToDuration(record.job_profile?.experience)}
+                testID="hire.overview.experience"
+              />
+            </View>
+            <CustomText value="Payment overview" textStyle={styles.heading} />
+            <CustomText value="Total payment sent" textStyle={styles.caption} />
+            <CustomText
+              value={formatMoney(record.total_earning)}
+              textStyle={styles.total}
+              testID="hire.overview.paid"
+            />
+            <View style={styles.divider} />
+            <CustomText value="Others" textStyle={styles.heading} />
+            <OtherRow label="Weekly hours worked" value={toMoney(record.hours_worked)} />
+            <OtherRow label="Weekly hours scheduled" value={toMoney(record.hours_scheduled)} />
+            <OtherRow label="Weekly earnings" value={formatMoney(record.weekly_earning)} />
+            <OtherRow label="Total earnings" value={formatMoney(record.total_earning)} />
+            {request ? (
+              <View testID="hire.overview.request">
+                <View style={styles.divider} />
+                <OtherRow
+                  label="Termination status"
+                  value={getRequestStatus(request.status)}
+                  testID="hire.overview.requestStatus"
+                />
+                <OtherRow
+                  label="Request date"
+                  value={formatDate(request.termination_date, "DD-MM-YYYY")}
+                />
+              </View>
+            ) : null}
+          </>
+        );
+      }}
+    </HireTabScroll>
+  );
+}
+
+function Figure({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.figure}>
+      <CustomText value={label} textStyle={styles.caption} />
+      <CustomText value={value} textStyle={styles.figureValue} testID={testID} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  figures: {
+    flexDirection: "row",
+    marginBottom: 20,
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: Layout.colors.appLight,
+  },
+  figure: { flex: 1, alignItems: "center", gap: 4, paddingHorizontal: 6 },
+  rule: { width: StyleSheet.hairlineWidth, backgroundColor: Layout.colors.lightGray },
+  caption: { fontSize: fontSize(12), color: Layout.colors.gray, textAlign: "center" },
+  figureValue: {
+    fontSize: fontSize(13),
+    fontFamily: Layout.fontFamily.medium,
+    textAlign: "center",
+  },
+  heading: { marginBottom: 4, fontSize: fontSize(16), fontFamily: Layout.fontFamily.bold },
+  total: {
+    marginTop: 4,
+    fontSize: fontSize(26),
+    fontFamily: Layout.fontFamily.bold,
+    color: Layout.colors.appColor,
+  },
+  divider: {
+    height: 1,
+    marginVertical: 16,
+    backgroundColor: Layout.colors.appLight,
+  },
+});
