@@ -22,6 +22,7 @@ import {
 
 import { EmployerBottomTab } from "./EmployerBottomTab";
 import { EmployerNotificationList } from "./EmployerNotificationList";
+import { EmployerSetting } from "./EmployerSetting";
 import type { EmployerStackParamList } from "./types";
 import { CandidateList } from "../hiring/CandidateList";
 import { EmployeeProfileDetail } from "../hiring/EmployeeProfileDetail";
@@ -78,7 +79,7 @@ export function EmployerMainStack() {
       <Stack.Screen name="SendGift" component={SendGift} />
       <Stack.Screen name="GiftDetail" component={GiftDetail} />
       <Stack.Screen name="Notification" component={EmployerNotificationList} />
-      <Stack.Screen name="EmployerSetting" component={PlaceholderScreen} />
+      <Stack.Screen name="EmployerSetting" component={EmployerSetting} />
       <Stack.Screen name="ChangeEmail" component={PlaceholderScreen} />
       <Stack.Screen name="ChangePassword" component={PlaceholderScreen} />
       <Stack.Screen name="AllLeaves" component={PlaceholderScreen} />

@@ -28,6 +28,7 @@ const BUILT = new Set([
   "ShortlistCandidate",
   "HireConfirmation",
   "Notification",
+  "EmployerSetting",
 ]);
 
 it("registers the 47 employer routes, starts on the tab bar and opens any of them by name", async () => {
