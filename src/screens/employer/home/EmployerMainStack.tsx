@@ -21,6 +21,7 @@ import {
 } from "@/screens/employer/wallet";
 
 import { EmployerBottomTab } from "./EmployerBottomTab";
+import { EmployerChangePassword } from "./EmployerChangePassword";
 import { EmployerNotificationList } from "./EmployerNotificationList";
 import { EmployerSetting } from "./EmployerSetting";
 import type { EmployerStackParamList } from "./types";
@@ -81,7 +82,7 @@ export function EmployerMainStack() {
       <Stack.Screen name="Notification" component={EmployerNotificationList} />
       <Stack.Screen name="EmployerSetting" component={EmployerSetting} />
       <Stack.Screen name="ChangeEmail" component={PlaceholderScreen} />
-      <Stack.Screen name="ChangePassword" component={PlaceholderScreen} />
+      <Stack.Screen name="ChangePassword" component={EmployerChangePassword} />
       <Stack.Screen name="AllLeaves" component={PlaceholderScreen} />
       <Stack.Screen name="JobCategories" component={JobCategories} />
       <Stack.Screen name="CandidateList" component={CandidateList} />

@@ -29,6 +29,7 @@ const BUILT = new Set([
   "HireConfirmation",
   "Notification",
   "EmployerSetting",
+  "ChangePassword",
 ]);
 
 it("registers the 47 employer routes, starts on the tab bar and opens any of them by name", async () => {
