@@ -21,6 +21,7 @@ import {
 } from "@/screens/employer/wallet";
 
 import { EmployerBottomTab } from "./EmployerBottomTab";
+import { EmployerChangeEmail } from "./EmployerChangeEmail";
 import { EmployerChangePassword } from "./EmployerChangePassword";
 import { EmployerNotificationList } from "./EmployerNotificationList";
 import { EmployerSetting } from "./EmployerSetting";
@@ -81,7 +82,7 @@ export function EmployerMainStack() {
       <Stack.Screen name="GiftDetail" component={GiftDetail} />
       <Stack.Screen name="Notification" component={EmployerNotificationList} />
       <Stack.Screen name="EmployerSetting" component={EmployerSetting} />
-      <Stack.Screen name="ChangeEmail" component={PlaceholderScreen} />
+      <Stack.Screen name="ChangeEmail" component={EmployerChangeEmail} />
       <Stack.Screen name="ChangePassword" component={EmployerChangePassword} />
       <Stack.Screen name="AllLeaves" component={PlaceholderScreen} />
       <Stack.Screen name="JobCategories" component={JobCategories} />

@@ -30,6 +30,7 @@ const BUILT = new Set([
   "Notification",
   "EmployerSetting",
   "ChangePassword",
+  "ChangeEmail",
 ]);
 
 it("registers the 47 employer routes, starts on the tab bar and opens any of them by name", async () => {
