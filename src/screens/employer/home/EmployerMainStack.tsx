@@ -25,6 +25,7 @@ import { EmployerChangeEmail } from "./EmployerChangeEmail";
 import { EmployerChangePassword } from "./EmployerChangePassword";
 import { EmployerNotificationList } from "./EmployerNotificationList";
 import { EmployerSetting } from "./EmployerSetting";
+import { Home } from "./Home";
 import type { EmployerStackParamList } from "./types";
 import { CandidateList } from "../hiring/CandidateList";
 import { EmployeeProfileDetail } from "../hiring/EmployeeProfileDetail";
@@ -49,7 +50,7 @@ export function EmployerMainStack() {
       <Stack.Screen name="AddJobRequiredSkill" component={AddJobRequiredSkill} />
       <Stack.Screen name="JobPostSkillList" component={JobPostSkillList} />
       <Stack.Screen name="EmployerJobCreated" component={EmployerJobCreated} />
-      <Stack.Screen name="Home" component={PlaceholderScreen} />
+      <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="EmployerAllJobs" component={PlaceholderScreen} />
       <Stack.Screen name="EmployerJobDetail" component={EmployerJobDetail} />
       <Stack.Screen name="OfferDetail" component={PlaceholderScreen} />

@@ -61,9 +61,11 @@ export function Dashboard({ navigation }: EmployerTabScreenProps<"Home">) {
     <View style={styles.header}>
       <GreetingRow
         info={user.info}
-        unreadCount={notifications.unreadCount}
         pictureFolder="employerProfile"
-        onBellPress={() => navigation.navigate("Notification")}
+        bell={{
+          unreadCount: notifications.unreadCount,
+          onPress: () => navigation.navigate("Notification"),
+        }}
         onPicturePress={() => selectTab("More")}
       />
       {showsFundsBanner ? (

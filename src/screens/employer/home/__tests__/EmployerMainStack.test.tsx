@@ -31,6 +31,7 @@ const BUILT = new Set([
   "EmployerSetting",
   "ChangePassword",
   "ChangeEmail",
+  "Home",
 ]);
 
 it("registers the 47 employer routes, starts on the tab bar and opens any of them by name", async () => {
