@@ -8,17 +8,17 @@ import { Decoration } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { FigureCards } from "@/components/dashboard/FigureCards";
 import { GreetingRow } from "@/components/dashboard/GreetingRow";
-import { Ionicons, MaterialCommunityIcons } from "@/components/icons";
+import { Ionicons } from "@/components/icons";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { fontSize, Layout } from "@/theme/Layout";
 import { AppEvents } from "@/utils/events";
 import { failureMessage } from "@/utils/failures";
-import { formatMoney } from "@/utils/money";
 import { openTab } from "@/utils/tabTarget";
 import { useAppEvent } from "@/utils/useAppEvent";
 
 import { RecentInterviews, RecentJobs } from "./Dashboard/components/RecentTabs";
+import { employerFigures } from "./employerFigures";
 import type { EmployerScreenProps, EmployerTabParamList } from "./types";
 
 /** The legacy employer home (stack route "Home"): greeting, figures and two recent lists. */
@@ -77,28 +77,11 @@ export function Home({ navigation }: EmployerScreenProps<"Home">) {
         </Decoration>
       </View>
       <FigureCards
-        figures={[
-          {
-            icon: <MaterialCommunityIcons name="currency-usd" size={28} color={ICON_COLOR} />,
-            value: formatMoney(employerDashboard.balance),
-            title: "Balance",
-            onPress: () => selectTab("Wallet"),
-          },
-          {
-            icon: <Ionicons name="people-outline" size={22} color={ICON_COLOR} />,
-            value: String(employerDashboard.employees),
-            title: "Employees",
-            onPress: () => selectTab("Employee"),
-          },
-          {
-            icon: (
-              <MaterialCommunityIcons name="clipboard-text-outline" size={22} color={ICON_COLOR} />
-            ),
-            value: String(employerDashboard.active_jobs),
-            title: "Posted jobs",
-            onPress: () => navigation.navigate("EmployerAllJobs"),
-          },
-        ]}
+        figures={employerFigures(employerDashboard, {
+          balance: () => selectTab("Wallet"),
+          employees: () => selectTab("Employee"),
+          jobs: () => navigation.navigate("EmployerAllJobs"),
+        })}
         isLoading={isLoading}
         hasError={hasError}
         onRetry={getDetails}
@@ -148,8 +131,6 @@ export function Home({ navigation }: EmployerScreenProps<"Home">) {
     </View>
   );
 }
-
-const ICON_COLOR = Layout.colors.appColor;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Layout.colors.white },
