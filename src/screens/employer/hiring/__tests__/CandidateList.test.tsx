@@ -257,6 +257,8 @@ describe("CandidateList filter", () => {
     await tick("experience", [2]);
     await apply();
     await screen.findByTestId("candidates.clearAll");
+    // Opened again at once, whether or not the closed sheet has finished hiding.
+    await openSheet();
     await tick("experience", [2]);
     await apply();
     expect(dialogs).toHaveLength(2);

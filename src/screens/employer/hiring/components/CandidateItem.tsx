@@ -7,21 +7,34 @@ import { MaterialCommunityIcons } from "@/components/icons";
 import { ProfilePicture } from "@/components/ProfilePicture";
 import { TextButton } from "@/components/TextButton";
 import { fontSize, Layout } from "@/theme/Layout";
+import { getGender } from "@/utils/codeTables";
 import { convertExperienceStringToDuration } from "@/utils/experience";
 import { formatMoney } from "@/utils/money";
 
+/** A button under the row's facts. */
+export type CandidateAction = { label: string; onPress: () => void; testID: string };
+
 type Props = {
   item: CandidateSearchRow;
-  /** The employer's favourite job profiles; the row shows nothing of them. */
-  favoriteCandidateIds: readonly (number | string)[];
   onOpenProfile: () => void;
-  onFavorite: () => void;
-  onInterview: () => void;
+  /** The three-dot menu's entries and what choosing one does. */
+  menu: { items: readonly string[]; onItemClick: (item: string) => void };
+  actions: readonly CandidateAction[];
+  /** Adds the candidate's gender to the facts. */
+  hasGender?: boolean;
   testID: string;
 };
 
-/** One found candidate: picture, name, title, rate and experience, with the row's actions. */
-export function CandidateItem({ item, onOpenProfile, onFavorite, onInterview, testID }: Props) {
+/** One found candidate: picture, name, title, rate and experience, with the row's actions. A
+ * press anywhere else opens the profile. */
+export function CandidateItem({
+  item,
+  onOpenProfile,
+  menu,
+  actions,
+  hasGender = false,
+  testID,
+}: Props) {
   return (
     <Pressable
       onPress={onOpenProfile}
@@ -46,30 +59,24 @@ export function CandidateItem({ item, onOpenProfile, onFavorite, onInterview, te
             textStyle={styles.title}
           />
         </View>
-        <CustomMenu
-          items={["Candidate detail"]}
-          onItemClick={onOpenProfile}
-          testID={`${testID}.menu`}
-        />
+        <CustomMenu items={menu.items} onItemClick={menu.onItemClick} testID={`${testID}.menu`} />
       </View>
       <View style={styles.facts}>
         <Fact icon="currency-usd" value={`${formatMoney(item.hourly_rate)}/hr`} />
-        <Fact icon="calendar" value={convertExperienceStringToDuration(item.experience)} />
+        {item.experience ? (
+          <Fact icon="calendar" value={convertExperienceStringToDuration(item.experience)} />
+        ) : null}
+        {hasGender ? <Fact icon="gender-male-female" value={getGender(item.gender)} /> : null}
       </View>
       <View style={styles.actions}>
-        {(
-          [
-            ["Favorite", onFavorite],
-            ["Interview", onInterview],
-          ] as const
-        ).map(([label, onPress]) => (
+        {actions.map(({ label, onPress, testID: actionTestId }) => (
           <TextButton
             key={label}
             label={label}
             onPress={onPress}
             style={styles.button}
             textStyle={styles.buttonText}
-            testID={`${testID}.${label.toLowerCase()}`}
+            testID={actionTestId}
           />
         ))}
       </View>
@@ -77,7 +84,13 @@ export function CandidateItem({ item, onOpenProfile, onFavorite, onInterview, te
   );
 }
 
-function Fact({ icon, value }: { icon: "currency-usd" | "calendar"; value: string }) {
+function Fact({
+  icon,
+  value,
+}: {
+  icon: "currency-usd" | "calendar" | "gender-male-female";
+  value: string;
+}) {
   return (
     <View style={styles.fact}>
       <MaterialCommunityIcons name={icon} size={fontSize(16)} color={Layout.colors.appColor} />

@@ -21,8 +21,7 @@ import { failureMessage } from "@/utils/failures";
 
 import { JobCloseModal, type JobCloseModalHandle } from "./components/JobCloseModal";
 import { jobFacts } from "./jobFacts";
-import type { JobTabProps } from "./jobTabs";
-import type { EmployerScreenProps } from "../../home/types";
+import { jobStack, type JobTabProps } from "./jobTabs";
 
 function Fact({ icon, caption, value }: { icon: ReactNode; caption: string; value: string }) {
   return (
@@ -134,10 +133,7 @@ export function EmployerJobDescription({
   };
 
   const edit = (details: JobPosting) => {
-    // The tab's navigation reaches the stack that holds the job detail.
-    const stack = props.navigation.getParent() as
-      EmployerScreenProps<"EmployerJobDetail">["navigation"] | undefined;
-    stack?.navigate("EmployerJobPostDetail", {
+    jobStack(props)?.navigate("EmployerJobPostDetail", {
       jobDetail: details,
       jobTitle: {
         ...details.job_title,

@@ -5,6 +5,7 @@ import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { createTopTabNavigator } from "@/components/TopTabNavigator";
 
 import { EmployerJobDescription } from "./EmployerJobDescription";
+import { EmployerJobMatched } from "./EmployerJobMatched";
 import type { JobDetailTabParamList, JobTabProps } from "./jobTabs";
 import type { EmployerJobTab } from "../../home/types";
 
@@ -29,7 +30,7 @@ const TABS: { name: EmployerJobTab; label: string; count?: CountKey }[] = [
 
 const TAB_SCREENS: Record<EmployerJobTab, (props: JobTabProps) => React.ReactNode> = {
   EmployerJobDescription,
-  EmployerJobMatched: CandidateTabPlaceholder,
+  EmployerJobMatched,
   EmployerJobShortlisted: CandidateTabPlaceholder,
   EmployerJobInterviewed: CandidateTabPlaceholder,
   EmployerJobOffered: CandidateTabPlaceholder,
