@@ -1,18 +1,9 @@
-import { useImperativeHandle, useState, type Ref } from "react";
+import type { Ref } from "react";
 
 import type { LookupItem, PickedItem } from "@/api/types";
-import { alert } from "@/platform/alert";
-import { newField } from "@/utils/fields";
 
-import { DegreeTypesDropDown, ExperienceDropdown } from "./dropdowns";
-import {
-  enterFilterRate,
-  FilterButton,
-  FilterChips,
-  FilterHeading,
-  FilterSheet,
-  RateFilterField,
-} from "./FilterSheet";
+import { DegreeTypesDropDown } from "./dropdowns";
+import { CriteriaFilter, FilterChips, type CriteriaFilterHandle } from "./FilterSheet";
 
 /** What an apply hands on: the years "1" to "5", the rate as typed ("" for none), a degree type. */
 export type CandidateCriteria = { experience?: string; hourlyRate: string; degree?: LookupItem };
@@ -54,11 +45,7 @@ export function candidateChips(filter: CandidateFilter): (string | undefined)[] 
   ];
 }
 
-export type CandidatesFilterHandle = {
-  setVisible: (isShown: boolean) => void;
-  /** Empties the three fields. */
-  resetFilter: () => void;
-};
+export type CandidatesFilterHandle = CriteriaFilterHandle;
 
 type Props = {
   ref?: Ref<CandidatesFilterHandle>;
@@ -75,90 +62,33 @@ type Props = {
  * fields keep their values while the sheet is closed. */
 export function CandidatesFilter({
   ref,
-  filterApplied,
-  isDisabled,
   onApplyFilter,
-  onClearFilter,
   hasRate = true,
   testID = "candidatesFilter",
+  ...shared
 }: Props) {
-  const [isVisible, setVisible] = useState(false);
-  const [experience, setExperience] = useState<string>();
-  const [degree, setDegree] = useState<LookupItem>();
-  const [rate, setRate] = useState(newField);
-  // The fields show their placeholders again once placed anew.
-  const [resets, setResets] = useState(0);
-
-  useImperativeHandle(ref, () => ({
-    setVisible,
-    resetFilter: () => {
-      setExperience(undefined);
-      setDegree(undefined);
-      setRate(newField());
-      setResets((count) => count + 1);
-    },
-  }));
-
-  function applyFilter() {
-    const hasDegree = degree?.id !== undefined && degree.id !== null && degree.id !== "";
-    if (!experience && !hasDegree && rate.value === "") {
-      alert("No filter selected!", "Plese select atleast one filter to continue.");
-      return;
-    }
-    if (rate.error) return;
-    setVisible(false);
-    onApplyFilter({ experience, hourlyRate: rate.value, degree });
-  }
-
-  function removeFilter() {
-    setVisible(false);
-    onClearFilter();
-  }
-
   return (
-    <>
-      <FilterButton
-        onPress={() => setVisible((shown) => !shown)}
-        isDisabled={isDisabled}
-        testID={`${testID}.open`}
-      />
-      <FilterSheet
-        isVisible={isVisible}
-        onClose={() => setVisible(false)}
-        filterApplied={filterApplied}
-        onApply={applyFilter}
-        onRemove={removeFilter}
-        testID={testID}
-      >
-        <FilterHeading text="Experience" />
-        <ExperienceDropdown
-          key={`experience.${resets}`}
-          label="Experience"
-          defaultValue={experience}
-          setValue={setExperience}
-          testID={`${testID}.experience`}
-        />
-        <FilterHeading text="Education" />
-        <DegreeTypesDropDown
-          key={`degree.${resets}`}
-          label="Education"
-          defaultValue={degree}
-          setValue={setDegree}
-          testID={`${testID}.degree`}
-        />
-        {hasRate ? (
-          <>
-            <FilterHeading text="Hourly rate" />
-            <RateFilterField
-              key={`rate.${resets}`}
-              field={rate}
-              onChange={(text) => setRate((held) => enterFilterRate(held, text))}
-              testID={`${testID}.rate`}
-            />
-          </>
-        ) : null}
-      </FilterSheet>
-    </>
+    <CriteriaFilter<LookupItem>
+      ref={ref}
+      onApplyFilter={({ choice, ...criteria }) => onApplyFilter({ ...criteria, degree: choice })}
+      choice={{
+        heading: "Education",
+        name: "degree",
+        isFirst: false,
+        render: ({ key, value, setValue, testID: fieldTestId }) => (
+          <DegreeTypesDropDown
+            key={key}
+            label="Education"
+            defaultValue={value}
+            setValue={setValue}
+            testID={fieldTestId}
+          />
+        ),
+      }}
+      hasRate={hasRate}
+      testID={testID}
+      {...shared}
+    />
   );
 }
 

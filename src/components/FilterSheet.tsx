@@ -1,18 +1,20 @@
 // The parts that the lists' filters share: the filter button, the sheet with its two actions, the
 // row of applied criteria, and the optional hourly-rate field.
-import type { ReactNode } from "react";
+import { useImperativeHandle, useState, type ReactNode, type Ref } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { FontAwesome, MaterialCommunityIcons } from "@/components/icons";
+import { alert } from "@/platform/alert";
 import { fontSize, Layout } from "@/theme/Layout";
-import type { FieldRecord } from "@/utils/fields";
+import { newField, type FieldRecord } from "@/utils/fields";
 import { validateHourlyRate } from "@/utils/validators";
 
 import { BottomSheet } from "./BottomSheet";
 import { Control, Decoration, IconButton } from "./Control";
 import { CustomInput } from "./CustomInput";
 import { CustomText } from "./CustomText";
-import { CloseIcon, GrabBar } from "./SheetParts";
+import { ExperienceDropdown } from "./dropdowns";
+import { GrabBar, SheetHeader } from "./SheetParts";
 import { TextButton } from "./TextButton";
 
 /** The square button with a filter icon that opens and closes a list's filter. */
@@ -80,10 +82,7 @@ export function FilterSheet({
       testID={testID}
     >
       <GrabBar />
-      <View style={styles.header}>
-        <CustomText value="Filter" textStyle={styles.title} />
-        <CloseIcon onPress={onClose} testID={`${testID}.close`} />
-      </View>
+      <SheetHeader title="Filter" onClose={onClose} testID={testID} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
@@ -156,7 +155,7 @@ export function FilterChips({
 }
 
 /** The rate field after a change of its text; a text that cannot be typed leaves it as it was. */
-export function enterFilterRate(field: FieldRecord, text: string): FieldRecord {
+function enterFilterRate(field: FieldRecord, text: string): FieldRecord {
   const verdict = validateHourlyRate(text);
   return verdict ? { value: text, ...verdict } : field;
 }
@@ -203,6 +202,147 @@ export function RateFilterField({
   );
 }
 
+/** What a list's owner does with its filter through a reference. */
+export type CriteriaFilterHandle = {
+  setVisible: (isShown: boolean) => void;
+  /** Empties the fields. */
+  resetFilter: () => void;
+};
+
+/** What an apply hands on: the years "1" to "5", the rate as typed ("" for none), the choice. */
+export type Criteria<Choice> = { experience?: string; hourlyRate: string; choice?: Choice };
+
+type CriteriaFilterProps<Choice> = {
+  ref?: Ref<CriteriaFilterHandle>;
+  filterApplied: boolean;
+  isDisabled: boolean;
+  onApplyFilter: (criteria: Criteria<Choice>) => void;
+  onClearFilter: () => void;
+  /** The lookup field: its heading, its name in test ids, its dropdown, and whether it comes
+   * before the experience. */
+  choice: {
+    heading: string;
+    name: string;
+    isFirst: boolean;
+    render: (field: {
+      key: string;
+      value?: Choice;
+      setValue: (choice: Choice) => void;
+      testID: string;
+    }) => ReactNode;
+  };
+  hasRate?: boolean;
+  swipeThreshold?: number;
+  hideTiming?: number;
+  testID: string;
+};
+
+/**
+ * A list's filter button and sheet of an experience, one lookup choice and a rate; the values stay
+ * while the sheet is closed. An apply without any criterion asks for one; a rate in error holds
+ * the sheet open.
+ */
+export function CriteriaFilter<Choice extends { id?: unknown }>({
+  ref,
+  filterApplied,
+  isDisabled,
+  onApplyFilter,
+  onClearFilter,
+  choice: choiceField,
+  hasRate = true,
+  swipeThreshold,
+  hideTiming,
+  testID,
+}: CriteriaFilterProps<Choice>) {
+  const [isVisible, setVisible] = useState(false);
+  const [experience, setExperience] = useState<string>();
+  const [choice, setChoice] = useState<Choice>();
+  const [rate, setRate] = useState(newField);
+  // The fields show their placeholders again once placed anew.
+  const [resets, setResets] = useState(0);
+
+  useImperativeHandle(ref, () => ({
+    setVisible,
+    resetFilter: () => {
+      setExperience(undefined);
+      setChoice(undefined);
+      setRate(newField());
+      setResets((count) => count + 1);
+    },
+  }));
+
+  function apply() {
+    const id = choice?.id;
+    const hasChoice = id !== undefined && id !== null && id !== "";
+    if (!experience && !hasChoice && rate.value === "") {
+      alert("No filter selected!", "Plese select atleast one filter to continue.");
+      return;
+    }
+    if (rate.error) return;
+    setVisible(false);
+    onApplyFilter({ experience, hourlyRate: rate.value, choice });
+  }
+
+  function remove() {
+    setVisible(false);
+    onClearFilter();
+  }
+
+  const lookup = (
+    <>
+      <FilterHeading text={choiceField.heading} />
+      {choiceField.render({
+        key: `choice.${resets}`,
+        value: choice,
+        setValue: setChoice,
+        testID: `${testID}.${choiceField.name}`,
+      })}
+    </>
+  );
+
+  return (
+    <>
+      <FilterButton
+        onPress={() => setVisible((shown) => !shown)}
+        isDisabled={isDisabled}
+        testID={`${testID}.open`}
+      />
+      <FilterSheet
+        isVisible={isVisible}
+        onClose={() => setVisible(false)}
+        filterApplied={filterApplied}
+        onApply={apply}
+        onRemove={remove}
+        swipeThreshold={swipeThreshold}
+        hideTiming={hideTiming}
+        testID={testID}
+      >
+        {choiceField.isFirst ? lookup : null}
+        <FilterHeading text="Experience" />
+        <ExperienceDropdown
+          key={`experience.${resets}`}
+          label="Experience"
+          defaultValue={experience}
+          setValue={setExperience}
+          testID={`${testID}.experience`}
+        />
+        {choiceField.isFirst ? null : lookup}
+        {hasRate ? (
+          <>
+            <FilterHeading text="Hourly rate" />
+            <RateFilterField
+              key={`rate.${resets}`}
+              field={rate}
+              onChange={(text) => setRate((held) => enterFilterRate(held, text))}
+              testID={`${testID}.rate`}
+            />
+          </>
+        ) : null}
+      </FilterSheet>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   button: {
     width: 40,
@@ -216,14 +356,6 @@ const styles = StyleSheet.create({
   sheet: {
     maxHeight: Math.min(Layout.height * 0.9, Layout.height - (Layout.statusBarHeight ?? 0)),
   },
-  header: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-  },
-  title: { fontSize: fontSize(18), fontFamily: Layout.fontFamily.bold },
   body: { paddingHorizontal: 20, paddingBottom: 12 },
   heading: {
     marginTop: 14,

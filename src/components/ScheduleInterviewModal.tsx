@@ -8,7 +8,7 @@ import { fontSize, Layout } from "@/theme/Layout";
 import { BottomSheet } from "./BottomSheet";
 import { Control } from "./Control";
 import { CustomText } from "./CustomText";
-import { CloseIcon, GrabBar } from "./SheetParts";
+import { GrabBar, SheetHeader } from "./SheetParts";
 import { InterviewDateField, InterviewTimeArea } from "./SlotItem";
 import { useInterviewTime } from "./useInterviewTime";
 
@@ -106,14 +106,7 @@ export function ScheduleInterviewModal({
     >
       <ToastHost offset={75}>
         <GrabBar />
-        <View style={styles.header}>
-          <CustomText
-            value={`${target.mode ?? ""} Interview`}
-            textStyle={styles.title}
-            testID={`${testID}.title`}
-          />
-          <CloseIcon onPress={close} testID={`${testID}.close`} />
-        </View>
+        <SheetHeader title={`${target.mode ?? ""} Interview`} onClose={close} testID={testID} />
         <SheetBody key={opening} isBusy={isBusy} onSubmit={submit} testID={testID} />
       </ToastHost>
     </BottomSheet>
@@ -168,14 +161,6 @@ function SheetBody({
 
 const styles = StyleSheet.create({
   sheet: { height: Layout.height - (Layout.statusBarHeight ?? 0) },
-  header: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-  },
-  title: { fontSize: fontSize(18), fontFamily: Layout.fontFamily.bold },
   body: { paddingHorizontal: 20, paddingBottom: 20 },
   label: {
     marginTop: 18,

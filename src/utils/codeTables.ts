@@ -184,3 +184,23 @@ export function getTransactionStatusLabel(
   }
   return null;
 }
+
+/** The job list's status menu, in menu order, with what each entry asks the server for: the job
+ * status codes (sent comma-joined) and whether the jobs are closed. */
+export const JobPostingStatus = {
+  All: {},
+  Active: { status: [0, 1], is_closed: 0 },
+  Rejected: { status: [2], is_closed: 0 },
+  Closed: { status: [], is_closed: 1 },
+} as const satisfies Record<string, { status?: readonly number[]; is_closed?: number }>;
+
+export type JobPostingStatusName = keyof typeof JobPostingStatus;
+
+export const JOB_POSTING_STATUSES = Object.keys(JobPostingStatus) as JobPostingStatusName[];
+
+/** The query of a status entry; any other text counts as "Active". */
+export function getStatusParams(name: string): { status?: readonly number[]; is_closed?: number } {
+  return name in JobPostingStatus
+    ? JobPostingStatus[name as JobPostingStatusName]
+    : JobPostingStatus.Active;
+}

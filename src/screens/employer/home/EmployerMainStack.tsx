@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { screenLayout } from "@/components/ScreenErrorBoundary";
 import { AddJobRequiredSkill } from "@/screens/employer/jobs/AddJobRequiredSkill";
+import { EmployerAllJobs } from "@/screens/employer/jobs/EmployerAllJobs";
 import { EmployerJobCreated } from "@/screens/employer/jobs/EmployerJobCreated";
 import { EmployerJobDetail } from "@/screens/employer/jobs/EmployerJobDetail/EmployerJobDetail";
 import { EmployerJobPostDetail } from "@/screens/employer/jobs/EmployerJobPostDetail";
@@ -46,7 +47,7 @@ export function EmployerMainStack() {
       <Stack.Screen name="JobPostSkillList" component={JobPostSkillList} />
       <Stack.Screen name="EmployerJobCreated" component={EmployerJobCreated} />
       <Stack.Screen name="Home" component={PlaceholderScreen} />
-      <Stack.Screen name="EmployerAllJobs" component={PlaceholderScreen} />
+      <Stack.Screen name="EmployerAllJobs" component={EmployerAllJobs} />
       <Stack.Screen name="EmployerJobDetail" component={EmployerJobDetail} />
       <Stack.Screen name="OfferDetail" component={PlaceholderScreen} />
       <Stack.Screen name="EmployeeProfileDetail" component={EmployeeProfileDetail} />

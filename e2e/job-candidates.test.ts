@@ -1,0 +1,155 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { homePage } from "./homePage";
+import { expectNamedControls, resetServer, serverRequests } from "./support";
+import { SEEDED } from "../mock-server/state";
+
+/** Job 106 ("Weekend e-mail support") has one shortlisted candidate and five matched ones who are
+ * not on it yet. */
+const JOB = 106;
+/** Job profiles of the support title for employees 2 and 4. */
+const FIRST = 18;
+const SECOND = 24;
+
+/** The job list and a job's detail, by their stable test ids. */
+function jobsPages(page: Page) {
+  const id = (testID: string) => page.getByTestId(testID);
+  return {
+    list: {
+      title: id("jobs.title"),
+      status: id("jobs.status"),
+      statusRow: (name: string) => id(`jobs.status.row.${name}`),
+      filter: id("jobsFilter.open"),
+      experience: id("jobsFilter.experience"),
+      experienceRow: (years: string) => id(`jobsFilter.experience.row.${years}`),
+      apply: id("jobsFilter.apply"),
+      chips: id("jobsFilter.chips"),
+      item: (jobId: number) => id(`jobs.item.${jobId}`),
+    },
+    detail: {
+      slogan: id("jobDetail.slogan"),
+      tab: (name: string) => id(`jobDetail.tab.${name}`),
+      matchedTitle: id("matched.title"),
+      menu: (profileId: number) => id(`matched.row.${profileId}.menu`),
+      menuItem: (profileId: number, entry: string) =>
+        id(`matched.row.${profileId}.menu.item.${entry}`),
+      schedule: (profileId: number) => id(`matched.row.${profileId}.schedule`),
+    },
+    sheet: {
+      root: id("interviewSheet"),
+      date: id("interviewSheet.date"),
+      dateInput: id("interviewSheet.date.picker.input"),
+      dateConfirm: id("interviewSheet.date.picker.confirm"),
+      slot: (start: string) => id(`interviewSheet.slots.${start}`),
+      submit: id("interviewSheet.submit"),
+    },
+  };
+}
+
+/** The next weekday after today, as the date field takes it and the server keeps it. */
+function nextWeekday(): string {
+  const day = new Date();
+  do day.setDate(day.getDate() + 1);
+  while (day.getDay() === 0 || day.getDay() === 6);
+  const pad = (value: number) => String(value).padStart(2, "0");
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** The first slot of the day that the server offers as free. */
+async function freeSlot(page: Page, day: string): Promise<string> {
+  const reply = await page.request.get(`/api/v2/interview-slots/?date=${day}`, {
+    headers: { Authorization: `Bearer ${SEEDED.employer.token}` },
+  });
+  const { data } = (await reply.json()) as {
+    data: { slot_start: string; is_available: boolean }[];
+  };
+  return data.find((slot) => slot.is_available)!.slot_start;
+}
+
+async function openPostedJobs(page: Page) {
+  const home = homePage(page, "Employer");
+  await home.open();
+  await home.card("Posted jobs").click();
+}
+
+test("an employer shortlists a matched candidate, then books another at a weekday slot", async ({
+  page,
+}) => {
+  await resetServer(page);
+  const { list, detail, sheet } = jobsPages(page);
+  await openPostedJobs(page);
+  await list.item(JOB).click();
+  await expect(detail.slogan).toHaveText("Weekend e-mail support");
+  await expect(detail.tab("EmployerJobShortlisted")).toHaveText("Favorite (1)");
+  await detail.tab("EmployerJobMatched").click();
+  await expect(detail.matchedTitle).toHaveText("Matched (6)");
+  await expectNamedControls(page, "matched candidates");
+
+  await detail.menu(FIRST).click();
+  await detail.menuItem(FIRST, "Favorite").click();
+  await expect(detail.tab("EmployerJobShortlisted")).toHaveAttribute("aria-selected", "true");
+  await expect(detail.tab("EmployerJobShortlisted")).toHaveText("Favorite (2)");
+
+  await detail.tab("EmployerJobMatched").click();
+  await detail.schedule(SECOND).click();
+  await expect(page.getByTestId("interviewSheet.title")).toHaveText("Schedule Interview");
+  const day = nextWeekday();
+  await sheet.date.click();
+  await sheet.dateInput.fill(day);
+  await sheet.dateConfirm.click();
+  await sheet.slot("12:00").click();
+  await expect(page.getByText("Not available for interview")).toBeVisible();
+  const slot = await freeSlot(page, day);
+  await sheet.slot(slot).click();
+  await expectNamedControls(page, "interview sheet");
+  await sheet.submit.click();
+  await expect(sheet.root).toBeHidden();
+  await expect(detail.tab("EmployerJobShortlisted")).toHaveAttribute("aria-selected", "true");
+  await expect(detail.tab("EmployerJobShortlisted")).toHaveText("Favorite (3)");
+
+  const requests = await serverRequests(page);
+  const shortlist = requests.find((request) => request.path === "employer/shortlist-candidate");
+  const booking = requests.find((request) => request.path === "employer/schedule-interview");
+  expect(shortlist?.fields).toEqual([
+    ["employer_job_id", String(JOB)],
+    ["employee_job_profile_id", String(FIRST)],
+  ]);
+  expect(booking?.fields).toEqual([
+    ["employee_applied_job_id", "0"],
+    ["employer_job_id", String(JOB)],
+    ["employee_job_profile_id", String(SECOND)],
+    ["interview_time", `${day} ${slot}:00`],
+    ["status", "2"],
+  ]);
+});
+
+test("an employer lists the closed jobs, narrows them by experience and opens one", async ({
+  page,
+}) => {
+  await resetServer(page);
+  const { list, detail } = jobsPages(page);
+  await openPostedJobs(page);
+  await expect(list.title).toHaveText("Active Jobs (4)");
+  await list.status.click();
+  await list.statusRow("Closed").click();
+  await expect(list.title).toHaveText("Closed Jobs (1)");
+
+  await list.filter.click();
+  await list.experience.click();
+  await list.experienceRow("1").click();
+  await expectNamedControls(page, "job filter");
+  await list.apply.click();
+  await expect(list.chips).toContainText("Exp: 1 year");
+  await expect(list.title).toHaveText("Closed Jobs (1)");
+
+  await list.item(105).click();
+  await expect(detail.slogan).toHaveText("Social media banners");
+  const queries = (await serverRequests(page))
+    .filter((request) => request.path === "employer/postJob" && request.method === "GET")
+    .map((request) => request.query);
+  expect(queries).toEqual([
+    "status=0%2C1&is_closed=0",
+    "is_closed=1",
+    "is_closed=1&required_experience=1",
+  ]);
+});
