@@ -66,7 +66,7 @@ test("from the education intro the employee adds and edits an education, adds a 
   await expect(education.heading).toHaveText("Edit Education");
   await expect(education.field("completedDate")).toContainText("05-03-2021");
   await education.choose("degreeSubject", 2);
-  await education.field("edit").click();
+  await education.field("save").click();
   await expect(educations.row(0)).toContainText("BS Computer Science");
   await educations.part("continue").click();
 

@@ -72,7 +72,7 @@ test("the bell, the picture, the balance card and the centre button lead to thei
 
   await home.tab("My Jobs").click();
   await home.centre.click();
-  await expect(home.placeholder("JobProfileMainList")).toBeVisible();
+  await expect(page.getByTestId("jobProfiles")).toBeVisible();
   await page.goBack();
   await expect(home.tab("My Jobs")).toHaveAttribute("aria-selected", "true");
 });

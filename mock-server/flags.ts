@@ -27,8 +27,8 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, typed, crc]);
 }
 
-/** A made-up picture of two stripes whose colours follow from the two letters. */
-function stripesPng(code: string): Buffer {
+/** A made-up picture of two stripes whose colours follow from the first two letters. */
+export function stripesPng(code: string): Buffer {
   const top = PALETTE[code.charCodeAt(0) % PALETTE.length]!;
   let bottom = PALETTE[code.charCodeAt(1) % PALETTE.length]!;
   if (bottom === top) bottom = PALETTE[(code.charCodeAt(1) + 1) % PALETTE.length]!;

@@ -1,6 +1,7 @@
 // Named starting points for journeys, chosen through `/__dev/reset?scenario=`: each adds accounts
 // to the seeded ones or changes the default state.
 import { SEARCHED_TITLE_ID } from "./fixtures/candidates";
+import { applyEmployeeProfiles } from "./fixtures/employeeProfiles";
 import { type Account, type MockState, SEEDED } from "./state";
 
 export const SCENARIO_PASSWORD = "Employee#2026";
@@ -110,6 +111,9 @@ export const SCENARIOS: Record<string, Scenario> = {
         });
     },
   },
+  // The seeded employee holds two job profiles, one at the test and one at the video interview,
+  // with every section filled; her list of profiles reports success in lower case.
+  "employee-profiles": { apply: applyEmployeeProfiles },
   // Identity document, an education and a language sent, no job profile yet: the wizard goes on
   // from the education list to the languages and the job-profile hub.
   "at hub": {

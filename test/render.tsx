@@ -89,20 +89,44 @@ export function renderInStack<ParamList extends ParamListBase>(
 /** The signed-in employer that screen tests open screens as. */
 export const testEmployer: SignedInUser = { ...signedOutUser, token: "tok", type: "Employer" };
 
+/** The signed-in employee that screen tests open screens as. */
+export const testEmployee: SignedInUser = { ...signedOutUser, token: "tok", type: "Employee" };
+
+type Screens<ParamList extends ParamListBase> = {
+  [Route in keyof ParamList & string]?: ComponentType<never>;
+};
+
 /**
- * Renders `screens` in a stack above a blank first route, signs the employer in, then opens
- * `route` with `params`, as a screen opened from another one.
+ * Renders `screens` in a stack above a blank first route, signs `user` in, then opens `route`
+ * with `params`, as a screen opened from another one.
  */
-export function openAsEmployer<ParamList extends ParamListBase>(
-  screens: { [Route in keyof ParamList & string]?: ComponentType<never> },
+function openSignedIn<ParamList extends ParamListBase>(
+  user: SignedInUser,
+  screens: Screens<ParamList>,
   route: keyof ParamList & string,
   params?: ParamList[typeof route],
 ) {
   const view = renderInStack<ParamListBase>({ Start: PlaceholderScreen, ...screens }, "Start");
   act(() => {
-    view.session().setUser(testEmployer);
+    view.session().setUser(user);
     const open = view.navigation.navigate as (name: string, params?: object) => void;
     open(route, params as object | undefined);
   });
   return view;
+}
+
+export function openAsEmployer<ParamList extends ParamListBase>(
+  screens: Screens<ParamList>,
+  route: keyof ParamList & string,
+  params?: ParamList[typeof route],
+) {
+  return openSignedIn(testEmployer, screens, route, params);
+}
+
+export function openAsEmployee<ParamList extends ParamListBase>(
+  screens: Screens<ParamList>,
+  route: keyof ParamList & string,
+  params?: ParamList[typeof route],
+) {
+  return openSignedIn(testEmployee, screens, route, params);
 }

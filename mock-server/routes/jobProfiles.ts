@@ -3,7 +3,7 @@ import { jobTitles } from "../fixtures/lookups";
 import type { JobProfileRecord } from "../fixtures/records";
 import { field, ok, Refusal, refuse, requireFields, type Context } from "../http";
 import { route } from "../router";
-import type { MockState } from "../state";
+import type { Account, MockState } from "../state";
 
 type Ctx = Context<MockState>;
 
@@ -30,7 +30,39 @@ function ownProfiles(ctx: Ctx, employeeId: number): JobProfileRecord[] {
 
 const listJobProfiles = route("GET", "employee/jobProfile", (ctx) => {
   const account = requireAccount(ctx, "employee");
-  return ok(ownProfiles(ctx, account.id));
+  const reply = ok(ownProfiles(ctx, account.id));
+  // This scenario's server writes its status in lower case, which the app must accept.
+  if (ctx.state.scenario === "employee-profiles") {
+    return { ...reply, body: { ...(reply.body as object), status: "success" } };
+  }
+  return reply;
+});
+
+/** The employee's own details that every one of her profiles shows. */
+function employeeInformation(account: Account) {
+  const { user, account: info } = account;
+  return {
+    id: account.id,
+    name: user.name,
+    cnic: user.cnic ?? null,
+    cnic_expired_date: user.cnic_expired_date ?? null,
+    address: user.address ?? null,
+    country: user.country ?? null,
+    state: user.state ?? null,
+    city: user.city ?? null,
+    documents: info.document ?? [],
+    educations: info.educations ?? [],
+    languages: info.languages ?? [],
+  };
+}
+
+const showJobProfile = route("GET", "employee/jobProfile/:id", (ctx) => {
+  const account = requireAccount(ctx, "employee");
+  const profile = ownProfiles(ctx, account.id).find(
+    (candidate) => String(candidate.id) === ctx.params.id,
+  );
+  if (!profile) throw new Refusal(refuse("Job profile not found.", { status: 404 }));
+  return ok({ ...profile, employee_information: employeeInformation(account) });
 });
 
 const createJobProfile = route("POST", "employee/jobProfile", (ctx) => {
@@ -77,4 +109,9 @@ const updateJobProfile = route("PATCH", "employee/jobProfile/:id", (ctx) => {
   return ok(profile, "Job profile updated successfully");
 });
 
-export const jobProfileRoutes = [listJobProfiles, createJobProfile, updateJobProfile];
+export const jobProfileRoutes = [
+  listJobProfiles,
+  showJobProfile,
+  createJobProfile,
+  updateJobProfile,
+];

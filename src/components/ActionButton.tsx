@@ -13,6 +13,8 @@ type Props = {
   color?: string;
   /** Disabled, with a small spinner in place of the label. */
   isBusy?: boolean;
+  /** Drawn at half opacity and ignores presses. */
+  isDisabled?: boolean;
   testID?: string;
 };
 
@@ -23,6 +25,7 @@ export function ActionButton({
   look,
   color = Layout.colors.appColor,
   isBusy = false,
+  isDisabled = false,
   testID,
 }: Props) {
   const isFilled = look === "filled";
@@ -33,7 +36,12 @@ export function ActionButton({
       label={label}
       onPress={onPress}
       isBusy={isBusy}
-      style={[styles.button, isFilled ? { backgroundColor: color } : { borderColor: color }]}
+      disabled={isDisabled}
+      style={[
+        styles.button,
+        isFilled ? { backgroundColor: color } : { borderColor: color },
+        isDisabled && styles.disabled,
+      ]}
       testID={testID}
     >
       {isBusy ? (
@@ -55,5 +63,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: "transparent",
   },
+  disabled: { opacity: 0.5 },
   text: { fontSize: fontSize(14), fontFamily: Layout.fontFamily.medium },
 });

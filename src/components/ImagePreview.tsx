@@ -11,7 +11,7 @@ import {
 } from "react-native";
 
 import { fileUrl } from "@/api/files";
-import type { ScreenshotEntry } from "@/api/types";
+import type { EmployeeDocument, ScreenshotEntry } from "@/api/types";
 import { fontSize, Layout } from "@/theme/Layout";
 import { partTestId } from "@/utils/testId";
 
@@ -26,21 +26,32 @@ type Props = {
   path?: string;
   /** A series of activity screenshots. */
   array?: Pick<ScreenshotEntry, "image">[];
+  /** A series of stored identity documents; when given, `array` is not used. */
+  documents?: Pick<EmployeeDocument, "name">[];
   /** The picture shown first. */
   index?: number;
   testID?: string;
 };
 
-/** A full-screen viewer for one picture or a series of screenshots, swiped sideways. */
+/** The addresses of the pictures a viewer shows, in order. */
+function picturesOf({ path, array = [], documents }: Pick<Props, "path" | "array" | "documents">) {
+  if (path) return [path];
+  if (documents) return documents.map((document) => fileUrl("document", document.name));
+  return array.map((entry) => fileUrl("screenshot", entry.image));
+}
+
+/** A full-screen viewer for one picture or a series of screenshots or documents, swiped
+ * sideways. */
 export function ImagePreview({
   show,
   setViewImage,
   path,
-  array = [],
+  array,
+  documents,
   index = 0,
   testID = "image-preview",
 }: Props) {
-  const pictures = path ? [path] : array.map((entry) => fileUrl("screenshot", entry.image));
+  const pictures = picturesOf({ path, array, documents });
   const close = () => setViewImage(false);
   return (
     <Modal visible={show} animationType="fade" onRequestClose={close}>

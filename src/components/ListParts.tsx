@@ -99,12 +99,15 @@ export function ListEmpty({ text, testID = "list.empty" }: { text: string; testI
 export function ListRetry({
   onRetry,
   isDanger = false,
+  isTextDanger = isDanger,
   message,
   testID = "list.retry",
 }: {
   onRetry: () => void;
   /** Icon and text in the danger colour. */
   isDanger?: boolean;
+  /** The text alone in the danger colour. */
+  isTextDanger?: boolean;
   message?: string;
   testID?: string;
 }) {
@@ -128,10 +131,23 @@ export function ListRetry({
         {message ? <CustomText value={message} textStyle={styles.retryMessage} /> : null}
         <CustomText
           value="Tap here to retry"
-          textStyle={[styles.retryText, isDanger && styles.error]}
+          textStyle={[styles.retryText, isTextDanger && styles.error]}
         />
       </Control>
     </View>
+  );
+}
+
+/** Pull-to-refresh in the app colour for content that a load replaces with its spinner, so the
+ * pull's own indicator is never held. */
+export function reloadControl(onRefresh: () => void) {
+  return (
+    <RefreshControl
+      refreshing={false}
+      onRefresh={onRefresh}
+      colors={[Layout.colors.appColor]}
+      tintColor={Layout.colors.appColor}
+    />
   );
 }
 

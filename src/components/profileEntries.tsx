@@ -114,21 +114,25 @@ export function LanguageListItem({ item }: { item: LanguageEntry }) {
 export function PortfolioItem({
   item,
   onPreview,
+  onOpenLink,
   testID,
 }: {
   item: PortfolioEntry;
   /** Opens the preview of a stored file. */
   onPreview: (image: string) => void;
+  /** Opens the stored link; when given, every link is pressable and this decides what opens. */
+  onOpenLink?: (url: string) => void;
   testID?: string;
 }) {
-  const link = webLink(item.url);
+  const link = onOpenLink ? item.url || null : webLink(item.url);
+  const open = onOpenLink ?? openWebPage;
   const document = item.images?.[0]?.image;
   return (
     <View style={styles.entry} testID={testID}>
       <CustomText value={item.title ?? ""} numberOfLines={2} textStyle={styles.name} />
       {link ? (
         <Pressable
-          onPress={() => openWebPage(link)}
+          onPress={() => void open(link)}
           accessibilityRole="link"
           accessibilityLabel={item.url ?? link}
           testID={testID && `${testID}.link`}

@@ -10,6 +10,7 @@ import {
   WithdrawAmount,
   WithdrawSuccessfull,
 } from "@/screens/employee/attendance-wallet";
+import { JobProfileMainList, ProfileDetail } from "@/screens/employee/profile";
 
 import { EmployeeBottomTab } from "./EmployeeBottomTab";
 import type { EmployeeStackParamList } from "./types";
@@ -45,8 +46,8 @@ export function EmployeeMainStack() {
       <Stack.Screen name="WithdrawSuccessfull" component={WithdrawSuccessfull} />
       <Stack.Screen name="AllLeaves" component={PlaceholderScreen} />
       <Stack.Screen name="LeaveDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="JobProfileMainList" component={PlaceholderScreen} />
-      <Stack.Screen name="ProfileDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="JobProfileMainList" component={JobProfileMainList} />
+      <Stack.Screen name="ProfileDetail" component={ProfileDetail} />
       <Stack.Screen name="ChangeEmail" component={PlaceholderScreen} />
       <Stack.Screen name="ChangePassword" component={PlaceholderScreen} />
       <Stack.Screen name="OtherSetting" component={PlaceholderScreen} />

@@ -20,7 +20,7 @@ import { FormScreen } from "@/screens/auth/formParts";
 import { chosen, emptyChoice, required, type Choice } from "@/screens/auth/LocationFields";
 import { parseLocalDate, toLocalDateText } from "@/utils/localDate";
 
-import { isStoredEntry, storedChoice, useEntryForm } from "./entryForm";
+import { useEntryForm } from "./entryForm";
 import {
   dropdownLook,
   EntryFormButtons,
@@ -29,6 +29,7 @@ import {
   profileUse,
   wizardUse,
 } from "./EntryFormParts";
+import { isStoredEntry, storedChoice } from "./storedEntry";
 
 type RowChoice = Choice<LookupItem>;
 

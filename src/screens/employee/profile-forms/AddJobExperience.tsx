@@ -29,13 +29,13 @@ import {
   acceptedEntry,
   endDateMessage,
   experienceFields,
-  isStoredEntry,
   storedDay,
   storedPlace,
   withAddedExperience,
   withoutExperience,
   withUpdatedExperience,
 } from "./experienceForm";
+import { isStoredEntry } from "./storedEntry";
 
 const required = (field: FieldRecord, message: string): FieldRecord => ({
   ...field,

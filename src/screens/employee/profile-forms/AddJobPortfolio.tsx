@@ -36,7 +36,6 @@ import {
   useJobProfilePatch,
   wizardStepForm,
 } from "./entryParts";
-import { isStoredEntry } from "./experienceForm";
 import {
   entryImages,
   portfolioFields,
@@ -45,6 +44,7 @@ import {
   withoutPortfolio,
   withUpdatedPortfolio,
 } from "./portfolioEntry";
+import { isStoredEntry } from "./storedEntry";
 
 const DOCUMENT_TYPES = [...UPLOAD_EXTENSIONS.keys()];
 

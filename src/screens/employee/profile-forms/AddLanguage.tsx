@@ -8,7 +8,7 @@ import { LabelledField } from "@/screens/auth/fieldParts";
 import { FormScreen } from "@/screens/auth/formParts";
 import { chosen, emptyChoice, required } from "@/screens/auth/LocationFields";
 
-import { isStoredEntry, storedChoice, useEntryForm } from "./entryForm";
+import { useEntryForm } from "./entryForm";
 import {
   dropdownLook,
   EntryFormButtons,
@@ -17,6 +17,7 @@ import {
   profileUse,
   wizardUse,
 } from "./EntryFormParts";
+import { isStoredEntry, storedChoice } from "./storedEntry";
 
 const TEST_ID = "addLanguage";
 

@@ -1,16 +1,16 @@
 // The parts of the education and language forms around their fields.
 import type { ComponentType } from "react";
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 
-import { Control } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import type { DropdownLook } from "@/components/dropdowns/ChoiceDropdown";
 import { BackArrow } from "@/screens/auth/formParts";
-import { formStyles, linkText } from "@/screens/auth/formStyles";
-import { fontSize, Layout } from "@/theme/Layout";
+import { formStyles } from "@/screens/auth/formStyles";
+import { Layout } from "@/theme/Layout";
 import type { FieldRecord } from "@/utils/fields";
 
 import { showRemoveAlert, useProfileEnding, type EntryBusy, type EntryEnding } from "./entryForm";
+import { EntryButtons } from "./entryParts";
 
 /** The back arrow, the title and the line under it. */
 export function EntryFormHeader({
@@ -42,38 +42,7 @@ export function dropdownLook(field: FieldRecord, testID: string): DropdownLook {
   };
 }
 
-type ButtonProps = {
-  label: string;
-  onPress: () => void;
-  isBusy: boolean;
-  isDisabled: boolean;
-  isDanger?: boolean;
-  testID: string;
-};
-
-function FormButton({ label, onPress, isBusy, isDisabled, isDanger = false, testID }: ButtonProps) {
-  const color = isDanger ? Layout.colors.danger : Layout.colors.white;
-  return (
-    <Control
-      role="button"
-      label={label}
-      onPress={onPress}
-      isBusy={isBusy}
-      disabled={isDisabled}
-      style={[styles.button, isDanger && styles.danger]}
-      testID={testID}
-    >
-      {isBusy ? (
-        <ActivityIndicator size="small" color={color} />
-      ) : (
-        <CustomText value={label} textStyle={[styles.buttonText, { color }]} />
-      )}
-    </Control>
-  );
-}
-
-/** "Save" for a new entry; "Edit" and "Remove" for a stored one, "Remove" asking first. While a
- * request runs every button is disabled and the pressed one shows a spinner. */
+/** "Save" for a new entry; "Edit" and "Remove" for a stored one, "Remove" asking first. */
 export function EntryFormButtons({
   isEditing,
   busy,
@@ -88,28 +57,16 @@ export function EntryFormButtons({
   onRemove: () => void;
   testID: string;
 }) {
-  const isDisabled = busy !== undefined;
-  const save = isEditing ? "Edit" : "Save";
   return (
-    <View style={styles.row}>
-      <FormButton
-        label={save}
-        onPress={onSave}
-        isBusy={busy === "save"}
-        isDisabled={isDisabled}
-        testID={`${testID}.${save.toLowerCase()}`}
-      />
-      {isEditing && (
-        <FormButton
-          label="Remove"
-          onPress={() => showRemoveAlert(onRemove)}
-          isBusy={busy === "remove"}
-          isDisabled={isDisabled}
-          isDanger
-          testID={`${testID}.remove`}
-        />
-      )}
-    </View>
+    <EntryButtons
+      isEditing={isEditing}
+      labels={{ update: "Edit", remove: "Remove" }}
+      onSave={onSave}
+      onRemove={() => showRemoveAlert(onRemove)}
+      isSaving={busy === "save"}
+      isRemoving={busy === "remove"}
+      testID={testID}
+    />
   );
 }
 
@@ -144,21 +101,4 @@ export function profileUse<Item>(Form: ComponentType<EntryFormProps<Item>>) {
   };
 }
 
-const styles = StyleSheet.create({
-  emptyChoice: { color: Layout.colors.gray },
-  row: { flex: 1, flexDirection: "row", alignItems: "flex-end", gap: 12, marginTop: 30 },
-  button: {
-    flex: 1,
-    alignItems: "center",
-    justifyContent: "center",
-    minHeight: 48,
-    borderRadius: 8,
-    backgroundColor: Layout.colors.appColor,
-  },
-  danger: {
-    borderWidth: 1,
-    borderColor: Layout.colors.danger,
-    backgroundColor: Layout.colors.white,
-  },
-  buttonText: { ...linkText, fontSize: fontSize(15) },
-});
+const styles = StyleSheet.create({ emptyChoice: { color: Layout.colors.gray } });

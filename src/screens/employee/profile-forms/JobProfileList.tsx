@@ -1,18 +1,21 @@
 import { useCallback } from "react";
-import { Image, StyleSheet, View } from "react-native";
+import { View } from "react-native";
 
 import { getAllEmployeeJobProfiles, updateEmployeeProfile } from "@/api";
-import { fileUrl } from "@/api/files";
 import { isSuccess } from "@/api/request";
 import type { EmployeeJobProfile } from "@/api/types";
-import { Control, Decoration } from "@/components/Control";
+import { Control } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
-import { MaterialCommunityIcons } from "@/components/icons";
-import { ShowJobStatus } from "@/components/ShowJobStatus";
+import {
+  AddSign,
+  AddTileText,
+  JobProfileFace,
+  MAX_JOB_PROFILES,
+  tileStyles,
+} from "@/components/JobProfileTiles";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import type { AuthScreenProps } from "@/screens/auth/types";
-import { fontSize, Layout } from "@/theme/Layout";
 import { AppEvents } from "@/utils/events";
 import { useAppEvent } from "@/utils/useAppEvent";
 import { useHardwareBack } from "@/utils/useHardwareBack";
@@ -22,41 +25,21 @@ import { goToHome } from "./finishWizard";
 import { StepListFrame } from "./stepListParts";
 import { navigateTo } from "./wizardNavigation";
 
-export const MAX_JOB_PROFILES = 3;
-
-/** "(3 slots available)" down to "(1 slot available)" for 0 to 2 profiles. */
-export function slotText(count: number): string {
-  const free = MAX_JOB_PROFILES - count;
-  return `(${free} slot${count < 2 ? "s" : ""} available)`;
-}
-
 type ItemProps = { item: EmployeeJobProfile; onView: () => void; testID: string };
 
-/** A job profile's card: its title's icon and name, the rate, the verdict and "View Profile". */
+/** A job profile's card: its face and the "View Profile" button. */
 export function JobProfileItem({ item, onView, testID }: ItemProps) {
-  const icon = item.job_title?.image;
   return (
-    <View style={styles.card} testID={testID}>
-      <Decoration style={styles.iconFrame}>
-        {icon ? (
-          <Image source={{ uri: fileUrl("icon", icon) }} resizeMode="contain" style={styles.icon} />
-        ) : null}
-      </Decoration>
-      <CustomText value={item.job_title?.name ?? ""} numberOfLines={2} textStyle={styles.name} />
-      <CustomText
-        value={`$${item.hourly_rate ?? ""}/hr`}
-        textStyle={styles.rate}
-        testID={`${testID}.rate`}
-      />
-      <ShowJobStatus status={item.status} />
+    <View style={tileStyles.card} testID={testID}>
+      <JobProfileFace item={item} testID={testID} />
       <Control
         role="button"
         label="View Profile"
         onPress={onView}
-        style={styles.view}
+        style={tileStyles.view}
         testID={`${testID}.view`}
       >
-        <CustomText value="View Profile" textStyle={styles.viewText} />
+        <CustomText value="View Profile" textStyle={tileStyles.viewText} />
       </Control>
     </View>
   );
@@ -110,7 +93,7 @@ export function JobProfileList({ navigation }: AuthScreenProps<"JobProfileList">
       button={{ label: "Finish", onPress: () => void finish(), isBusy: isFinishing }}
       testID="jobProfileList"
     >
-      <View style={styles.cards}>
+      <View style={tileStyles.cards}>
         {employeeJobProfiles.map((item, index) => (
           <JobProfileItem
             key={item.id}
@@ -120,73 +103,20 @@ export function JobProfileList({ navigation }: AuthScreenProps<"JobProfileList">
           />
         ))}
         {count < MAX_JOB_PROFILES && (
-          <View style={[styles.card, styles.addCard]}>
+          <View style={[tileStyles.card, tileStyles.addCard]}>
             <Control
               role="button"
               label="Add job profile"
               onPress={() => navigation.navigate("AddJobProfile")}
-              style={styles.addCircle}
+              style={tileStyles.addCircle}
               testID="jobProfileList.add"
             >
-              <Decoration>
-                <MaterialCommunityIcons
-                  name="plus"
-                  size={fontSize(28)}
-                  color={Layout.colors.appColor}
-                />
-              </Decoration>
+              <AddSign />
             </Control>
-            <CustomText value="Add job profile" textStyle={styles.name} />
-            <CustomText
-              value={slotText(count)}
-              textStyle={styles.slots}
-              testID="jobProfileList.slots"
-            />
+            <AddTileText count={count} testID="jobProfileList.slots" />
           </View>
         )}
       </View>
     </StepListFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  cards: { flexDirection: "row", flexWrap: "wrap", gap: 12 },
-  card: {
-    alignItems: "center",
-    gap: 6,
-    width: "47%",
-    padding: 14,
-    borderRadius: 10,
-    backgroundColor: Layout.colors.shade,
-  },
-  addCard: { justifyContent: "center", backgroundColor: Layout.colors.white },
-  iconFrame: {
-    alignItems: "center",
-    justifyContent: "center",
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: Layout.colors.appLight,
-  },
-  icon: { width: 32, height: 32 },
-  name: { textAlign: "center", fontFamily: Layout.fontFamily.medium },
-  rate: { color: Layout.colors.gray },
-  view: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 6,
-    backgroundColor: Layout.colors.appColor,
-  },
-  viewText: { color: Layout.colors.white, fontSize: fontSize(12) },
-  addCircle: {
-    alignItems: "center",
-    justifyContent: "center",
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    borderWidth: 1.5,
-    borderStyle: "dashed",
-    borderColor: Layout.colors.appColor,
-  },
-  slots: { color: Layout.colors.gray, fontSize: fontSize(12) },
-});

@@ -3,13 +3,14 @@
 import { useRef, useState } from "react";
 
 import { isSuccess } from "@/api/request";
-import type { ApiReply, EmployeeAccount, LookupItem } from "@/api/types";
+import type { ApiReply, EmployeeAccount } from "@/api/types";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
-import { emptyChoice, type Choice } from "@/screens/auth/LocationFields";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { failureMessage } from "@/utils/failures";
+
+import { isStoredEntry } from "./storedEntry";
 
 export type EntryRequest = "create" | "update" | "delete";
 
@@ -19,27 +20,6 @@ export type EntryEnding = (request: EntryRequest) => void;
 type Entry = { id: number | string };
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
-
-/** True when `item` has a server id: a form then edits it, and only such an entry is kept in the
- * local lists (without one it could be neither edited nor removed). */
-export function isStoredEntry<E extends Entry>(item: E | null | undefined): item is E {
-  return !!item && item.id !== null && item.id !== undefined && String(item.id) !== "";
-}
-
-/** A choice of the edited entry: its row when the entry holds the row's id, else nothing. */
-export function storedChoice(
-  id: number | string | null | undefined,
-  row: LookupItem | null | undefined,
-): Choice<LookupItem> {
-  if (id === undefined || id === null || String(id) === "") return emptyChoice();
-  return {
-    id: String(id),
-    value: row?.name ?? "",
-    item: row ?? undefined,
-    error: false,
-    message: "",
-  };
-}
 
 /** The entry with the edited entry's id gets the changes; without one, the edited entry with its
  * changes is appended. (The position it was opened from may be one of another list.) */

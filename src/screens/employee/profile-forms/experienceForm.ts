@@ -2,30 +2,12 @@
 // job profile's `experience`. The wizard and the profile editors share it.
 import type { ExperienceFields } from "@/api/experience";
 import type { CountryItem, EmployeeJobProfile, ExperienceEntry, LookupItem } from "@/api/types";
-import type { Choice, StartingPlace } from "@/screens/auth/LocationFields";
+import type { StartingPlace } from "@/screens/auth/LocationFields";
 import { monthNames } from "@/utils/experience";
 import { parseLocalDate, toLocalDateText } from "@/utils/localDate";
 
 import { isSameId } from "./jobProfileCopy";
-
-/** Whether the form edits a stored entry: it has an id that is not empty. */
-export function isStoredEntry(item: { id?: unknown } | undefined): item is { id: number } {
-  return item?.id !== undefined && item.id !== null && String(item.id) !== "";
-}
-
-function storedChoice<Row extends LookupItem>(
-  id: number | string | null | undefined,
-  row: Row | null | undefined,
-): Choice<Row> | undefined {
-  if (id === undefined || id === null || String(id) === "") return undefined;
-  return {
-    id: String(id),
-    value: row?.name ?? "",
-    item: row ?? undefined,
-    error: false,
-    message: "",
-  };
-}
+import { storedChoice } from "./storedEntry";
 
 /** The stored place of an entry, for the location fields to start from. */
 export function storedPlace(item: ExperienceEntry | undefined): StartingPlace {

@@ -6,6 +6,8 @@ it("registers the 35 employee routes, none named like a tab, and opens any of th
   answerEmployeeDashboard();
   const built = new Set([
     "AddJobProfile",
+    "JobProfileMainList",
+    "ProfileDetail",
     "AddEducation",
     "AddLanguage",
     "TransactionHistory",

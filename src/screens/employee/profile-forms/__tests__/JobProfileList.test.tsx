@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { EmployeeJobProfile } from "@/api/types";
+import { slotText } from "@/components/JobProfileTiles";
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { secureStorage } from "@/platform/secureStorage";
 import type { AuthStackParamList } from "@/screens/auth/types";
@@ -12,7 +13,7 @@ import { lastDialog } from "../../../../../test/fakes/alert";
 import { mockFetch } from "../../../../../test/fetch";
 import { fakeJobProfile } from "../../../../../test/jobProfiles";
 import { renderInStack } from "../../../../../test/render";
-import { JobProfileList, slotText } from "../JobProfileList";
+import { JobProfileList } from "../JobProfileList";
 
 it.each([
   [0, "(3 slots available)"],

@@ -122,7 +122,7 @@ async function sendRequest(form: Form, request: Request) {
     fireEvent.press(byId(`${testID}.save`));
   } else if (request === "update") {
     if (form === "language") await fillLanguage();
-    fireEvent.press(byId(`${testID}.edit`));
+    fireEvent.press(byId(`${testID}.save`));
   } else {
     fireEvent.press(byId(`${testID}.remove`));
     expect(lastDialog()).toMatchObject({
@@ -281,7 +281,7 @@ describe("starting values", () => {
     expect(await screen.findByText("Select a subject")).toBeTruthy();
     expect(await screen.findByText("Select institute")).toBeTruthy();
     expect(within(byId("addEducation.completedDate")).getByText(dayjs().format("DD-MM-YYYY")));
-    expect(screen.queryByTestId("addEducation.edit")).toBeNull();
+    expect(byId("addEducation.save")).toHaveTextContent("Save");
     expect(screen.queryByTestId("addEducation.remove")).toBeNull();
     expectAccessibleControls();
     await choose("addEducation.degreeType", 3);
@@ -301,7 +301,7 @@ describe("starting values", () => {
     expect(within(byId("addEducation.completedDate")).getByText("05-03-2021")).toBeTruthy();
     fireEvent.press(byId("addEducation.completedDate"));
     expect(openPicker("addEducation.completedDate.picker")?.value).toEqual(new Date(2021, 2, 5));
-    expect(byId("addEducation.edit")).toBeTruthy();
+    expect(byId("addEducation.save")).toHaveTextContent("Edit");
     expect(byId("addEducation.remove")).toBeTruthy();
     expect(sent()).toEqual([]);
     expect(jest.mocked(fetch).mock.calls.map(([url]) => String(url))).toContainEqual(
@@ -341,7 +341,7 @@ describe("starting values", () => {
     expect(buttonText("addLanguage.proficiency")).toBe(level);
     if (isLevelDisabled) expect(byId("addLanguage.proficiency")).toBeDisabled();
     else expect(byId("addLanguage.proficiency")).toBeEnabled();
-    expect(!!screen.queryByTestId("addLanguage.save")).toBe(!params);
+    expect(byId("addLanguage.save")).toHaveTextContent(params ? "Edit" : "Save");
     expect(!!screen.queryByTestId("addLanguage.remove")).toBe(!!params);
   });
 });
@@ -491,7 +491,7 @@ describe("one request at a time", () => {
       const view = await openForm(form, "wizard", paramsFor(form, "delete"));
       await sendRequest(form, "delete");
       await pressDialogButton("Yes");
-      expect(byId(`${testID}.edit`)).toBeDisabled();
+      expect(byId(`${testID}.save`)).toBeDisabled();
       expect(byId(`${testID}.remove`)).toBeDisabled();
       expect(sent()).toHaveLength(1);
       await act(async () => held.release({ json: { status: "SUCCESS" } }));
@@ -504,12 +504,12 @@ describe("one request at a time", () => {
     const held = heldReply();
     const sent = serveEntryForms(() => held.reply as Promise<{ json: unknown }>);
     await openForm("education", "wizard", paramsFor("education", "update"));
-    fireEvent.press(byId("addEducation.edit"));
-    fireEvent.press(byId("addEducation.edit"));
-    expect(byId("addEducation.edit")).toBeDisabled();
+    fireEvent.press(byId("addEducation.save"));
+    fireEvent.press(byId("addEducation.save"));
+    expect(byId("addEducation.save")).toBeDisabled();
     expect(byId("addEducation.remove")).toBeDisabled();
     await act(async () => held.release({ json: { status: "ERROR", message: "Try later." } }));
-    expect(byId("addEducation.edit")).toBeEnabled();
+    expect(byId("addEducation.save")).toBeEnabled();
     expect(byId("addEducation.remove")).toBeEnabled();
     expect(sent()).toHaveLength(1);
   });

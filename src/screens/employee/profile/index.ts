@@ -1,0 +1,2 @@
+export { JobProfileMainList } from "./JobProfileMainList";
+export { ProfileDetail } from "./ProfileDetail/ProfileDetail";
