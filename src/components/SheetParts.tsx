@@ -39,6 +39,12 @@ export function CloseIcon({
   );
 }
 
+/** The tallest a sheet may rise: 90 % of the window, and never under the status bar. */
+export const SHEET_MAX_HEIGHT = Math.min(
+  Layout.height * 0.9,
+  Layout.height - (Layout.statusBarHeight ?? 0),
+);
+
 /** A sheet's title with its close icon at the right. */
 export function SheetHeader({
   title,
@@ -47,7 +53,7 @@ export function SheetHeader({
 }: {
   title: string;
   onClose: () => void;
-  /** The title takes `<testID>.title`, the close icon `<testID>.close`. */
+  /** Names the title (`<testID>.title`) and the close icon (`<testID>.close`). */
   testID: string;
 }) {
   return (
@@ -64,9 +70,9 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "space-between",
     paddingHorizontal: 20,
-    paddingVertical: 12,
+    marginTop: 12,
   },
-  title: { fontSize: fontSize(18), fontFamily: Layout.fontFamily.bold },
+  title: { fontSize: fontSize(16), fontFamily: Layout.fontFamily.medium },
   grabBar: {
     alignSelf: "center",
     width: 40,
