@@ -89,20 +89,33 @@ export function renderInStack<ParamList extends ParamListBase>(
 /** The signed-in employer that screen tests open screens as. */
 export const testEmployer: SignedInUser = { ...signedOutUser, token: "tok", type: "Employer" };
 
+/** The signed-in employee that screen tests open screens as. */
+export const testEmployee: SignedInUser = {
+  ...signedOutUser,
+  token: "tok",
+  type: "Employee",
+  info: { id: 11 },
+};
+
 /**
- * Renders `screens` in a stack above a blank first route, signs the employer in, then opens
- * `route` with `params`, as a screen opened from another one.
+ * Renders `screens` in a stack above a blank first route, signs `user` in, then opens `route`
+ * with `params`, as a screen opened from another one.
  */
-export function openAsEmployer<ParamList extends ParamListBase>(
-  screens: { [Route in keyof ParamList & string]?: ComponentType<never> },
-  route: keyof ParamList & string,
-  params?: ParamList[typeof route],
-) {
-  const view = renderInStack<ParamListBase>({ Start: PlaceholderScreen, ...screens }, "Start");
-  act(() => {
-    view.session().setUser(testEmployer);
-    const open = view.navigation.navigate as (name: string, params?: object) => void;
-    open(route, params as object | undefined);
-  });
-  return view;
+function openAs(user: SignedInUser) {
+  return function open<ParamList extends ParamListBase>(
+    screens: { [Route in keyof ParamList & string]?: ComponentType<never> },
+    route: keyof ParamList & string,
+    params?: ParamList[typeof route],
+  ) {
+    const view = renderInStack<ParamListBase>({ Start: PlaceholderScreen, ...screens }, "Start");
+    act(() => {
+      view.session().setUser(user);
+      const navigate = view.navigation.navigate as (name: string, params?: object) => void;
+      navigate(route, params as object | undefined);
+    });
+    return view;
+  };
 }
+
+export const openAsEmployer = openAs(testEmployer);
+export const openAsEmployee = openAs(testEmployee);

@@ -1,0 +1,1 @@
+export { EmployerJobDetail } from "./EmployerJobDetail";
