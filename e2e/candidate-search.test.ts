@@ -42,11 +42,11 @@ function candidateSearch(page: Page) {
     },
     async openFilter() {
       await page.getByTestId("filter.open").click();
-      await expect(page.getByTestId("filter.sheet")).toBeVisible();
+      await expect(page.getByTestId("filter")).toBeVisible();
     },
     async apply() {
       await page.getByTestId("filter.apply").click();
-      await expect(page.getByTestId("filter.sheet")).toBeHidden();
+      await expect(page.getByTestId("filter")).toBeHidden();
     },
   };
 }

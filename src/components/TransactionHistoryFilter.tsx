@@ -135,6 +135,8 @@ export function DateRangeSheet({
       filterApplied={filterApplied}
       onApply={apply}
       onRemove={remove}
+      swipeThreshold={150}
+      hideTiming={100}
       testID={testID}
     >
       <DateRow

@@ -3,5 +3,5 @@ export {
   type AppliedJobFilter,
   type EmployeeInterviewsFilterHandle,
 } from "./EmployeeInterviewsFilter";
-export { FilterChips } from "./FilterChips";
+export { EmployeeJobFilterChips } from "./EmployeeJobFilterChips";
 export { useEmployeeJobFilter, type EmployeeJobFilterHost } from "./useEmployeeJobFilter";

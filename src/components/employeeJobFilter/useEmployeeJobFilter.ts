@@ -20,19 +20,16 @@ export function toJobFilter({ jobTitle, hourlyRate }: AppliedJobFilter): Employe
   };
 }
 
-export type FilterChip = { key: "hourlyRate" | "jobTitle"; text: string };
+const isRateInRange = (text: string) => Number(text) >= 5 && Number(text) <= 100;
 
 /** The chips of a filter in force: the rate while it lies from 5 to 100, then the title. */
-export function filterChips(filter: EmployeeJobFilter): FilterChip[] {
+export function filterChips(filter: EmployeeJobFilter): string[] {
   if (!filter.hasFilter) return [];
-  const chips: FilterChip[] = [];
-  const rate = Number(filter.hourlyRate);
-  if (filter.hourlyRate && rate >= 5 && rate <= 100) {
-    chips.push({ key: "hourlyRate", text: `Hourly rate: $${filter.hourlyRate}` });
-  }
-  if (filter.jobTitle?.name)
-    chips.push({ key: "jobTitle", text: `Title: ${filter.jobTitle.name}` });
-  return chips;
+  const { hourlyRate, jobTitle } = filter;
+  return [
+    ...(hourlyRate && isRateInRange(hourlyRate) ? [`Hourly rate: $${hourlyRate}`] : []),
+    ...(jobTitle?.name ? [`Title: ${jobTitle.name}`] : []),
+  ];
 }
 
 /**

@@ -7,8 +7,9 @@ import { lastDialog } from "../../../../test/fakes/alert";
 import { mockFetch } from "../../../../test/fetch";
 import { renderWithProviders } from "../../../../test/render";
 import { BASE } from "../../../../test/requests";
-import { EmployeeInterviewsFilter, enterRate } from "../EmployeeInterviewsFilter";
-import { FilterChips } from "../FilterChips";
+import { enterFilterRate } from "../../FilterSheet";
+import { EmployeeInterviewsFilter } from "../EmployeeInterviewsFilter";
+import { EmployeeJobFilterChips } from "../EmployeeJobFilterChips";
 import { filterChips, toJobFilter, useEmployeeJobFilter } from "../useEmployeeJobFilter";
 
 const TITLES = [
@@ -18,17 +19,19 @@ const TITLES = [
 
 describe("the rate field", () => {
   it.each([
-    ["", "", false, ""],
+    ["", "", false, undefined],
     ["0", "0", true, "Enter minimum amount of $5"],
     ["4.99", "4.99", true, "Enter minimum amount of $5"],
-    ["5", "5", false, ""],
-    ["100", "100", false, ""],
+    ["5", "5", false, undefined],
+    ["100", "100", false, undefined],
     ["100.01", "100.01", true, "Enter maximun amount of $100"],
     [".", ".", true, "Enter a valid amount"],
     ["12.345", "12.34", false, ""],
     ["12a", "12.34", false, ""],
   ])("typing %j holds %j", (text, value, error, message) => {
-    expect(enterRate({ ...newField("12.34") }, text)).toEqual({ value, error, message });
+    const field = enterFilterRate(newField("12.34"), text);
+    expect(field).toMatchObject({ value, error });
+    if (message !== undefined) expect(field.message).toBe(message);
   });
 });
 
@@ -49,7 +52,7 @@ describe("the applied filter", () => {
     ],
   ])("%j shows %j and sends %s", async (applied, chips, query) => {
     const filter = toJobFilter(applied);
-    expect(filterChips(filter).map((chip) => chip.text)).toEqual(chips);
+    expect(filterChips(filter)).toEqual(chips);
     const sent = mockFetch();
     await getEmployeeInterviews({ status: [3] }, filter, "tok");
     expect(sent[0]!.url).toBe(
@@ -73,7 +76,7 @@ function Host({ isDisabled = false }: { isDisabled?: boolean }) {
   return (
     <>
       <EmployeeInterviewsFilter {...host.controlProps} isDisabled={isDisabled} />
-      <FilterChips host={host} />
+      <EmployeeJobFilterChips host={host} />
     </>
   );
 }
@@ -116,8 +119,7 @@ describe("a list hosting the filter", () => {
       hourlyRate: undefined,
       jobTitle: { id: 3, name: "Designer" },
     });
-    expect(screen.getByTestId("jobFilter.chips.jobTitle")).toHaveTextContent("Title: Designer");
-    expect(screen.queryByTestId("jobFilter.chips.hourlyRate")).toBeNull();
+    expect(screen.getByTestId("jobFilter.chips")).toHaveTextContent(/^Title: DesignerClear all$/);
   });
 
   it("clears through the chips' Clear all and empties the sheet", async () => {
@@ -125,14 +127,14 @@ describe("a list hosting the filter", () => {
     await press("jobFilter.open");
     await typeRate("25");
     await press("jobFilter.sheet.apply");
-    expect(screen.getByTestId("jobFilter.chips.hourlyRate")).toHaveTextContent("Hourly rate: $25");
+    expect(screen.getByTestId("jobFilter.chips")).toHaveTextContent(/^Hourly rate: \$25Clear all$/);
 
-    await press("jobFilter.chips.hourlyRate");
+    await press("jobFilter.chips.chip");
     await waitFor(() => expect(screen.getByTestId("jobFilter.rate")).toHaveProp("value", "25"));
     expect(screen.getByTestId("jobFilter.sheet.remove")).toBeTruthy();
     await press("jobFilter.sheet.close");
 
-    await press("jobFilter.chips.clearAll");
+    await press("jobFilter.chips.clear");
     expect(lastApplied()).toEqual({ hasFilter: false });
     expect(screen.queryByTestId("jobFilter.chips")).toBeNull();
     await press("jobFilter.open");

@@ -174,12 +174,12 @@ describe("CandidateList paging", () => {
 
 async function openSheet() {
   fireEvent.press(screen.getByTestId("filter.open"));
-  await screen.findByTestId("filter.sheet");
+  await screen.findByTestId("filter");
 }
 
 /** Opens the sheet if needed, ticks rows of a field and confirms its list. */
 async function tick(field: "experience" | "hourlyRate" | "skills", ids: number[]) {
-  if (!screen.queryByTestId("filter.sheet")) await openSheet();
+  if (!screen.queryByTestId("filter")) await openSheet();
   fireEvent.press(await screen.findByTestId(`filter.${field}`));
   for (const id of ids) fireEvent.press(screen.getByTestId(`filter.${field}.row.${id}`));
   fireEvent.press(screen.getByTestId(`filter.${field}.confirm`));

@@ -1,15 +1,10 @@
 import { useImperativeHandle, useState, type Ref } from "react";
-import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { View } from "react-native";
 
 import type { JobTitleItem, Skill } from "@/api/types";
-import { BottomSheet } from "@/components/BottomSheet";
-import { CustomText } from "@/components/CustomText";
-import { MaterialCommunityIcons } from "@/components/icons";
+import { FilterButton, FilterHeading, FilterSheet } from "@/components/FilterSheet";
 import type { Id, MultiSelectRow } from "@/components/SectionedMultiSelect";
-import { CloseIcon, GrabBar } from "@/components/SheetParts";
-import { TextButton } from "@/components/TextButton";
 import { alert } from "@/platform/alert";
-import { fontSize, Layout } from "@/theme/Layout";
 
 import {
   MultiselectDegreeTitleDropdown,
@@ -104,111 +99,44 @@ export function FindEmployeesFilter({
 
   return (
     <>
-      <Pressable
+      <FilterButton
         onPress={() => show(!isVisible)}
-        disabled={isDisabled}
-        style={[styles.button, isDisabled && styles.disabled]}
-        accessibilityRole="button"
-        accessibilityLabel="Filter"
-        accessibilityState={{ disabled: isDisabled }}
+        isDisabled={isDisabled}
         testID="filter.open"
-      >
-        <MaterialCommunityIcons
-          name="filter-variant"
-          size={fontSize(20)}
-          color={Layout.colors.appColor}
-        />
-      </Pressable>
-      <BottomSheet
+      />
+      <FilterSheet
         isVisible={isVisible}
         onClose={() => show(false)}
-        isSwipeable={false}
+        filterApplied={filterApplied}
+        onApply={applyFilter}
+        onRemove={clearFilter}
         hideTiming={100}
-        style={styles.sheet}
-        testID="filter.sheet"
+        testID="filter"
       >
-        <GrabBar />
-        <View style={styles.header}>
-          <CustomText value="Filter" textStyle={styles.title} />
-          <CloseIcon onPress={() => show(false)} testID="filter.close" />
-        </View>
-        <ScrollView key={opening} contentContainerStyle={styles.body}>
-          <CustomText value="Experience" textStyle={styles.heading} />
+        <View key={opening}>
+          <FilterHeading text="Experience" />
           <MultiselectExperience
             seletedItems={ticked.experiences}
             setValue={onSelect("experiences", setSelectedExperiences)}
           />
-          <CustomText value="Education" textStyle={styles.heading} />
+          <FilterHeading text="Education" />
           <MultiselectDegreeTitleDropdown
             seletedItems={ticked.degrees}
             setValue={onSelect("degrees", setSelectedDegrees)}
           />
-          <CustomText value="Hourly rate" textStyle={styles.heading} />
+          <FilterHeading text="Hourly rate" />
           <MultiselectHourlyRate
             seletedItems={ticked.hourlyRates}
             setValue={onSelect("hourlyRates", setSelectedHourlyRates)}
           />
-          <CustomText value="Skills" textStyle={styles.heading} />
+          <FilterHeading text="Skills" />
           <MultiselectSkillsDropdown
             jobTitle={jobTitle}
             seletedItems={ticked.skills}
             setValue={onSelect("skills", setSelectedSkills)}
           />
-        </ScrollView>
-        <View style={styles.actions}>
-          {filterApplied && (
-            <TextButton
-              label="Remove filter"
-              onPress={clearFilter}
-              style={[styles.action, styles.remove]}
-              textStyle={styles.actionText}
-              testID="filter.remove"
-            />
-          )}
-          <TextButton
-            label="Apply filter"
-            onPress={applyFilter}
-            style={[styles.action, styles.apply]}
-            textStyle={styles.actionText}
-            testID="filter.apply"
-          />
         </View>
-      </BottomSheet>
+      </FilterSheet>
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    width: 40,
-    height: 40,
-    borderRadius: 8,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: Layout.colors.appLight,
-  },
-  disabled: { opacity: 0.5 },
-  sheet: {
-    maxHeight: Math.min(Layout.height * 0.9, Layout.height - (Layout.statusBarHeight ?? 0)),
-  },
-  header: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-  },
-  title: { fontSize: fontSize(18), fontFamily: Layout.fontFamily.bold },
-  body: { paddingHorizontal: 20, paddingBottom: 12 },
-  heading: {
-    marginTop: 14,
-    marginBottom: 8,
-    fontSize: fontSize(14),
-    fontFamily: Layout.fontFamily.medium,
-  },
-  actions: { flexDirection: "row", paddingHorizontal: 20, paddingTop: 8, gap: 12 },
-  action: { flex: 1, height: 46, borderRadius: 6, alignItems: "center", justifyContent: "center" },
-  remove: { backgroundColor: Layout.colors.gray },
-  apply: { backgroundColor: Layout.colors.appColor },
-  actionText: { color: Layout.colors.white },
-});
