@@ -10,7 +10,7 @@ import {
   WithdrawAmount,
   WithdrawSuccessfull,
 } from "@/screens/employee/attendance-wallet";
-import { EmployerJobDetail } from "@/screens/employee/jobs";
+import { AllInterviews, EmployerJobDetail } from "@/screens/employee/jobs";
 
 import { EmployeeBottomTab } from "./EmployeeBottomTab";
 import type { EmployeeStackParamList } from "./types";
@@ -30,7 +30,7 @@ export function EmployeeMainStack() {
     >
       <Stack.Screen name="TabBar" component={EmployeeBottomTab} />
       <Stack.Screen name="Notification" component={PlaceholderScreen} />
-      <Stack.Screen name="AllInterviews" component={PlaceholderScreen} />
+      <Stack.Screen name="AllInterviews" component={AllInterviews} />
       <Stack.Screen name="EmployerJobDetail" component={EmployerJobDetail} />
       <Stack.Screen name="AllOffers" component={PlaceholderScreen} />
       <Stack.Screen name="OfferInfo" component={PlaceholderScreen} />
