@@ -1,13 +1,19 @@
 import type { EmployeeInterviewRow } from "@/api/types";
 import { CustomMenu } from "@/components/CustomMenu";
 
-import { AnswerButtons, InterviewRowFrame, MeetingRow, TimeLine } from "./InterviewRowParts";
 import {
   employerRowButtons,
   employerRowStatus,
   getActions,
   hasEmployerMeetingRow,
 } from "./interviewStatus";
+import {
+  AnswerButtons,
+  JobRowFrame,
+  MeetingRow,
+  rowRate,
+  TimeLine,
+} from "../components/JobRowParts";
 
 type Props = {
   item: EmployeeInterviewRow;
@@ -28,8 +34,10 @@ export function CandidateItem({
   testID,
 }: Props) {
   return (
-    <InterviewRowFrame
-      row={item}
+    <JobRowFrame
+      image={item.job_title_image}
+      title={item.job_title}
+      rate={rowRate(item.hourly_rate)}
       status={employerRowStatus(item)}
       menu={
         <CustomMenu
@@ -50,6 +58,6 @@ export function CandidateItem({
         onReschedule={onReschedule}
         testID={testID}
       />
-    </InterviewRowFrame>
+    </JobRowFrame>
   );
 }

@@ -4,14 +4,15 @@ import type { PrescreeningInterview } from "@/api/types";
 import { CustomText } from "@/components/CustomText";
 import { fontSize, Layout } from "@/theme/Layout";
 
+import { prescreeningLook, rescheduleNoteBy } from "./interviewStatus";
 import {
   AnswerButtons,
-  InterviewRowFrame,
+  rowRate,
+  JobRowFrame,
   MeetingRow,
   rowTime,
   TimeLine,
-} from "./InterviewRowParts";
-import { prescreeningLook, rescheduleNoteBy } from "./interviewStatus";
+} from "../components/JobRowParts";
 
 type Props = {
   item: PrescreeningInterview;
@@ -32,7 +33,13 @@ export function PrescreeningInterviewItem({
   const look = prescreeningLook(item.status);
   const noteBy = rescheduleNoteBy(item);
   return (
-    <InterviewRowFrame row={item} status={look} testID={testID}>
+    <JobRowFrame
+      image={item.job_title_image}
+      title={item.job_title}
+      rate={rowRate(item.hourly_rate)}
+      status={look}
+      testID={testID}
+    >
       <TimeLine time={item.interview_time} testID={`${testID}.time`} />
       {noteBy ? (
         <CustomText
@@ -50,7 +57,7 @@ export function PrescreeningInterviewItem({
         onReschedule={onReschedule}
         testID={testID}
       />
-    </InterviewRowFrame>
+    </JobRowFrame>
   );
 }
 

@@ -2,11 +2,7 @@
 import type { EmployeeInterviewRow, PrescreeningInterview } from "@/api/types";
 import { getInterviewStatus, InterviewStatus } from "@/utils/codeTables";
 
-export type StatusIcon = "hourglass-top" | "done" | "close";
-export type StatusColor = "orange" | "green" | "tomato";
-
-/** What a row offers besides its menu. */
-export type RowButtons = { canAccept: boolean; canReschedule: boolean };
+import type { RowButtons, StatusColor, StatusIcon } from "../components/JobRowParts";
 
 export const JOB_DETAIL = "Job detail";
 export const REJECT_INTERVIEW = "Reject interview";

@@ -1,5 +1,5 @@
-// The parts both interview rows are built of: icon and heading, rate and status, time, meeting
-// and the two answer buttons.
+// The parts the employee's interview and offer rows are built of: icon and heading, rate and
+// status, time, meeting and the answer buttons.
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
@@ -13,13 +13,16 @@ import { formatDate } from "@/utils/dates";
 import { parseServerDateTime } from "@/utils/localDate";
 import { toMoney } from "@/utils/money";
 
-import type { RowButtons, StatusColor, StatusIcon } from "./interviewStatus";
+export type StatusIcon = "hourglass-top" | "done" | "close";
+export type StatusColor = "orange" | "green" | "tomato";
+export type RowStatus = { label: string; icon: StatusIcon; color: StatusColor };
 
-type Row = {
-  job_title?: string;
-  job_title_image?: string | null;
-  hourly_rate?: number | string;
-};
+/** What a row offers besides its menu. */
+export type RowButtons = { canAccept: boolean; canReschedule: boolean };
+
+/** A rate as the rows write it, with what it is after "/hr" where told. */
+export const rowRate = (rate: number | string | null | undefined, word?: string) =>
+  `${toMoney(rate)}/hr${word ? ` (${word})` : ""}`;
 
 /** A server date-time as the rows write it. */
 export const rowTime = (text: string | null | undefined, pattern: string) =>
@@ -30,37 +33,54 @@ function Icon({ children }: { children: ReactNode }) {
 }
 
 /** The row's frame: the title's icon, the heading with an optional menu, rate and status. */
-export function InterviewRowFrame({
-  row,
+export function JobRowFrame({
+  image,
+  title,
+  subtitle,
+  rate,
   status,
   menu,
   testID,
   children,
 }: {
-  row: Row;
-  status: { label: string; icon: StatusIcon; color: StatusColor };
+  /** The job title's icon. */
+  image?: string | null;
+  title?: string;
+  subtitle?: string;
+  rate: string;
+  status: RowStatus;
   menu?: ReactNode;
   testID: string;
   children: ReactNode;
 }) {
   return (
     <View style={styles.row} testID={testID}>
-      <ProfilePicture image={row.job_title_image} folder="icon" size={48} />
+      <ProfilePicture image={image} folder="icon" size={48} />
       <View style={styles.body}>
         <View style={styles.heading}>
-          <CustomText
-            value={row.job_title ?? ""}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            textStyle={styles.title}
-          />
+          <View style={styles.titles}>
+            <CustomText
+              value={title ?? ""}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              textStyle={styles.title}
+            />
+            {subtitle !== undefined ? (
+              <CustomText
+                value={subtitle}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                textStyle={styles.text}
+              />
+            ) : null}
+          </View>
           {menu}
         </View>
         <View style={styles.line}>
           <Icon>
             <FontAwesome name="dollar" size={fontSize(13)} color={Layout.colors.gray} />
           </Icon>
-          <CustomText value={`${toMoney(row.hourly_rate)}/hr`} textStyle={styles.text} />
+          <CustomText value={rate} textStyle={styles.text} testID={`${testID}.rate`} />
           <Icon>
             <MaterialIcons name={status.icon} size={fontSize(15)} color={status.color} />
           </Icon>
@@ -174,7 +194,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", gap: 12, paddingHorizontal: 20, paddingVertical: 14 },
   body: { flex: 1, gap: 6 },
   heading: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  title: { flex: 1, fontSize: fontSize(15), fontFamily: Layout.fontFamily.bold },
+  titles: { flex: 1 },
+  title: { fontSize: fontSize(15), fontFamily: Layout.fontFamily.bold },
   line: { flexDirection: "row", alignItems: "center", gap: 4 },
   inlineIcon: { marginLeft: 4 },
   text: { fontSize: fontSize(13), color: Layout.colors.gray },
