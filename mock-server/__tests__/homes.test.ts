@@ -51,7 +51,7 @@ it("answers the seeded employee's balance and counts her offers and interviews",
   await send("POST", "__dev/reset");
   const reply = await asEmployee("employee/dashboard");
   expect(reply.status).toBe("SUCCESS");
-  expect(reply.data).toEqual({ balance: "245.50", offers: 1, interviews: 1 });
+  expect(reply.data).toEqual({ balance: "245.50", offers: 1, interviews: 10 });
   expect((await asEmployer("employee/dashboard")).code).toBe(401);
 });
 
@@ -64,8 +64,8 @@ it("refuses the employee's dashboard in the dashboard-refused scenario", async (
 
 it.each([
   ["unread", 2, [911, 912]],
-  ["read", 3, [913, 914, 915]],
-  ["all", 5, [911, 912, 913, 914, 915]],
+  ["read", 4, [916, 913, 914, 915]],
+  ["all", 6, [911, 912, 916, 913, 914, 915]],
 ])("lists the employee's %s notifications with her unread count", async (filter, total, ids) => {
   await send("POST", "__dev/reset");
   const reply = await asEmployee(`employee/notifications/${filter}?page=1`);

@@ -3,6 +3,7 @@ import { accountRoutes } from "./account";
 import { candidateRoutes } from "./candidates";
 import { educationLanguageRoutes } from "./educationLanguages";
 import { employeeHomeRoutes } from "./employeeHome";
+import { employeeInterviewRoutes } from "./employeeInterviews";
 import { employerHomeRoutes } from "./employerHome";
 import { hiringRoutes } from "./hiring";
 import { jobProfileRoutes } from "./jobProfiles";
@@ -30,6 +31,7 @@ export const routes: Route[] = [
   ...hiringRoutes,
   ...walletRoutes,
   ...employeeHomeRoutes,
+  ...employeeInterviewRoutes,
   ...notificationRoutes,
   ...jobRoutes,
   ...settingRoutes,

@@ -155,7 +155,7 @@ export function FilterChips({
 }
 
 /** The rate field after a change of its text; a text that cannot be typed leaves it as it was. */
-function enterFilterRate(field: FieldRecord, text: string): FieldRecord {
+export function enterFilterRate(field: FieldRecord, text: string): FieldRecord {
   const verdict = validateHourlyRate(text);
   return verdict ? { value: text, ...verdict } : field;
 }

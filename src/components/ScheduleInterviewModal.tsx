@@ -10,7 +10,7 @@ import { Control } from "./Control";
 import { CustomText } from "./CustomText";
 import { GrabBar, SheetHeader } from "./SheetParts";
 import { InterviewDateField, InterviewTimeArea } from "./SlotItem";
-import { useInterviewTime } from "./useInterviewTime";
+import { useInterviewTime, type SlotSource } from "./useInterviewTime";
 
 type Id = number | string;
 
@@ -36,6 +36,8 @@ type Props = {
   ref?: Ref<ScheduleInterviewHandle>;
   scheduleInterview?: (interview: ScheduledInterview) => void;
   rescheduleInterview?: (interview: RescheduledInterview) => void;
+  /** Where the day's slots come from; the employer's interview slots by default. */
+  getSlots?: SlotSource;
   testID?: string;
 };
 
@@ -50,6 +52,7 @@ export function ScheduleInterviewModal({
   ref,
   scheduleInterview,
   rescheduleInterview,
+  getSlots,
   testID = "interviewSheet",
 }: Props) {
   const [isVisible, setVisible] = useState(false);
@@ -107,7 +110,13 @@ export function ScheduleInterviewModal({
       <ToastHost offset={75}>
         <GrabBar />
         <SheetHeader title={`${target.mode ?? ""} Interview`} onClose={close} testID={testID} />
-        <SheetBody key={opening} isBusy={isBusy} onSubmit={submit} testID={testID} />
+        <SheetBody
+          key={opening}
+          isBusy={isBusy}
+          getSlots={getSlots}
+          onSubmit={submit}
+          testID={testID}
+        />
       </ToastHost>
     </BottomSheet>
   );
@@ -116,14 +125,16 @@ export function ScheduleInterviewModal({
 /** The day, the slots and the button; placed anew at each opening, so each starts empty. */
 function SheetBody({
   isBusy,
+  getSlots,
   onSubmit,
   testID,
 }: {
   isBusy: boolean;
+  getSlots?: SlotSource;
   onSubmit: (interviewTime: string) => void;
   testID: string;
 }) {
-  const time = useInterviewTime();
+  const time = useInterviewTime(getSlots);
   const toast = useToast();
 
   function submitRequest() {

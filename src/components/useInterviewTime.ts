@@ -10,6 +10,9 @@ import { alert } from "@/platform/alert";
 import { failureMessage } from "@/utils/failures";
 import { toLocalDateText } from "@/utils/localDate";
 
+/** Where a day's slots come from: the employer's interview slots unless told otherwise. */
+export type SlotSource = typeof getInterviewTimeSlots;
+
 /** The date field: the chosen day with its message. */
 export type InterviewDay = { value?: Date; error: boolean; message: string };
 
@@ -27,7 +30,7 @@ export function interviewTime(date: Date, slotStart: string): string {
  * The interview slots of one day ("YYYY-MM-DD"). When days are changed quickly, only the reply
  * for the day asked last is shown, and the spinner stays until that request ends.
  */
-export function useInterviewSlots() {
+export function useInterviewSlots(getSlots: SlotSource = getInterviewTimeSlots) {
   const { user } = useAppContext();
   const [slots, setSlots] = useState<InterviewSlot[]>([]);
   const [isLoading, setLoading] = useState(false);
@@ -42,7 +45,7 @@ export function useInterviewSlots() {
       const isLatest = () => mine === latest.current;
       setLoading(true);
       try {
-        const reply = await getInterviewTimeSlots({ date, token: user.token });
+        const reply = await getSlots({ date, token: user.token });
         if (!isLatest()) return;
         if (isSuccess(reply)) {
           setSlots(reply.data ?? []);
@@ -59,7 +62,7 @@ export function useInterviewSlots() {
         if (isLatest()) setLoading(false);
       }
     },
-    [user.token],
+    [getSlots, user.token],
   );
 
   return { slots, isLoading, hasError, getTimeSlots };
@@ -69,8 +72,8 @@ export function useInterviewSlots() {
 export type MissingTime = "day" | "slot";
 
 /** A day, its slots and the chosen slot; a new day clears the slot, a Sunday is flagged at once. */
-export function useInterviewTime() {
-  const slots = useInterviewSlots();
+export function useInterviewTime(getSlots?: SlotSource) {
+  const slots = useInterviewSlots(getSlots);
   const [day, setDay] = useState<InterviewDay>(NO_DAY);
   const [selectedSlot, setSelectedSlot] = useState<string>();
 

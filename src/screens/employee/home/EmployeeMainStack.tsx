@@ -10,6 +10,7 @@ import {
   WithdrawAmount,
   WithdrawSuccessfull,
 } from "@/screens/employee/attendance-wallet";
+import { AllInterviews, EmployerJobDetail } from "@/screens/employee/jobs";
 import { JobProfileMainList, ProfileDetail } from "@/screens/employee/profile";
 
 import { EmployeeBottomTab } from "./EmployeeBottomTab";
@@ -30,8 +31,8 @@ export function EmployeeMainStack() {
     >
       <Stack.Screen name="TabBar" component={EmployeeBottomTab} />
       <Stack.Screen name="Notification" component={PlaceholderScreen} />
-      <Stack.Screen name="AllInterviews" component={PlaceholderScreen} />
-      <Stack.Screen name="EmployerJobDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="AllInterviews" component={AllInterviews} />
+      <Stack.Screen name="EmployerJobDetail" component={EmployerJobDetail} />
       <Stack.Screen name="AllOffers" component={PlaceholderScreen} />
       <Stack.Screen name="OfferInfo" component={PlaceholderScreen} />
       <Stack.Screen name="OfferDetail" component={PlaceholderScreen} />

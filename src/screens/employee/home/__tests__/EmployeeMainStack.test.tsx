@@ -10,6 +10,8 @@ it("registers the 35 employee routes, none named like a tab, and opens any of th
     "ProfileDetail",
     "AddEducation",
     "AddLanguage",
+    "AllInterviews",
+    "EmployerJobDetail",
     "TransactionHistory",
     "TransactionDetail",
     "AddBankDetail",

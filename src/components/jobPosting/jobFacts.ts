@@ -2,33 +2,40 @@ import dayjs from "dayjs";
 import customParseFormat from "dayjs/plugin/customParseFormat";
 
 import type { JobPosting } from "@/api/types";
+import { parseServerDateTime } from "@/utils/localDate";
 import { formatMoney } from "@/utils/money";
 import { getHoursPerDay } from "@/utils/shifts";
-
-import { isFlexibleJob } from "../jobPostForm";
 
 dayjs.extend(customParseFormat);
 
 const DATE_FORMAT = "DD MMM, YYYY";
 
+/** 1 as a number or a text, and true, mean flexible hours. */
+export function isFlexibleJob(value: JobPosting["is_flexible"]): boolean {
+  return value === true || String(value) === "1";
+}
+
 const shownTime = (time: string | null | undefined, fallback: string) =>
   dayjs(time || fallback, "HH:mm").format("hh:mm A");
 
-/** The facts of a job as its description tab writes them. */
-export function jobFacts(job: JobPosting) {
+/** The facts of a job posting as its views write them; a missing value writes nothing. */
+export function jobFacts(job: Partial<JobPosting>) {
   const isFlexible = isFlexibleJob(job.is_flexible);
-  const created = dayjs(job.created_at);
+  const createdAt = parseServerDateTime(job.created_at);
+  const created = createdAt ? dayjs(createdAt) : undefined;
+  const hasRate = job.hourly_rate !== undefined && job.hourly_rate !== null;
+  const experience = job.required_experience;
   return {
     // The employer's own rate: no fee is added here.
-    rate: `${formatMoney(job.hourly_rate)}/hr`,
+    rate: hasRate ? `${formatMoney(job.hourly_rate)}/hr` : "",
     jobType: isFlexible ? "Flexible" : "Non-Flexible",
     timingCaption: isFlexible ? "Hours per Day" : "Job Timing",
     timing: isFlexible
       ? getHoursPerDay(Number(job.hours_per_week ?? 0) / 5)
       : `${shownTime(job.start_time, "09:00")} - ${shownTime(job.end_time, "17:00")}`,
-    experience: `${job.required_experience ?? ""} year`,
-    createdOn: created.format(DATE_FORMAT),
+    experience: experience === undefined || experience === null ? "" : `${experience} year`,
+    createdOn: created?.format(DATE_FORMAT) ?? "",
     // A posting runs one calendar month; a day the month lacks becomes its last day.
-    expiresOn: created.add(1, "month").format(DATE_FORMAT),
+    expiresOn: created?.add(1, "month").format(DATE_FORMAT) ?? "",
   };
 }
