@@ -219,6 +219,9 @@ export const hiringRoutes = [
     if (status === HIRED && candidate.status !== OFFER_ACCEPTED)
       return refuse("Only a candidate who accepted the offer can be hired.");
     candidate.status = status;
+    // An accepted counter-offer becomes the offer.
+    const offer = field(ctx, "offer");
+    if (status === OFFER_ACCEPTED && offer) candidate.offer = offer;
     candidate.updated_at = nowText();
     return ok(null, "Status updated");
   }),

@@ -6,6 +6,7 @@ import { employeeHomeRoutes } from "./employeeHome";
 import { employeeInterviewRoutes } from "./employeeInterviews";
 import { employerHomeRoutes } from "./employerHome";
 import { hiringRoutes } from "./hiring";
+import { jobCandidateRoutes } from "./jobCandidates";
 import { jobProfileRoutes } from "./jobProfiles";
 import { jobProfileStepRoutes } from "./jobProfileSteps";
 import { jobRoutes } from "./jobs";
@@ -29,6 +30,7 @@ export const routes: Route[] = [
   ...jobProfileStepRoutes,
   ...candidateRoutes,
   ...hiringRoutes,
+  ...jobCandidateRoutes,
   ...walletRoutes,
   ...employeeHomeRoutes,
   ...employeeInterviewRoutes,

@@ -204,3 +204,22 @@ export function getStatusParams(name: string): { status?: readonly number[]; is_
     ? JobPostingStatus[name as JobPostingStatusName]
     : JobPostingStatus.Active;
 }
+
+/** What each candidate tab of a job asks the server for: its tab number and its statuses. */
+export const CandidateTab = {
+  EmployerJobShortlisted: { tab: "3", status: ["1", "2", "15"] },
+  EmployerJobInterviewed: { tab: "4", status: ["3", "17"] },
+  EmployerJobOffered: { tab: "5", status: ["4", "5", "6", "7", "16"] },
+  EmployerJobHired: { tab: "6", status: ["8", "9", "11", "12", "13"] },
+} as const;
+
+/** The interview statuses the employer sends to change an existing interview. */
+export const InterviewAction = { Accept: 1, Propose: 2, Complete: 3, Cancel: 6, Reject: 7 } as const;
+
+/** The candidate statuses the employer sends. */
+export const CandidateStatusChange = {
+  BackToInterview: 2,
+  AcceptCounterOffer: 5,
+  Hire: 8,
+  Reject: 17,
+} as const;

@@ -1,19 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from "react";
-import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
+import { useRef } from "react";
 
 import { findEmployees, scheduleInterview, shortListMatchCandidate } from "@/api";
 import { isSuccess } from "@/api/request";
 import type { ApiReply, CandidateSearchRow, ListFilter } from "@/api/types";
-import {
-  appliedCandidateFilter,
-  CandidateFilterChips,
-  CandidatesFilter,
-  NO_CANDIDATE_FILTER,
-  type CandidateFilter,
-  type CandidatesFilterHandle,
-} from "@/components/CandidatesFilter";
-import { CustomText } from "@/components/CustomText";
-import { ListEmpty, ListLoading, pagedListProps } from "@/components/ListParts";
+import type { CandidateFilter } from "@/components/CandidatesFilter";
 import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModal";
 import {
   ScheduleInterviewModal,
@@ -23,11 +13,11 @@ import {
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { CandidateItem } from "@/screens/employer/hiring/components/CandidateItem";
-import { fontSize, Layout } from "@/theme/Layout";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { failureMessage } from "@/utils/failures";
-import { usePagedList } from "@/utils/usePagedList";
 
+import { CandidateTabFrame } from "./candidateTabs/CandidateTabFrame";
+import { useCandidateList } from "./candidateTabs/useCandidateList";
 import { jobStack, type JobTabProps } from "./jobTabs";
 
 /** The search takes lists: the experience as one entry of years, the education as one degree
@@ -48,34 +38,17 @@ function alertFailure(reply: ApiReply<unknown> | null, error?: unknown) {
 /** The job's matched candidates: open one, shortlist one, or schedule an interview. */
 export function EmployerJobMatched({ props, jobDetail, loading, getEmployerJobDetail }: JobTabProps) {
   const { token } = useAppContext().user;
-  const jobId = jobDetail?.details.id;
   const titleId = jobDetail?.details.job_title_id;
-  const [filter, setFilter] = useState(NO_CANDIDATE_FILTER);
-  const filterSheet = useRef<CandidatesFilterHandle>(null);
   const interviewSheet = useRef<ScheduleInterviewHandle>(null);
   const loader = useRef<LoaderRefHandle>(null);
   const isScheduling = useRef(false);
-
-  const list = usePagedList<CandidateSearchRow>({
-    load: (page) => findEmployees({ job_title_id: titleId, page }, searchFilter(filter), token),
-    onFirstPageFailure: (failure) => {
-      if ("reply" in failure) {
-        alert("Alert", "An error has occurred, please try again later.", [
-          { text: "Try Again", onPress: () => void list.loadFirstPage() },
-          { text: "Cancel", onPress: () => props.navigation.goBack() },
-        ]);
-      } else {
-        alert(failureMessage(failure.error));
-      }
-    },
-    isBusyAtFirst: jobId !== undefined,
+  const candidates = useCandidateList<CandidateSearchRow>({
+    jobDetail,
+    props,
+    load: (page, filter) =>
+      findEmployees({ job_title_id: titleId, page }, searchFilter(filter), token),
   });
-  const { loadFirstPage } = list;
-
-  useEffect(() => {
-    if (jobId !== undefined) loadFirstPage();
-    // A new job detail (after any reload) or a new filter loads the first page again.
-  }, [jobDetail, jobId, filter, loadFirstPage]);
+  const { jobId, list } = candidates;
 
   const showFavorites = () => props.navigation.jumpTo("EmployerJobShortlisted");
 
@@ -143,107 +116,47 @@ export function EmployerJobMatched({ props, jobDetail, loading, getEmployerJobDe
     }
   }
 
-  const clearFilter = useCallback(() => {
-    filterSheet.current?.resetFilter();
-    setFilter(NO_CANDIDATE_FILTER);
-  }, []);
-
   const openProfile = (row: CandidateSearchRow) =>
     jobStack(props)?.navigate("EmployeeProfileDetail", {
       employeeJobProfileId: row.job_profile_id,
     });
 
   return (
-    <View style={styles.screen} testID="matched">
-      {loading ? <ListLoading testID="matched.jobLoading" /> : null}
-      {/* Hidden, not removed, while the job loads: the rows, paging and filter stay. */}
-      <View style={[styles.screen, loading && styles.hidden]}>
-        <View style={styles.header}>
-          <CustomText
-            value={`Matched (${list.info.total ?? 0})`}
-            textStyle={styles.title}
-            testID="matched.title"
-          />
-          <CandidatesFilter
-            ref={filterSheet}
-            filterApplied={filter.hasFilter}
-            isDisabled={loading || list.isBusy}
-            onApplyFilter={(criteria) => setFilter(appliedCandidateFilter(criteria))}
-            onClearFilter={clearFilter}
-            hasRate={false}
-            testID="matched.filter"
-          />
-        </View>
-        {filter.hasFilter ? (
-          <CandidateFilterChips
-            filter={filter}
-            onChipPress={() => filterSheet.current?.setVisible(true)}
-            onClearAll={clearFilter}
-            testID="matched.chips"
-          />
-        ) : null}
-        {list.isBusy ? (
-          <ListLoading testID="matched.loading" />
-        ) : (
-          <FlatList
-            data={list.rows}
-            keyExtractor={(row) => String(row.job_profile_id)}
-            renderItem={({ item }) => (
-              <CandidateItem
-                item={item}
-                onOpenProfile={() => openProfile(item)}
-                menu={{
-                  items: ["Details", "Favorite"],
-                  onItemClick: (entry) =>
-                    entry === "Favorite" ? void shortListCandidate(item) : openProfile(item),
-                }}
-                actions={[
-                  {
-                    label: "Schedule Interview",
-                    onPress: () => showScheduleInterviewModal(item),
-                    testID: `matched.row.${item.job_profile_id}.schedule`,
-                  },
-                ]}
-                hasGender
-                testID={`matched.row.${item.job_profile_id}`}
-              />
-            )}
-            ItemSeparatorComponent={Separator}
-            ListEmptyComponent={<ListEmpty text="No candidates available" testID="matched.empty" />}
-            {...pagedListProps(list, { endText: "No more candidates", testID: "matched.footer" })}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={getEmployerJobDetail} />}
-            maxToRenderPerBatch={30}
-            updateCellsBatchingPeriod={20}
-            windowSize={30}
-            testID="matched.list"
+    <>
+      <CandidateTabFrame
+        title={`Matched (${list.info.total ?? 0})`}
+        loading={loading}
+        candidates={candidates}
+        renderItem={({ item }) => (
+          <CandidateItem
+            item={item}
+            onOpenProfile={() => openProfile(item)}
+            menu={{
+              items: ["Details", "Favorite"],
+              onItemClick: (entry) =>
+                entry === "Favorite" ? void shortListCandidate(item) : openProfile(item),
+            }}
+            actions={[
+              {
+                label: "Schedule Interview",
+                onPress: () => showScheduleInterviewModal(item),
+                testID: `matched.row.${item.job_profile_id}.schedule`,
+              },
+            ]}
+            hasGender
+            testID={`matched.row.${item.job_profile_id}`}
           />
         )}
-        {loading ? null : (
-          <ScheduleInterviewModal
-            ref={interviewSheet}
-            scheduleInterview={scheduleInterviewForEmployee}
-          />
-        )}
-      </View>
+        onRefresh={getEmployerJobDetail}
+        hasRate={false}
+        testID="matched"
+      >
+        <ScheduleInterviewModal
+          ref={interviewSheet}
+          scheduleInterview={scheduleInterviewForEmployee}
+        />
+      </CandidateTabFrame>
       <LoaderRefModal ref={loader} />
-    </View>
+    </>
   );
 }
-
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Layout.colors.white },
-  hidden: { display: "none" },
-  header: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-  },
-  title: { fontSize: fontSize(16), fontFamily: Layout.fontFamily.bold },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Layout.colors.lightGray },
-});
