@@ -14,7 +14,7 @@ import { fontSize, Layout } from "@/theme/Layout";
 import { usePagedList, type FirstPageFailure } from "@/utils/usePagedList";
 
 import type { EmployerScreenProps } from "../home/types";
-import { CandidateItem } from "./components/CandidateItem";
+import { CandidateItem, searchRowCard } from "./components/CandidateItem";
 import type { ValuedRow } from "./components/filterFields";
 import {
   FindEmployeesFilter,
@@ -109,7 +109,7 @@ export function CandidateList({ navigation, route }: EmployerScreenProps<"Candid
             });
           return (
             <CandidateItem
-              item={item}
+              candidate={searchRowCard(item)}
               onOpenProfile={openProfile}
               menu={{ items: ["Candidate detail"], onItemClick: openProfile }}
               actions={[

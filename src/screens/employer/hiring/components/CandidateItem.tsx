@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { CandidateSearchRow } from "@/api/types";
@@ -11,28 +12,53 @@ import { getGender } from "@/utils/codeTables";
 import { convertExperienceStringToDuration } from "@/utils/experience";
 import { formatMoney } from "@/utils/money";
 
+/** What a candidate row shows of the candidate; `experience` is already readable. */
+export type CandidateCard = {
+  name: string;
+  image?: string | null;
+  jobTitle?: string;
+  hourlyRate?: number | string;
+  experience?: string;
+  gender?: number | null;
+};
+
+/** A search row as a card; a row without an experience text shows no experience. */
+export function searchRowCard(row: CandidateSearchRow): CandidateCard {
+  return {
+    name: row.name,
+    image: row.image,
+    jobTitle: row.job_title,
+    hourlyRate: row.hourly_rate,
+    experience: row.experience ? convertExperienceStringToDuration(row.experience) : undefined,
+    gender: row.gender,
+  };
+}
+
 /** A button under the row's facts. */
 export type CandidateAction = { label: string; onPress: () => void; testID: string };
 
 type Props = {
-  item: CandidateSearchRow;
+  candidate: CandidateCard;
   onOpenProfile: () => void;
   /** The three-dot menu's entries and what choosing one does. */
   menu: { items: readonly string[]; onItemClick: (item: string) => void };
   actions: readonly CandidateAction[];
   /** Adds the candidate's gender to the facts. */
   hasGender?: boolean;
+  /** What the row shows between its facts and its buttons. */
+  children?: ReactNode;
   testID: string;
 };
 
 /** One found candidate: picture, name, title, rate and experience, with the row's actions. A
  * press anywhere else opens the profile. */
 export function CandidateItem({
-  item,
+  candidate,
   onOpenProfile,
   menu,
   actions,
   hasGender = false,
+  children,
   testID,
 }: Props) {
   return (
@@ -40,20 +66,20 @@ export function CandidateItem({
       onPress={onOpenProfile}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={item.name}
+      accessibilityLabel={candidate.name}
       testID={testID}
     >
       <View style={styles.top}>
-        <ProfilePicture image={item.image} size={52} />
+        <ProfilePicture image={candidate.image} size={52} />
         <View style={styles.names}>
           <CustomText
-            value={item.name}
+            value={candidate.name}
             numberOfLines={1}
             ellipsizeMode="tail"
             textStyle={styles.name}
           />
           <CustomText
-            value={item.job_title ?? ""}
+            value={candidate.jobTitle ?? ""}
             numberOfLines={1}
             ellipsizeMode="tail"
             textStyle={styles.title}
@@ -62,13 +88,12 @@ export function CandidateItem({
         <CustomMenu items={menu.items} onItemClick={menu.onItemClick} testID={`${testID}.menu`} />
       </View>
       <View style={styles.facts}>
-        <Fact icon="currency-usd" value={`${formatMoney(item.hourly_rate)}/hr`} />
-        {item.experience ? (
-          <Fact icon="calendar" value={convertExperienceStringToDuration(item.experience)} />
-        ) : null}
-        {hasGender ? <Fact icon="gender-male-female" value={getGender(item.gender)} /> : null}
+        <Fact icon="currency-usd" value={`${formatMoney(candidate.hourlyRate)}/hr`} />
+        {candidate.experience ? <Fact icon="calendar" value={candidate.experience} /> : null}
+        {hasGender ? <Fact icon="gender-male-female" value={getGender(candidate.gender)} /> : null}
       </View>
-      <View style={styles.actions}>
+      {children}
+      <View style={[styles.actions, actions.length === 0 && styles.noActions]}>
         {actions.map(({ label, onPress, testID: actionTestId }) => (
           <TextButton
             key={label}
@@ -109,6 +134,7 @@ const styles = StyleSheet.create({
   fact: { flexDirection: "row", alignItems: "center", gap: 4 },
   factText: { fontSize: fontSize(13) },
   actions: { flexDirection: "row", marginTop: 12, gap: 12 },
+  noActions: { marginTop: 0 },
   button: {
     flex: 1,
     height: 38,

@@ -6,6 +6,7 @@ import { createTopTabNavigator } from "@/components/TopTabNavigator";
 
 import { EmployerJobDescription } from "./EmployerJobDescription";
 import { EmployerJobMatched } from "./EmployerJobMatched";
+import { EmployerJobShortListed } from "./EmployerJobShortListed";
 import type { JobDetailTabParamList, JobTabProps } from "./jobTabs";
 import type { EmployerJobTab } from "../../home/types";
 
@@ -31,7 +32,7 @@ const TABS: { name: EmployerJobTab; label: string; count?: CountKey }[] = [
 const TAB_SCREENS: Record<EmployerJobTab, (props: JobTabProps) => React.ReactNode> = {
   EmployerJobDescription,
   EmployerJobMatched,
-  EmployerJobShortlisted: CandidateTabPlaceholder,
+  EmployerJobShortlisted: EmployerJobShortListed,
   EmployerJobInterviewed: CandidateTabPlaceholder,
   EmployerJobOffered: CandidateTabPlaceholder,
   EmployerJobHired: CandidateTabPlaceholder,

@@ -12,7 +12,7 @@ import {
 } from "@/components/ScheduleInterviewModal";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
-import { CandidateItem } from "@/screens/employer/hiring/components/CandidateItem";
+import { CandidateItem, searchRowCard } from "@/screens/employer/hiring/components/CandidateItem";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { failureMessage } from "@/utils/failures";
 
@@ -36,7 +36,12 @@ function alertFailure(reply: ApiReply<unknown> | null, error?: unknown) {
 }
 
 /** The job's matched candidates: open one, shortlist one, or schedule an interview. */
-export function EmployerJobMatched({ props, jobDetail, loading, getEmployerJobDetail }: JobTabProps) {
+export function EmployerJobMatched({
+  props,
+  jobDetail,
+  loading,
+  getEmployerJobDetail,
+}: JobTabProps) {
   const { token } = useAppContext().user;
   const titleId = jobDetail?.details.job_title_id;
   const interviewSheet = useRef<ScheduleInterviewHandle>(null);
@@ -129,7 +134,7 @@ export function EmployerJobMatched({ props, jobDetail, loading, getEmployerJobDe
         candidates={candidates}
         renderItem={({ item }) => (
           <CandidateItem
-            item={item}
+            candidate={searchRowCard(item)}
             onOpenProfile={() => openProfile(item)}
             menu={{
               items: ["Details", "Favorite"],
