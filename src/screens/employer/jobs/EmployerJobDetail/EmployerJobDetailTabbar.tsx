@@ -6,6 +6,7 @@ import { createTopTabNavigator } from "@/components/TopTabNavigator";
 
 import { EmployerJobDescription } from "./EmployerJobDescription";
 import { EmployerJobMatched } from "./EmployerJobMatched";
+import { EmployerJobOffered } from "./EmployerJobOffered";
 import { EmployerJobShortListed } from "./EmployerJobShortListed";
 import type { JobDetailTabParamList, JobTabProps } from "./jobTabs";
 import type { EmployerJobTab } from "../../home/types";
@@ -34,7 +35,7 @@ const TAB_SCREENS: Record<EmployerJobTab, (props: JobTabProps) => React.ReactNod
   EmployerJobMatched,
   EmployerJobShortlisted: EmployerJobShortListed,
   EmployerJobInterviewed: CandidateTabPlaceholder,
-  EmployerJobOffered: CandidateTabPlaceholder,
+  EmployerJobOffered,
   EmployerJobHired: CandidateTabPlaceholder,
 };
 

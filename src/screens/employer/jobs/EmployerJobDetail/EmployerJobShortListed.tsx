@@ -2,8 +2,7 @@ import { useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { getJobCandidates, rescheduleInterview, scheduleInterview } from "@/api";
-import { isSuccess } from "@/api/request";
-import type { ApiReply, AppliedJob, JobInterview } from "@/api/types";
+import type { AppliedJob, JobInterview } from "@/api/types";
 import {
   CompleteInterviewModal,
   type CompleteInterviewHandle,
@@ -36,12 +35,12 @@ import {
   InterviewStatus,
 } from "@/utils/codeTables";
 import { AppEvents, emitEvent } from "@/utils/events";
-import { failureMessage } from "@/utils/failures";
 import { currentInterview, shownInterviewTime } from "@/utils/interviews";
 
 import { appliedJobCard } from "./candidateTabs/appliedJobCard";
 import { CandidateTabFrame } from "./candidateTabs/CandidateTabFrame";
 import { useCandidateList } from "./candidateTabs/useCandidateList";
+import { useRowRequest } from "./candidateTabs/useRowRequest";
 import { jobStack, type JobTabProps } from "./jobTabs";
 
 const TAB = CandidateTab.EmployerJobShortlisted;
@@ -93,7 +92,6 @@ export function EmployerJobShortListed({
   const scheduleSheet = useRef<ScheduleInterviewHandle>(null);
   const completeSheet = useRef<CompleteInterviewHandle>(null);
   const loader = useRef<LoaderRefHandle>(null);
-  const isSending = useRef(false);
   const candidates = useCandidateList<AppliedJob>({
     jobDetail,
     props,
@@ -102,29 +100,7 @@ export function EmployerJobShortListed({
   });
   const { jobId } = candidates;
 
-  /** Runs one request at a time; a refused reply shows its message, with `prefix` before it. */
-  async function send(
-    request: () => Promise<ApiReply<unknown>>,
-    {
-      prefix,
-      busy,
-      onSuccess,
-    }: { prefix: string; busy: (isBusy: boolean) => void; onSuccess: () => void },
-  ) {
-    if (isSending.current) return;
-    isSending.current = true;
-    busy(true);
-    try {
-      const reply = await request();
-      if (isSuccess(reply)) onSuccess();
-      else alert(`${prefix}${reply.message ?? ""}`);
-    } catch (error) {
-      alert(failureMessage(error));
-    } finally {
-      isSending.current = false;
-      busy(false);
-    }
-  }
+  const send = useRowRequest();
 
   const scheduleBusy = (isBusy: boolean) => scheduleSheet.current?.setScheduleLoading(isBusy);
   const loaderBusy = (isBusy: boolean) => loader.current?.setVisible(isBusy);

@@ -278,15 +278,18 @@ it.each([
 it.each([
   ["a first interview", `${row(0)}.interview`, "Slot taken"],
   ["a new time", `${row(1)}.reschedule`, "Error: Slot taken"],
-])("a refused %s shows its alert, keeps the sheet open and reloads nothing", async (_, button, text) => {
-  const sent = serve(() => refused("Slot taken"));
-  await openFavorites();
-  await press(button);
-  await pickSlot();
-  expect(lastDialog()?.title).toBe(text);
-  expect(screen.getByTestId("interviewSheet.submit")).not.toBeDisabled();
-  expect(sent.filter((entry) => pathOf(entry) === "employer/postJob/101")).toHaveLength(1);
-});
+])(
+  "a refused %s shows its alert, keeps the sheet open and reloads nothing",
+  async (_, button, text) => {
+    const sent = serve(() => refused("Slot taken"));
+    await openFavorites();
+    await press(button);
+    await pickSlot();
+    expect(lastDialog()?.title).toBe(text);
+    expect(screen.getByTestId("interviewSheet.submit")).not.toBeDisabled();
+    expect(sent.filter((entry) => pathOf(entry) === "employer/postJob/101")).toHaveLength(1);
+  },
+);
 
 it("rates with stars and remarks, holds the sheet while saving and sends once", async () => {
   let release: (answer: Answer) => void = () => undefined;
