@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { homePage } from "./homePage";
-import { expectNamedControls, resetServer, serverRequests } from "./support";
+import { dialog, expectNamedControls, resetServer, serverRequests } from "./support";
 import { SEEDED } from "../mock-server/state";
 
 /** Job 106 ("Weekend e-mail support") has one shortlisted candidate and five matched ones who are
@@ -70,6 +70,27 @@ async function openPostedJobs(page: Page) {
   const home = homePage(page, "Employer");
   await home.open();
   await home.card("Posted jobs").click();
+}
+
+/** From Posted jobs to one tab of an active job. */
+async function openJobTab(page: Page, jobId: number, tab: string) {
+  const { list, detail } = jobsPages(page);
+  await openPostedJobs(page);
+  await list.item(jobId).click();
+  await detail.tab(tab).click();
+}
+
+async function bookFirstFreeSlot(page: Page) {
+  const { sheet } = jobsPages(page);
+  const day = nextWeekday();
+  await sheet.date.click();
+  await sheet.dateInput.fill(day);
+  await sheet.dateConfirm.click();
+  const slot = await freeSlot(page, day);
+  await sheet.slot(slot).click();
+  await sheet.submit.click();
+  await expect(sheet.root).toBeHidden();
+  return `${day} ${slot}:00`;
 }
 
 test("an employer shortlists a matched candidate, then books another at a weekday slot", async ({
@@ -151,5 +172,70 @@ test("an employer lists the closed jobs, narrows them by experience and opens on
     "status=0%2C1&is_closed=0",
     "is_closed=1",
     "is_closed=1&required_experience=1",
+  ]);
+});
+
+test("on Favorite an employer requests a first interview and rates a scheduled one", async ({
+  page,
+}) => {
+  await resetServer(page);
+  const { detail } = jobsPages(page);
+  await openJobTab(page, 101, "EmployerJobShortlisted");
+  await expect(page.getByTestId("favorite.title")).toHaveText("Favorite (2)");
+  await page.getByTestId("favorite.row.0.interview").click();
+  const time = await bookFirstFreeSlot(page);
+  await expect(page.getByTestId("favorite.row.0.reschedule")).toBeVisible();
+
+  await page.getByTestId("jobDetail.back").click();
+  await jobsPages(page).list.item(JOB).click();
+  await detail.tab("EmployerJobShortlisted").click();
+  await expect(page.getByTestId("favorite.row.0.meeting")).toHaveText(
+    "https://meet.quorvelane.test/interview-418",
+  );
+  await page.getByTestId("favorite.row.0.complete").click();
+  await page.getByTestId("completeInterview.rating.star.4").click();
+  await page.getByTestId("completeInterview.remarks").fill("Calm and clear");
+  await expectNamedControls(page, "complete interview");
+  await page.getByTestId("completeInterview.save").click();
+  await expect(detail.tab("EmployerJobInterviewed")).toHaveAttribute("aria-selected", "true");
+  await expect(detail.tab("EmployerJobInterviewed")).toHaveText("Interviewed (1)");
+
+  const requests = await serverRequests(page);
+  expect(
+    requests.find((request) => request.path === "employer/schedule-interview")?.fields,
+  ).toEqual([
+    ["employee_applied_job_id", "0"],
+    ["employer_job_id", "101"],
+    ["employee_job_profile_id", "22"],
+    ["interview_time", time],
+    ["status", "2"],
+  ]);
+  expect(
+    requests.find((request) => request.path === "employer/reschedule-interview")?.fields,
+  ).toEqual([
+    ["job_interview_id", "418"],
+    ["ratings", "4"],
+    ["remarks", "Calm and clear"],
+    ["status", "3"],
+  ]);
+});
+
+test("on Offered an employer accepts a counter-offer and may then hire", async ({ page }) => {
+  await resetServer(page);
+  await openJobTab(page, 102, "EmployerJobOffered");
+  await expect(page.getByTestId("offered.row.0.status")).toHaveText("Counter Offer");
+  await page.getByTestId("offered.row.0.Accept").click();
+  await expect(dialog(page).root).toContainText("Accept Offer!");
+  await dialog(page).button("Yes").click();
+  await expect(page.getByText("Accepted Successful")).toBeVisible();
+  await expect(page.getByTestId("offered.row.0.Hire")).toBeVisible();
+  await expect(page.getByTestId("offered.row.0.status")).toHaveText("Offer Accepted");
+
+  const accepted = (await serverRequests(page)).find(
+    (request) => request.path === "employer/update-candidate-status/207",
+  );
+  expect(accepted?.fields).toEqual([
+    ["offer", "16.00"],
+    ["status", "5"],
   ]);
 });
