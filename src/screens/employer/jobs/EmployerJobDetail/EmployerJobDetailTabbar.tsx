@@ -1,20 +1,15 @@
 import { useState } from "react";
 
-import { ListLoading } from "@/components/ListParts";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { createTopTabNavigator } from "@/components/TopTabNavigator";
 
 import { EmployerJobDescription } from "./EmployerJobDescription";
+import { EmployerJobHired } from "./EmployerJobHired";
+import { EmployerJobInterviewed } from "./EmployerJobInterviewed";
 import { EmployerJobMatched } from "./EmployerJobMatched";
 import { EmployerJobOffered } from "./EmployerJobOffered";
 import { EmployerJobShortListed } from "./EmployerJobShortListed";
 import type { JobDetailTabParamList, JobTabProps } from "./jobTabs";
 import type { EmployerJobTab } from "../../home/types";
-
-/** The candidate tabs that later screens fill in. */
-function CandidateTabPlaceholder({ loading }: JobTabProps) {
-  return loading ? <ListLoading /> : <PlaceholderScreen />;
-}
 
 const Tab = createTopTabNavigator<JobDetailTabParamList>();
 
@@ -34,9 +29,9 @@ const TAB_SCREENS: Record<EmployerJobTab, (props: JobTabProps) => React.ReactNod
   EmployerJobDescription,
   EmployerJobMatched,
   EmployerJobShortlisted: EmployerJobShortListed,
-  EmployerJobInterviewed: CandidateTabPlaceholder,
+  EmployerJobInterviewed,
   EmployerJobOffered,
-  EmployerJobHired: CandidateTabPlaceholder,
+  EmployerJobHired,
 };
 
 type Props = Omit<JobTabProps, "props"> & { initialTab?: EmployerJobTab };

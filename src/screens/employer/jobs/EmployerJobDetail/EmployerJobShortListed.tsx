@@ -39,30 +39,12 @@ import { currentInterview, shownInterviewTime } from "@/utils/interviews";
 
 import { appliedJobCard } from "./candidateTabs/appliedJobCard";
 import { CandidateTabFrame } from "./candidateTabs/CandidateTabFrame";
+import { getColorName, getIconName } from "./candidateTabs/interviewMark";
 import { useCandidateList } from "./candidateTabs/useCandidateList";
 import { useRowRequest } from "./candidateTabs/useRowRequest";
 import { jobStack, type JobTabProps } from "./jobTabs";
 
 const TAB = CandidateTab.EmployerJobShortlisted;
-
-type IconName = "hourglass-outline" | "checkmark-circle" | "close-circle";
-
-/** The icon of an interview status: a check mark once settled well, a cross once called off. */
-export function getIconName(status: unknown): IconName {
-  if (status === InterviewStatus.Scheduled || status === InterviewStatus.Interviewed) {
-    return "checkmark-circle";
-  }
-  if (status === InterviewStatus.Cancelled || status === InterviewStatus.Rejected) {
-    return "close-circle";
-  }
-  return "hourglass-outline";
-}
-
-export function getColorName(status: unknown): string {
-  const icon = getIconName(status);
-  if (icon === "checkmark-circle") return "green";
-  return icon === "close-circle" ? "tomato" : "orange";
-}
 
 /** What a Favorite row offers, from the candidate's status and its current interview. */
 export function favoriteRowParts(row: AppliedJob) {

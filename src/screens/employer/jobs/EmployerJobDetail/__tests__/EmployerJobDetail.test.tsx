@@ -141,7 +141,7 @@ describe("loading the job detail", () => {
     expect(tab("EmployerJobHired")).toHaveTextContent("Hired (0)");
     expect(tab("EmployerJobHired")).toBeSelected();
     // Tabs are created on their first visit.
-    expect(screen.getByTestId("placeholder.EmployerJobHired")).toBeTruthy();
+    expect(screen.getByTestId("hired")).toBeTruthy();
     expect(screen.queryByTestId("jobDescription")).toBeNull();
     fireEvent.press(tab("EmployerJobDescription"));
     expect(await screen.findByTestId("jobDescription")).toBeTruthy();

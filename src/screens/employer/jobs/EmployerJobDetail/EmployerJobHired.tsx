@@ -1,0 +1,52 @@
+import { getJobCandidates } from "@/api";
+import type { AppliedJob } from "@/api/types";
+import { useAppContext } from "@/context/AppContext";
+import { alert } from "@/platform/alert";
+import { CandidateItem } from "@/screens/employer/hiring/components/CandidateItem";
+import { CandidateTab } from "@/utils/codeTables";
+
+import { appliedJobCard } from "./candidateTabs/appliedJobCard";
+import { CandidateTabFrame } from "./candidateTabs/CandidateTabFrame";
+import { useCandidateList } from "./candidateTabs/useCandidateList";
+import { jobStack, type JobTabProps } from "./jobTabs";
+
+const TAB = CandidateTab.EmployerJobHired;
+
+/** The job's hired candidates, whatever became of them; each opens its profile. */
+export function EmployerJobHired({ props, jobDetail, loading, getEmployerJobDetail }: JobTabProps) {
+  const { token } = useAppContext().user;
+  const candidates = useCandidateList<AppliedJob>({
+    jobDetail,
+    props,
+    load: (page, filter) =>
+      getJobCandidates({ id: jobDetail?.details.id ?? "", page, ...TAB }, filter, token),
+  });
+  const goToEmployeeDetail = (row: AppliedJob) =>
+    jobStack(props)?.navigate("EmployeeProfileDetail", {
+      employeeJobProfileId: row.employee_job_profile_id,
+    });
+
+  return (
+    <CandidateTabFrame
+      title={`Hired (${jobDetail?.hired_count ?? 0})`}
+      loading={loading}
+      candidates={candidates}
+      renderItem={({ item, index }) => (
+        <CandidateItem
+          candidate={appliedJobCard(item)}
+          onOpenProfile={() => goToEmployeeDetail(item)}
+          menu={{
+            items: ["Details"],
+            onItemClick: (entry) =>
+              entry === "Details" ? goToEmployeeDetail(item) : alert("Error: try again later"),
+          }}
+          actions={[]}
+          hasGender
+          testID={`hired.row.${index}`}
+        />
+      )}
+      onRefresh={getEmployerJobDetail}
+      testID="hired"
+    />
+  );
+}
