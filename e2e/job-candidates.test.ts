@@ -239,3 +239,62 @@ test("on Offered an employer accepts a counter-offer and may then hire", async (
     ["status", "5"],
   ]);
 });
+
+test("from Interviewed an employer sends an offer for a weekday week and lands on Offered", async ({
+  page,
+}) => {
+  await resetServer(page);
+  const { detail } = jobsPages(page);
+  const id = (testID: string) => page.getByTestId(testID);
+  await openJobTab(page, 101, "EmployerJobInterviewed");
+  await id("interviewed.row.0.sendOffer").click();
+
+  await id("offer.startDate").click();
+  await id("offer.startDate.picker.input").fill(nextWeekday());
+  await id("offer.startDate.picker.confirm").click();
+  await id("offer.rate").fill("20");
+  await id("offer.week.day.0.open").click();
+  await id("offer.week.sheet.copy").click();
+  for (const day of ["Tuesday", "Wednesday", "Thursday", "Friday"]) {
+    await id(`offer.week.sheet.copySheet.day.${day}`).click();
+  }
+  await id("offer.week.sheet.copySheet.save").click();
+  await expect(id("offer.week.sheet.copySheet")).toBeHidden();
+  await id("offer.week.sheet.save").click();
+  await expect(id("offer.week.sheet")).toBeHidden();
+  // Saving Monday switched it on; the copies are switched on by hand.
+  for (const index of [1, 2, 3, 4]) await id(`offer.week.day.${index}.switch`).click();
+  await expect(id("offer.week.total")).toHaveText("40.00");
+  await id("offer.send").click();
+
+  await id("offerSent.submit").click();
+  await expect(detail.tab("EmployerJobOffered")).toHaveAttribute("aria-selected", "true");
+  await expect(detail.tab("EmployerJobOffered")).toHaveText("Offered (2)");
+  await expect(id("offered.row.1")).toBeVisible();
+
+  const offer = (await serverRequests(page)).find(
+    (request) => request.path === "employer/send-offer/204",
+  );
+  const timings = JSON.parse(
+    offer?.fields.find(([key]) => key === "job_timings")?.[1] ?? "{}",
+  ) as Record<string, { holiday?: number | string }>;
+  expect(Object.keys(timings)).toEqual([
+    "Monday",
+    "Tuesday",
+    "Wednesday",
+    "Thursday",
+    "Friday",
+    "Saturday",
+    "Sunday",
+  ]);
+  expect(Object.values(timings).map((day) => String(day.holiday))).toEqual([
+    "0",
+    "0",
+    "0",
+    "0",
+    "0",
+    "1",
+    "1",
+  ]);
+  expect(offer?.fields.find(([key]) => key === "offer")?.[1]).toBe("20");
+});
