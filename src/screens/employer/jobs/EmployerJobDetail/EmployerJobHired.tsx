@@ -1,14 +1,14 @@
 import { getJobCandidates } from "@/api";
 import type { AppliedJob } from "@/api/types";
 import { useAppContext } from "@/context/AppContext";
-import { alert } from "@/platform/alert";
 import { CandidateItem } from "@/screens/employer/hiring/components/CandidateItem";
 import { CandidateTab } from "@/utils/codeTables";
 
 import { appliedJobCard } from "./candidateTabs/appliedJobCard";
 import { CandidateTabFrame } from "./candidateTabs/CandidateTabFrame";
+import { rowNavigation } from "./candidateTabs/rowNavigation";
 import { useCandidateList } from "./candidateTabs/useCandidateList";
-import { jobStack, type JobTabProps } from "./jobTabs";
+import type { JobTabProps } from "./jobTabs";
 
 const TAB = CandidateTab.EmployerJobHired;
 
@@ -21,10 +21,7 @@ export function EmployerJobHired({ props, jobDetail, loading, getEmployerJobDeta
     load: (page, filter) =>
       getJobCandidates({ id: jobDetail?.details.id ?? "", page, ...TAB }, filter, token),
   });
-  const goToEmployeeDetail = (row: AppliedJob) =>
-    jobStack(props)?.navigate("EmployeeProfileDetail", {
-      employeeJobProfileId: row.employee_job_profile_id,
-    });
+  const { goToEmployeeDetail, onMenuItemPress } = rowNavigation({ props, jobDetail });
 
   return (
     <CandidateTabFrame
@@ -37,8 +34,7 @@ export function EmployerJobHired({ props, jobDetail, loading, getEmployerJobDeta
           onOpenProfile={() => goToEmployeeDetail(item)}
           menu={{
             items: ["Details"],
-            onItemClick: (entry) =>
-              entry === "Details" ? goToEmployeeDetail(item) : alert("Error: try again later"),
+            onItemClick: (entry) => onMenuItemPress(entry, item),
           }}
           actions={[]}
           hasGender

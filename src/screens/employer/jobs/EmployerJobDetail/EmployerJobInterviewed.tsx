@@ -31,9 +31,10 @@ import { currentInterview } from "@/utils/interviews";
 import { appliedJobCard } from "./candidateTabs/appliedJobCard";
 import { CandidateTabFrame } from "./candidateTabs/CandidateTabFrame";
 import { interviewMark } from "./candidateTabs/interviewMark";
+import { rowNavigation } from "./candidateTabs/rowNavigation";
 import { useCandidateList } from "./candidateTabs/useCandidateList";
 import { useRowRequest } from "./candidateTabs/useRowRequest";
-import { jobStack, type JobTabProps } from "./jobTabs";
+import type { JobTabProps } from "./jobTabs";
 
 const TAB = CandidateTab.EmployerJobInterviewed;
 
@@ -64,15 +65,11 @@ export function EmployerJobInterviewed({
     load: (page, filter) =>
       getJobCandidates({ id: jobDetail?.details.id ?? "", page, ...TAB }, filter, token),
   });
-  const stack = () => jobStack(props);
-
-  const onSendOffer = (row: AppliedJob) =>
-    stack()?.navigate("OfferDetail", {
-      jobDetail,
-      employerSetting,
-      employeeJobProfile: row,
-      isJobDetailScreen: true,
-    });
+  const { goToEmployeeDetail, onSendOffer, onMenuItemPress } = rowNavigation({
+    props,
+    jobDetail,
+    employerSetting,
+  });
 
   function showScheduleInterviewModal(row: AppliedJob) {
     const interview = currentInterview(row);
@@ -143,17 +140,6 @@ export function EmployerJobInterviewed({
     );
   };
 
-  const goToEmployeeDetail = (row: AppliedJob) =>
-    stack()?.navigate("EmployeeProfileDetail", {
-      employeeJobProfileId: row.employee_job_profile_id,
-    });
-
-  function onMenuItemPress(entry: string, row: AppliedJob) {
-    if (entry === "Details") goToEmployeeDetail(row);
-    else if (entry === "Reject Candidate") void rejectCandidate(row);
-    else alert("Error: try again later");
-  }
-
   function button(row: AppliedJob, testID: string) {
     if (row.status === AppliedJobStatus.Interviewed) {
       return {
@@ -192,7 +178,7 @@ export function EmployerJobInterviewed({
                   interview?.status === InterviewStatus.Rejected
                     ? ["Details"]
                     : ["Details", "Reject Candidate"],
-                onItemClick: (entry) => onMenuItemPress(entry, item),
+                onItemClick: (entry) => onMenuItemPress(entry, item, rejectCandidate),
               }}
               actions={[button(item, testID)]}
               testID={testID}

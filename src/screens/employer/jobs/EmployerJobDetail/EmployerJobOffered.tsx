@@ -39,9 +39,10 @@ import { getDayTime, WeekdayIndex } from "@/utils/shifts";
 
 import { appliedJobCard } from "./candidateTabs/appliedJobCard";
 import { CandidateTabFrame } from "./candidateTabs/CandidateTabFrame";
+import { rowNavigation } from "./candidateTabs/rowNavigation";
 import { useCandidateList } from "./candidateTabs/useCandidateList";
 import { useRowRequest } from "./candidateTabs/useRowRequest";
-import { jobStack, type JobTabProps } from "./jobTabs";
+import type { JobTabProps } from "./jobTabs";
 
 const TAB = CandidateTab.EmployerJobOffered;
 
@@ -118,17 +119,11 @@ export function EmployerJobOffered({
       getJobCandidates({ id: jobDetail?.details.id ?? "", page, ...TAB }, filter, token),
   });
   const loaderBusy = (isBusy: boolean) => loader.current?.setVisible(isBusy);
-  const stack = () => jobStack(props);
-
-  const onSendOffer = (row: AppliedJob) =>
-    stack()?.navigate("OfferDetail", {
-      jobDetail,
-      employerSetting,
-      employeeJobProfile: row,
-      isJobDetailScreen: true,
-    });
-  const onHireCandidate = (row: AppliedJob) =>
-    stack()?.navigate("HireConfirmation", { jobDetail, item: row });
+  const { goToEmployeeDetail, onSendOffer, onHireCandidate, onMenuItemPress } = rowNavigation({
+    props,
+    jobDetail,
+    employerSetting,
+  });
 
   const onAcceptOffer = (row: AppliedJob) =>
     send(
@@ -182,17 +177,6 @@ export function EmployerJobOffered({
     );
   };
 
-  const goToEmployeeDetail = (row: AppliedJob) =>
-    stack()?.navigate("EmployeeProfileDetail", {
-      employeeJobProfileId: row.employee_job_profile_id,
-    });
-
-  function onMenuItemPress(entry: string, row: AppliedJob) {
-    if (entry === "Details") goToEmployeeDetail(row);
-    else if (entry === "Reject Candidate") void rejectCandidate(row);
-    else alert("Error: try again later");
-  }
-
   const BUTTON_ACTIONS = {
     "Edit offer": onSendOffer,
     "Send offer": onSendOffer,
@@ -216,7 +200,7 @@ export function EmployerJobOffered({
               onOpenProfile={() => goToEmployeeDetail(item)}
               menu={{
                 items: look.canReject ? ["Details", "Reject Candidate"] : ["Details"],
-                onItemClick: (entry) => onMenuItemPress(entry, item),
+                onItemClick: (entry) => onMenuItemPress(entry, item, rejectCandidate),
               }}
               actions={look.buttons.map((label): CandidateAction => ({
                 label,

@@ -40,9 +40,10 @@ import { currentInterview, shownInterviewTime } from "@/utils/interviews";
 import { appliedJobCard } from "./candidateTabs/appliedJobCard";
 import { CandidateTabFrame } from "./candidateTabs/CandidateTabFrame";
 import { getColorName, getIconName } from "./candidateTabs/interviewMark";
+import { rowNavigation } from "./candidateTabs/rowNavigation";
 import { useCandidateList } from "./candidateTabs/useCandidateList";
 import { useRowRequest } from "./candidateTabs/useRowRequest";
-import { jobStack, type JobTabProps } from "./jobTabs";
+import type { JobTabProps } from "./jobTabs";
 
 const TAB = CandidateTab.EmployerJobShortlisted;
 
@@ -210,10 +211,7 @@ export function EmployerJobShortListed({
       },
     );
 
-  const goToEmployeeDetail = (row: AppliedJob) =>
-    jobStack(props)?.navigate("EmployeeProfileDetail", {
-      employeeJobProfileId: row.employee_job_profile_id,
-    });
+  const { goToEmployeeDetail } = rowNavigation({ props, jobDetail });
 
   async function copyLink(link: string) {
     await copyText(link);

@@ -1,19 +1,21 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { screen, waitFor } from "@testing-library/react-native";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
-import type { EmployerJobTab, EmployerStackParamList } from "@/screens/employer/home/types";
 import { AppEvents, onEvent } from "@/utils/events";
 
 import { lastDialog } from "../../../../../../test/fakes/alert";
 import { confirmPicker } from "../../../../../../test/fakes/dateTimePicker";
 import { mockFetch, type SentRequest } from "../../../../../../test/fetch";
 import { formEntries, pathOf } from "../../../../../../test/hiring";
-import { renderInStack } from "../../../../../../test/render";
-import { EmployerJobDetail } from "../EmployerJobDetail";
+import {
+  chooseInMenu,
+  menuItems,
+  ok,
+  openJobTab,
+  pressNow,
+  refused,
+} from "../../../../../../test/jobTabs";
 
 const JOB = { id: 101, job_title_id: 1, slogan: "React front-end developer", job_title: { id: 1 } };
-const ok = (data: unknown) => ({ json: { status: "SUCCESS", message: "Done", data } });
-const refused = (message: string) => ({ json: { status: "ERROR", message } });
 
 const candidate = (id: number, status: number, interview?: object) => ({
   id,
@@ -64,34 +66,7 @@ const writes = (sent: SentRequest[]) =>
       pathOf(request),
       Array.isArray(request.body) ? request.body : formEntries(request),
     ]);
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-
-async function openTab(initialTab: EmployerJobTab, firstRow: string) {
-  const view = renderInStack<EmployerStackParamList>(
-    {
-      TabBar: PlaceholderScreen,
-      EmployerJobDetail,
-      OfferDetail: PlaceholderScreen,
-      EmployeeProfileDetail: PlaceholderScreen,
-    },
-    "TabBar",
-  );
-  act(() => view.navigation.navigate("EmployerJobDetail", { jobId: 101, initialTab }));
-  await waitFor(() => expect(screen.getByTestId(firstRow)).toBeTruthy());
-  return view;
-}
-
-async function menuItems(row: string) {
-  fireEvent.press(screen.getByTestId(`${row}.menu`), { nativeEvent: { pageX: 1, pageY: 1 } });
-  const items = screen
-    .queryAllByRole("menuitem")
-    .map((item) => item.props["aria-label"] ?? item.props.accessibilityLabel);
-  await press(`${row}.menu.backdrop`);
-  return items;
-}
+const press = pressNow;
 
 const row = (index: number) => `interviewed.row.${index}`;
 
@@ -104,7 +79,7 @@ it.each([
   "row %i offers %s, its menu, its interview status and remarks",
   async (index, button, menu, status, remarks) => {
     serve();
-    await openTab("EmployerJobInterviewed", row(0));
+    await openJobTab("EmployerJobInterviewed", row(0));
     expect(screen.getByTestId(`${row(index)}.${button}`)).toBeTruthy();
     expect(await menuItems(row(index))).toEqual(menu);
     expect(screen.getByTestId(`${row(index)}.interviewStatus`)).toHaveTextContent(status);
@@ -116,7 +91,7 @@ it.each([
 
 it("sends an offer through the offer editor, and answers Action with its alert", async () => {
   serve();
-  const view = await openTab("EmployerJobInterviewed", row(0));
+  const view = await openJobTab("EmployerJobInterviewed", row(0));
   await press(`${row(3)}.action`);
   expect(lastDialog()?.title).toBe("Action error");
   await press(`${row(0)}.sendOffer`);
@@ -142,9 +117,8 @@ it.each([
   const sent = serve(write);
   const refreshed = jest.fn();
   const off = onEvent(AppEvents.RefreshInterviews, refreshed);
-  await openTab("EmployerJobInterviewed", row(0));
-  fireEvent.press(screen.getByTestId(`${row(0)}.menu`), { nativeEvent: { pageX: 1, pageY: 1 } });
-  await press(`${row(0)}.menu.item.Reject Candidate`);
+  await openJobTab("EmployerJobInterviewed", row(0));
+  await chooseInMenu(row(0), "Reject Candidate");
   await waitFor(() => expect(writes(sent)).toHaveLength(count));
   expect(writes(sent)).toEqual(
     [
@@ -166,7 +140,7 @@ it.each([
 it("interviews a rejected candidate again, then shows the Favorite tab", async () => {
   let refuse = true;
   const sent = serve(() => (refuse ? refused("Slot gone") : ok(null)));
-  const view = await openTab("EmployerJobInterviewed", row(0));
+  const view = await openJobTab("EmployerJobInterviewed", row(0));
   await press(`${row(1)}.reschedule`);
   expect(screen.getByTestId("interviewSheet.title")).toHaveTextContent("Reschedule Interview");
   await press("interviewSheet.date");
@@ -196,7 +170,7 @@ it("interviews a rejected candidate again, then shows the Favorite tab", async (
 
 it("lists the hired in every later status alike, each with Details only", async () => {
   const sent = serve();
-  const view = await openTab("EmployerJobHired", "hired.row.0");
+  const view = await openJobTab("EmployerJobHired", "hired.row.0");
   expect(screen.getByTestId("hired.title")).toHaveTextContent("Hired (3)");
   expect(screen.getAllByTestId(/^hired\.row\.\d+$/)).toHaveLength(3);
   expect(screen.getAllByText("Unknown")).toHaveLength(3);

@@ -9,6 +9,7 @@ import { confirmPicker } from "../../../../../../test/fakes/dateTimePicker";
 import { heldReply } from "../../../../../../test/fakeServer";
 import { mockFetch, type SentRequest } from "../../../../../../test/fetch";
 import { formEntries, pathOf } from "../../../../../../test/hiring";
+import { chooseInMenu } from "../../../../../../test/jobTabs";
 import { renderInStack } from "../../../../../../test/render";
 import { EmployerJobDetail } from "../EmployerJobDetail";
 
@@ -81,13 +82,6 @@ const reachEnd = () =>
   act(async () => {
     fireEvent(screen.getByTestId("matched.list"), "onEndReached");
   });
-
-async function chooseInMenu(id: number, entry: string) {
-  fireEvent.press(screen.getByTestId(`matched.row.${id}.menu`), {
-    nativeEvent: { pageX: 300, pageY: 200 },
-  });
-  await press(`matched.row.${id}.menu.item.${entry}`);
-}
 
 it.each([
   [9, "asks for no further page", 1],
@@ -178,7 +172,7 @@ it("offers another try or leaving when the first page is refused", async () => {
 it("shortlists from the menu with the job and the profile, then shows the Favorite tab", async () => {
   const sent = serve();
   const view = await openMatched();
-  await chooseInMenu(3, "Favorite");
+  await chooseInMenu("matched.row.3", "Favorite");
   expect(formEntries(sentTo(sent, "employer/shortlist-candidate")[0]!)).toEqual([
     ["employer_job_id", "101"],
     ["employee_job_profile_id", "3"],

@@ -1,20 +1,22 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, screen, waitFor } from "@testing-library/react-native";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
-import type { EmployerStackParamList } from "@/screens/employer/home/types";
 import { AppEvents, onEvent } from "@/utils/events";
 
 import { lastDialog, pressDialogButton } from "../../../../../../test/fakes/alert";
 import { mockFetch, type SentRequest } from "../../../../../../test/fetch";
 import { pathOf } from "../../../../../../test/hiring";
-import { renderInStack } from "../../../../../../test/render";
-import { EmployerJobDetail } from "../EmployerJobDetail";
+import {
+  chooseInMenu,
+  menuItems,
+  ok,
+  openJobTab,
+  pressNow,
+  refused,
+} from "../../../../../../test/jobTabs";
 
 process.env.TZ = "Asia/Karachi";
 
 const JOB = { id: 101, job_title_id: 1, slogan: "React front-end developer", job_title: { id: 1 } };
-const ok = (data: unknown) => ({ json: { status: "SUCCESS", message: "Done", data } });
-const refused = (message: string) => ({ json: { status: "ERROR", message } });
 
 const fixed = (start: string, end: string) => ({
   holiday: 0,
@@ -74,42 +76,13 @@ function serve({
 }
 
 const row = (index: number) => `offered.row.${index}`;
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+const press = pressNow;
 const writes = (sent: SentRequest[]) =>
   sent
     .filter((request) => request.method === "POST")
     .map((request) => [pathOf(request), request.body]);
 
-async function openOffered() {
-  const view = renderInStack<EmployerStackParamList>(
-    {
-      TabBar: PlaceholderScreen,
-      EmployerJobDetail,
-      OfferDetail: PlaceholderScreen,
-      HireConfirmation: PlaceholderScreen,
-    },
-    "TabBar",
-  );
-  act(() =>
-    view.navigation.navigate("EmployerJobDetail", { jobId: 101, initialTab: "EmployerJobOffered" }),
-  );
-  await waitFor(() => expect(screen.getByTestId(row(0))).toBeTruthy());
-  return view;
-}
-
-async function menuItems(index: number) {
-  fireEvent.press(screen.getByTestId(`${row(index)}.menu`), {
-    nativeEvent: { pageX: 1, pageY: 1 },
-  });
-  const items = screen
-    .queryAllByRole("menuitem")
-    .map((item) => item.props["aria-label"] ?? item.props.accessibilityLabel);
-  await press(`${row(index)}.menu.backdrop`);
-  return items;
-}
+const openOffered = () => openJobTab("EmployerJobOffered", row(0));
 
 const BUTTONS = ["Editoffer", "Hire", "Sendoffer", "Counteroffer", "Accept"];
 
@@ -126,7 +99,7 @@ it.each([
     await openOffered();
     expect(screen.getByTestId(`${row(index)}.status`)).toHaveTextContent(label);
     expect(!!screen.queryByTestId(`${row(index)}.expiry`)).toBe(hasExpiry);
-    expect(await menuItems(index)).toEqual(menu);
+    expect(await menuItems(row(index))).toEqual(menu);
     expect(BUTTONS.filter((name) => screen.queryByTestId(`${row(index)}.${name}`))).toEqual(
       buttons,
     );
@@ -205,8 +178,7 @@ it.each([
 ])("%s stops the reject with its message", async (_, write, requests, text) => {
   const sent = serve({ write });
   const view = await openOffered();
-  fireEvent.press(screen.getByTestId(`${row(1)}.menu`), { nativeEvent: { pageX: 1, pageY: 1 } });
-  await press(`${row(1)}.menu.item.Reject Candidate`);
+  await chooseInMenu(row(1), "Reject Candidate");
   await waitFor(() => expect(lastDialog()?.title).toBe(text));
   expect(writes(sent)).toHaveLength(requests);
   expect(view.navigation.getCurrentRoute()?.name).toBe("EmployerJobOffered");
@@ -219,8 +191,7 @@ it("rejects by closing the interview, then the candidate, and follows to Intervi
     onEvent(event, () => events.push(event)),
   );
   const view = await openOffered();
-  fireEvent.press(screen.getByTestId(`${row(2)}.menu`), { nativeEvent: { pageX: 1, pageY: 1 } });
-  await press(`${row(2)}.menu.item.Reject Candidate`);
+  await chooseInMenu(row(2), "Reject Candidate");
   await waitFor(() =>
     expect(view.navigation.getCurrentRoute()?.name).toBe("EmployerJobInterviewed"),
   );

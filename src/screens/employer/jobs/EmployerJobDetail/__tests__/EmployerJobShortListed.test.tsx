@@ -1,20 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { copyText } from "@/platform/clipboard";
-import type { EmployerStackParamList } from "@/screens/employer/home/types";
 import { AppEvents, onEvent } from "@/utils/events";
 
 import { lastDialog, pressDialogButton } from "../../../../../../test/fakes/alert";
 import { confirmPicker } from "../../../../../../test/fakes/dateTimePicker";
 import { mockFetch, type SentRequest } from "../../../../../../test/fetch";
 import { formEntries, pathOf } from "../../../../../../test/hiring";
-import { renderInStack } from "../../../../../../test/render";
-import { EmployerJobDetail } from "../EmployerJobDetail";
+import {
+  chooseInMenu,
+  menuItems,
+  ok,
+  openJobTab,
+  pressNow,
+  refused,
+} from "../../../../../../test/jobTabs";
 
 const JOB = { id: 101, job_title_id: 1, slogan: "React front-end developer", job_title: { id: 1 } };
-const ok = (data: unknown) => ({ json: { status: "SUCCESS", message: "Done", data } });
-const refused = (message: string) => ({ json: { status: "ERROR", message } });
 
 const interview = (status: number, extra: object = {}) => ({
   id: 400 + status,
@@ -74,37 +76,10 @@ const writes = (sent: SentRequest[]) =>
   sent
     .filter((request) => request.method === "POST")
     .map((request) => [pathOf(request), formEntries(request)]);
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+const press = pressNow;
 const row = (index: number) => `favorite.row.${index}`;
 
-async function openFavorites() {
-  const view = renderInStack<EmployerStackParamList>(
-    { TabBar: PlaceholderScreen, EmployerJobDetail, EmployeeProfileDetail: PlaceholderScreen },
-    "TabBar",
-  );
-  act(() =>
-    view.navigation.navigate("EmployerJobDetail", {
-      jobId: 101,
-      initialTab: "EmployerJobShortlisted",
-    }),
-  );
-  await waitFor(() => expect(screen.getByTestId(row(0))).toBeTruthy());
-  return view;
-}
-
-async function menuItems(index: number) {
-  fireEvent.press(screen.getByTestId(`${row(index)}.menu`), {
-    nativeEvent: { pageX: 1, pageY: 1 },
-  });
-  const items = screen
-    .queryAllByRole("menuitem")
-    .map((item) => item.props["aria-label"] ?? item.props.accessibilityLabel);
-  await press(`${row(index)}.menu.backdrop`);
-  return items;
-}
+const openFavorites = () => openJobTab("EmployerJobShortlisted", row(0));
 
 const buttons = (index: number) =>
   ["complete", "accept", "interview", "reschedule"].filter((name) =>
@@ -139,7 +114,7 @@ it.each([
     serve();
     await openFavorites();
     expect(buttons(index)).toEqual(shown);
-    expect(await menuItems(index)).toEqual(menu);
+    expect(await menuItems(row(index))).toEqual(menu);
     const statusText = screen.queryByTestId(`${row(index)}.interviewStatus`);
     if (status) expect(statusText).toHaveTextContent(status);
     else expect(statusText).toBeNull();
@@ -225,10 +200,7 @@ it.each([
   [
     "cancelling",
     async () => {
-      fireEvent.press(screen.getByTestId(`${row(1)}.menu`), {
-        nativeEvent: { pageX: 1, pageY: 1 },
-      });
-      await press(`${row(1)}.menu.item.Cancel Interview`);
+      await chooseInMenu(row(1), "Cancel Interview");
       expect(lastDialog()?.title).toBe("Cancel Interview!");
       await pressDialogButton("Yes");
     },
