@@ -5,6 +5,8 @@ import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { EmployerJobTab, EmployerStackParamList } from "@/screens/employer/home/types";
 import { EmployerJobDetail } from "@/screens/employer/jobs/EmployerJobDetail/EmployerJobDetail";
 
+import { mockFetch, type SentRequest } from "./fetch";
+import { formEntries, pathOf } from "./hiring";
 import { renderInStack } from "./render";
 
 export const ok = (data: unknown) => ({ json: { status: "SUCCESS", message: "Done", data } });
@@ -52,4 +54,58 @@ export async function chooseInMenu(rowTestID: string, entry: string) {
     nativeEvent: { pageX: 1, pageY: 1 },
   });
   await pressNow(`${rowTestID}.menu.item.${entry}`);
+}
+
+type Answer = { json: object } | Error | Promise<unknown>;
+
+/**
+ * The server of job 101's detail: the job with `counts`, both settings, the tab's `rows` (by
+ * request, so that a test can tell the tabs apart), the interview `slots` of any day, and every
+ * other request answered by `write`.
+ */
+export function serveJobTab({
+  counts,
+  rows,
+  fee = 10,
+  settings = [],
+  slots = [],
+  write = () => ok(null),
+}: {
+  counts: object;
+  rows: (request: SentRequest) => object[];
+  fee?: number;
+  settings?: object[];
+  slots?: object[];
+  write?: (request: SentRequest) => Answer;
+}) {
+  return mockFetch((request) => {
+    const path = pathOf(request);
+    if (path === "employer/postJob/101") return ok({ details: TAB_JOB, ...counts });
+    if (path === "employer/appSettings") {
+      return request.url.includes("type=app") ? ok(settings) : ok({ service_fee: fee });
+    }
+    if (path === "employer/job-candidates/101") {
+      const data = rows(request);
+      return ok({ data, current_page: 1, per_page: 10, total: data.length });
+    }
+    if (path === "interview-slots/") return ok(slots);
+    return write(request) as never;
+  });
+}
+
+export const TAB_JOB = {
+  id: 101,
+  job_title_id: 1,
+  slogan: "React front-end developer",
+  job_title: { id: 1 },
+};
+
+/** The POST requests sent, each as its path and its form entries. */
+export function writesOf(sent: SentRequest[]) {
+  return sent
+    .filter((request) => request.method === "POST")
+    .map((request) => [
+      pathOf(request),
+      Array.isArray(request.body) ? request.body : formEntries(request),
+    ]);
 }

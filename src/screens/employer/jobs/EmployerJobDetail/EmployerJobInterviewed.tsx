@@ -1,7 +1,7 @@
 import { useRef } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { getJobCandidates, rescheduleInterview, updateCandidateStatus } from "@/api";
+import { rescheduleInterview, updateCandidateStatus } from "@/api";
 import { isSuccess } from "@/api/request";
 import type { ApiReply, AppliedJob } from "@/api/types";
 import { CustomText } from "@/components/CustomText";
@@ -32,7 +32,7 @@ import { appliedJobCard } from "./candidateTabs/appliedJobCard";
 import { CandidateTabFrame } from "./candidateTabs/CandidateTabFrame";
 import { interviewMark } from "./candidateTabs/interviewMark";
 import { rowNavigation } from "./candidateTabs/rowNavigation";
-import { useCandidateList } from "./candidateTabs/useCandidateList";
+import { useJobCandidates } from "./candidateTabs/useCandidateList";
 import { useRowRequest } from "./candidateTabs/useRowRequest";
 import type { JobTabProps } from "./jobTabs";
 
@@ -59,12 +59,7 @@ export function EmployerJobInterviewed({
   const loader = useRef<LoaderRefHandle>(null);
   const scheduleSheet = useRef<ScheduleInterviewHandle>(null);
   const send = useRowRequest();
-  const candidates = useCandidateList<AppliedJob>({
-    jobDetail,
-    props,
-    load: (page, filter) =>
-      getJobCandidates({ id: jobDetail?.details.id ?? "", page, ...TAB }, filter, token),
-  });
+  const candidates = useJobCandidates(TAB, { jobDetail, props });
   const { goToEmployeeDetail, onSendOffer, onMenuItemPress } = rowNavigation({
     props,
     jobDetail,

@@ -2,12 +2,7 @@ import dayjs from "dayjs";
 import { useMemo, useRef, useState, type ComponentProps } from "react";
 import { StyleSheet, View } from "react-native";
 
-import {
-  acceptCounterOffer,
-  getJobCandidates,
-  rescheduleInterview,
-  updateCandidateStatus,
-} from "@/api";
+import { acceptCounterOffer, rescheduleInterview, updateCandidateStatus } from "@/api";
 import { isSuccess } from "@/api/request";
 import { WEEK } from "@/api/schedule";
 import type { ApiReply, AppliedJob, AppSettings } from "@/api/types";
@@ -40,7 +35,7 @@ import { getDayTime, WeekdayIndex } from "@/utils/shifts";
 import { appliedJobCard } from "./candidateTabs/appliedJobCard";
 import { CandidateTabFrame } from "./candidateTabs/CandidateTabFrame";
 import { rowNavigation } from "./candidateTabs/rowNavigation";
-import { useCandidateList } from "./candidateTabs/useCandidateList";
+import { useJobCandidates } from "./candidateTabs/useCandidateList";
 import { useRowRequest } from "./candidateTabs/useRowRequest";
 import type { JobTabProps } from "./jobTabs";
 
@@ -112,12 +107,7 @@ export function EmployerJobOffered({
   const toast = useToast();
   const loader = useRef<LoaderRefHandle>(null);
   const send = useRowRequest();
-  const candidates = useCandidateList<AppliedJob>({
-    jobDetail,
-    props,
-    load: (page, filter) =>
-      getJobCandidates({ id: jobDetail?.details.id ?? "", page, ...TAB }, filter, token),
-  });
+  const candidates = useJobCandidates(TAB, { jobDetail, props });
   const loaderBusy = (isBusy: boolean) => loader.current?.setVisible(isBusy);
   const { goToEmployeeDetail, onSendOffer, onHireCandidate, onMenuItemPress } = rowNavigation({
     props,

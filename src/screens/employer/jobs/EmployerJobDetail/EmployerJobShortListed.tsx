@@ -1,7 +1,7 @@
 import { useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { getJobCandidates, rescheduleInterview, scheduleInterview } from "@/api";
+import { rescheduleInterview, scheduleInterview } from "@/api";
 import type { AppliedJob, JobInterview } from "@/api/types";
 import {
   CompleteInterviewModal,
@@ -41,7 +41,7 @@ import { appliedJobCard } from "./candidateTabs/appliedJobCard";
 import { CandidateTabFrame } from "./candidateTabs/CandidateTabFrame";
 import { getColorName, getIconName } from "./candidateTabs/interviewMark";
 import { rowNavigation } from "./candidateTabs/rowNavigation";
-import { useCandidateList } from "./candidateTabs/useCandidateList";
+import { useJobCandidates } from "./candidateTabs/useCandidateList";
 import { useRowRequest } from "./candidateTabs/useRowRequest";
 import type { JobTabProps } from "./jobTabs";
 
@@ -75,12 +75,7 @@ export function EmployerJobShortListed({
   const scheduleSheet = useRef<ScheduleInterviewHandle>(null);
   const completeSheet = useRef<CompleteInterviewHandle>(null);
   const loader = useRef<LoaderRefHandle>(null);
-  const candidates = useCandidateList<AppliedJob>({
-    jobDetail,
-    props,
-    load: (page, filter) =>
-      getJobCandidates({ id: jobDetail?.details.id ?? "", page, ...TAB }, filter, token),
-  });
+  const candidates = useJobCandidates(TAB, { jobDetail, props });
   const { jobId } = candidates;
 
   const send = useRowRequest();

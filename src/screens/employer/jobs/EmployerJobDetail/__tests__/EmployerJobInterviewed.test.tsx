@@ -4,8 +4,8 @@ import { AppEvents, onEvent } from "@/utils/events";
 
 import { lastDialog } from "../../../../../../test/fakes/alert";
 import { confirmPicker } from "../../../../../../test/fakes/dateTimePicker";
-import { mockFetch, type SentRequest } from "../../../../../../test/fetch";
-import { formEntries, pathOf } from "../../../../../../test/hiring";
+import type { SentRequest } from "../../../../../../test/fetch";
+import { pathOf } from "../../../../../../test/hiring";
 import {
   chooseInMenu,
   menuItems,
@@ -13,9 +13,9 @@ import {
   openJobTab,
   pressNow,
   refused,
+  serveJobTab,
+  writesOf,
 } from "../../../../../../test/jobTabs";
-
-const JOB = { id: 101, job_title_id: 1, slogan: "React front-end developer", job_title: { id: 1 } };
 
 const candidate = (id: number, status: number, interview?: object) => ({
   id,
@@ -39,33 +39,16 @@ const HIRED = [candidate(11, 8), candidate(12, 11), candidate(13, 13)];
 
 type Answer = { json: object } | Error;
 
-function serve(write: (request: SentRequest) => Answer = () => ok(null)) {
-  return mockFetch((request) => {
-    const path = pathOf(request);
-    if (path === "employer/postJob/101") {
-      return ok({ details: JOB, interviewed_count: 4, hired_count: 3 });
-    }
-    if (path === "employer/appSettings") {
-      return request.url.includes("type=app") ? ok([]) : ok({ service_fee: 10 });
-    }
-    if (path === "employer/job-candidates/101") {
-      const rows = request.url.includes("tab=6") ? HIRED : INTERVIEWED;
-      return ok({ data: rows, current_page: 1, per_page: 10, total: rows.length });
-    }
-    if (path === "interview-slots/") {
-      return ok([{ slot_start: "10:00", text: "10:00 AM", is_available: true }]);
-    }
-    return write(request);
+function serve(write?: (request: SentRequest) => Answer) {
+  return serveJobTab({
+    counts: { interviewed_count: 4, hired_count: 3 },
+    rows: (request) => (request.url.includes("tab=6") ? HIRED : INTERVIEWED),
+    slots: [{ slot_start: "10:00", text: "10:00 AM", is_available: true }],
+    write,
   });
 }
 
-const writes = (sent: SentRequest[]) =>
-  sent
-    .filter((request) => request.method === "POST")
-    .map((request) => [
-      pathOf(request),
-      Array.isArray(request.body) ? request.body : formEntries(request),
-    ]);
+const writes = writesOf;
 const press = pressNow;
 
 const row = (index: number) => `interviewed.row.${index}`;

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from "@testing-library/react-native";
 import { AppEvents, onEvent } from "@/utils/events";
 
 import { lastDialog, pressDialogButton } from "../../../../../../test/fakes/alert";
-import { mockFetch, type SentRequest } from "../../../../../../test/fetch";
+import type { SentRequest } from "../../../../../../test/fetch";
 import { pathOf } from "../../../../../../test/hiring";
 import {
   chooseInMenu,
@@ -12,11 +12,11 @@ import {
   openJobTab,
   pressNow,
   refused,
+  serveJobTab,
+  writesOf,
 } from "../../../../../../test/jobTabs";
 
 process.env.TZ = "Asia/Karachi";
-
-const JOB = { id: 101, job_title_id: 1, slogan: "React front-end developer", job_title: { id: 1 } };
 
 const fixed = (start: string, end: string) => ({
   holiday: 0,
@@ -60,27 +60,14 @@ type Answer = { json: object } | Error;
 function serve({
   fee = 5,
   settings = [{ key: "job_offer_expire_days", value: "3" }],
-  write = () => ok(null),
+  write,
 }: { fee?: number; settings?: object[]; write?: (request: SentRequest) => Answer } = {}) {
-  return mockFetch((request) => {
-    const path = pathOf(request);
-    if (path === "employer/postJob/101") return ok({ details: JOB, offers_count: 5 });
-    if (path === "employer/appSettings") {
-      return request.url.includes("type=app") ? ok(settings) : ok({ service_fee: fee });
-    }
-    if (path === "employer/job-candidates/101") {
-      return ok({ data: ROWS, current_page: 1, per_page: 10, total: ROWS.length });
-    }
-    return write(request);
-  });
+  return serveJobTab({ counts: { offers_count: 5 }, rows: () => ROWS, fee, settings, write });
 }
 
 const row = (index: number) => `offered.row.${index}`;
 const press = pressNow;
-const writes = (sent: SentRequest[]) =>
-  sent
-    .filter((request) => request.method === "POST")
-    .map((request) => [pathOf(request), request.body]);
+const writes = writesOf;
 
 const openOffered = () => openJobTab("EmployerJobOffered", row(0));
 

@@ -5,18 +5,17 @@ import { AppEvents, onEvent } from "@/utils/events";
 
 import { lastDialog, pressDialogButton } from "../../../../../../test/fakes/alert";
 import { confirmPicker } from "../../../../../../test/fakes/dateTimePicker";
-import { mockFetch, type SentRequest } from "../../../../../../test/fetch";
-import { formEntries, pathOf } from "../../../../../../test/hiring";
+import type { SentRequest } from "../../../../../../test/fetch";
+import { pathOf } from "../../../../../../test/hiring";
 import {
   chooseInMenu,
   menuItems,
-  ok,
   openJobTab,
   pressNow,
   refused,
+  serveJobTab,
+  writesOf,
 } from "../../../../../../test/jobTabs";
-
-const JOB = { id: 101, job_title_id: 1, slogan: "React front-end developer", job_title: { id: 1 } };
 
 const interview = (status: number, extra: object = {}) => ({
   id: 400 + status,
@@ -55,27 +54,16 @@ const ROWS = [
 
 type Answer = { json: object } | Error;
 
-function serve(write: (request: SentRequest) => Answer = () => ok(null)) {
-  return mockFetch((request) => {
-    const path = pathOf(request);
-    if (path === "employer/postJob/101") return ok({ details: JOB, shortlisted_count: 7 });
-    if (path === "employer/appSettings") {
-      return request.url.includes("type=app") ? ok([]) : ok({ service_fee: 10 });
-    }
-    if (path === "employer/job-candidates/101") {
-      return ok({ data: ROWS, current_page: 1, per_page: 10, total: ROWS.length });
-    }
-    if (path === "interview-slots/") {
-      return ok([{ slot_start: "14:30", text: "02:30 PM", is_available: true }]);
-    }
-    return write(request);
+function serve(write?: (request: SentRequest) => Answer) {
+  return serveJobTab({
+    counts: { shortlisted_count: 7 },
+    rows: () => ROWS,
+    slots: [{ slot_start: "14:30", text: "02:30 PM", is_available: true }],
+    write,
   });
 }
 
-const writes = (sent: SentRequest[]) =>
-  sent
-    .filter((request) => request.method === "POST")
-    .map((request) => [pathOf(request), formEntries(request)]);
+const writes = writesOf;
 const press = pressNow;
 const row = (index: number) => `favorite.row.${index}`;
 

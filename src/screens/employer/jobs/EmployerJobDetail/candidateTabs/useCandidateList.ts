@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import type { ApiReply, PageReply } from "@/api/types";
+import { getJobCandidates } from "@/api";
+import type { ApiReply, AppliedJob, PageReply } from "@/api/types";
 import {
   appliedCandidateFilter,
   NO_CANDIDATE_FILTER,
@@ -8,6 +9,7 @@ import {
   type CandidateFilter,
   type CandidatesFilterHandle,
 } from "@/components/CandidatesFilter";
+import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { failureMessage } from "@/utils/failures";
 import { usePagedList } from "@/utils/usePagedList";
@@ -66,3 +68,17 @@ export function useCandidateList<Row>({
 }
 
 export type CandidateList<Row> = ReturnType<typeof useCandidateList<Row>>;
+
+/** The candidates of one stage tab of the job: its tab number and statuses, under its filter. */
+export function useJobCandidates(
+  tab: { tab: string; status: readonly string[] },
+  { jobDetail, props }: Pick<JobTabProps, "jobDetail" | "props">,
+) {
+  const { token } = useAppContext().user;
+  return useCandidateList<AppliedJob>({
+    jobDetail,
+    props,
+    load: (page, filter) =>
+      getJobCandidates({ id: jobDetail?.details.id ?? "", page, ...tab }, filter, token),
+  });
+}
