@@ -4,6 +4,7 @@ import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { screenLayout } from "@/components/ScreenErrorBoundary";
 import { AddJobRequiredSkill } from "@/screens/employer/jobs/AddJobRequiredSkill";
 import { EmployerAllJobs } from "@/screens/employer/jobs/EmployerAllJobs";
+import { EmployerAllOffers } from "@/screens/employer/jobs/EmployerAllOffers";
 import { EmployerJobCreated } from "@/screens/employer/jobs/EmployerJobCreated";
 import { EmployerJobDetail } from "@/screens/employer/jobs/EmployerJobDetail/EmployerJobDetail";
 import { EmployerJobPostDetail } from "@/screens/employer/jobs/EmployerJobPostDetail";
@@ -78,7 +79,7 @@ export function EmployerMainStack() {
       <Stack.Screen name="UpdatePersonalProfile" component={PlaceholderScreen} />
       <Stack.Screen name="UpdateCompanyProfile" component={PlaceholderScreen} />
       <Stack.Screen name="EmployerAllInterviews" component={PlaceholderScreen} />
-      <Stack.Screen name="EmployerAllOffers" component={PlaceholderScreen} />
+      <Stack.Screen name="EmployerAllOffers" component={EmployerAllOffers} />
       <Stack.Screen name="SendGift" component={SendGift} />
       <Stack.Screen name="GiftDetail" component={GiftDetail} />
       <Stack.Screen name="Notification" component={PlaceholderScreen} />

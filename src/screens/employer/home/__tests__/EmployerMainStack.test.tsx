@@ -6,6 +6,7 @@ import { EmployerMainStack } from "../EmployerMainStack";
 const BUILT = new Set([
   "TabBar",
   "EmployerAllJobs",
+  "EmployerAllOffers",
   "JobCategories",
   "CandidateList",
   "EmployeeProfileDetail",
