@@ -1,3 +1,7 @@
+// One fixed zone east of UTC for every test, so that a server time read in the wrong zone shows.
+// It must be set here: the workers inherit it, while a test file's own setting comes too late.
+process.env.TZ = "Asia/Karachi";
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: "jest-expo",

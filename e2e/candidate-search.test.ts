@@ -12,7 +12,7 @@ function candidateSearch(page: Page) {
   return {
     list,
     end: page.getByTestId("candidates.footer.end"),
-    clearAll: page.getByTestId("candidates.clearAll"),
+    clearAll: page.getByTestId("candidates.clear"),
     async open() {
       await storeSession(page, "Employer", SEEDED.employer.token);
       await page.goto("/");
@@ -42,11 +42,11 @@ function candidateSearch(page: Page) {
     },
     async openFilter() {
       await page.getByTestId("filter.open").click();
-      await expect(page.getByTestId("filter.sheet")).toBeVisible();
+      await expect(page.getByTestId("filter")).toBeVisible();
     },
     async apply() {
       await page.getByTestId("filter.apply").click();
-      await expect(page.getByTestId("filter.sheet")).toBeHidden();
+      await expect(page.getByTestId("filter")).toBeHidden();
     },
   };
 }

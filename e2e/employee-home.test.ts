@@ -41,7 +41,7 @@ test("the seeded employee signs in and sees her greeting, figures and unread bad
   await expect(home.greeting).toHaveText("Hi, Ayesha Khan!");
   await expect(home.cardValue("Balance")).toHaveText("$245.50");
   await expect(home.cardValue("Job offers")).toHaveText("1");
-  await expect(home.cardValue("Interviews")).toHaveText("1");
+  await expect(home.cardValue("Interviews")).toHaveText("10");
   await expect(home.badge).toHaveText("4");
   await expect(home.tab("Home")).toHaveAttribute("aria-selected", "true");
   await expectNamedControls(page, "EmployeeDashboard");

@@ -31,8 +31,8 @@ function staffPage(page: Page) {
       await page.getByTestId("staff.filter.name").fill(name);
       await page.getByTestId("staff.filter.apply").click();
     },
-    nameChip: page.getByTestId("staff.chip.name"),
-    clearAll: page.getByTestId("staff.clearAll"),
+    nameChip: page.getByTestId("staff.chip"),
+    clearAll: page.getByTestId("staff.clear"),
     banner: page.getByTestId("staff.fundsBanner"),
   };
 }

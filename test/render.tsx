@@ -90,7 +90,12 @@ export function renderInStack<ParamList extends ParamListBase>(
 export const testEmployer: SignedInUser = { ...signedOutUser, token: "tok", type: "Employer" };
 
 /** The signed-in employee that screen tests open screens as. */
-export const testEmployee: SignedInUser = { ...signedOutUser, token: "tok", type: "Employee" };
+export const testEmployee: SignedInUser = {
+  ...signedOutUser,
+  token: "tok",
+  type: "Employee",
+  info: { id: 11 },
+};
 
 type Screens<ParamList extends ParamListBase> = {
   [Route in keyof ParamList & string]?: ComponentType<never>;

@@ -28,6 +28,7 @@ jest.mock("@/platform/documentPicker", () => require("./fakes/documentPicker"));
 jest.mock("@/platform/camera", () => require("./fakes/camera"));
 jest.mock("@/platform/videoCompressor", () => require("./fakes/videoCompressor"));
 jest.mock("@/platform/videoPlayer", () => require("./fakes/videoPlayer"));
+jest.mock("@/platform/clipboard", () => require("./fakes/clipboard"));
 // The status bar applies each change in an immediate, which fake timers hold back; screens only
 // set its style, so it draws nothing here.
 jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));

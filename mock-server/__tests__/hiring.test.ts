@@ -125,3 +125,26 @@ it("keeps a sent offer's terms and week, Sunday first, and refuses an unreadable
       .status,
   ).toBe("ERROR");
 });
+
+it("lists a job's candidates by stage, and moves their interviews", async () => {
+  type Rows = { data: { id: number; job_interviews: { status: number }[] }[] };
+  const favorites = async () =>
+    (
+      (
+        await send(
+          "GET",
+          "employer/job-candidates/106?tab=3&status%5B%5D=1&status%5B%5D=2&status%5B%5D=15",
+        )
+      ).data as Rows
+    ).data;
+  expect((await favorites()).map((row) => [row.id, row.job_interviews[0]?.status])).toEqual([
+    [220, 1],
+  ]);
+  const completed = await send("POST", "employer/reschedule-interview", {
+    job_interview_id: "418",
+    ratings: "4",
+    status: "3",
+  });
+  expect(completed.status).toBe("SUCCESS");
+  expect(await favorites()).toEqual([]);
+});

@@ -51,7 +51,7 @@ it("answers the seeded employee's balance and counts her offers and interviews",
   await send("POST", "__dev/reset");
   const reply = await asEmployee("employee/dashboard");
   expect(reply.status).toBe("SUCCESS");
-  expect(reply.data).toEqual({ balance: "245.50", offers: 1, interviews: 1 });
+  expect(reply.data).toEqual({ balance: "245.50", offers: 1, interviews: 10 });
   expect((await asEmployer("employee/dashboard")).code).toBe(401);
 });
 
@@ -64,8 +64,8 @@ it("refuses the employee's dashboard in the dashboard-refused scenario", async (
 
 it.each([
   ["unread", 4, [941, 940, 911, 912]],
-  ["read", 8, [913, 942, 943, 944, 945, 946, 914, 915]],
-  ["all", 12, [941, 940, 911, 912, 913, 942, 943, 944, 945, 946]],
+  ["read", 9, [916, 913, 942, 943, 944, 945, 946, 914, 915]],
+  ["all", 13, [941, 940, 911, 912, 916, 913, 942, 943, 944, 945]],
 ])("lists the employee's %s notifications with her unread count", async (filter, total, ids) => {
   await send("POST", "__dev/reset");
   const reply = await asEmployee(`employee/notifications/${filter}?page=1`);

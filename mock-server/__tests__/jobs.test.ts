@@ -148,3 +148,19 @@ describe("the employer's jobs", () => {
     expect(employer.data).toEqual({ service_fee: 10 });
   });
 });
+
+describe("the employer's job list", () => {
+  it.each([
+    ["status=0,1&is_closed=0", [106, 102, 101, 103]],
+    ["status=2&is_closed=0", [104]],
+    ["is_closed=1", [105]],
+    ["", [106, 104, 102, 101, 103, 105]],
+    ["status=0,1&is_closed=0&required_experience=3", [101]],
+    ["status=0,1&is_closed=0&job_title_id=7&hourly_rate=8.5", [106]],
+  ])("lists ?%s as %j, newest first", async (query, ids) => {
+    const reply = await call("GET", `employer/postJob?${query}`);
+    const page = reply.data as { data: { job_id: number }[]; total: number };
+    expect(page.data.map((row) => row.job_id)).toEqual(ids);
+    expect(page.total).toBe(ids.length);
+  });
+});

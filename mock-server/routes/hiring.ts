@@ -113,13 +113,18 @@ function weekOf(text: string | undefined): DaySchedule[] | undefined {
 
 /** The day's slots: none on Saturdays; a slot is taken at noon and once an interview holds it. */
 function slotsOf(ctx: Ctx, date: string) {
+  return daySlots(
+    date,
+    ctx.state.records.interviews.map((interview) => interview.interview_time),
+  );
+}
+
+/** The slots of a day ("YYYY-MM-DD") among the booked times ("YYYY-MM-DD HH:mm:ss"). */
+export function daySlots(date: string, bookedTimes: string[]) {
   const day = new Date(`${date}T00:00:00`);
   if (Number.isNaN(day.getTime()) || day.getDay() === 6) return [];
   const booked = new Set(
-    ctx.state.records.interviews
-      .map((interview) => interview.interview_time)
-      .filter((time) => time.startsWith(date))
-      .map((time) => time.slice(11, 16)),
+    bookedTimes.filter((time) => time.startsWith(date)).map((time) => time.slice(11, 16)),
   );
   return SLOT_HOURS.map((start) => {
     const hour = Number(start.slice(0, 2));
@@ -214,6 +219,9 @@ export const hiringRoutes = [
     if (status === HIRED && candidate.status !== OFFER_ACCEPTED)
       return refuse("Only a candidate who accepted the offer can be hired.");
     candidate.status = status;
+    // An accepted counter-offer becomes the offer.
+    const offer = field(ctx, "offer");
+    if (status === OFFER_ACCEPTED && offer) candidate.offer = offer;
     candidate.updated_at = nowText();
     return ok(null, "Status updated");
   }),

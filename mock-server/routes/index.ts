@@ -4,8 +4,10 @@ import { candidateRoutes } from "./candidates";
 import { educationLanguageRoutes } from "./educationLanguages";
 import { employeeAttendanceRoutes } from "./employeeAttendance";
 import { employeeHomeRoutes } from "./employeeHome";
+import { employeeInterviewRoutes } from "./employeeInterviews";
 import { employerHomeRoutes } from "./employerHome";
 import { hiringRoutes } from "./hiring";
+import { jobCandidateRoutes } from "./jobCandidates";
 import { jobProfileRoutes } from "./jobProfiles";
 import { jobProfileStepRoutes } from "./jobProfileSteps";
 import { jobRoutes } from "./jobs";
@@ -31,9 +33,11 @@ export const routes: Route[] = [
   ...screeningRoutes,
   ...candidateRoutes,
   ...hiringRoutes,
+  ...jobCandidateRoutes,
   ...walletRoutes,
   ...employeeHomeRoutes,
   ...employeeAttendanceRoutes,
+  ...employeeInterviewRoutes,
   ...notificationRoutes,
   ...jobRoutes,
   ...settingRoutes,

@@ -1,7 +1,7 @@
 import { requireAccount } from "../auth";
 import { closeReasons, jobTitles, skillCategories } from "../fixtures/lookups";
 import type { JobRecord } from "../fixtures/records";
-import { field, ok, Refusal, refuse, requireFields, type Context } from "../http";
+import { field, ok, pageOf, Refusal, refuse, requireFields, type Context } from "../http";
 import { route } from "../router";
 import type { Account, MockState } from "../state";
 
@@ -155,7 +155,38 @@ function jobDetail(ctx: Ctx) {
   });
 }
 
+/** The employer's jobs, newest first, by status codes, closed or not, and the filter's keys. */
+function listJobs(ctx: Ctx) {
+  const account = requireAccount(ctx, "employer");
+  const { query } = ctx;
+  const statuses = query.get("status")?.split(",").filter(Boolean).map(Number);
+  const closed = query.get("is_closed");
+  const titleId = query.get("job_title_id");
+  const rate = query.get("hourly_rate");
+  const experience = query.get("required_experience");
+  const page = Math.max(1, Number(query.get("page") ?? 1) || 1);
+  const rows = ctx.state.records.jobs
+    .filter(
+      (job) =>
+        job.employer_id === account.id &&
+        (!statuses || statuses.includes(job.status)) &&
+        (closed === null || job.is_closed === Number(closed)) &&
+        (titleId === null || String(job.job_title_id) === titleId) &&
+        (rate === null || Number(job.hourly_rate) === Number(rate)) &&
+        (experience === null || String(job.required_experience) === experience),
+    )
+    .sort((a, b) => b.created_at.localeCompare(a.created_at))
+    .map((job) => ({
+      job_id: job.id,
+      job_title: job.job_title.name,
+      job_title_image: job.job_title.image,
+      slogan: job.slogan,
+    }));
+  return ok(pageOf(rows, page));
+}
+
 export const jobRoutes = [
+  route("GET", "employer/postJob", listJobs),
   route("POST", "employer/postJob", createJob),
   route("PATCH", "employer/postJob/:id", changeJob),
   route("GET", "employer/postJob/:id", jobDetail),

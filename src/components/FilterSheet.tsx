@@ -1,16 +1,20 @@
-// The filter button that list screens place beside their title or menu, the sheet it opens (a
-// title with a close button over the fields, then "Remove filter" while a filter is in force and
-// "Apply filter"), and the chips of the filter in force.
-import { type ReactNode, useState } from "react";
+// The parts that the lists' filters share: the filter button, the sheet with its two actions, the
+// row of applied criteria, and the optional hourly-rate field.
+import { useImperativeHandle, useState, type ReactNode, type Ref } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
+import { FontAwesome, MaterialCommunityIcons } from "@/components/icons";
+import { alert } from "@/platform/alert";
 import { fontSize, Layout } from "@/theme/Layout";
+import { newField, type FieldRecord } from "@/utils/fields";
+import { validateHourlyRate } from "@/utils/validators";
 
 import { BottomSheet } from "./BottomSheet";
-import { IconButton } from "./Control";
+import { Control, Decoration, IconButton } from "./Control";
+import { CustomInput } from "./CustomInput";
 import { CustomText } from "./CustomText";
-import { MaterialCommunityIcons } from "./icons";
-import { CloseIcon, GrabBar } from "./SheetParts";
+import { ExperienceDropdown } from "./dropdowns";
+import { GrabBar, SheetHeader } from "./SheetParts";
 import { TextButton } from "./TextButton";
 
 /** The sheet's visibility, and the count of its openings, which keys fields built anew on each. */
@@ -24,6 +28,7 @@ export function useFilterSheetVisibility() {
   return { isVisible, opening, show };
 }
 
+/** The square button with a filter icon that opens and closes a list's filter. */
 export function FilterButton({
   onPress,
   isDisabled,
@@ -54,23 +59,26 @@ export function FilterButton({
 type SheetProps = {
   isVisible: boolean;
   onClose: () => void;
+  /** "Remove filter" shows only while a filter is applied. */
   filterApplied: boolean;
-  onRemove: () => void;
   onApply: () => void;
-  /** Off for sheets whose fields scroll. */
-  isSwipeable?: boolean;
-  /** Names the sheet and its parts: `<testID>.close`, `.remove`, `.apply`. */
+  onRemove: () => void;
+  /** Lets a downward swipe past this many points close the sheet. */
+  swipeThreshold?: number;
+  hideTiming?: number;
   testID: string;
   children: ReactNode;
 };
 
+/** The filter's sheet: a handle, "Filter" with a close icon, its fields, then its two actions. */
 export function FilterSheet({
   isVisible,
   onClose,
   filterApplied,
-  onRemove,
   onApply,
-  isSwipeable,
+  onRemove,
+  swipeThreshold,
+  hideTiming,
   testID,
   children,
 }: SheetProps) {
@@ -78,18 +86,17 @@ export function FilterSheet({
     <BottomSheet
       isVisible={isVisible}
       onClose={onClose}
-      isSwipeable={isSwipeable}
-      hideTiming={100}
-      swipeThreshold={150}
+      isSwipeable={swipeThreshold !== undefined}
+      swipeThreshold={swipeThreshold}
+      hideTiming={hideTiming}
       style={styles.sheet}
-      testID={`${testID}.sheet`}
+      testID={testID}
     >
       <GrabBar />
-      <View style={styles.header}>
-        <CustomText value="Filter" textStyle={styles.title} />
-        <CloseIcon onPress={onClose} testID={`${testID}.close`} />
-      </View>
-      {children}
+      <SheetHeader title="Filter" onClose={onClose} testID={testID} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
       <View style={styles.actions}>
         {filterApplied && (
           <TextButton
@@ -112,58 +119,240 @@ export function FilterSheet({
   );
 }
 
-/**
- * The filter in force above a list: a sideways row of chips, each opening the sheet again, and
- * "Clear all". Chips are named `<testID>.chip.<key>`.
- */
+/** A field's heading inside a filter sheet. */
+export function FilterHeading({ text }: { text: string }) {
+  return <CustomText value={text} textStyle={styles.heading} />;
+}
+
+/** The applied criteria, as chips that open the sheet, then "Clear all". Empty chips are left out. */
 export function FilterChips({
   chips,
   onChipPress,
   onClearAll,
   testID,
 }: {
-  chips: readonly { key: string; text: string }[];
+  chips: (string | undefined)[];
   onChipPress: () => void;
   onClearAll: () => void;
   testID: string;
 }) {
   return (
-    <View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chipBar}
-      >
-        {chips.map(({ key, text }) => (
-          <TextButton
-            key={key}
-            label={text}
-            onPress={onChipPress}
-            style={styles.chip}
-            textStyle={styles.chipText}
-            testID={`${testID}.chip.${key}`}
-          />
-        ))}
-        <TextButton
-          label="Clear all"
-          onPress={onClearAll}
-          style={styles.clear}
-          textStyle={styles.clearText}
-          testID={`${testID}.clearAll`}
-        />
-      </ScrollView>
-    </View>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+      testID={testID}
+    >
+      {chips.filter(Boolean).map((chip) => (
+        <Control
+          key={chip}
+          role="button"
+          label={chip!}
+          onPress={onChipPress}
+          style={styles.chip}
+          testID={`${testID}.chip`}
+        >
+          <CustomText value={chip!} textStyle={styles.chipText} />
+        </Control>
+      ))}
+      <TextButton
+        label="Clear all"
+        onPress={onClearAll}
+        textStyle={styles.clearAll}
+        testID={`${testID}.clear`}
+      />
+    </ScrollView>
   );
 }
 
-/** The label over a field of the sheet. */
-export function FilterHeading({ text }: { text: string }) {
-  return <CustomText value={text} textStyle={styles.heading} />;
+/** The rate field after a change of its text; a text that cannot be typed leaves it as it was. */
+export function enterFilterRate(field: FieldRecord, text: string): FieldRecord {
+  const verdict = validateHourlyRate(text);
+  return verdict ? { value: text, ...verdict } : field;
 }
 
-export const filterSheetStyles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingBottom: 12 },
-});
+/** A rate from 5 to 100 as typed, between a dollar sign and "USD", with its message below. */
+export function RateFilterField({
+  field,
+  onChange,
+  testID,
+}: {
+  field: FieldRecord;
+  onChange: (text: string) => void;
+  testID: string;
+}) {
+  const errorId = `${testID}.error`;
+  return (
+    <>
+      <View style={[styles.rate, field.error && styles.rateError]}>
+        <Decoration>
+          <FontAwesome name="dollar" size={16} color={Layout.colors.gray} />
+        </Decoration>
+        <CustomInput
+          label="Hourly rate"
+          type="number"
+          passedValue={field.value}
+          onChangeInput={onChange}
+          placeholder="(5 - 100)"
+          placeholderColor={Layout.colors.gray}
+          inputStyle={styles.rateInput}
+          error={field.error ? { id: errorId, message: field.message } : undefined}
+          testID={testID}
+        />
+        <CustomText value="USD" textStyle={styles.currency} />
+      </View>
+      {field.error ? (
+        <CustomText
+          value={field.message}
+          textStyle={styles.error}
+          nativeID={errorId}
+          testID={errorId}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** What a list's owner does with its filter through a reference. */
+export type CriteriaFilterHandle = {
+  setVisible: (isShown: boolean) => void;
+  /** Empties the fields. */
+  resetFilter: () => void;
+};
+
+/** What an apply hands on: the years "1" to "5", the rate as typed ("" for none), the choice. */
+export type Criteria<Choice> = { experience?: string; hourlyRate: string; choice?: Choice };
+
+type CriteriaFilterProps<Choice> = {
+  ref?: Ref<CriteriaFilterHandle>;
+  filterApplied: boolean;
+  isDisabled: boolean;
+  onApplyFilter: (criteria: Criteria<Choice>) => void;
+  onClearFilter: () => void;
+  /** The lookup field: its heading, its name in test ids, its dropdown, and whether it comes
+   * before the experience. */
+  choice: {
+    heading: string;
+    name: string;
+    isFirst: boolean;
+    render: (field: {
+      key: string;
+      value?: Choice;
+      setValue: (choice: Choice) => void;
+      testID: string;
+    }) => ReactNode;
+  };
+  hasRate?: boolean;
+  swipeThreshold?: number;
+  hideTiming?: number;
+  testID: string;
+};
+
+/**
+ * A list's filter button and sheet of an experience, one lookup choice and a rate; the values stay
+ * while the sheet is closed. An apply without any criterion asks for one; a rate in error holds
+ * the sheet open.
+ */
+export function CriteriaFilter<Choice extends { id?: unknown }>({
+  ref,
+  filterApplied,
+  isDisabled,
+  onApplyFilter,
+  onClearFilter,
+  choice: choiceField,
+  hasRate = true,
+  swipeThreshold,
+  hideTiming,
+  testID,
+}: CriteriaFilterProps<Choice>) {
+  const [isVisible, setVisible] = useState(false);
+  const [experience, setExperience] = useState<string>();
+  const [choice, setChoice] = useState<Choice>();
+  const [rate, setRate] = useState(newField);
+  // The fields show their placeholders again once placed anew.
+  const [resets, setResets] = useState(0);
+
+  useImperativeHandle(ref, () => ({
+    setVisible,
+    resetFilter: () => {
+      setExperience(undefined);
+      setChoice(undefined);
+      setRate(newField());
+      setResets((count) => count + 1);
+    },
+  }));
+
+  function apply() {
+    const id = choice?.id;
+    const hasChoice = id !== undefined && id !== null && id !== "";
+    if (!experience && !hasChoice && rate.value === "") {
+      alert("No filter selected!", "Plese select atleast one filter to continue.");
+      return;
+    }
+    if (rate.error) return;
+    setVisible(false);
+    onApplyFilter({ experience, hourlyRate: rate.value, choice });
+  }
+
+  function remove() {
+    setVisible(false);
+    onClearFilter();
+  }
+
+  const lookup = (
+    <>
+      <FilterHeading text={choiceField.heading} />
+      {choiceField.render({
+        key: `choice.${resets}`,
+        value: choice,
+        setValue: setChoice,
+        testID: `${testID}.${choiceField.name}`,
+      })}
+    </>
+  );
+
+  return (
+    <>
+      <FilterButton
+        onPress={() => setVisible((shown) => !shown)}
+        isDisabled={isDisabled}
+        testID={`${testID}.open`}
+      />
+      <FilterSheet
+        isVisible={isVisible}
+        onClose={() => setVisible(false)}
+        filterApplied={filterApplied}
+        onApply={apply}
+        onRemove={remove}
+        swipeThreshold={swipeThreshold}
+        hideTiming={hideTiming}
+        testID={testID}
+      >
+        {choiceField.isFirst ? lookup : null}
+        <FilterHeading text="Experience" />
+        <ExperienceDropdown
+          key={`experience.${resets}`}
+          label="Experience"
+          defaultValue={experience}
+          setValue={setExperience}
+          testID={`${testID}.experience`}
+        />
+        {choiceField.isFirst ? null : lookup}
+        {hasRate ? (
+          <>
+            <FilterHeading text="Hourly rate" />
+            <RateFilterField
+              key={`rate.${resets}`}
+              field={rate}
+              onChange={(text) => setRate((held) => enterFilterRate(held, text))}
+              testID={`${testID}.rate`}
+            />
+          </>
+        ) : null}
+      </FilterSheet>
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   button: {
@@ -177,16 +366,8 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   sheet: {
     maxHeight: Math.min(Layout.height * 0.9, Layout.height - (Layout.statusBarHeight ?? 0)),
-    paddingBottom: 20,
   },
-  header: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-  },
-  title: { fontSize: fontSize(18), fontFamily: Layout.fontFamily.bold },
+  body: { paddingHorizontal: 20, paddingBottom: 12 },
   heading: {
     marginTop: 14,
     marginBottom: 8,
@@ -198,7 +379,7 @@ const styles = StyleSheet.create({
   remove: { backgroundColor: Layout.colors.gray },
   apply: { backgroundColor: Layout.colors.appColor },
   actionText: { color: Layout.colors.white },
-  chipBar: { paddingHorizontal: 20, paddingBottom: 10, gap: 8, alignItems: "center" },
+  chips: { alignItems: "center", gap: 8, paddingHorizontal: 20, paddingVertical: 8 },
   chip: {
     paddingHorizontal: 12,
     paddingVertical: 6,
@@ -206,10 +387,19 @@ const styles = StyleSheet.create({
     backgroundColor: Layout.colors.appLight,
   },
   chipText: { fontSize: fontSize(12), color: Layout.colors.appColor },
-  clear: { paddingHorizontal: 8, paddingVertical: 6 },
-  clearText: {
-    fontSize: fontSize(12),
-    color: Layout.colors.danger,
-    fontFamily: Layout.fontFamily.medium,
+  clearAll: { fontSize: fontSize(13), color: Layout.colors.danger },
+  rate: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 8,
+    height: 48,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: Layout.colors.lightGray,
   },
+  rateError: { borderColor: Layout.colors.danger },
+  rateInput: { flex: 1, fontSize: fontSize(14) },
+  currency: { fontSize: fontSize(13), color: Layout.colors.gray },
+  error: { marginTop: 4, fontSize: fontSize(12), color: Layout.colors.danger },
 });

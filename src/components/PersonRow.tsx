@@ -44,7 +44,7 @@ export function RowFact({
   value,
   testID,
 }: {
-  icon: "currency-usd" | "calendar";
+  icon: "currency-usd" | "calendar" | "gender-male-female";
   value: string;
   testID?: string;
 }) {

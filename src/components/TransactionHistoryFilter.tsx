@@ -3,17 +3,14 @@ import { useImperativeHandle, useRef, useState, type Ref } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import type { ListFilter } from "@/api/types";
-import { MaterialCommunityIcons } from "@/components/icons";
 import { alert } from "@/platform/alert";
 import { fontSize, Layout } from "@/theme/Layout";
 
-import { BottomSheet } from "./BottomSheet";
-import { Control, IconButton, TextLink } from "./Control";
+import { Control, TextLink } from "./Control";
 import { CustomText } from "./CustomText";
 import { DatePicker } from "./DatePicker";
+import { FilterButton, FilterSheet } from "./FilterSheet";
 import type { DateInput } from "./PickerField";
-import { CloseIcon, GrabBar } from "./SheetParts";
-import { TextButton } from "./TextButton";
 
 export type DateRange = { startDate: Date; endDate: Date };
 
@@ -153,54 +150,31 @@ export function DateRangeSheet({
   };
 
   return (
-    <BottomSheet
+    <FilterSheet
       isVisible={isVisible}
       onClose={onClose}
+      filterApplied={filterApplied}
+      onApply={apply}
+      onRemove={remove}
       swipeThreshold={150}
       hideTiming={100}
-      isContentHiddenWhileMoving
       testID={testID}
     >
-      <GrabBar />
-      <View style={styles.body}>
-        <View style={styles.titleRow}>
-          <CustomText value="Filter" textStyle={styles.title} />
-          <CloseIcon onPress={onClose} testID={`${testID}.close`} />
-        </View>
-        <DateRow
-          label="From date"
-          field={range.start}
-          onChange={range.setStart}
-          maxDate={new Date()}
-          testID={`${testID}.from`}
-        />
-        <DateRow
-          label="To date"
-          field={range.end}
-          onChange={range.setEnd}
-          maxDate={new Date()}
-          testID={`${testID}.to`}
-        />
-        <View style={styles.buttons}>
-          {filterApplied ? (
-            <TextButton
-              label="Remove filter"
-              onPress={remove}
-              style={[styles.button, styles.remove]}
-              textStyle={styles.buttonText}
-              testID={`${testID}.remove`}
-            />
-          ) : null}
-          <TextButton
-            label="Apply filter"
-            onPress={apply}
-            style={styles.button}
-            textStyle={styles.buttonText}
-            testID={`${testID}.apply`}
-          />
-        </View>
-      </View>
-    </BottomSheet>
+      <DateRow
+        label="From date"
+        field={range.start}
+        onChange={range.setStart}
+        maxDate={new Date()}
+        testID={`${testID}.from`}
+      />
+      <DateRow
+        label="To date"
+        field={range.end}
+        onChange={range.setEnd}
+        maxDate={new Date()}
+        testID={`${testID}.to`}
+      />
+    </FilterSheet>
   );
 }
 
@@ -244,18 +218,9 @@ export function DateRangeFilter({
 
   return (
     <>
-      <IconButton
-        label="Filter"
-        icon={
-          <MaterialCommunityIcons
-            name="filter-variant"
-            size={fontSize(20)}
-            color={Layout.colors.appColor}
-          />
-        }
+      <FilterButton
         onPress={() => setVisible((shown) => !shown)}
-        disabled={isDisabled}
-        style={[styles.filterButton, isDisabled && styles.dimmed]}
+        isDisabled={isDisabled}
         testID={`${testID}.open`}
       />
       <DateRangeSheet
@@ -369,32 +334,9 @@ export function DateFilterChips({
 }
 
 const styles = StyleSheet.create({
-  filterButton: {
-    width: 36,
-    height: 36,
-    borderRadius: 8,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: Layout.colors.appLight,
-  },
-  dimmed: { opacity: 0.5 },
-  body: { paddingHorizontal: 20, paddingTop: 10, gap: 14 },
-  titleRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  title: { fontSize: fontSize(17), fontFamily: Layout.fontFamily.bold },
   dateRow: { gap: 6 },
   label: { fontSize: fontSize(13), fontFamily: Layout.fontFamily.medium },
   error: { fontSize: fontSize(12), color: Layout.colors.danger },
-  buttons: { flexDirection: "row", gap: 10, marginTop: 6 },
-  button: {
-    flex: 1,
-    height: 46,
-    borderRadius: 8,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: Layout.colors.appColor,
-  },
-  remove: { backgroundColor: Layout.colors.gray },
-  buttonText: { color: Layout.colors.white, fontSize: fontSize(14) },
   chips: {
     flexDirection: "row",
     alignItems: "center",

@@ -221,3 +221,42 @@ export function getDisputStatus(status: unknown): string {
 /** Where one worked shift stands: not started, the employee on shift, or ended. */
 export const AttendanceStatus = { Pending: 0, CheckedIn: 1, CheckedOut: 2 } as const;
 export type AttendanceStatusCode = CodeOf<typeof AttendanceStatus>;
+
+/** The job list's status menu, in menu order, with what each entry asks the server for: the job
+ * status codes (sent comma-joined) and whether the jobs are closed. */
+export const JobPostingStatus = {
+  All: {},
+  Active: { status: [0, 1], is_closed: 0 },
+  Rejected: { status: [2], is_closed: 0 },
+  Closed: { status: [], is_closed: 1 },
+} as const satisfies Record<string, { status?: readonly number[]; is_closed?: number }>;
+
+export type JobPostingStatusName = keyof typeof JobPostingStatus;
+
+export const JOB_POSTING_STATUSES = Object.keys(JobPostingStatus) as JobPostingStatusName[];
+
+/** The query of a status entry; any other text counts as "Active". */
+export function getStatusParams(name: string): { status?: readonly number[]; is_closed?: number } {
+  return name in JobPostingStatus
+    ? JobPostingStatus[name as JobPostingStatusName]
+    : JobPostingStatus.Active;
+}
+
+/** What each candidate tab of a job asks the server for: its tab number and its statuses. */
+export const CandidateTab = {
+  EmployerJobShortlisted: { tab: "3", status: ["1", "2", "15"] },
+  EmployerJobInterviewed: { tab: "4", status: ["3", "17"] },
+  EmployerJobOffered: { tab: "5", status: ["4", "5", "6", "7", "16"] },
+  EmployerJobHired: { tab: "6", status: ["8", "9", "11", "12", "13"] },
+} as const;
+
+/** The interview statuses the employer sends to change an existing interview. */
+export const InterviewAction = { Accept: 1, Propose: 2, Complete: 3, Cancel: 6, Reject: 7 } as const;
+
+/** The candidate statuses the employer sends. */
+export const CandidateStatusChange = {
+  BackToInterview: 2,
+  AcceptCounterOffer: 5,
+  Hire: 8,
+  Reject: 17,
+} as const;

@@ -34,3 +34,6 @@ export type ListFilter = {
   experiences?: (number | string)[];
   hourlyRates?: (number | string)[];
 };
+
+/** The job-title and hourly-rate filter of the employee's job, interview and offer lists. */
+export type EmployeeJobFilter = ListFilter;

@@ -14,6 +14,7 @@ import {
   WithdrawAmount,
   WithdrawSuccessfull,
 } from "@/screens/employee/attendance-wallet";
+import { AllInterviews, EmployerJobDetail } from "@/screens/employee/jobs";
 import {
   AddCnic,
   InterviewRecording,
@@ -44,8 +45,8 @@ export function EmployeeMainStack() {
     >
       <Stack.Screen name="TabBar" component={EmployeeBottomTab} />
       <Stack.Screen name="Notification" component={EmployeeNotificationList} />
-      <Stack.Screen name="AllInterviews" component={PlaceholderScreen} />
-      <Stack.Screen name="EmployerJobDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="AllInterviews" component={AllInterviews} />
+      <Stack.Screen name="EmployerJobDetail" component={EmployerJobDetail} />
       <Stack.Screen name="AllOffers" component={PlaceholderScreen} />
       <Stack.Screen name="OfferInfo" component={PlaceholderScreen} />
       <Stack.Screen name="OfferDetail" component={PlaceholderScreen} />

@@ -14,7 +14,7 @@ import { Layout } from "@/theme/Layout";
 import { usePagedList, type FirstPageFailure } from "@/utils/usePagedList";
 
 import type { EmployerScreenProps } from "../home/types";
-import { CandidateItem } from "./components/CandidateItem";
+import { CandidateItem, searchRowCard } from "./components/CandidateItem";
 import type { ValuedRow } from "./components/filterFields";
 import {
   FindEmployeesFilter,
@@ -46,23 +46,18 @@ export function CandidateList({ navigation, route }: EmployerScreenProps<"Candid
   const { user } = useAppContext();
   const sheet = useRef<FindEmployeesFilterHandle>(null);
   const [filter, setFilter] = useState(NO_FILTER);
-  const [favoriteCandidateIds, setFavoriteCandidateIds] = useState<number[]>([]);
   const [selectedSkills, setSelectedSkills] = useState<Skill[]>([]);
   const [selectedDegrees, setSelectedDegrees] = useState<MultiSelectRow[]>([]);
   const [selectedExperiences, setSelectedExperiences] = useState<ValuedRow[]>([]);
   const [selectedHourlyRates, setSelectedHourlyRates] = useState<ValuedRow[]>([]);
-  // Only the newest first load may store its favourites.
-  const firstLoads = useRef(0);
 
   const list = usePagedList<CandidateSearchRow>({
     load: async (page) => {
-      const mine = page === undefined ? ++firstLoads.current : 0;
       const search = await findEmployees({ job_title_id: jobTitle.id, page }, filter, user.token);
       if (page !== undefined || !isSuccess(search)) return search;
       const favourites = await getFavoriteEmployees(user.token);
-      // A refused favourites reply is shown with its own message.
+      // The rows show nothing of the favourites; a refused reply is shown with its own message.
       if (!isSuccess(favourites)) return { ...favourites, data: undefined };
-      if (mine === firstLoads.current) setFavoriteCandidateIds(favourites.data ?? []);
       return search;
     },
     onFirstPageFailure: (failure) => alert(failureText(failure)),
@@ -107,24 +102,34 @@ export function CandidateList({ navigation, route }: EmployerScreenProps<"Candid
       <FlatList
         data={list.rows}
         keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <CandidateItem
-            item={item}
-            favoriteCandidateIds={favoriteCandidateIds}
-            onOpenProfile={() =>
-              navigation.navigate("EmployeeProfileDetail", {
-                employeeJobProfileId: item.job_profile_id,
-              })
-            }
-            onFavorite={() =>
-              navigation.navigate("ShortlistCandidate", { jobTitle, employeeDetails: item })
-            }
-            onInterview={() =>
-              navigation.navigate("ScheduleInterview", { jobTitle, employeeDetails: item })
-            }
-            testID={`candidates.item.${index}`}
-          />
-        )}
+        renderItem={({ item, index }) => {
+          const openProfile = () =>
+            navigation.navigate("EmployeeProfileDetail", {
+              employeeJobProfileId: item.job_profile_id,
+            });
+          return (
+            <CandidateItem
+              candidate={searchRowCard(item)}
+              onOpenProfile={openProfile}
+              menu={{ items: ["Candidate detail"], onItemClick: openProfile }}
+              actions={[
+                {
+                  label: "Favorite",
+                  onPress: () =>
+                    navigation.navigate("ShortlistCandidate", { jobTitle, employeeDetails: item }),
+                  testID: `candidates.item.${index}.favorite`,
+                },
+                {
+                  label: "Interview",
+                  onPress: () =>
+                    navigation.navigate("ScheduleInterview", { jobTitle, employeeDetails: item }),
+                  testID: `candidates.item.${index}.interview`,
+                },
+              ]}
+              testID={`candidates.item.${index}`}
+            />
+          );
+        }}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={<ListEmpty text="No candidates available" testID="candidates.empty" />}
         {...pagedListProps(list, { endText: "No more candidates", testID: "candidates.footer" })}
@@ -161,10 +166,7 @@ export function CandidateList({ navigation, route }: EmployerScreenProps<"Candid
         <FilterChips
           chips={chips
             .filter(([, rows]) => rows.length > 0)
-            .map(([label, rows]) => ({
-              key: label.slice(0, -2),
-              text: label + rows.map((row) => row.name).join(", "),
-            }))}
+            .map(([label, rows]) => label + rows.map((row) => row.name).join(", "))}
           onChipPress={() => sheet.current?.setVisible(true)}
           onClearAll={clearFilter}
           testID="candidates"

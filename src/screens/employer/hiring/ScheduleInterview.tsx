@@ -1,29 +1,22 @@
 import { useCallback, useRef, useState } from "react";
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { scheduleInterview } from "@/api";
 import { isSuccess } from "@/api/request";
 import type { JobOfTitle } from "@/api/types";
-import { Decoration, TextLink } from "@/components/Control";
-import { CustomText } from "@/components/CustomText";
-import { DatePicker } from "@/components/DatePicker";
-import { Ionicons } from "@/components/icons";
 import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModal";
+import { InterviewDateField, InterviewTimeArea } from "@/components/SlotItem";
 import { StepIndicator } from "@/components/StepIndicator";
+import { useInterviewTime } from "@/components/useInterviewTime";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
-import { FieldLabel, FieldMessage } from "@/screens/auth/fieldParts";
-import { fontSize, Layout } from "@/theme/Layout";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { failureMessage } from "@/utils/failures";
-import { toLocalDateText } from "@/utils/localDate";
 import { useHardwareBack } from "@/utils/useHardwareBack";
 
 import type { EmployerScreenProps } from "../home/types";
 import { StepHeading } from "./components/StepHeading";
-import { SlotItem } from "./interview/SlotItem";
-import { useInterviewSlots } from "./interview/useInterviewSlots";
 import { HiringStepScreen } from "./jobStep/HiringStepScreen";
 import { JobSelectionStep } from "./jobStep/JobSelectionStep";
 import { useJobSelectionStep } from "./jobStep/useJobSelectionStep";
@@ -31,15 +24,6 @@ import { useJobSelectionStep } from "./jobStep/useJobSelectionStep";
 const STEPS = ["Select / create job", "Set interview time"] as const;
 /** How long the loader stays after an existing job is picked, before the time step shows. */
 const HAND_OVER_MS = 500;
-
-type InterviewDate = { value?: Date; error: boolean; message: string };
-
-const isSunday = (date: Date) => date.getDay() === 0;
-
-/** The interview time as the server takes it: the local day and the slot's start. */
-export function interviewTime(date: Date, slotStart: string): string {
-  return `${toLocalDateText(date)} ${slotStart}:00`;
-}
 
 /** Asks a candidate found in the search for an interview: first the job, then a day and a time. */
 export function ScheduleInterview({ navigation, route }: EmployerScreenProps<"ScheduleInterview">) {
@@ -55,9 +39,7 @@ export function ScheduleInterview({ navigation, route }: EmployerScreenProps<"Sc
   });
   const [stepIndex, setStepIndex] = useState(0);
   const [job, setJob] = useState<JobOfTitle>();
-  const [date, setDate] = useState<InterviewDate>({ error: false, message: "" });
-  const [selectedSlot, setSelectedSlot] = useState<string>();
-  const slots = useInterviewSlots();
+  const time = useInterviewTime();
 
   const confirmLeaving = useCallback(
     (stayText: string) => {
@@ -97,26 +79,11 @@ export function ScheduleInterview({ navigation, route }: EmployerScreenProps<"Sc
     }
   }
 
-  function onInterviewDateChange(value: Date) {
-    const sunday = isSunday(value);
-    setDate({ value, error: sunday, message: sunday ? "Please select working day" : "" });
-    setSelectedSlot(undefined);
-    void slots.getTimeSlots(toLocalDateText(value));
-  }
-
   async function validateInterviewDetails() {
     if (isSending.current || !job) return;
-    const day = date.value;
-    if (!day) {
-      setDate({ error: true, message: "Please select a valid date" });
-      return;
-    }
-    if (isSunday(day)) {
-      setDate({ value: day, error: true, message: "Please select working day" });
-      return;
-    }
-    if (!selectedSlot) {
-      toast.show("Select interview time", { type: "DANGER" });
+    const checked = time.checkedTime();
+    if ("missing" in checked) {
+      if (checked.missing === "slot") toast.show("Select interview time", { type: "DANGER" });
       return;
     }
     isSending.current = true;
@@ -127,7 +94,7 @@ export function ScheduleInterview({ navigation, route }: EmployerScreenProps<"Sc
           employee_applied_job_id: 0,
           employer_job_id: job.job_id,
           employee_job_profile_id: employeeDetails.job_profile_id,
-          interview_time: interviewTime(day, selectedSlot),
+          interview_time: checked.time,
           status: 2,
         },
         user.token,
@@ -145,49 +112,6 @@ export function ScheduleInterview({ navigation, route }: EmployerScreenProps<"Sc
     } finally {
       isSending.current = false;
     }
-  }
-
-  function renderSlots() {
-    if (slots.isLoading)
-      return (
-        <ActivityIndicator size="large" color={Layout.colors.appColor} testID="slots.loading" />
-      );
-    if (slots.hasError)
-      return (
-        <View style={styles.slotNotice}>
-          <AlertIcon />
-          <CustomText value="Unable to get slots" textStyle={styles.noticeText} />
-          <TextLink
-            text="Tap here to retry"
-            textStyle={styles.retry}
-            onPress={() => date.value && slots.getTimeSlots(toLocalDateText(date.value))}
-            testID="slots.retry"
-          />
-        </View>
-      );
-    if (slots.slots.length === 0)
-      return (
-        <View style={styles.slotNotice} testID="slots.empty">
-          <AlertIcon />
-          <CustomText
-            value="Select date to get the available interview time slots."
-            textStyle={styles.noticeText}
-          />
-        </View>
-      );
-    return (
-      <View style={styles.slots}>
-        {slots.slots.map((slot) => (
-          <SlotItem
-            key={slot.slot_start}
-            slot={slot}
-            isSelected={slot.slot_start === selectedSlot}
-            onSelect={setSelectedSlot}
-            testID={`slots.${slot.slot_start}`}
-          />
-        ))}
-      </View>
-    );
   }
 
   return (
@@ -217,16 +141,10 @@ export function ScheduleInterview({ navigation, route }: EmployerScreenProps<"Sc
             title="Schedule date and time"
             subtitle="Select date and time for the interview"
           />
-          <FieldLabel label="Interview Date" />
-          <DatePicker
-            value={date.value}
-            minDate={new Date()}
-            setValue={onInterviewDateChange}
-            error={date.error}
-            testID="interviewStep.date"
-          />
-          <FieldMessage field={date} testID="interviewStep.date.error" />
-          <View style={styles.slotArea}>{renderSlots()}</View>
+          <InterviewDateField time={time} testID="interviewStep.date" />
+          <View style={styles.slotArea}>
+            <InterviewTimeArea time={time} testID="slots" />
+          </View>
         </View>
       )}
       <LoaderRefModal ref={loader} />
@@ -234,18 +152,6 @@ export function ScheduleInterview({ navigation, route }: EmployerScreenProps<"Sc
   );
 }
 
-function AlertIcon() {
-  return (
-    <Decoration>
-      <Ionicons name="alert-circle-outline" size={fontSize(28)} color={Layout.colors.gray} />
-    </Decoration>
-  );
-}
-
 const styles = StyleSheet.create({
   slotArea: { minHeight: 120, justifyContent: "center", marginTop: 16 },
-  slotNotice: { alignItems: "center", gap: 6 },
-  noticeText: { fontSize: fontSize(13), color: Layout.colors.gray, textAlign: "center" },
-  retry: { fontSize: fontSize(13), color: Layout.colors.danger },
-  slots: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center" },
 });

@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { screenLayout } from "@/components/ScreenErrorBoundary";
 import { AddJobRequiredSkill } from "@/screens/employer/jobs/AddJobRequiredSkill";
+import { EmployerAllJobs } from "@/screens/employer/jobs/EmployerAllJobs";
+import { EmployerAllOffers } from "@/screens/employer/jobs/EmployerAllOffers";
 import { EmployerJobCreated } from "@/screens/employer/jobs/EmployerJobCreated";
 import { EmployerJobDetail } from "@/screens/employer/jobs/EmployerJobDetail/EmployerJobDetail";
 import { EmployerJobPostDetail } from "@/screens/employer/jobs/EmployerJobPostDetail";
@@ -60,7 +62,7 @@ export function EmployerMainStack() {
       <Stack.Screen name="JobPostSkillList" component={JobPostSkillList} />
       <Stack.Screen name="EmployerJobCreated" component={EmployerJobCreated} />
       <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen name="EmployerAllJobs" component={PlaceholderScreen} />
+      <Stack.Screen name="EmployerAllJobs" component={EmployerAllJobs} />
       <Stack.Screen name="EmployerJobDetail" component={EmployerJobDetail} />
       <Stack.Screen name="OfferDetail" component={OfferDetail} />
       <Stack.Screen name="EmployeeProfileDetail" component={EmployeeProfileDetail} />
@@ -87,7 +89,7 @@ export function EmployerMainStack() {
       <Stack.Screen name="UpdatePersonalProfile" component={PlaceholderScreen} />
       <Stack.Screen name="UpdateCompanyProfile" component={PlaceholderScreen} />
       <Stack.Screen name="EmployerAllInterviews" component={PlaceholderScreen} />
-      <Stack.Screen name="EmployerAllOffers" component={PlaceholderScreen} />
+      <Stack.Screen name="EmployerAllOffers" component={EmployerAllOffers} />
       <Stack.Screen name="SendGift" component={SendGift} />
       <Stack.Screen name="GiftDetail" component={GiftDetail} />
       <Stack.Screen name="Notification" component={EmployerNotificationList} />

@@ -3,6 +3,7 @@ import dayjs from "dayjs";
 import customParseFormat from "dayjs/plugin/customParseFormat";
 
 import type { JobPosting } from "@/api/types";
+import { isFlexibleJob } from "@/components/jobPosting/jobFacts";
 import { newField, type FieldRecord } from "@/utils/fields";
 import { getDurationForHrsAndMins, getOnlyHours, getOnlyMinutes } from "@/utils/shifts";
 import { validateHourlyRate } from "@/utils/validators";
@@ -29,11 +30,6 @@ export type JobPostForm = {
   endTime: FieldRecord;
   description: FieldRecord;
 };
-
-/** 1 as a number or a text, and true, mean flexible hours. */
-export function isFlexibleJob(value: JobPosting["is_flexible"]): boolean {
-  return value === true || String(value) === "1";
-}
 
 const shiftTime = (value: string | null | undefined, fallback: string) =>
   value ? dayjs(value, TIME_FORMAT).format(TIME_FORMAT) : fallback;

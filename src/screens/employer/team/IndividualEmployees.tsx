@@ -73,9 +73,9 @@ export function IndividualEmployees({ status, onStatusChange }: Props) {
   }
 
   const chips = [
-    filter.name ? { key: "name", text: `Name: ${filter.name}` } : null,
-    filter.jobTitle ? { key: "title", text: `Title: ${filter.jobTitle.name}` } : null,
-  ].filter((chip) => chip !== null);
+    filter.name ? `Name: ${filter.name}` : undefined,
+    filter.jobTitle ? `Title: ${filter.jobTitle.name}` : undefined,
+  ];
 
   function renderBody() {
     if (list.isBusy) return <ListLoading testID="staff.loading" />;

@@ -14,6 +14,8 @@ it("registers the 35 employee routes, none named like a tab, and opens any of th
     "InterviewRecording",
     "AddEducation",
     "AddLanguage",
+    "AllInterviews",
+    "EmployerJobDetail",
     "TransactionHistory",
     "TransactionDetail",
     "AddBankDetail",

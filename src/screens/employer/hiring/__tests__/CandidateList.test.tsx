@@ -174,12 +174,12 @@ describe("CandidateList paging", () => {
 
 async function openSheet() {
   fireEvent.press(screen.getByTestId("filter.open"));
-  await screen.findByTestId("filter.sheet");
+  await screen.findByTestId("filter");
 }
 
 /** Opens the sheet if needed, ticks rows of a field and confirms its list. */
 async function tick(field: "experience" | "hourlyRate" | "skills", ids: number[]) {
-  if (!screen.queryByTestId("filter.sheet")) await openSheet();
+  if (!screen.queryByTestId("filter")) await openSheet();
   fireEvent.press(await screen.findByTestId(`filter.${field}`));
   for (const id of ids) fireEvent.press(screen.getByTestId(`filter.${field}.row.${id}`));
   fireEvent.press(screen.getByTestId(`filter.${field}.confirm`));
@@ -223,7 +223,7 @@ describe("CandidateList filter", () => {
   });
 
   it.each([
-    ["Clear all", "candidates.clearAll"],
+    ["Clear all", "candidates.clear"],
     ["Remove filter", "filter.remove"],
   ])("%s reloads without any filter key and unticks the sheet", async (_, control) => {
     const server = serve({ pages: () => page(1, 3) });
@@ -238,7 +238,7 @@ describe("CandidateList filter", () => {
     });
     await waitFor(() => expect(server.searches()).toHaveLength(3));
     expect(server.searches()[2]).toBe(firstQuery);
-    expect(screen.queryByTestId("candidates.clearAll")).toBeNull();
+    expect(screen.queryByTestId("candidates.clear")).toBeNull();
     await openSheet();
     expect((await screen.findByTestId("filter.skills.text")).props.children).toBe("Select skills");
   });
@@ -256,8 +256,8 @@ describe("CandidateList filter", () => {
     });
     await tick("experience", [2]);
     await apply();
-    await screen.findByTestId("candidates.clearAll");
-    // Reopened at once: whether the closing sheet has gone by now depends on the machine's speed.
+    await screen.findByTestId("candidates.clear");
+    // Opened again at once, whether or not the closed sheet has finished hiding.
     await openSheet();
     await tick("experience", [2]);
     await apply();

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { CandidateSearchRow } from "@/api/types";
@@ -5,59 +6,92 @@ import { CustomMenu } from "@/components/CustomMenu";
 import { PersonHeading, personRowStyles, RowFact } from "@/components/PersonRow";
 import { TextButton } from "@/components/TextButton";
 import { Layout } from "@/theme/Layout";
+import { getGender } from "@/utils/codeTables";
 import { convertExperienceStringToDuration } from "@/utils/experience";
 import { formatMoney } from "@/utils/money";
 
+/** What a candidate row shows of the candidate; `experience` is already readable. */
+export type CandidateCard = {
+  name: string;
+  image?: string | null;
+  jobTitle?: string;
+  hourlyRate?: number | string;
+  experience?: string;
+  gender?: number | null;
+};
+
+/** A search row as a card; a row without an experience text shows no experience. */
+export function searchRowCard(row: CandidateSearchRow): CandidateCard {
+  return {
+    name: row.name,
+    image: row.image,
+    jobTitle: row.job_title,
+    hourlyRate: row.hourly_rate,
+    experience: row.experience ? convertExperienceStringToDuration(row.experience) : undefined,
+    gender: row.gender,
+  };
+}
+
+/** A button under the row's facts. */
+export type CandidateAction = { label: string; onPress: () => void; testID: string };
+
 type Props = {
-  item: CandidateSearchRow;
-  /** The employer's favourite job profiles; the row shows nothing of them. */
-  favoriteCandidateIds: readonly (number | string)[];
+  candidate: CandidateCard;
   onOpenProfile: () => void;
-  onFavorite: () => void;
-  onInterview: () => void;
+  /** The three-dot menu's entries and what choosing one does. */
+  menu: { items: readonly string[]; onItemClick: (item: string) => void };
+  actions: readonly CandidateAction[];
+  /** Adds the candidate's gender to the facts. */
+  hasGender?: boolean;
+  /** What the row shows between its facts and its buttons. */
+  children?: ReactNode;
   testID: string;
 };
 
-/** One found candidate: picture, name, title, rate and experience, with the row's actions. */
-export function CandidateItem({ item, onOpenProfile, onFavorite, onInterview, testID }: Props) {
+/** One found candidate: picture, name, title, rate and experience, with the row's actions. A
+ * press anywhere else opens the profile. */
+export function CandidateItem({
+  candidate,
+  onOpenProfile,
+  menu,
+  actions,
+  hasGender = false,
+  children,
+  testID,
+}: Props) {
   return (
     <Pressable
       onPress={onOpenProfile}
       style={personRowStyles.row}
       accessibilityRole="button"
-      accessibilityLabel={item.name}
+      accessibilityLabel={candidate.name}
       testID={testID}
     >
       <PersonHeading
-        image={item.image}
-        name={item.name}
-        jobTitle={item.job_title ?? ""}
+        image={candidate.image}
+        name={candidate.name}
+        jobTitle={candidate.jobTitle ?? ""}
         menu={
-          <CustomMenu
-            items={["Candidate detail"]}
-            onItemClick={onOpenProfile}
-            testID={`${testID}.menu`}
-          />
+          <CustomMenu items={menu.items} onItemClick={menu.onItemClick} testID={`${testID}.menu`} />
         }
       />
       <View style={personRowStyles.facts}>
-        <RowFact icon="currency-usd" value={`${formatMoney(item.hourly_rate)}/hr`} />
-        <RowFact icon="calendar" value={convertExperienceStringToDuration(item.experience)} />
+        <RowFact icon="currency-usd" value={`${formatMoney(candidate.hourlyRate)}/hr`} />
+        {candidate.experience ? <RowFact icon="calendar" value={candidate.experience} /> : null}
+        {hasGender ? (
+          <RowFact icon="gender-male-female" value={getGender(candidate.gender)} />
+        ) : null}
       </View>
-      <View style={styles.actions}>
-        {(
-          [
-            ["Favorite", onFavorite],
-            ["Interview", onInterview],
-          ] as const
-        ).map(([label, onPress]) => (
+      {children}
+      <View style={[styles.actions, actions.length === 0 && styles.noActions]}>
+        {actions.map(({ label, onPress, testID: actionTestId }) => (
           <TextButton
             key={label}
             label={label}
             onPress={onPress}
             style={styles.button}
             textStyle={styles.buttonText}
-            testID={`${testID}.${label.toLowerCase()}`}
+            testID={actionTestId}
           />
         ))}
       </View>
@@ -67,6 +101,7 @@ export function CandidateItem({ item, onOpenProfile, onFavorite, onInterview, te
 
 const styles = StyleSheet.create({
   actions: { flexDirection: "row", marginTop: 12, gap: 12 },
+  noActions: { marginTop: 0 },
   button: {
     flex: 1,
     height: 38,

@@ -1,14 +1,8 @@
 import { useImperativeHandle, useState, type Ref } from "react";
-import { ScrollView } from "react-native";
+import { View } from "react-native";
 
 import type { JobTitleItem, Skill } from "@/api/types";
-import {
-  FilterButton,
-  FilterHeading,
-  FilterSheet,
-  filterSheetStyles,
-  useFilterSheetVisibility,
-} from "@/components/FilterSheet";
+import { FilterButton, FilterHeading, FilterSheet } from "@/components/FilterSheet";
 import type { Id, MultiSelectRow } from "@/components/SectionedMultiSelect";
 import { alert } from "@/platform/alert";
 
@@ -67,9 +61,15 @@ export function FindEmployeesFilter({
   onApplyFilter,
   onClearFilter,
 }: Props) {
+  const [isVisible, setVisible] = useState(false);
   // Each opening places the fields anew, so that the skills are asked for again.
-  const { isVisible, opening, show } = useFilterSheetVisibility();
+  const [opening, setOpening] = useState(0);
   const [ticked, setTicked] = useState(NOTHING_TICKED);
+
+  function show(isShown: boolean) {
+    if (isShown) setOpening((count) => count + 1);
+    setVisible(isShown);
+  }
 
   useImperativeHandle(ref, () => ({
     setVisible: show,
@@ -99,17 +99,21 @@ export function FindEmployeesFilter({
 
   return (
     <>
-      <FilterButton onPress={() => show(!isVisible)} isDisabled={isDisabled} testID="filter.open" />
+      <FilterButton
+        onPress={() => show(!isVisible)}
+        isDisabled={isDisabled}
+        testID="filter.open"
+      />
       <FilterSheet
         isVisible={isVisible}
         onClose={() => show(false)}
         filterApplied={filterApplied}
-        onRemove={clearFilter}
         onApply={applyFilter}
-        isSwipeable={false}
+        onRemove={clearFilter}
+        hideTiming={100}
         testID="filter"
       >
-        <ScrollView key={opening} contentContainerStyle={filterSheetStyles.body}>
+        <View key={opening}>
           <FilterHeading text="Experience" />
           <MultiselectExperience
             seletedItems={ticked.experiences}
@@ -131,7 +135,7 @@ export function FindEmployeesFilter({
             seletedItems={ticked.skills}
             setValue={onSelect("skills", setSelectedSkills)}
           />
-        </ScrollView>
+        </View>
       </FilterSheet>
     </>
   );

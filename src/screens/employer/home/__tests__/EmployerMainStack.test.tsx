@@ -5,6 +5,8 @@ import { EmployerMainStack } from "../EmployerMainStack";
 // Screens with tests of their own, which need their params and replies.
 const BUILT = new Set([
   "TabBar",
+  "EmployerAllJobs",
+  "EmployerAllOffers",
   "JobCategories",
   "CandidateList",
   "EmployeeProfileDetail",

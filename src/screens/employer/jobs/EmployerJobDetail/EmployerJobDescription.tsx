@@ -1,4 +1,3 @@
-import type { ReactNode } from "react";
 import { useRef } from "react";
 import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 
@@ -6,12 +5,9 @@ import { closeJob } from "@/api";
 import { isSuccess } from "@/api/request";
 import type { DropdownValueItem, JobPosting } from "@/api/types";
 import { ActionButton } from "@/components/ActionButton";
-import { Decoration } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
-import { HtmlEditor } from "@/components/HtmlEditor";
-import { MaterialCommunityIcons, Ionicons } from "@/components/icons";
+import { JobPostingFacts } from "@/components/jobPosting/JobPostingFacts";
 import { ListLoading } from "@/components/ListParts";
-import { SkillChip, SkillChipRow } from "@/components/SkillChip";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
@@ -20,77 +16,7 @@ import { AppEvents, emitEvent } from "@/utils/events";
 import { failureMessage } from "@/utils/failures";
 
 import { JobCloseModal, type JobCloseModalHandle } from "./components/JobCloseModal";
-import { jobFacts } from "./jobFacts";
-import type { JobTabProps } from "./jobTabs";
-import type { EmployerScreenProps } from "../../home/types";
-
-function Fact({ icon, caption, value }: { icon: ReactNode; caption: string; value: string }) {
-  return (
-    <View style={styles.fact}>
-      <Decoration style={styles.disc}>{icon}</Decoration>
-      <CustomText value={caption} textStyle={styles.caption} />
-      <CustomText value={value} textStyle={styles.value} />
-    </View>
-  );
-}
-
-function OtherRow({ caption, value, testID }: { caption: string; value: string; testID: string }) {
-  return (
-    <View style={styles.otherRow}>
-      <CustomText value={caption} textStyle={styles.caption} />
-      <CustomText value={value} textStyle={styles.value} testID={testID} />
-    </View>
-  );
-}
-
-function JobFactsView({ job }: { job: JobPosting }) {
-  const facts = jobFacts(job);
-  const iconColor = Layout.colors.appColor;
-  return (
-    <>
-      <View style={styles.rateRow}>
-        <CustomText value={facts.rate} textStyle={styles.rate} testID="jobDescription.rate" />
-        <CustomText value={`Posted: ${facts.createdOn}`} textStyle={styles.caption} />
-      </View>
-      <View style={styles.facts}>
-        <Fact
-          icon={<Ionicons name="timer" size={18} color={iconColor} />}
-          caption="Job Type"
-          value={facts.jobType}
-        />
-        <Fact
-          icon={<Ionicons name="time-outline" size={18} color={iconColor} />}
-          caption={facts.timingCaption}
-          value={facts.timing}
-        />
-        <Fact
-          icon={<MaterialCommunityIcons name="calendar-star" size={18} color={iconColor} />}
-          caption="Experience"
-          value={facts.experience}
-        />
-      </View>
-      <CustomText value="Job description" textStyle={styles.heading} />
-      <HtmlEditor
-        defaultValue={job.job_description}
-        label="Job description"
-        isDisable
-        showVerticalIndicator={false}
-        testID="jobDescription.description"
-      />
-      <View style={styles.divider} />
-      <CustomText value="Skills required" textStyle={styles.heading} />
-      <SkillChipRow>
-        {(job.skills ?? []).map((entry) => (
-          <SkillChip key={entry.skill.id} name={entry.skill.name} />
-        ))}
-      </SkillChipRow>
-      <View style={styles.divider} />
-      <CustomText value="Others" textStyle={styles.heading} />
-      <OtherRow caption="Create job date" value={facts.createdOn} testID="jobDescription.created" />
-      <OtherRow caption="Expire job date" value={facts.expiresOn} testID="jobDescription.expires" />
-    </>
-  );
-}
+import { jobStack, type JobTabProps } from "./jobTabs";
 
 /** The job detail's first tab: the job's facts, and closing or editing it while it is open. */
 export function EmployerJobDescription({
@@ -134,10 +60,7 @@ export function EmployerJobDescription({
   };
 
   const edit = (details: JobPosting) => {
-    // The tab's navigation reaches the stack that holds the job detail.
-    const stack = props.navigation.getParent() as
-      EmployerScreenProps<"EmployerJobDetail">["navigation"] | undefined;
-    stack?.navigate("EmployerJobPostDetail", {
+    jobStack(props)?.navigate("EmployerJobPostDetail", {
       jobDetail: details,
       jobTitle: {
         ...details.job_title,
@@ -158,7 +81,7 @@ export function EmployerJobDescription({
           refreshControl={<RefreshControl refreshing={false} onRefresh={getEmployerJobDetail} />}
           testID="jobDescription"
         >
-          {job ? <JobFactsView job={job} /> : null}
+          {job ? <JobPostingFacts job={job} testID="jobDescription" /> : null}
           {job?.is_closed ? (
             <CustomText
               value="Job Closed"
@@ -191,27 +114,6 @@ export function EmployerJobDescription({
 
 const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 40 },
-  rateRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  rate: { fontSize: fontSize(20), fontFamily: Layout.fontFamily.bold },
-  facts: { flexDirection: "row", justifyContent: "space-between", gap: 8, marginTop: 20 },
-  fact: { flex: 1, alignItems: "center", gap: 4 },
-  disc: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: Layout.colors.appLight,
-  },
-  caption: { fontSize: fontSize(12), color: Layout.colors.gray },
-  value: { fontSize: fontSize(13), fontFamily: Layout.fontFamily.medium, textAlign: "center" },
-  heading: { marginTop: 20, fontSize: fontSize(15), fontFamily: Layout.fontFamily.bold },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    marginTop: 20,
-    backgroundColor: Layout.colors.lightGray,
-  },
-  otherRow: { flexDirection: "row", justifyContent: "space-between", marginTop: 10 },
   closed: {
     marginTop: 30,
     textAlign: "center",

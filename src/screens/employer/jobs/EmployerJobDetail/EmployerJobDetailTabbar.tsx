@@ -1,17 +1,15 @@
 import { useState } from "react";
 
-import { ListLoading } from "@/components/ListParts";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { createTopTabNavigator } from "@/components/TopTabNavigator";
 
 import { EmployerJobDescription } from "./EmployerJobDescription";
+import { EmployerJobHired } from "./EmployerJobHired";
+import { EmployerJobInterviewed } from "./EmployerJobInterviewed";
+import { EmployerJobMatched } from "./EmployerJobMatched";
+import { EmployerJobOffered } from "./EmployerJobOffered";
+import { EmployerJobShortListed } from "./EmployerJobShortListed";
 import type { JobDetailTabParamList, JobTabProps } from "./jobTabs";
 import type { EmployerJobTab } from "../../home/types";
-
-/** The candidate tabs that later screens fill in. */
-function CandidateTabPlaceholder({ loading }: JobTabProps) {
-  return loading ? <ListLoading /> : <PlaceholderScreen />;
-}
 
 const Tab = createTopTabNavigator<JobDetailTabParamList>();
 
@@ -29,11 +27,11 @@ const TABS: { name: EmployerJobTab; label: string; count?: CountKey }[] = [
 
 const TAB_SCREENS: Record<EmployerJobTab, (props: JobTabProps) => React.ReactNode> = {
   EmployerJobDescription,
-  EmployerJobMatched: CandidateTabPlaceholder,
-  EmployerJobShortlisted: CandidateTabPlaceholder,
-  EmployerJobInterviewed: CandidateTabPlaceholder,
-  EmployerJobOffered: CandidateTabPlaceholder,
-  EmployerJobHired: CandidateTabPlaceholder,
+  EmployerJobMatched,
+  EmployerJobShortlisted: EmployerJobShortListed,
+  EmployerJobInterviewed,
+  EmployerJobOffered,
+  EmployerJobHired,
 };
 
 type Props = Omit<JobTabProps, "props"> & { initialTab?: EmployerJobTab };

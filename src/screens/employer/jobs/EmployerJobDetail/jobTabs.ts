@@ -3,7 +3,7 @@ import type { RouteProp } from "@react-navigation/native";
 import type { AppSettings, EmployerSettings, JobPostingDetail } from "@/api/types";
 import type { TopTabNavigationProp } from "@/components/TopTabNavigator";
 
-import type { EmployerJobTab } from "../../home/types";
+import type { EmployerJobTab, EmployerScreenProps } from "../../home/types";
 
 export type JobDetailTabParamList = { [Tab in EmployerJobTab]: undefined };
 
@@ -21,3 +21,9 @@ export type JobTabProps = {
   loading: boolean;
   getEmployerJobDetail: () => void;
 };
+
+/** The stack that holds the job detail, reached from a tab's own navigation. */
+export function jobStack(props: JobTabProps["props"]) {
+  return props.navigation.getParent() as
+    EmployerScreenProps<"EmployerJobDetail">["navigation"] | undefined;
+}

@@ -3,8 +3,8 @@ import { StyleSheet, View } from "react-native";
 
 import type { HiredEmployee } from "@/api/types";
 import { CustomText } from "@/components/CustomText";
+import { isFlexibleJob } from "@/components/jobPosting/jobFacts";
 import { OtherRow } from "@/components/profileEntries";
-import { isFlexibleJob } from "@/screens/employer/jobs/jobPostForm";
 import { fontSize, Layout } from "@/theme/Layout";
 import { getRequestStatus } from "@/utils/codeTables";
 import { formatDate } from "@/utils/dates";

@@ -231,18 +231,18 @@ describe("the filter", () => {
     fireEvent.changeText(screen.getByTestId("staff.filter.name"), "Sana");
     fireEvent.press(screen.getByTestId("staff.filter.apply"));
     await loaded();
-    expect(screen.getByTestId("staff.chip.name")).toHaveTextContent("Name: Sana");
-    expect(screen.queryByTestId("staff.chip.title")).toBeNull();
+    expect(screen.getByTestId("staff.chip")).toHaveTextContent("Name: Sana");
+    expect(screen.getAllByTestId("staff.chip")).toHaveLength(1);
 
     choose("staff.status", "Terminated");
     await loaded();
-    expect(screen.getByTestId("staff.chip.name")).toBeTruthy();
+    expect(screen.getByTestId("staff.chip")).toBeTruthy();
     act(() => emitEvent(AppEvents.RefreshEmployeeList));
     await loaded();
 
-    fireEvent.press(screen.getByTestId("staff.clearAll"));
+    fireEvent.press(screen.getByTestId("staff.clear"));
     await loaded();
-    expect(screen.queryByTestId("staff.chip.name")).toBeNull();
+    expect(screen.queryByTestId("staff.chip")).toBeNull();
     expect(listRequests(sent)).toEqual([
       "status=8%2C9",
       "status=8%2C9&name=Sana",

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useState, type Ref } from "react";
-import { View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import type { PickedItem } from "@/api/types";
 import { CustomInput } from "@/components/CustomInput";
@@ -8,7 +8,6 @@ import {
   FilterButton,
   FilterHeading,
   FilterSheet,
-  filterSheetStyles,
   useFilterSheetVisibility,
 } from "@/components/FilterSheet";
 import { alert } from "@/platform/alert";
@@ -78,7 +77,7 @@ export function EmployeeListFilter({
         onApply={applyFilter}
         testID="staff.filter"
       >
-        <View key={opening} style={filterSheetStyles.body}>
+        <View key={opening} style={styles.fields}>
           <FilterHeading text="Name" />
           <CustomInput
             label="Name"
@@ -101,3 +100,5 @@ export function EmployeeListFilter({
     </>
   );
 }
+
+const styles = StyleSheet.create({ fields: { gap: 10 } });

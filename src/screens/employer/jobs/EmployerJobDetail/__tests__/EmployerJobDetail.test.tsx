@@ -134,14 +134,14 @@ describe("loading the job detail", () => {
 
   it("labels the tabs with the counts, absent ones as 0, and opens on the asked tab", async () => {
     answer();
-    await openDetail({ jobId: 77, initialTab: "EmployerJobOffered" });
+    await openDetail({ jobId: 77, initialTab: "EmployerJobHired" });
     const tab = (name: string) => screen.getByTestId(`jobDetail.tab.${name}`);
     expect(tab("EmployerJobMatched")).toHaveTextContent("Matched (3)");
     expect(tab("EmployerJobOffered")).toHaveTextContent("Offered (1)");
     expect(tab("EmployerJobHired")).toHaveTextContent("Hired (0)");
-    expect(tab("EmployerJobOffered")).toBeSelected();
+    expect(tab("EmployerJobHired")).toBeSelected();
     // Tabs are created on their first visit.
-    expect(screen.getByTestId("placeholder.EmployerJobOffered")).toBeTruthy();
+    expect(screen.getByTestId("hired")).toBeTruthy();
     expect(screen.queryByTestId("jobDescription")).toBeNull();
     fireEvent.press(tab("EmployerJobDescription"));
     expect(await screen.findByTestId("jobDescription")).toBeTruthy();

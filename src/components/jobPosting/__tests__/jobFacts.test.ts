@@ -10,7 +10,7 @@ const job = (fields: Partial<JobPosting>): JobPosting => ({
   ...fields,
 });
 
-describe("the facts of the description tab", () => {
+describe("the facts of a job posting", () => {
   it.each([
     [
       "a flexible job of 40 hours",
@@ -43,6 +43,17 @@ describe("the facts of the description tab", () => {
       { createdOn: "31 Jan, 2025", expiresOn: "28 Feb, 2025" },
     ],
     ["a rate of 12.5", { hourly_rate: 12.5 }, { rate: "$12.50/hr" }],
+    ["a rate of 12.345", { hourly_rate: "12.345" }, { rate: "$12.35/hr" }],
+    [
+      "a flexible job of 37.5 hours",
+      { is_flexible: 1, hours_per_week: 37.5 },
+      { timing: "7 hours 30 mins" },
+    ],
+    [
+      "a posting that has not arrived",
+      { hourly_rate: undefined, required_experience: undefined, created_at: undefined },
+      { rate: "", experience: "", createdOn: "", expiresOn: "", jobType: "Non-Flexible" },
+    ],
   ])("%s", (_case, fields, facts) => {
     expect(jobFacts(job(fields))).toMatchObject(facts);
   });

@@ -1,0 +1,301 @@
+import { useEffect, useRef, useState } from "react";
+import { FlatList, StyleSheet, View } from "react-native";
+
+import { reschedulePrescreeningInterview, rescheduleEmployeeInterview } from "@/api";
+import { isSuccess } from "@/api/request";
+import type { ApiReply, EmployeeInterviewRow, PrescreeningInterview } from "@/api/types";
+import {
+  EmployeeInterviewsFilter,
+  EmployeeJobFilterChips,
+  useEmployeeJobFilter,
+} from "@/components/employeeJobFilter";
+import { ListEmpty, ListLoading, ListRetry, pagedListProps } from "@/components/ListParts";
+import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModal";
+import {
+  ScheduleInterviewModal,
+  type RescheduledInterview,
+  type ScheduleInterviewHandle,
+} from "@/components/ScheduleInterviewModal";
+import { ScreenHeader } from "@/components/ScreenHeader";
+import { useAppContext } from "@/context/AppContext";
+import { alert } from "@/platform/alert";
+import { copyText } from "@/platform/clipboard";
+import { useToast } from "@/platform/toast";
+import { Layout } from "@/theme/Layout";
+import { AppEvents } from "@/utils/events";
+import { failureMessage } from "@/utils/failures";
+import { useAppEvent } from "@/utils/useAppEvent";
+import { usePagedList, type FirstPageFailure } from "@/utils/usePagedList";
+
+import { CandidateItem } from "./CandidateItem";
+import { EmployeeInterviewsMenu } from "./EmployeeInterviewsMenu";
+import { INTERVIEW_MODES, listFunctionOf } from "./interviewModes";
+import { JOB_DETAIL, REJECT_INTERVIEW } from "./interviewStatus";
+import { PrescreeningInterviewItem } from "./PrescreeningInterviewItem";
+import { PrescreeningInterviewModal } from "./PrescreeningInterviewModal";
+import type { EmployeeScreenProps, InterviewListStatus } from "../../home/types";
+
+type Row = EmployeeInterviewRow | PrescreeningInterview;
+
+const failureText = (failure: FirstPageFailure) =>
+  "reply" in failure ? (failure.reply.message ?? "") : failureMessage(failure.error);
+
+/** The employee's interviews with employers, or her pre-screening calls, and her answers. */
+export function AllInterviews({ navigation, route }: EmployeeScreenProps<"AllInterviews">) {
+  const { user } = useAppContext();
+  const toast = useToast();
+  // The mode is read once; later only the menu changes it.
+  const [mode, setMode] = useState<InterviewListStatus>(
+    () => route.params?.interviewStatus ?? "Employer Interview",
+  );
+  const jobFilter = useEmployeeJobFilter();
+  const { filter } = jobFilter;
+  const loader = useRef<LoaderRefHandle>(null);
+  const employerSheet = useRef<ScheduleInterviewHandle>(null);
+  const prescreeningSheet = useRef<ScheduleInterviewHandle>(null);
+  const isAnswering = useRef(false);
+  const { isPrescreening, status } = INTERVIEW_MODES[mode];
+
+  const list = usePagedList<Row>({
+    load: (page) => listFunctionOf(mode)({ status, page }, filter, user.token),
+    onFirstPageFailure: (failure) => alert(failureText(failure)),
+  });
+  const { loadFirstPage } = list;
+
+  useEffect(() => {
+    loadFirstPage();
+  }, [mode, filter, loadFirstPage]);
+  useAppEvent(AppEvents.RefreshInterviews, loadFirstPage);
+
+  /** Asks first; "Yes" sends the answer under the loader, once however often it is tapped. */
+  function confirmAnswer(title: string, send: () => Promise<ApiReply>, successText: string) {
+    alert(
+      title,
+      "Are you sure you want to continue?",
+      [
+        { text: "Cancel", style: "cancel" },
+        {
+          text: "Yes",
+          onPress: async () => {
+            if (isAnswering.current) return;
+            isAnswering.current = true;
+            loader.current?.setVisible(true);
+            try {
+              const reply = await send();
+              if (isSuccess(reply)) {
+                toast.show(successText, { type: "SUCCESS" });
+                void loadFirstPage();
+              } else {
+                alert(`Error: ${reply.message ?? ""}`);
+              }
+            } catch (error) {
+              alert(failureMessage(error));
+            } finally {
+              loader.current?.setVisible(false);
+              isAnswering.current = false;
+            }
+          },
+        },
+      ],
+      { cancelable: true },
+    );
+  }
+
+  const acceptInterviewScheduleFromEmployer = (row: EmployeeInterviewRow) =>
+    confirmAnswer(
+      "Accept Interview!",
+      () =>
+        rescheduleEmployeeInterview(
+          {
+            job_interview_id: row.interview_id,
+            interview_time: row.reschedule_time || row.interview_time || "",
+            status: 1,
+          },
+          user.token,
+        ),
+      "Accepted successfully",
+    );
+
+  const rejectInterview = (row: EmployeeInterviewRow) =>
+    confirmAnswer(
+      "Reject Interview!",
+      () =>
+        rescheduleEmployeeInterview({ job_interview_id: row.interview_id, status: 7 }, user.token),
+      "Rejected successfully",
+    );
+
+  const acceptPrescreeningInterview = (row: PrescreeningInterview) =>
+    confirmAnswer(
+      "Accept Interview!",
+      () =>
+        reschedulePrescreeningInterview(
+          {
+            id: row.id,
+            interview_time: row.reschedule_time || row.interview_time || "",
+            status: 3,
+          },
+          user.token,
+        ),
+      "Scheduled successfully",
+    );
+
+  function showSheet(sheet: ScheduleInterviewHandle | null, id: number) {
+    sheet?.setType("Reschedule");
+    sheet?.setItem({ id });
+    sheet?.setInterviewId(id);
+    sheet?.setShowInterviewModal(true);
+  }
+
+  /** Sends a new time picked in `sheet`; the sheet stays open with its choice after a failure. */
+  async function sendNewTime(
+    sheet: ScheduleInterviewHandle | null,
+    send: () => Promise<ApiReply>,
+    successText?: string,
+  ) {
+    sheet?.setScheduleLoading(true);
+    try {
+      const reply = await send();
+      if (isSuccess(reply)) {
+        sheet?.setShowInterviewModal(false);
+        if (successText) toast.show(successText, { type: "SUCCESS" });
+        void loadFirstPage();
+      } else {
+        alert(`Error: ${reply.message ?? ""}`);
+      }
+    } catch (error) {
+      alert(failureMessage(error));
+    } finally {
+      sheet?.setScheduleLoading(false);
+    }
+  }
+
+  const rescheduleInterviewForEmployee = ({ interviewId, interviewTime }: RescheduledInterview) =>
+    sendNewTime(employerSheet.current, () =>
+      rescheduleEmployeeInterview(
+        { job_interview_id: interviewId, interview_time: interviewTime, status: 2 },
+        user.token,
+      ),
+    );
+
+  const reschedulePrescreeningInterviewRequest = ({
+    interviewId,
+    interviewTime,
+  }: RescheduledInterview) =>
+    sendNewTime(
+      prescreeningSheet.current,
+      () =>
+        reschedulePrescreeningInterview(
+          { id: interviewId, reschedule_time: interviewTime, status: 2 },
+          user.token,
+        ),
+      "Rescheduled successfully",
+    );
+
+  async function copyLink(url: string) {
+    try {
+      await copyText(url);
+      toast.show("Link copied", { type: "SUCCESS" });
+    } catch {
+      toast.show("The link could not be copied", { type: "DANGER" });
+    }
+  }
+
+  function onMenuItemPress(row: EmployeeInterviewRow, entry: string) {
+    if (entry === JOB_DETAIL && row.job_id !== undefined) {
+      navigation.navigate("EmployerJobDetail", { jobId: row.job_id });
+    } else if (entry === REJECT_INTERVIEW) {
+      rejectInterview(row);
+    }
+  }
+
+  function renderRow({ item, index }: { item: Row; index: number }) {
+    const testID = `interviews.item.${index}`;
+    if (isPrescreening) {
+      const row = item as PrescreeningInterview;
+      return (
+        <PrescreeningInterviewItem
+          item={row}
+          onAccept={() => acceptPrescreeningInterview(row)}
+          onReschedule={() => showSheet(prescreeningSheet.current, row.id)}
+          onCopyLink={copyLink}
+          testID={testID}
+        />
+      );
+    }
+    const row = item as EmployeeInterviewRow;
+    return (
+      <CandidateItem
+        item={row}
+        onMenuItemPress={(entry) => onMenuItemPress(row, entry)}
+        onAccept={() => acceptInterviewScheduleFromEmployer(row)}
+        onReschedule={() => showSheet(employerSheet.current, row.interview_id)}
+        onCopyLink={copyLink}
+        testID={testID}
+      />
+    );
+  }
+
+  function renderBody() {
+    if (list.isBusy) return <ListLoading testID="interviews.loading" />;
+    if (list.hasFirstPageError)
+      return <ListRetry onRetry={loadFirstPage} testID="interviews.retry" />;
+    return (
+      <FlatList
+        data={list.rows}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={renderRow}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={<ListEmpty text="No interviews available" testID="interviews.empty" />}
+        {...pagedListProps(list, { endText: "No more interviews", testID: "interviews.footer" })}
+        maxToRenderPerBatch={100}
+        updateCellsBatchingPeriod={50}
+        windowSize={100}
+        removeClippedSubviews
+        testID="interviews.list"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="interviews">
+      <ScreenHeader title={`${mode} (${list.info.total})`} testID="interviews.header" />
+      <View style={styles.controls}>
+        <EmployeeInterviewsMenu mode={mode} setMode={setMode} isDisabled={list.isBusy} />
+        <EmployeeInterviewsFilter
+          {...jobFilter.controlProps}
+          isDisabled={list.isBusy || list.hasFirstPageError}
+        />
+      </View>
+      <EmployeeJobFilterChips host={jobFilter} />
+      <View style={styles.body}>{renderBody()}</View>
+      <LoaderRefModal ref={loader} />
+      <ScheduleInterviewModal
+        ref={employerSheet}
+        rescheduleInterview={rescheduleInterviewForEmployee}
+        testID="interviews.employerSheet"
+      />
+      <PrescreeningInterviewModal
+        ref={prescreeningSheet}
+        rescheduleInterview={reschedulePrescreeningInterviewRequest}
+        testID="interviews.prescreeningSheet"
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Layout.colors.white },
+  controls: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 10,
+    paddingHorizontal: 20,
+    paddingBottom: 10,
+  },
+  body: { flex: 1 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Layout.colors.lightGray },
+});

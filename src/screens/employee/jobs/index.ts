@@ -1,0 +1,2 @@
+export { EmployerJobDetail } from "./EmployerJobDetail";
+export { AllInterviews } from "./AllInterviews/AllInterviews";

@@ -1,0 +1,105 @@
+import type { ReactNode } from "react";
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from "react-native";
+
+import { CandidateFilterChips, CandidatesFilter } from "@/components/CandidatesFilter";
+import { CustomText } from "@/components/CustomText";
+import { ListEmpty, ListLoading, pagedListProps } from "@/components/ListParts";
+import { fontSize, Layout } from "@/theme/Layout";
+
+import type { CandidateList } from "./useCandidateList";
+
+type Props<Row> = {
+  title: string;
+  /** True while the job detail loads: only a spinner shows, and the sheets are let go. */
+  loading: boolean;
+  candidates: CandidateList<Row>;
+  renderItem: ListRenderItem<Row>;
+  /** Pull-to-refresh: the host reload. */
+  onRefresh: () => void;
+  /** Lists whose server takes no rate leave it out of the filter. */
+  hasRate?: boolean;
+  testID: string;
+  /** The tab's sheets. */
+  children?: ReactNode;
+};
+
+/** What every candidate tab of a job shows: its title with the filter, the chips, the list with
+ * its footer and empty state. Hidden, not removed, while the job loads: rows, paging and filter
+ * stay. */
+export function CandidateTabFrame<Row>({
+  title,
+  loading,
+  candidates,
+  renderItem,
+  onRefresh,
+  hasRate,
+  testID,
+  children,
+}: Props<Row>) {
+  const { list, filter, filterSheet, applyFilter, clearFilter } = candidates;
+  return (
+    <View style={styles.screen} testID={testID}>
+      {loading ? <ListLoading testID={`${testID}.jobLoading`} /> : null}
+      <View style={[styles.screen, loading && styles.hidden]}>
+        <View style={styles.header}>
+          <CustomText value={title} textStyle={styles.title} testID={`${testID}.title`} />
+          <CandidatesFilter
+            ref={filterSheet}
+            filterApplied={filter.hasFilter}
+            isDisabled={loading || list.isBusy}
+            onApplyFilter={applyFilter}
+            onClearFilter={clearFilter}
+            hasRate={hasRate}
+            testID={`${testID}.filter`}
+          />
+        </View>
+        {filter.hasFilter ? (
+          <CandidateFilterChips
+            filter={filter}
+            onChipPress={() => filterSheet.current?.setVisible(true)}
+            onClearAll={clearFilter}
+            testID={`${testID}.chips`}
+          />
+        ) : null}
+        {list.isBusy ? (
+          <ListLoading testID={`${testID}.loading`} />
+        ) : (
+          <FlatList
+            data={list.rows}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Separator}
+            ListEmptyComponent={
+              <ListEmpty text="No candidates available" testID={`${testID}.empty`} />
+            }
+            {...pagedListProps(list, {
+              endText: "No more candidates",
+              testID: `${testID}.footer`,
+            })}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+            testID={`${testID}.list`}
+          />
+        )}
+        {loading ? null : children}
+      </View>
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Layout.colors.white },
+  hidden: { display: "none" },
+  header: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  title: { fontSize: fontSize(16), fontFamily: Layout.fontFamily.bold },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Layout.colors.lightGray },
+});
