@@ -217,3 +217,7 @@ export function getDisputStatus(status: unknown): string {
   if (status === DisputeStatus.Resolved) return "Resolved";
   return "Unknown";
 }
+
+/** An attendance entry's `attendance_status`: "Pending", "Checked-in", "Checked-out". */
+export const AttendanceStatus = { Pending: 0, CheckedIn: 1, CheckedOut: 2 } as const;
+

@@ -5,6 +5,7 @@ import { EmployerMainStack } from "../EmployerMainStack";
 // Screens with tests of their own, which need their params and replies.
 const BUILT = new Set([
   "TabBar",
+  "EmployeeAttendance",
   "JobCategories",
   "CandidateList",
   "EmployeeProfileDetail",
