@@ -1,23 +1,20 @@
 import dayjs from "dayjs";
 import { useImperativeHandle, useState, type Ref, type RefObject } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 
-import { isSuccess } from "@/api/request";
 import type { ApiReply, AttendanceEntry } from "@/api/types";
-import { alert } from "@/platform/alert";
 import { FieldMessage, fieldError } from "@/screens/auth/fieldParts";
 import { formStyles } from "@/screens/auth/formStyles";
 import { fontSize, Layout } from "@/theme/Layout";
 import { parseShiftTime, toShiftTimeText } from "@/utils/attendance";
-import { failureMessage } from "@/utils/failures";
-import { errorLines } from "@/utils/replies";
+import { sendFromSheet } from "@/utils/sheetRequest";
 
-import { ActionButton } from "./ActionButton";
+import { CancelSubmitButtons } from "./ActionButton";
 import { BottomSheet } from "./BottomSheet";
 import { CustomInput } from "./CustomInput";
 import { CustomText } from "./CustomText";
 import { GrabBar, SHEET_MAX_HEIGHT, SheetHeader } from "./SheetParts";
-import { calculateHours, ShiftTimeRow, useShiftTimes, validTime } from "./ShiftTimeFields";
+import { calculateHours, ShiftTimeRows, useShiftTimes, validTime } from "./ShiftTimeFields";
 
 /** What the sheet hands its owner on a valid Submit; the owner formats the dates. */
 export type DisputeClaim = {
@@ -121,19 +118,12 @@ export function CreateDisputeModal({
       <GrabBar />
       <SheetHeader title="Create dispute" onClose={requestCloseModal} testID={testID} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <ShiftTimeRow
-          field={times.checkIn}
-          label="Check-in"
-          onChange={onCheckInChange}
+        <ShiftTimeRows
+          times={times}
+          onCheckInChange={onCheckInChange}
+          onCheckOutChange={onCheckOutChange}
           earliest={earliest}
-          testID={`${testID}.checkIn`}
-        />
-        <ShiftTimeRow
-          field={times.checkOut}
-          label="Check-out"
-          onChange={onCheckOutChange}
-          earliest={earliest}
-          testID={`${testID}.checkOut`}
+          testID={testID}
         />
         <CustomText value="Description" textStyle={formStyles.label} />
         <CustomInput
@@ -153,23 +143,12 @@ export function CreateDisputeModal({
           textStyle={styles.total}
           testID={`${testID}.total`}
         />
-        <View style={styles.buttons}>
-          <ActionButton
-            label="Cancel"
-            look="filled"
-            color={Layout.colors.lightGray}
-            onPress={requestCloseModal}
-            isDisabled={isLoading}
-            testID={`${testID}.cancel`}
-          />
-          <ActionButton
-            label="Submit"
-            look="filled"
-            onPress={onSubmitt}
-            isBusy={isLoading}
-            testID={`${testID}.submit`}
-          />
-        </View>
+        <CancelSubmitButtons
+          isBusy={isLoading}
+          onCancel={requestCloseModal}
+          onSubmit={onSubmitt}
+          testID={testID}
+        />
       </ScrollView>
     </BottomSheet>
   );
@@ -197,27 +176,18 @@ export function useDisputeFiling(
     sheet.current?.setVisible(true);
   };
 
-  const createDispute = async ({ id, checkInDate, checkOutDate, description }: DisputeClaim) => {
-    sheet.current?.setLoading(true);
-    try {
-      const reply = await send({
-        job_attendance_id: id,
-        dispute_check_in: toShiftTimeText(checkInDate),
-        dispute_check_out: toShiftTimeText(checkOutDate),
-        remarks: description,
-      });
-      if (isSuccess(reply)) {
-        sheet.current?.setVisible(false);
-        onFiled();
-      } else {
-        alert(errorLines(reply));
-      }
-    } catch (error) {
-      alert(failureMessage(error));
-    } finally {
-      sheet.current?.setLoading(false);
-    }
-  };
+  const createDispute = ({ id, checkInDate, checkOutDate, description }: DisputeClaim) =>
+    sendFromSheet(
+      sheet.current,
+      () =>
+        send({
+          job_attendance_id: id,
+          dispute_check_in: toShiftTimeText(checkInDate),
+          dispute_check_out: toShiftTimeText(checkOutDate),
+          remarks: description,
+        }),
+      onFiled,
+    );
 
   return { showCreateDisputeModal, createDispute };
 }
@@ -235,5 +205,4 @@ const styles = StyleSheet.create({
     textAlignVertical: "top",
   },
   total: { marginTop: 14, fontSize: fontSize(14), fontFamily: Layout.fontFamily.medium },
-  buttons: { flexDirection: "row", gap: 12, marginTop: 20 },
 });

@@ -82,7 +82,7 @@ export function useShiftTimes() {
 }
 
 /** A side's label, its date and time pickers editing one value, and its message. */
-export function ShiftTimeRow({
+function ShiftTimeRow({
   field,
   label,
   onChange,
@@ -118,6 +118,40 @@ export function ShiftTimeRow({
         />
       </View>
       <FieldMessage field={field} testID={`${testID}.error`} />
+    </>
+  );
+}
+
+/** The check-in and check-out rows of a shift sheet (`<testID>.checkIn.*`, `<testID>.checkOut.*`). */
+export function ShiftTimeRows({
+  times,
+  onCheckInChange,
+  onCheckOutChange,
+  earliest,
+  testID,
+}: {
+  times: ShiftTimes;
+  onCheckInChange: (value: Date) => unknown;
+  onCheckOutChange: (value: Date) => unknown;
+  earliest: Date;
+  testID: string;
+}) {
+  return (
+    <>
+      <ShiftTimeRow
+        field={times.checkIn}
+        label="Check-in"
+        onChange={onCheckInChange}
+        earliest={earliest}
+        testID={`${testID}.checkIn`}
+      />
+      <ShiftTimeRow
+        field={times.checkOut}
+        label="Check-out"
+        onChange={onCheckOutChange}
+        earliest={earliest}
+        testID={`${testID}.checkOut`}
+      />
     </>
   );
 }

@@ -18,7 +18,7 @@ import { toShiftTimeText } from "@/utils/attendance";
 import { AppliedJobStatus, AttendanceStatus } from "@/utils/codeTables";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { failureMessage } from "@/utils/failures";
-import { errorLines } from "@/utils/replies";
+import { sendFromSheet } from "@/utils/sheetRequest";
 
 import { AddShiftModal, type AddShiftModalHandle } from "./components/AddShiftModal";
 import {
@@ -125,53 +125,40 @@ export function EmployeeAttendance({
   });
 
   const checkInSheet = useRef<CheckInStatusModalHandle>(null);
-  const switchCheckIn = async (status: 9 | 13) => {
+  const switchCheckIn = (status: 9 | 13) => {
     if (!profileDetails) return;
-    checkInSheet.current?.setLoading(true);
-    try {
-      const reply = await updateEmpoyeeChechInStatus({ id: profileDetails.id, status, token });
-      if (isSuccess(reply)) {
-        checkInSheet.current?.setVisible(false);
-        toast.show(status === 13 ? "Disable successful" : "Enable successful", {
-          type: "SUCCESS",
-        });
+    void sendFromSheet(
+      checkInSheet.current,
+      () => updateEmpoyeeChechInStatus({ id: profileDetails.id, status, token }),
+      () => {
+        const done = status === 13 ? "Disable successful" : "Enable successful";
+        toast.show(done, { type: "SUCCESS" });
         getEmployeeDetails?.();
-      } else {
-        alert(errorLines(reply));
-      }
-    } catch (failure) {
-      alert(failureMessage(failure));
-    } finally {
-      checkInSheet.current?.setLoading(false);
-    }
+      },
+    );
   };
 
   const shiftSheet = useRef<AddShiftModalHandle>(null);
-  const addShift = async (checkInDate: Date, checkOutDate: Date) => {
+  const addShift = (checkInDate: Date, checkOutDate: Date) => {
     if (!profileDetails) return;
-    shiftSheet.current?.setLoading(true);
-    try {
-      const reply = await addEmployeeShift({
-        token,
-        employee_applied_job_id: profileDetails.id,
-        checkin_time: toShiftTimeText(checkInDate),
-        checkout_time: toShiftTimeText(checkOutDate),
-      });
-      if (isSuccess(reply)) {
-        shiftSheet.current?.setVisible(false);
+    void sendFromSheet(
+      shiftSheet.current,
+      () =>
+        addEmployeeShift({
+          token,
+          employee_applied_job_id: profileDetails.id,
+          checkin_time: toShiftTimeText(checkInDate),
+          checkout_time: toShiftTimeText(checkOutDate),
+        }),
+      (reply) => {
+        // A reply without a balance leaves both balances as they were.
         const balance = reply.data?.balance;
         if (balance !== undefined && balance !== null) writeListedBalance(balance);
         emitEvent(AppEvents.RefreshRecentTransaction);
         toast.show("Shift added successful", { type: "SUCCESS" });
         getEmployeeDetails?.();
-      } else {
-        alert(errorLines(reply));
-      }
-    } catch (failure) {
-      alert(failureMessage(failure));
-    } finally {
-      shiftSheet.current?.setLoading(false);
-    }
+      },
+    );
   };
 
   const status = profileDetails?.status;
@@ -237,8 +224,8 @@ export function EmployeeAttendance({
       <CheckInStatusModal
         ref={checkInSheet}
         type={status === AppliedJobStatus.Joined ? "Checkin" : "Checkout"}
-        requestDisable={() => void switchCheckIn(13)}
-        requestEnable={() => void switchCheckIn(9)}
+        requestDisable={() => switchCheckIn(13)}
+        requestEnable={() => switchCheckIn(9)}
       />
       <AddShiftModal ref={shiftSheet} onAddShift={addShift} />
     </View>

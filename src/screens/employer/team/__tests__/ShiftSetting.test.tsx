@@ -6,19 +6,10 @@ import { AppEvents, onEvent } from "@/utils/events";
 import { dialogs, pressDialogButton } from "../../../../../test/fakes/alert";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
 import { renderInStack, testEmployer } from "../../../../../test/render";
-import { fakeHire } from "../../../../../test/team";
+import { fakeDay, fakeHire } from "../../../../../test/team";
 import { ShiftSetting } from "../EmployeeDetail/ShiftSetting";
 
-const day = (overrides: Partial<DaySchedule> = {}): DaySchedule => ({
-  start_time: "09:00",
-  end_time: "17:00",
-  overtime: 0,
-  overtime_hours: 0,
-  is_flexible: 0,
-  hours: 8,
-  holiday: 0,
-  ...overrides,
-});
+const day = fakeDay;
 const OFF = day({ holiday: 1 });
 
 /** Sunday first: a Monday of 8 hours and a Tuesday of `tuesday`, the rest off. */

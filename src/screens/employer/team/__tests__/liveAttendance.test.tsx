@@ -2,21 +2,13 @@ import { act, render, screen } from "@testing-library/react-native";
 
 import type { DaySchedule } from "@/api/types";
 
+import { fakeDay } from "../../../../../test/team";
 import { TimerComponent } from "../EmployeeDetail/EmployeeAttendance";
 import { getAttendanceDate, getTimings } from "../EmployeeDetail/liveAttendance";
 
 process.env.TZ = "Asia/Karachi";
 
-const fixed = (overrides: Partial<DaySchedule> = {}): DaySchedule => ({
-  start_time: "09:00",
-  end_time: "17:00",
-  overtime: 0,
-  overtime_hours: 0,
-  is_flexible: 0,
-  hours: 8,
-  holiday: 0,
-  ...overrides,
-});
+const fixed = fakeDay;
 
 // 2026-12-23 is a Wednesday; the week is Sunday first.
 const WEDNESDAY = new Date(2026, 11, 23, 0, 30);

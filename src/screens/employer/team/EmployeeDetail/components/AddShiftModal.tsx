@@ -1,15 +1,15 @@
 import dayjs from "dayjs";
 import { useImperativeHandle, useState, type Ref } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 
-import { ActionButton } from "@/components/ActionButton";
+import { CancelSubmitButtons } from "@/components/ActionButton";
 import { BottomSheet } from "@/components/BottomSheet";
 import { CustomText } from "@/components/CustomText";
 import { GrabBar, SHEET_MAX_HEIGHT, SheetHeader } from "@/components/SheetParts";
 import {
   calculateHours,
   refusedTime,
-  ShiftTimeRow,
+  ShiftTimeRows,
   timesNow,
   useShiftTimes,
 } from "@/components/ShiftTimeFields";
@@ -78,19 +78,12 @@ export function AddShiftModal({
       <GrabBar />
       <SheetHeader title="Add Shift" onClose={requestCloseModal} testID={testID} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <ShiftTimeRow
-          field={times.checkIn}
-          label="Check-in"
-          onChange={onCheckInChange}
+        <ShiftTimeRows
+          times={times}
+          onCheckInChange={onCheckInChange}
+          onCheckOutChange={onCheckOutChange}
           earliest={earliest}
-          testID={`${testID}.checkIn`}
-        />
-        <ShiftTimeRow
-          field={times.checkOut}
-          label="Check-out"
-          onChange={onCheckOutChange}
-          earliest={earliest}
-          testID={`${testID}.checkOut`}
+          testID={testID}
         />
         <CustomText
           value={`Total hours: ${total}`}
@@ -104,23 +97,12 @@ export function AddShiftModal({
             testID={`${testID}.warning`}
           />
         ) : null}
-        <View style={styles.buttons}>
-          <ActionButton
-            label="Cancel"
-            look="filled"
-            color={Layout.colors.lightGray}
-            onPress={requestCloseModal}
-            isDisabled={isLoading}
-            testID={`${testID}.cancel`}
-          />
-          <ActionButton
-            label="Submit"
-            look="filled"
-            onPress={onSubmitt}
-            isBusy={isLoading}
-            testID={`${testID}.submit`}
-          />
-        </View>
+        <CancelSubmitButtons
+          isBusy={isLoading}
+          onCancel={requestCloseModal}
+          onSubmit={onSubmitt}
+          testID={testID}
+        />
       </ScrollView>
     </BottomSheet>
   );
@@ -131,5 +113,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 10 },
   total: { marginTop: 14, fontSize: fontSize(14), fontFamily: Layout.fontFamily.medium },
   warning: { marginTop: 6, fontSize: fontSize(12), color: Layout.colors.danger },
-  buttons: { flexDirection: "row", gap: 12, marginTop: 20 },
 });
