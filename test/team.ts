@@ -1,5 +1,5 @@
 // The employer's hires as the team screens receive them.
-import type { DaySchedule, HiredEmployee, HiredEmployeeRow } from "@/api/types";
+import type { HiredEmployee, HiredEmployeeRow } from "@/api/types";
 
 /** A joined hire on a fixed job, with a whole profile. */
 export function fakeHire(overrides: Partial<HiredEmployee> = {}): HiredEmployee {
@@ -84,16 +84,3 @@ export function fakeStaffRow(
   };
 }
 
-/** A working day of a hire's week: 09:00 to 17:00, no overtime. */
-export function fakeDay(overrides: Partial<DaySchedule> = {}): DaySchedule {
-  return {
-    start_time: "09:00",
-    end_time: "17:00",
-    overtime: 0,
-    overtime_hours: 0,
-    is_flexible: 0,
-    hours: 8,
-    holiday: 0,
-    ...overrides,
-  };
-}

@@ -6,10 +6,11 @@ import { AppEvents, onEvent } from "@/utils/events";
 import { dialogs, pressDialogButton } from "../../../../../test/fakes/alert";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
 import { renderInStack, testEmployer } from "../../../../../test/render";
-import { fakeDay, fakeHire } from "../../../../../test/team";
+import { officeDay } from "../../../../../test/schedules";
+import { fakeHire } from "../../../../../test/team";
 import { ShiftSetting } from "../EmployeeDetail/ShiftSetting";
 
-const day = fakeDay;
+const day = (change: Partial<DaySchedule> = {}) => officeDay(0, change);
 const OFF = day({ holiday: 1 });
 
 /** Sunday first: a Monday of 8 hours and a Tuesday of `tuesday`, the rest off. */

@@ -2,13 +2,13 @@ import { act, render, screen } from "@testing-library/react-native";
 
 import type { DaySchedule } from "@/api/types";
 
-import { fakeDay } from "../../../../../test/team";
+import { officeDay } from "../../../../../test/schedules";
 import { TimerComponent } from "../EmployeeDetail/EmployeeAttendance";
 import { getAttendanceDate, getTimings } from "../EmployeeDetail/liveAttendance";
 
 process.env.TZ = "Asia/Karachi";
 
-const fixed = fakeDay;
+const fixed = (change: Partial<DaySchedule> = {}) => officeDay(0, change);
 
 // 2026-12-23 is a Wednesday; the week is Sunday first.
 const WEDNESDAY = new Date(2026, 11, 23, 0, 30);
