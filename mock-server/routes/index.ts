@@ -12,6 +12,7 @@ import { jobRoutes } from "./jobs";
 import { lookupRoutes } from "./lookups";
 import { notificationRoutes } from "./notifications";
 import { profileRoutes } from "./profiles";
+import { screeningRoutes } from "./screening";
 import { sessionRoutes } from "./session";
 import { settingRoutes } from "./settings";
 import { teamRoutes } from "./team";
@@ -27,6 +28,7 @@ export const routes: Route[] = [
   ...employerHomeRoutes,
   ...jobProfileRoutes,
   ...jobProfileStepRoutes,
+  ...screeningRoutes,
   ...candidateRoutes,
   ...hiringRoutes,
   ...walletRoutes,

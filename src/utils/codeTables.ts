@@ -218,6 +218,6 @@ export function getDisputStatus(status: unknown): string {
   return "Unknown";
 }
 
-/** An attendance entry's `attendance_status`: "Pending", "Checked-in", "Checked-out". */
+/** Where one worked shift stands: not started, the employee on shift, or ended. */
 export const AttendanceStatus = { Pending: 0, CheckedIn: 1, CheckedOut: 2 } as const;
-
+export type AttendanceStatusCode = CodeOf<typeof AttendanceStatus>;

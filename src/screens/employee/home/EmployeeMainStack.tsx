@@ -16,13 +16,17 @@ import {
 } from "@/screens/employee/attendance-wallet";
 import {
   AddCnic,
+  InterviewRecording,
   JobProfileMainList,
   PersonalDetail,
   ProfileDetail,
+  Quiz,
+  QuizResult,
   UpdatePersonalDetail,
 } from "@/screens/employee/profile";
 
 import { EmployeeBottomTab } from "./EmployeeBottomTab";
+import { EmployeeNotificationList } from "./EmployeeNotificationList";
 import type { EmployeeStackParamList } from "./types";
 
 const Stack = createNativeStackNavigator<EmployeeStackParamList>();
@@ -39,7 +43,7 @@ export function EmployeeMainStack() {
       screenLayout={screenLayout}
     >
       <Stack.Screen name="TabBar" component={EmployeeBottomTab} />
-      <Stack.Screen name="Notification" component={PlaceholderScreen} />
+      <Stack.Screen name="Notification" component={EmployeeNotificationList} />
       <Stack.Screen name="AllInterviews" component={PlaceholderScreen} />
       <Stack.Screen name="EmployerJobDetail" component={PlaceholderScreen} />
       <Stack.Screen name="AllOffers" component={PlaceholderScreen} />
@@ -70,9 +74,9 @@ export function EmployeeMainStack() {
       <Stack.Screen name="AddPortfolio" component={PlaceholderScreen} />
       <Stack.Screen name="AddJobProfile" component={wizardForms("AddJobProfile")} />
       <Stack.Screen name="AddCnic" component={AddCnic} />
-      <Stack.Screen name="Quiz" component={PlaceholderScreen} />
-      <Stack.Screen name="QuizResult" component={PlaceholderScreen} />
-      <Stack.Screen name="InterviewRecording" component={PlaceholderScreen} />
+      <Stack.Screen name="Quiz" component={Quiz} />
+      <Stack.Screen name="QuizResult" component={QuizResult} />
+      <Stack.Screen name="InterviewRecording" component={InterviewRecording} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { getDashboardDetails, getEmployerNotifications } from "@/api";
@@ -10,15 +10,17 @@ import { Control, Decoration } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { FigureCards } from "@/components/dashboard/FigureCards";
 import { GreetingRow } from "@/components/dashboard/GreetingRow";
-import { Ionicons, MaterialCommunityIcons } from "@/components/icons";
+import type { RecentTabHandle } from "@/components/dashboard/RecentList";
+import { Ionicons } from "@/components/icons";
 import { useAppContext } from "@/context/AppContext";
 import { Layout } from "@/theme/Layout";
-import { formatMoney, toMoney } from "@/utils/money";
+import { toMoney } from "@/utils/money";
 import { openTab, type TabTarget } from "@/utils/tabTarget";
 
 import { JobTitleModal } from "../../jobs/components/JobTitleModal";
+import { employerFigures } from "../employerFigures";
 import type { EmployerTabParamList, EmployerTabScreenProps } from "../types";
-import { RECENT_TABS, RecentActivityTab, type RecentTabName } from "./components/RecentActivityTab";
+import { RECENT_TAB_SCREENS, RECENT_TABS, type RecentTabName } from "./components/RecentTabs";
 
 /** The push types whose messages refresh the money figures. */
 const REFRESH_TYPES = ["Refund"] as const;
@@ -35,6 +37,7 @@ export function Dashboard({ navigation }: EmployerTabScreenProps<"Home">) {
   const { user, setUser, notifications, employerDashboard, setEmployerDashboard } = useAppContext();
   const [tabCounts, setTabCounts] = useState(NO_COUNTS);
   const [isTitleSheetShown, setIsTitleSheetShown] = useState(false);
+  const tabHandles = useRef<Partial<Record<RecentTabName, RecentTabHandle | null>>>({});
 
   const selectTab = (...target: TabTarget<EmployerTabParamList>) =>
     openTab<EmployerTabParamList>(navigation, ...target);
@@ -59,9 +62,11 @@ export function Dashboard({ navigation }: EmployerTabScreenProps<"Home">) {
     <View style={styles.header}>
       <GreetingRow
         info={user.info}
-        unreadCount={notifications.unreadCount}
         pictureFolder="employerProfile"
-        onBellPress={() => navigation.navigate("Notification")}
+        bell={{
+          unreadCount: notifications.unreadCount,
+          onPress: () => navigation.navigate("Notification"),
+        }}
         onPicturePress={() => selectTab("More")}
       />
       {needsFunds ? (
@@ -71,28 +76,11 @@ export function Dashboard({ navigation }: EmployerTabScreenProps<"Home">) {
         />
       ) : null}
       <FigureCards
-        figures={[
-          {
-            icon: <MaterialCommunityIcons name="currency-usd" size={28} color={ICON_COLOR} />,
-            value: formatMoney(employerDashboard.balance),
-            title: "Balance",
-            onPress: () => selectTab("Wallet"),
-          },
-          {
-            icon: <Ionicons name="people-outline" size={22} color={ICON_COLOR} />,
-            value: String(employerDashboard.employees),
-            title: "Employees",
-            onPress: () => selectTab("Employee"),
-          },
-          {
-            icon: (
-              <MaterialCommunityIcons name="clipboard-text-outline" size={22} color={ICON_COLOR} />
-            ),
-            value: String(employerDashboard.active_jobs),
-            title: "Posted jobs",
-            onPress: () => navigation.navigate("EmployerAllJobs"),
-          },
-        ]}
+        figures={employerFigures(employerDashboard, {
+          balance: () => selectTab("Wallet"),
+          employees: () => selectTab("Employee"),
+          jobs: () => navigation.navigate("EmployerAllJobs"),
+        })}
         isLoading={isLoading}
         hasError={hasError}
         onRetry={loadFigures}
@@ -112,17 +100,24 @@ export function Dashboard({ navigation }: EmployerTabScreenProps<"Home">) {
     </View>
   );
 
-  const tabs = (Object.keys(RECENT_TABS) as RecentTabName[]).map((name) => ({
-    name,
-    label: `${RECENT_TABS[name]} (${tabCounts[name]})`,
-    content: (
-      <RecentActivityTab
-        name={name}
-        setTabCounter={(count) => setTabCounts((counts) => ({ ...counts, [name]: count }))}
-        onRefreshDashboard={refreshDashboard}
-      />
-    ),
-  }));
+  const tabs = (Object.keys(RECENT_TABS) as RecentTabName[]).map((name) => {
+    const RecentTab = RECENT_TAB_SCREENS[name];
+    return {
+      name,
+      label: `${RECENT_TABS[name]} (${tabCounts[name]})`,
+      content: (
+        <RecentTab
+          ref={(handle) => {
+            tabHandles.current[name] = handle;
+          }}
+          navigation={navigation}
+          setTabCounter={(count) => setTabCounts((counts) => ({ ...counts, [name]: count }))}
+          onRefreshDashboard={refreshDashboard}
+        />
+      ),
+      onRefresh: () => tabHandles.current[name]?.refresh(),
+    };
+  });
 
   return (
     <View style={styles.screen} testID="dashboard">
@@ -135,8 +130,6 @@ export function Dashboard({ navigation }: EmployerTabScreenProps<"Home">) {
     </View>
   );
 }
-
-const ICON_COLOR = Layout.colors.appColor;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Layout.colors.white },
