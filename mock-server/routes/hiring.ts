@@ -27,6 +27,9 @@ const DAY_KEYS = [
 ] as const;
 const TIME = /^\d{2}:\d{2}$/;
 const HIRED = 8;
+/** The check-in switch of a hire: allowed at 9, barred at 13. */
+const JOINED = 9;
+const CHECK_IN_BARRED = 13;
 /** Interview times offered each working day; 12:00 is always taken. */
 const SLOT_HOURS = ["09:00", "10:00", "11:00", "12:00", "14:00", "15:00", "16:00"];
 const ALWAYS_TAKEN = "12:00";
@@ -82,7 +85,7 @@ function candidateOn(ctx: Ctx, job: JobRecord, profileId: number, status: number
 }
 
 /** A sent week as the server keeps it, Sunday first; undefined unless every day is complete. */
-function weekOf(text: string | undefined): DaySchedule[] | undefined {
+export function weekOf(text: string | undefined): DaySchedule[] | undefined {
   let sent: unknown;
   try {
     sent = JSON.parse(text ?? "");
@@ -218,6 +221,8 @@ export const hiringRoutes = [
     const status = Number(field(ctx, "status"));
     if (status === HIRED && candidate.status !== OFFER_ACCEPTED)
       return refuse("Only a candidate who accepted the offer can be hired.");
+    if (status === CHECK_IN_BARRED && candidate.status !== JOINED)
+      return refuse("Only a hire who joined can be barred from checking in.");
     candidate.status = status;
     // An accepted counter-offer becomes the offer.
     const offer = field(ctx, "offer");

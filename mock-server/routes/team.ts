@@ -1,10 +1,12 @@
 // The employer's hired staff: the list by status, name and job title, and each hire's record.
 import { requireAccount } from "../auth";
 import type { AppliedJobRecord, JobProfileRecord } from "../fixtures/records";
-import { ok, pageOf, Refusal, refuse, type Context } from "../http";
+import { NO_KIND_MARKERS } from "../fixtures/records";
+import { field, ok, pageOf, Refusal, refuse, requireFields, type Context } from "../http";
 import { route } from "../router";
 import type { Account, MockState } from "../state";
 import { fileDispute } from "./employeeAttendance";
+import { weekOf } from "./hiring";
 
 /** Every stage of a hire, from the accepted offer to the end of the employment. */
 const HIRE_STATUSES = [8, 9, 11, 12, 13, 14];
@@ -106,10 +108,10 @@ function figuresOf(state: MockState, hire: AppliedJobRecord) {
   };
 }
 
-/** The signed-in employer's hire with the id of the path. */
-function ownHire(ctx: Context<MockState>): AppliedJobRecord {
+/** The signed-in employer's hire with the id of the path, or with another id sent. */
+function ownHire(ctx: Context<MockState>, id = ctx.params.id): AppliedJobRecord {
   const account = requireAccount(ctx, "employer");
-  const hire = ownHires(ctx.state, account).find((row) => String(row.id) === ctx.params.id);
+  const hire = ownHires(ctx.state, account).find((row) => String(row.id) === id);
   if (!hire) throw new Refusal(refuse("The employee could not be found.", { status: 404 }));
   return hire;
 }
@@ -160,4 +162,95 @@ const employerDispute = route("POST", "employer/attendanceDispute", (ctx) => {
   return fileDispute(ctx, (shift) => hireIds.has(shift.applied_id));
 });
 
-export const teamRoutes = [employeesList, employeeDetail, employeeTimesheet, employerDispute];
+// Attendance and schedule
+
+const SHIFT_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+const MAX_SHIFT_HOURS = 12;
+const hoursBetween = (start: string, end: string) =>
+  (Date.parse(end.replace(" ", "T")) - Date.parse(start.replace(" ", "T"))) / 3_600_000;
+const cents = (amount: number) => Math.round(amount * 100);
+
+/** The hire's latest shift; a hire who never checked in has a record without `applied_id`. */
+const employeesAttendance = route("GET", "employer/employeesAttendance", (ctx) => {
+  const hire = ownHire(ctx, ctx.query.get("applied_id") ?? "");
+  const latest = ctx.state.records.attendance
+    .filter((shift) => shift.applied_id === hire.id)
+    .sort((a, b) => b.check_in.localeCompare(a.check_in))[0];
+  return ok(latest ?? { attendance_status: 0, check_in: null, check_out: null });
+});
+
+/** A missed shift of up to 12 hours, logged as finished and charged to the employer's wallet. */
+const addShift = route("POST", "employer/add-shift", (ctx) => {
+  const values = requireFields(ctx, ["checkin_time", "checkout_time", "employee_applied_job_id"]);
+  const hire = ownHire(ctx, values.employee_applied_job_id);
+  const { checkin_time = "", checkout_time = "" } = values;
+  if (!SHIFT_TIME.test(checkin_time) || !SHIFT_TIME.test(checkout_time))
+    return refuse("The times must be written as YYYY-MM-DD HH:mm:ss.");
+  const hours = hoursBetween(checkin_time, checkout_time);
+  if (!(hours > 0)) return refuse("The check-out must be later than the check-in.");
+  if (hours > MAX_SHIFT_HOURS) return refuse("A shift cannot last more than 12 hours.");
+  const account = requireAccount(ctx, "employer");
+  const { employee } = partiesOf(ctx.state, hire);
+  const gross = Number(hire.offer ?? 0) * hours;
+  const charged = cents((gross * (100 + hire.employer_service_fee)) / 100);
+  const earned = cents((gross * (100 - hire.employer_service_fee)) / 100);
+  const balance = money((cents(Number(account.account.balance ?? 0)) - charged) / 100);
+  account.account.balance = balance;
+  const shift = {
+    id: ctx.state.nextId(),
+    applied_id: hire.id,
+    check_in: checkin_time,
+    check_out: checkout_time,
+    shift_hours: money(hours),
+    hourly_rate: hire.offer ?? "0.00",
+    employer_deducting_amount: money(charged / 100),
+    employer_deducting_percentage: hire.employer_service_fee,
+    employee_earned_amount: money(earned / 100),
+    attendance_status: 2,
+    datetime: checkin_time,
+    attendance_dispute: [],
+  };
+  ctx.state.records.attendance.push(shift);
+  ctx.state.records.transactions.push({
+    ...NO_KIND_MARKERS,
+    user_id: account.id,
+    transaction_id: ctx.state.nextId(),
+    transaction_amount: shift.employer_deducting_amount,
+    transaction_status: 1,
+    type: "debit",
+    transaction_date: checkout_time,
+    transaction_notes: "Shift added",
+    remaining_balance: balance,
+    job_attendance: {
+      employee_name: employee.name,
+      employee_image: employee.image,
+      hourly_rate: shift.hourly_rate,
+      shift_hours: shift.shift_hours,
+      disputed_shift_hours: null,
+    },
+  });
+  return ok({ balance }, "Shift added");
+});
+
+/** The hire's new week, kept Sunday first as the hire's record returns it. */
+const updateShiftTiming = route("POST", "employer/update-shift-timing", (ctx) => {
+  const hire = ownHire(ctx, field(ctx, "applied_job_id") ?? "");
+  const week = weekOf(field(ctx, "job_timings"));
+  if (!week)
+    return refuse("The given data was invalid.", {
+      errors: { job_timings: ["The job timings must hold every day of the week."] },
+    });
+  hire.employee_shift_timing = week;
+  hire.is_flexible = Number(field(ctx, "is_flexible")) === 1 ? 1 : 0;
+  return ok(null, "Shift timing updated");
+});
+
+export const teamRoutes = [
+  employeesList,
+  employeeDetail,
+  employeeTimesheet,
+  employerDispute,
+  employeesAttendance,
+  addShift,
+  updateShiftTiming,
+];

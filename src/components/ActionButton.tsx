@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet } from "react-native";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { fontSize, Layout } from "@/theme/Layout";
 
@@ -53,7 +53,42 @@ export function ActionButton({
   );
 }
 
+/** A sheet's "Cancel" and "Submit"; while busy Cancel is disabled and Submit shows a spinner. */
+export function CancelSubmitButtons({
+  isBusy,
+  onCancel,
+  onSubmit,
+  testID,
+}: {
+  isBusy: boolean;
+  onCancel: () => void;
+  onSubmit: () => void;
+  /** Names the buttons `<testID>.cancel` and `<testID>.submit`. */
+  testID: string;
+}) {
+  return (
+    <View style={styles.pair}>
+      <ActionButton
+        label="Cancel"
+        look="filled"
+        color={Layout.colors.lightGray}
+        onPress={onCancel}
+        isDisabled={isBusy}
+        testID={`${testID}.cancel`}
+      />
+      <ActionButton
+        label="Submit"
+        look="filled"
+        onPress={onSubmit}
+        isBusy={isBusy}
+        testID={`${testID}.submit`}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  pair: { flexDirection: "row", gap: 12, marginTop: 20 },
   button: {
     flex: 1,
     minHeight: 46,

@@ -1,25 +1,20 @@
 import dayjs from "dayjs";
 import { useImperativeHandle, useState, type Ref, type RefObject } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 
-import { isSuccess } from "@/api/request";
 import type { ApiReply, AttendanceEntry } from "@/api/types";
-import { alert } from "@/platform/alert";
 import { FieldMessage, fieldError } from "@/screens/auth/fieldParts";
 import { formStyles } from "@/screens/auth/formStyles";
 import { fontSize, Layout } from "@/theme/Layout";
 import { parseShiftTime, toShiftTimeText } from "@/utils/attendance";
-import { failureMessage } from "@/utils/failures";
-import { toMoney } from "@/utils/money";
-import { errorLines } from "@/utils/replies";
+import { sendFromSheet } from "@/utils/sheetRequest";
 
-import { ActionButton } from "./ActionButton";
+import { CancelSubmitButtons } from "./ActionButton";
 import { BottomSheet } from "./BottomSheet";
 import { CustomInput } from "./CustomInput";
 import { CustomText } from "./CustomText";
-import { DatePicker } from "./DatePicker";
 import { GrabBar, SHEET_MAX_HEIGHT, SheetHeader } from "./SheetParts";
-import { TimePicker } from "./TimePicker";
+import { calculateHours, ShiftTimeRows, useShiftTimes, validTime } from "./ShiftTimeFields";
 
 /** What the sheet hands its owner on a valid Submit; the owner formats the dates. */
 export type DisputeClaim = {
@@ -36,34 +31,10 @@ export type CreateDisputeModalHandle = {
   setItem: (item: AttendanceEntry) => void;
 };
 
-type TimeField = { value: Date; error: boolean; message: string };
 type DescriptionField = { value?: string; error: boolean; message: string };
 
-const IN_AFTER_OUT = "Check-in date/time can't be greater than check-out date/time.";
-const OUT_BEFORE_IN = "Check-out date/time can't be lesser than check-in date/time.";
 const NO_DESCRIPTION = "Describe your dispute";
-
-const valid = (value: Date): TimeField => ({ value, error: false, message: "" });
-const refused = (value: Date, message: string): TimeField => ({ value, error: true, message });
 const EMPTY_DESCRIPTION: DescriptionField = { error: false, message: "" };
-
-/** The claimed span in hours, two decimals; 0 when the check-in lies after the check-out. */
-export function calculateHours(checkIn: Date, checkOut: Date): string {
-  const span = checkOut.getTime() - checkIn.getTime();
-  return toMoney(span < 0 ? 0 : span / 3_600_000);
-}
-
-/** `day`'s calendar day at the time of day of `time`. */
-function dayAt(day: Date, time: Date): Date {
-  return new Date(
-    day.getFullYear(),
-    day.getMonth(),
-    day.getDate(),
-    time.getHours(),
-    time.getMinutes(),
-    time.getSeconds(),
-  );
-}
 
 /**
  * The sheet in which a user claims the check-in and check-out of one finished shift, with a
@@ -81,10 +52,7 @@ export function CreateDisputeModal({
   const [isVisible, setVisible] = useState(false);
   const [isLoading, setLoading] = useState(false);
   const [item, setRow] = useState<AttendanceEntry>();
-  const [times, setTimes] = useState(() => ({
-    checkIn: valid(new Date()),
-    checkOut: valid(new Date()),
-  }));
+  const { times, setTimes, onCheckInChange, onCheckOutChange } = useShiftTimes();
   const [description, setDescription] = useState(EMPTY_DESCRIPTION);
   // A new description box after each hiding, so that it shows the cleared text.
   const [showing, setShowing] = useState(0);
@@ -96,31 +64,11 @@ export function CreateDisputeModal({
       setRow(row);
       if (row.id === undefined || row.id === null || String(row.id) === "") return;
       setTimes((current) => ({
-        checkIn: valid(parseShiftTime(row.check_in) ?? current.checkIn.value),
-        checkOut: valid(parseShiftTime(row.check_out) ?? current.checkOut.value),
+        checkIn: validTime(parseShiftTime(row.check_in) ?? current.checkIn.value),
+        checkOut: validTime(parseShiftTime(row.check_out) ?? current.checkOut.value),
       }));
     },
   }));
-
-  /** Answers whether the new check-in fits before the check-out, to the minute. */
-  const onCheckInChange = (value: Date, checkOut = times.checkOut.value): boolean => {
-    const isValid = !dayjs(value).isAfter(checkOut, "minute");
-    setTimes(
-      isValid
-        ? { checkIn: valid(value), checkOut: valid(checkOut) }
-        : { checkIn: refused(value, IN_AFTER_OUT), checkOut: refused(checkOut, OUT_BEFORE_IN) },
-    );
-    return isValid;
-  };
-
-  const onCheckOutChange = (value: Date) => {
-    const checkIn = times.checkIn.value;
-    setTimes(
-      dayjs(value).isBefore(checkIn, "minute")
-        ? { checkIn: refused(checkIn, IN_AFTER_OUT), checkOut: refused(value, IN_AFTER_OUT) }
-        : { checkIn: valid(checkIn), checkOut: valid(value) },
-    );
-  };
 
   const onDescriptionChange = (text: string | undefined): boolean => {
     const isValid = text !== undefined && text.length > 0;
@@ -154,40 +102,7 @@ export function CreateDisputeModal({
     setShowing((count) => count + 1);
   };
 
-  const today = new Date();
-  const earliest = dayjs(today).subtract(6, "day").startOf("day").toDate();
-
-  const timeRow = (
-    name: "checkIn" | "checkOut",
-    label: string,
-    onChange: (value: Date) => unknown,
-  ) => {
-    const field = times[name];
-    return (
-      <>
-        <CustomText value={label} textStyle={formStyles.label} />
-        <View style={styles.pickers}>
-          <DatePicker
-            value={field.value}
-            setValue={(day) => onChange(dayAt(day, field.value))}
-            error={field.error}
-            minDate={earliest}
-            maxDate={today}
-            containerStyle={styles.picker}
-            testID={`${testID}.${name}.date`}
-          />
-          <TimePicker
-            defaultValue={field.value}
-            setValue={(time) => onChange(dayAt(field.value, time))}
-            error={field.error}
-            containerStyle={styles.picker}
-            testID={`${testID}.${name}.time`}
-          />
-        </View>
-        <FieldMessage field={field} testID={`${testID}.${name}.error`} />
-      </>
-    );
-  };
+  const earliest = dayjs().subtract(6, "day").startOf("day").toDate();
 
   return (
     <BottomSheet
@@ -203,8 +118,13 @@ export function CreateDisputeModal({
       <GrabBar />
       <SheetHeader title="Create dispute" onClose={requestCloseModal} testID={testID} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        {timeRow("checkIn", "Check-in", onCheckInChange)}
-        {timeRow("checkOut", "Check-out", onCheckOutChange)}
+        <ShiftTimeRows
+          times={times}
+          onCheckInChange={onCheckInChange}
+          onCheckOutChange={onCheckOutChange}
+          earliest={earliest}
+          testID={testID}
+        />
         <CustomText value="Description" textStyle={formStyles.label} />
         <CustomInput
           key={showing}
@@ -223,23 +143,12 @@ export function CreateDisputeModal({
           textStyle={styles.total}
           testID={`${testID}.total`}
         />
-        <View style={styles.buttons}>
-          <ActionButton
-            label="Cancel"
-            look="filled"
-            color={Layout.colors.lightGray}
-            onPress={requestCloseModal}
-            isDisabled={isLoading}
-            testID={`${testID}.cancel`}
-          />
-          <ActionButton
-            label="Submit"
-            look="filled"
-            onPress={onSubmitt}
-            isBusy={isLoading}
-            testID={`${testID}.submit`}
-          />
-        </View>
+        <CancelSubmitButtons
+          isBusy={isLoading}
+          onCancel={requestCloseModal}
+          onSubmit={onSubmitt}
+          testID={testID}
+        />
       </ScrollView>
     </BottomSheet>
   );
@@ -267,27 +176,18 @@ export function useDisputeFiling(
     sheet.current?.setVisible(true);
   };
 
-  const createDispute = async ({ id, checkInDate, checkOutDate, description }: DisputeClaim) => {
-    sheet.current?.setLoading(true);
-    try {
-      const reply = await send({
-        job_attendance_id: id,
-        dispute_check_in: toShiftTimeText(checkInDate),
-        dispute_check_out: toShiftTimeText(checkOutDate),
-        remarks: description,
-      });
-      if (isSuccess(reply)) {
-        sheet.current?.setVisible(false);
-        onFiled();
-      } else {
-        alert(errorLines(reply));
-      }
-    } catch (error) {
-      alert(failureMessage(error));
-    } finally {
-      sheet.current?.setLoading(false);
-    }
-  };
+  const createDispute = ({ id, checkInDate, checkOutDate, description }: DisputeClaim) =>
+    sendFromSheet(
+      sheet.current,
+      () =>
+        send({
+          job_attendance_id: id,
+          dispute_check_in: toShiftTimeText(checkInDate),
+          dispute_check_out: toShiftTimeText(checkOutDate),
+          remarks: description,
+        }),
+      onFiled,
+    );
 
   return { showCreateDisputeModal, createDispute };
 }
@@ -295,8 +195,6 @@ export function useDisputeFiling(
 const styles = StyleSheet.create({
   sheet: { maxHeight: SHEET_MAX_HEIGHT },
   content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 10 },
-  pickers: { flexDirection: "row", gap: 10, marginBottom: 4 },
-  picker: { flex: 1 },
   description: {
     height: 100,
     marginTop: 4,
@@ -307,5 +205,4 @@ const styles = StyleSheet.create({
     textAlignVertical: "top",
   },
   total: { marginTop: 14, fontSize: fontSize(14), fontFamily: Layout.fontFamily.medium },
-  buttons: { flexDirection: "row", gap: 12, marginTop: 20 },
 });

@@ -43,6 +43,7 @@ import { ScheduleInterview } from "../hiring/ScheduleInterview";
 import { ShortlistCandidate } from "../hiring/ShortlistCandidate";
 import { DisputeDetail } from "../team/DisputeDetail";
 import { EmployeeAbout } from "../team/EmployeeDetail/EmployeeAbout";
+import { EmployeeAttendance } from "../team/EmployeeDetail/EmployeeAttendance";
 import { EmployeeDetail } from "../team/EmployeeDetail/EmployeeDetail";
 import { EmployeeOverview } from "../team/EmployeeDetail/EmployeeOverview";
 
@@ -81,7 +82,7 @@ export function EmployerMainStack() {
       <Stack.Screen name="EmployeeDetail" component={EmployeeDetail} />
       <Stack.Screen name="EmployeeAbout" component={EmployeeAbout} />
       <Stack.Screen name="EmployeeOverview" component={EmployeeOverview} />
-      <Stack.Screen name="EmployeeAttendance" component={PlaceholderScreen} />
+      <Stack.Screen name="EmployeeAttendance" component={EmployeeAttendance} />
       <Stack.Screen name="DisputeDetail" component={DisputeDetail} />
       <Stack.Screen name="ScreenshotImages" component={PlaceholderScreen} />
       <Stack.Screen name="PersonalProfile" component={PlaceholderScreen} />

@@ -1,5 +1,14 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  StackActions,
+} from "@react-navigation/native";
+import { act, screen, waitFor } from "@testing-library/react-native";
+
 import { answerDashboard } from "../../../../../test/employerHome";
 import { expectEveryRouteOpens } from "../../../../../test/homes";
+import { renderWithProviders } from "../../../../../test/render";
 import { EmployerMainStack } from "../EmployerMainStack";
 
 // Screens with tests of their own, which need their params and replies.
@@ -7,6 +16,7 @@ const BUILT = new Set([
   "TabBar",
   "EmployerAllJobs",
   "EmployerAllOffers",
+  "EmployeeAttendance",
   "JobCategories",
   "CandidateList",
   "EmployeeProfileDetail",
@@ -48,4 +58,21 @@ const BUILT = new Set([
 it("registers the 47 employer routes, starts on the tab bar and opens any of them by name", async () => {
   answerDashboard();
   await expectEveryRouteOpens(EmployerMainStack, 47, BUILT);
+});
+
+it("opens the live attendance by its route name with its empty look, asking nothing", async () => {
+  const sent = answerDashboard();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <EmployerMainStack />
+    </NavigationContainer>,
+  );
+  await screen.findByTestId("dashboard.card.Balance");
+  await waitFor(() => expect(sent.length).toBeGreaterThan(0));
+  const before = sent.length;
+  act(() => navigation.dispatch(StackActions.push("EmployeeAttendance")));
+  expect(await screen.findByTestId("attendance.status")).toHaveTextContent("Checked-in");
+  expect(screen.queryByTestId("attendance.clock")).toBeNull();
+  expect(sent).toHaveLength(before);
 });

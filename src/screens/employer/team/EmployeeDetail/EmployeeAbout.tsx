@@ -4,7 +4,9 @@ import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { createTopTabNavigator } from "@/components/TopTabNavigator";
 
 import { BasicDetails } from "./BasicDetails";
+import { EmployeeAttendance } from "./EmployeeAttendance";
 import { HireTabState, type HireTabProps, type HireTabRouteProps } from "./hireTabs";
+import { ShiftSetting } from "./ShiftSetting";
 import { Timesheet } from "./Timesheet";
 import type { HireAboutTab } from "../../home/types";
 
@@ -24,9 +26,9 @@ export const ABOUT_TABS: {
   screen: ComponentType<HireTabProps>;
 }[] = [
   { name: "BasicDetails", label: "Details", screen: BasicDetails },
-  { name: "EmployeeAttendance", label: "Attendance", screen: SubTabPlaceholder },
+  { name: "EmployeeAttendance", label: "Attendance", screen: EmployeeAttendance },
   { name: "Timesheet", label: "Timesheet", screen: Timesheet },
-  { name: "ShiftSetting", label: "Shift Setting", screen: SubTabPlaceholder },
+  { name: "ShiftSetting", label: "Shift Setting", screen: ShiftSetting },
   { name: "Screenshots", label: "Screenshots", screen: SubTabPlaceholder },
   { name: "Review", label: "Review", screen: SubTabPlaceholder },
 ];
