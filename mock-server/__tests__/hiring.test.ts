@@ -81,3 +81,47 @@ it("shortlists a candidate onto a job and hires only a candidate who accepted th
     "ERROR",
   );
 });
+
+it("keeps a sent offer's terms and week, Sunday first, and refuses an unreadable week", async () => {
+  const day = (holiday: number) => ({
+    start_time: "09:00",
+    end_time: "17:00",
+    overtime: 0,
+    overtime_hours: 0,
+    is_flexible: 0,
+    hours: 8,
+    holiday,
+  });
+  const week = {
+    Monday: day(0),
+    Tuesday: day(0),
+    Wednesday: day(0),
+    Thursday: day(0),
+    Friday: day(0),
+    Saturday: day(1),
+    Sunday: { ...day(1), start_time: "10:00" },
+  };
+  const terms = { joining_date: "2031-05-19", offer: "20" };
+
+  const refused = await send("POST", "employer/send-offer/204", {
+    ...terms,
+    job_timings: JSON.stringify({ ...week, Sunday: undefined }),
+  });
+  expect(refused.errors?.job_timings).toBeDefined();
+
+  const sent = await send("POST", "employer/send-offer/204", {
+    ...terms,
+    job_timings: JSON.stringify(week),
+  });
+  expect(sent.status).toBe("SUCCESS");
+  const candidate = getState().records.appliedJobs.find((row) => row.id === 204);
+  expect(candidate).toMatchObject({ status: 4, offer: "20", joining_date: "2031-05-19" });
+  expect(candidate?.employee_shift_timing?.map((entry) => entry.start_time)).toEqual([
+    "10:00",
+    ...Array.from({ length: 6 }, () => "09:00"),
+  ]);
+  expect(
+    (await send("POST", "employer/send-offer/201", { ...terms, job_timings: JSON.stringify(week) }))
+      .status,
+  ).toBe("ERROR");
+});

@@ -1,7 +1,7 @@
 // Requests made of the candidate search: jobs of a title, interview
 // slots, interview requests, shortlisting and the hire itself.
 import { requireAccount } from "../auth";
-import type { AppliedJobRecord, JobRecord } from "../fixtures/records";
+import type { AppliedJobRecord, DaySchedule, JobRecord } from "../fixtures/records";
 import { field, ok, Refusal, refuse, type Context } from "../http";
 import { route } from "../router";
 import type { MockState } from "../state";
@@ -10,7 +10,22 @@ type Ctx = Context<MockState>;
 
 /** Applied-job statuses that put a candidate on a job's shortlist (the "Favorite" tab). */
 const SHORTLISTED = [1, 2, 15];
+const OFFER_SENT = 4;
 const OFFER_ACCEPTED = 5;
+/** Interviewed, offered, rejected and countered candidates can be sent an offer again. */
+const OFFERABLE = [3, 4, 6, 7];
+/** The keys of a sent week, Monday first, and where each lands in a Sunday-first array. */
+const WEEK_DAYS = ["Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday", "Sunday"];
+const DAY_KEYS = [
+  "start_time",
+  "end_time",
+  "overtime",
+  "overtime_hours",
+  "is_flexible",
+  "hours",
+  "holiday",
+] as const;
+const TIME = /^\d{2}:\d{2}$/;
 const HIRED = 8;
 /** Interview times offered each working day; 12:00 is always taken. */
 const SLOT_HOURS = ["09:00", "10:00", "11:00", "12:00", "14:00", "15:00", "16:00"];
@@ -64,6 +79,36 @@ function candidateOn(ctx: Ctx, job: JobRecord, profileId: number, status: number
   };
   appliedJobs.push(created);
   return created;
+}
+
+/** A sent week as the server keeps it, Sunday first; undefined unless every day is complete. */
+function weekOf(text: string | undefined): DaySchedule[] | undefined {
+  let sent: unknown;
+  try {
+    sent = JSON.parse(text ?? "");
+  } catch {
+    return undefined;
+  }
+  if (!sent || typeof sent !== "object") return undefined;
+  const days = WEEK_DAYS.map((name) => {
+    const day = (sent as Record<string, Record<string, unknown> | undefined>)[name];
+    if (!day || DAY_KEYS.some((key) => day[key] === undefined)) return undefined;
+    const entry = {
+      start_time: String(day.start_time),
+      end_time: String(day.end_time),
+      overtime: Number(day.overtime),
+      overtime_hours: Number(day.overtime_hours),
+      is_flexible: Number(day.is_flexible),
+      hours: Number(day.hours),
+      holiday: Number(day.holiday),
+    };
+    const { start_time, end_time, ...numbers } = entry;
+    const isReadable =
+      TIME.test(start_time) && TIME.test(end_time) && Object.values(numbers).every(Number.isFinite);
+    return isReadable ? entry : undefined;
+  });
+  if (days.some((day) => !day)) return undefined;
+  return [days[6], ...days.slice(0, 6)] as DaySchedule[];
 }
 
 /** The day's slots: none on Saturdays; a slot is taken at noon and once an interview holds it. */
@@ -139,6 +184,31 @@ export const hiringRoutes = [
     if (!SHORTLISTED.includes(candidate.status))
       return refuse("The candidate is already further along on this job.");
     return ok(null, "Candidate shortlisted");
+  }),
+  route("POST", "employer/send-offer/:id", (ctx) => {
+    const account = requireAccount(ctx, "employer");
+    const candidate = ctx.state.records.appliedJobs.find((row) => String(row.id) === ctx.params.id);
+    if (!candidate) return refuse("Candidate not found.", { status: 404 });
+    ownJob(ctx, account.id, String(candidate.employer_job_id));
+    if (!OFFERABLE.includes(candidate.status))
+      return refuse("Only an interviewed or offered candidate can be sent an offer.");
+    const week = weekOf(field(ctx, "job_timings"));
+    const offer = Number(field(ctx, "offer"));
+    const joiningDate = field(ctx, "joining_date") ?? "";
+    const errors: Record<string, string[]> = {};
+    if (!week) errors.job_timings = ["The job timings must hold every day of the week."];
+    if (!(offer >= 5 && offer <= 100)) errors.offer = ["The offer must be between 5 and 100."];
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(joiningDate))
+      errors.joining_date = ["The joining date is not a valid date."];
+    if (!week || Object.keys(errors).length)
+      return refuse("The given data was invalid.", { errors });
+    candidate.offer = field(ctx, "offer") ?? null;
+    candidate.joining_date = joiningDate;
+    candidate.employee_shift_timing = week;
+    candidate.is_flexible = week[1]!.is_flexible;
+    candidate.status = OFFER_SENT;
+    candidate.updated_at = nowText();
+    return ok(null, "Offer sent");
   }),
   route("POST", "employer/update-candidate-status/:id", (ctx) => {
     const account = requireAccount(ctx, "employer");

@@ -5,6 +5,7 @@ import { MaterialCommunityIcons } from "@/components/icons";
 import { fontSize, Layout } from "@/theme/Layout";
 
 import { IconButton } from "./Control";
+import { CustomText } from "./CustomText";
 
 /** The short bar at the top of a sheet that shows it can be swiped down. */
 export function GrabBar() {
@@ -38,7 +39,40 @@ export function CloseIcon({
   );
 }
 
+/** The tallest a sheet may rise: 90 % of the window, and never under the status bar. */
+export const SHEET_MAX_HEIGHT = Math.min(
+  Layout.height * 0.9,
+  Layout.height - (Layout.statusBarHeight ?? 0),
+);
+
+/** A sheet's title with its close icon at the right. */
+export function SheetHeader({
+  title,
+  onClose,
+  testID,
+}: {
+  title: string;
+  onClose: () => void;
+  /** Names the title (`<testID>.title`) and the close icon (`<testID>.close`). */
+  testID: string;
+}) {
+  return (
+    <View style={styles.header}>
+      <CustomText value={title} textStyle={styles.title} testID={`${testID}.title`} />
+      <CloseIcon onPress={onClose} testID={`${testID}.close`} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  header: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingHorizontal: 20,
+    marginTop: 12,
+  },
+  title: { fontSize: fontSize(16), fontFamily: Layout.fontFamily.medium },
   grabBar: {
     alignSelf: "center",
     width: 40,

@@ -36,8 +36,9 @@ export type ShiftDayRow = DayRowBase & {
   endTime: Date;
   /** Shift length plus overtime, in decimal hours. */
   duration: number;
-  /** Overtime hours, 0 for none. */
-  overTime: number;
+  /** Overtime hours, 0 for none: a number from the server, the picked text ("0" to "12") after a
+   * pick in the day sheet. */
+  overTime: number | string;
 };
 
 /** One weekday of a schedule with a flexible number of hours. */
@@ -161,4 +162,20 @@ export function getFlexibleShiftTimimgs(days?: DayEntries): FlexibleDayRow[] {
       duration: hours ?? DEFAULT_HOURS,
     };
   });
+}
+
+/**
+ * The one-line text of a server day entry, as read-only summaries show it: "Holiday", the length
+ * of a flexible day ("7 hours 30 minutes"), or the times of a fixed one ("09:00 AM - 05:00 PM").
+ * A missing entry reads as a fixed day from 09:00 to 17:00.
+ */
+export function getDayTime(day?: DayScheduleInput | null): string {
+  if (String(day?.holiday) === "1") return "Holiday";
+  if (String(day?.is_flexible) === "1") {
+    const hours = readNumber(day?.hours) ?? DEFAULT_HOURS;
+    return `${getOnlyHours(hours)} hours ${getOnlyMinutes(hours)} minutes`;
+  }
+  const clock = (time: unknown, fallback: string) =>
+    readTime(time ? String(time) : fallback).format("hh:mm A");
+  return `${clock(day?.start_time, DEFAULT_START)} - ${clock(day?.end_time, DEFAULT_END)}`;
 }

@@ -82,12 +82,18 @@ function TimePartDropdown({
   error,
   label,
   testID,
-}: TimePartProps & { entries: readonly string[]; placeholder: string }) {
+  entryText = String,
+}: TimePartProps & {
+  entries: readonly string[];
+  placeholder: string;
+  entryText?: (entry: string) => string;
+}) {
   const shown = defaultValue === undefined ? "" : String(defaultValue);
   return (
     <ChoiceDropdown
       rows={entries}
-      buttonText={shown || placeholder}
+      rowText={entryText}
+      buttonText={shown ? entryText(shown) : placeholder}
       preselectedKey={entryOf(entries, defaultValue)}
       setValue={setValue}
       buttonStyle={error && styles.error}
@@ -103,6 +109,21 @@ export function HoursDropdown(props: TimePartProps) {
 
 export function MinutesIntervalDropdown(props: TimePartProps) {
   return <TimePartDropdown entries={MINUTES} placeholder="Select minutes" {...props} />;
+}
+
+const OVERTIME_HOURS = ["0", ...HOURS] as const;
+const hoursText = (hours: string) => `${hours} hours`;
+
+/** The overtime of a fixed day: "0 hours" to "12 hours", "Select hours" without a value. */
+export function SelectHoursDropdown(props: TimePartProps) {
+  return (
+    <TimePartDropdown
+      entries={OVERTIME_HOURS}
+      placeholder="Select hours"
+      entryText={hoursText}
+      {...props}
+    />
+  );
 }
 
 const styles = StyleSheet.create({ error: { borderColor: Layout.colors.danger } });

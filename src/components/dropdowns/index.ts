@@ -13,6 +13,7 @@ export {
   MinutesIntervalDropdown,
   NATIONALITIES,
   NationalityDropDown,
+  SelectHoursDropdown,
   type Gender,
   type Nationality,
 } from "./fixedDropdowns";

@@ -1,6 +1,7 @@
 import {
   type DayScheduleInput,
   getDurationForHrsAndMins,
+  getDayTime,
   getDurationWithOvertime,
   getFlexibleShiftTimimgs,
   getHoursPerDay,
@@ -146,6 +147,7 @@ describe("getFlexibleShiftTimimgs", () => {
   it.each<[DayScheduleInput, number | string, number | string, number]>([
     [{ holiday: 0, hours: 8.25 }, 8, 15, 8.25],
     [{ holiday: 0, hours: "6.5" }, 6, 30, 6.5],
+    [{ holiday: 0, hours: 0.5 }, 0, 30, 0.5],
     [{ holiday: 0, hours: 0 }, "8", "0", 0],
     [{ holiday: 0 }, "8", "0", 8],
   ])("reads the day %p as %p hours %p minutes, %p in all", (day, hours, minutes, duration) => {
@@ -170,5 +172,30 @@ describe("getFlexibleShiftTimimgs", () => {
     }
     const sundayFirst = [{ holiday: 0, hours: 4 }, ...Array.from({ length: 6 }, () => ({}))];
     expect(getFlexibleShiftTimimgs(sundayFirst)[6]).toMatchObject({ id: "6", hours: 4 });
+  });
+});
+
+describe("getDayTime", () => {
+  it.each<[string, DayScheduleInput | undefined, string]>([
+    ["a day off", { holiday: 1, is_flexible: 1, hours: 8 }, "Holiday"],
+    ["a day off as text", { holiday: "1", start_time: "10:00" }, "Holiday"],
+    ["a flexible 8.25", { holiday: 0, is_flexible: 1, hours: 8.25 }, "8 hours 15 minutes"],
+    ["a flexible 7.5", { holiday: 0, is_flexible: "1", hours: "7.5" }, "7 hours 30 minutes"],
+    ["a flexible 7.33", { holiday: 0, is_flexible: 1, hours: 7.33 }, "7 hours 19 minutes"],
+    ["a flexible day without hours", { holiday: 0, is_flexible: 1 }, "8 hours 0 minutes"],
+    [
+      "a night shift",
+      { holiday: 0, start_time: "22:00", end_time: "06:00" },
+      "10:00 PM - 06:00 AM",
+    ],
+    [
+      "an office day",
+      { holiday: 0, is_flexible: 0, start_time: "09:00", end_time: "17:00" },
+      "09:00 AM - 05:00 PM",
+    ],
+    ["a day without times", { holiday: 0, start_time: "" }, "09:00 AM - 05:00 PM"],
+    ["a missing entry", undefined, "09:00 AM - 05:00 PM"],
+  ])("%s reads %p", (_name, day, text) => {
+    expect(getDayTime(day)).toBe(text);
   });
 });

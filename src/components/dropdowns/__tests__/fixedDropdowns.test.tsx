@@ -2,7 +2,13 @@ import { fireEvent, render, screen, within } from "@testing-library/react-native
 
 import { Layout } from "@/theme/Layout";
 
-import { ExperienceDropdown, GenderDropdown, HoursDropdown, MinutesIntervalDropdown } from "..";
+import {
+  ExperienceDropdown,
+  GenderDropdown,
+  HoursDropdown,
+  MinutesIntervalDropdown,
+  SelectHoursDropdown,
+} from "..";
 import { markedRows } from "../../../../test/dropdowns";
 
 /** Fails unless the button shows exactly this text. */
@@ -71,6 +77,22 @@ describe("fixed-choice dropdowns", () => {
       expectButtonText("time", placeholder);
     },
   );
+
+  it.each([
+    [0, "0 hours", "time.row.0"],
+    ["5", "5 hours", "time.row.5"],
+    ["", "Select hours", undefined],
+    [undefined, "Select hours", undefined],
+  ])("SelectHoursDropdown with default %p shows %p", (defaultValue, text, marked) => {
+    const setValue = jest.fn();
+    render(<SelectHoursDropdown setValue={setValue} defaultValue={defaultValue} testID="time" />);
+    expectButtonText("time", text);
+    fireEvent.press(screen.getByTestId("time"));
+    expect(markedRows()).toEqual(marked ? [marked] : []);
+    expect(screen.getAllByRole("option")[1]).toHaveTextContent("1 hours");
+    fireEvent.press(screen.getByTestId("time.row.0"));
+    expect(setValue).toHaveBeenCalledWith("0");
+  });
 
   it("HoursDropdown keeps its own look: a danger border on error, whatever style is passed", () => {
     const style = { borderColor: "purple", height: 90 };

@@ -1,61 +1,23 @@
-import { useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
-import { updateCandidateStatus } from "@/api";
-import { isSuccess } from "@/api/request";
 import { Control } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
-import { useAppContext } from "@/context/AppContext";
-import { alert } from "@/platform/alert";
 import { AnimationView } from "@/platform/animation";
 import { BackArrow } from "@/screens/auth/formParts";
 import { fontSize, Layout } from "@/theme/Layout";
 import { LocalAssets } from "@/theme/LocalAssets";
-import { AppEvents, emitEvent } from "@/utils/events";
-import { failureMessage } from "@/utils/failures";
 
+import { useHireEmployee } from "./useHireEmployee";
 import type { EmployerScreenProps } from "../home/types";
 
 /** The employer's last word on a candidate who accepted the offer. */
 export function HireConfirmation({ navigation, route }: EmployerScreenProps<"HireConfirmation">) {
   const { item } = route.params;
-  const { user, setEmployerDashboard } = useAppContext();
-  const [isBusy, setBusy] = useState(false);
-  // `isBusy` lags a render behind; this stops a second tap at once.
-  const isRequesting = useRef(false);
-
-  async function hireEmployee() {
-    if (isRequesting.current) return;
-    isRequesting.current = true;
-    setBusy(true);
-    try {
-      const reply = await updateCandidateStatus({ id: item.id, status: 8, token: user.token });
-      if (isSuccess(reply)) {
-        setEmployerDashboard((dashboard) => ({
-          ...dashboard,
-          employees: Number(dashboard.employees) + 1,
-        }));
-        emitEvent(AppEvents.RefreshJobDetail);
-        emitEvent(AppEvents.RefreshEmployeeList);
-        // Left with the back button while the hire ran, the employer stays where they went.
-        if (navigation.isFocused()) navigation.replace("HiredSuccessfull");
-      } else {
-        alert(`Error: ${reply.message ?? ""}`);
-      }
-    } catch (error) {
-      alert(failureMessage(error));
-    } finally {
-      isRequesting.current = false;
-      setBusy(false);
-    }
-  }
+  const { isHiring: isBusy, hireEmployee } = useHireEmployee(navigation);
 
   return (
     <View style={styles.screen} testID="hireConfirmation">
-      <BackArrow
-        onPress={() => !isRequesting.current && navigation.goBack()}
-        testID="hireConfirmation.back"
-      />
+      <BackArrow onPress={() => !isBusy && navigation.goBack()} testID="hireConfirmation.back" />
       <View style={styles.body}>
         <AnimationView
           source={LocalAssets.lottie.success}
@@ -83,7 +45,7 @@ export function HireConfirmation({ navigation, route }: EmployerScreenProps<"Hir
           role="button"
           label="Sure"
           isBusy={isBusy}
-          onPress={hireEmployee}
+          onPress={() => hireEmployee(item.id)}
           style={[styles.button, styles.sure]}
           testID="hireConfirmation.sure"
         >

@@ -1,9 +1,6 @@
 import { useCallback } from "react";
-import { StyleSheet } from "react-native";
 
-import { CustomText } from "@/components/CustomText";
 import { NoticeScreen } from "@/screens/employer/wallet/WalletParts";
-import { fontSize, Layout } from "@/theme/Layout";
 import { LocalAssets } from "@/theme/LocalAssets";
 import { useHardwareBack } from "@/utils/useHardwareBack";
 
@@ -32,23 +29,13 @@ export function InterviewRequestSent({
       isLooping={false}
       onBack={goToMatchedCandidates}
       button={{ label: "Finish", onPress: goToMatchedCandidates }}
+      title="Success!"
+      message={
+        requestType === "Shortlist"
+          ? "Candidate has been shortlisted"
+          : "Interview request has been sent"
+      }
       testID="requestSent"
-    >
-      <CustomText value="Success!" textStyle={styles.title} />
-      <CustomText
-        value={
-          requestType === "Shortlist"
-            ? "Candidate has been shortlisted"
-            : "Interview request has been sent"
-        }
-        textStyle={styles.message}
-        testID="requestSent.message"
-      />
-    </NoticeScreen>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  title: { fontSize: fontSize(22), fontFamily: Layout.fontFamily.bold },
-  message: { fontSize: fontSize(14), color: Layout.colors.gray, textAlign: "center" },
-});

@@ -25,8 +25,12 @@ import type { EmployerStackParamList } from "./types";
 import { CandidateList } from "../hiring/CandidateList";
 import { EmployeeProfileDetail } from "../hiring/EmployeeProfileDetail";
 import { HireConfirmation } from "../hiring/HireConfirmation";
+import { HiredSuccessfull } from "../hiring/HiredSuccessfull";
+import { HireEmployee } from "../hiring/HireEmployee";
 import { InterviewRequestSent } from "../hiring/InterviewRequestSent";
 import { JobCategories } from "../hiring/JobCategories";
+import { OfferDetail } from "../hiring/OfferDetail";
+import { OfferSent } from "../hiring/OfferSent";
 import { ScheduleInterview } from "../hiring/ScheduleInterview";
 import { ShortlistCandidate } from "../hiring/ShortlistCandidate";
 
@@ -48,7 +52,7 @@ export function EmployerMainStack() {
       <Stack.Screen name="Home" component={PlaceholderScreen} />
       <Stack.Screen name="EmployerAllJobs" component={PlaceholderScreen} />
       <Stack.Screen name="EmployerJobDetail" component={EmployerJobDetail} />
-      <Stack.Screen name="OfferDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="OfferDetail" component={OfferDetail} />
       <Stack.Screen name="EmployeeProfileDetail" component={EmployeeProfileDetail} />
       <Stack.Screen name="TransactionHistory" component={TransactionHistory} />
       <Stack.Screen name="TransactionDetail" component={TransactionDetail} />
@@ -59,9 +63,9 @@ export function EmployerMainStack() {
       <Stack.Screen name="AddCard" component={AddCard} />
       <Stack.Screen name="CardList" component={CardList} />
       <Stack.Screen name="RefundRequest" component={RefundRequest} />
-      <Stack.Screen name="OfferSent" component={PlaceholderScreen} />
-      <Stack.Screen name="HireEmployee" component={PlaceholderScreen} />
-      <Stack.Screen name="HiredSuccessfull" component={PlaceholderScreen} />
+      <Stack.Screen name="OfferSent" component={OfferSent} />
+      <Stack.Screen name="HireEmployee" component={HireEmployee} />
+      <Stack.Screen name="HiredSuccessfull" component={HiredSuccessfull} />
       <Stack.Screen name="EmployeeDetail" component={PlaceholderScreen} />
       <Stack.Screen name="EmployeeAbout" component={PlaceholderScreen} />
       <Stack.Screen name="EmployeeOverview" component={PlaceholderScreen} />

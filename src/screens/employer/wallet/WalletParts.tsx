@@ -118,6 +118,8 @@ export function NoticeScreen({
   isLooping,
   onBack,
   button,
+  title,
+  message,
   testID,
   children,
 }: {
@@ -125,14 +127,26 @@ export function NoticeScreen({
   isLooping: boolean;
   onBack: () => void;
   button: { label: string; onPress: () => void };
+  /** The headline under the animation, and the text under it. */
+  title?: string;
+  message?: string;
   testID: string;
-  children: ReactNode;
+  /** Drawn below the title and the message. */
+  children?: ReactNode;
 }) {
   return (
     <View style={styles.screen} testID={testID}>
       <ScreenHeader onBack={onBack} testID={testID} />
       <View style={styles.body}>
         <AnimationView source={animation} autoPlay loop={isLooping} style={styles.animation} />
+        {title === undefined ? null : <CustomText value={title} textStyle={styles.noticeTitle} />}
+        {message === undefined ? null : (
+          <CustomText
+            value={message}
+            textStyle={styles.noticeMessage}
+            testID={`${testID}.message`}
+          />
+        )}
         {children}
       </View>
       <SubmitButton label={button.label} onPress={button.onPress} testID={`${testID}.submit`} />
@@ -160,4 +174,6 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, alignItems: "center", justifyContent: "center", gap: 8 },
   animation: { width: Layout.width / 2, height: Layout.width / 2 },
+  noticeTitle: { fontSize: fontSize(22), fontFamily: Layout.fontFamily.bold },
+  noticeMessage: { fontSize: fontSize(14), color: Layout.colors.gray, textAlign: "center" },
 });

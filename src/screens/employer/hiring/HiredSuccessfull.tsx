@@ -1,0 +1,29 @@
+import { useCallback } from "react";
+
+import { NoticeScreen } from "@/screens/employer/wallet/WalletParts";
+import { LocalAssets } from "@/theme/LocalAssets";
+import { openTab } from "@/utils/tabTarget";
+import { useHardwareBack } from "@/utils/useHardwareBack";
+
+import type { EmployerScreenProps, EmployerTabParamList } from "../home/types";
+
+/** Confirms a hire; every way out leads to the list of employees. */
+export function HiredSuccessfull({ navigation }: EmployerScreenProps<"HiredSuccessfull">) {
+  const viewEmployees = useCallback(
+    () => openTab<EmployerTabParamList>(navigation, "Employee"),
+    [navigation],
+  );
+  useHardwareBack(viewEmployees);
+
+  return (
+    <NoticeScreen
+      animation={LocalAssets.lottie.hired}
+      isLooping
+      onBack={viewEmployees}
+      button={{ label: "View employees", onPress: viewEmployees }}
+      title="Congratulation!"
+      message="You have successfully hired an employee"
+      testID="hired"
+    />
+  );
+}

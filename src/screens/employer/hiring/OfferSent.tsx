@@ -1,0 +1,32 @@
+import { useCallback } from "react";
+
+import { NoticeScreen } from "@/screens/employer/wallet/WalletParts";
+import { LocalAssets } from "@/theme/LocalAssets";
+import { openNestedScreen } from "@/utils/tabTarget";
+import { useHardwareBack } from "@/utils/useHardwareBack";
+
+import type { EmployerScreenProps } from "../home/types";
+
+/** Confirms a sent offer, then returns to the job's offers or to the screen that opened the editor. */
+export function OfferSent({ navigation, route }: EmployerScreenProps<"OfferSent">) {
+  const isJobDetailScreen = route.params?.isJobDetailScreen ?? false;
+
+  const onBtnPress = useCallback(() => {
+    if (isJobDetailScreen) openNestedScreen(navigation, "EmployerJobDetail", "EmployerJobOffered");
+    else navigation.goBack();
+  }, [isJobDetailScreen, navigation]);
+  const onBackPress = onBtnPress;
+  useHardwareBack(onBackPress);
+
+  return (
+    <NoticeScreen
+      animation={LocalAssets.lottie.success}
+      isLooping={false}
+      onBack={onBackPress}
+      button={{ label: "Finish", onPress: onBtnPress }}
+      title="Success!"
+      message="Offer has been sent"
+      testID="offerSent"
+    />
+  );
+}
