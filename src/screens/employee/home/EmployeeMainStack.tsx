@@ -10,7 +10,13 @@ import {
   WithdrawAmount,
   WithdrawSuccessfull,
 } from "@/screens/employee/attendance-wallet";
-import { AllInterviews, EmployerJobDetail } from "@/screens/employee/jobs";
+import {
+  AllInterviews,
+  AllOffers,
+  EmployerJobDetail,
+  OfferInfo,
+  OfferSent,
+} from "@/screens/employee/jobs";
 
 import { EmployeeBottomTab } from "./EmployeeBottomTab";
 import type { EmployeeStackParamList } from "./types";
@@ -32,10 +38,10 @@ export function EmployeeMainStack() {
       <Stack.Screen name="Notification" component={PlaceholderScreen} />
       <Stack.Screen name="AllInterviews" component={AllInterviews} />
       <Stack.Screen name="EmployerJobDetail" component={EmployerJobDetail} />
-      <Stack.Screen name="AllOffers" component={PlaceholderScreen} />
-      <Stack.Screen name="OfferInfo" component={PlaceholderScreen} />
+      <Stack.Screen name="AllOffers" component={AllOffers} />
+      <Stack.Screen name="OfferInfo" component={OfferInfo} />
       <Stack.Screen name="OfferDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="OfferSent" component={PlaceholderScreen} />
+      <Stack.Screen name="OfferSent" component={OfferSent} />
       <Stack.Screen name="MyJobDetail" component={PlaceholderScreen} />
       <Stack.Screen name="Attendance" component={PlaceholderScreen} />
       <Stack.Screen name="AttendanceDetail" component={PlaceholderScreen} />

@@ -10,7 +10,7 @@ import {
   useEmployeeJobFilter,
 } from "@/components/employeeJobFilter";
 import { ListEmpty, ListLoading, ListRetry, pagedListProps } from "@/components/ListParts";
-import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModal";
+import { LoaderRefModal } from "@/components/LoaderRefModal";
 import {
   ScheduleInterviewModal,
   type RescheduledInterview,
@@ -34,6 +34,7 @@ import { JOB_DETAIL, REJECT_INTERVIEW } from "./interviewStatus";
 import { PrescreeningInterviewItem } from "./PrescreeningInterviewItem";
 import { PrescreeningInterviewModal } from "./PrescreeningInterviewModal";
 import type { EmployeeScreenProps, InterviewListStatus } from "../../home/types";
+import { useConfirmedAnswer } from "../components/useConfirmedAnswer";
 
 type Row = EmployeeInterviewRow | PrescreeningInterview;
 
@@ -50,10 +51,9 @@ export function AllInterviews({ navigation, route }: EmployeeScreenProps<"AllInt
   );
   const jobFilter = useEmployeeJobFilter();
   const { filter } = jobFilter;
-  const loader = useRef<LoaderRefHandle>(null);
+  const { loader, confirm } = useConfirmedAnswer();
   const employerSheet = useRef<ScheduleInterviewHandle>(null);
   const prescreeningSheet = useRef<ScheduleInterviewHandle>(null);
-  const isAnswering = useRef(false);
   const { isPrescreening, status } = INTERVIEW_MODES[mode];
 
   const list = usePagedList<Row>({
@@ -67,39 +67,17 @@ export function AllInterviews({ navigation, route }: EmployeeScreenProps<"AllInt
   }, [mode, filter, loadFirstPage]);
   useAppEvent(AppEvents.RefreshInterviews, loadFirstPage);
 
-  /** Asks first; "Yes" sends the answer under the loader, once however often it is tapped. */
-  function confirmAnswer(title: string, send: () => Promise<ApiReply>, successText: string) {
-    alert(
+  /** The list's confirmed answers: a toast and a reload once accepted. */
+  const confirmAnswer = (title: string, send: () => Promise<ApiReply>, successText: string) =>
+    confirm({
       title,
-      "Are you sure you want to continue?",
-      [
-        { text: "Cancel", style: "cancel" },
-        {
-          text: "Yes",
-          onPress: async () => {
-            if (isAnswering.current) return;
-            isAnswering.current = true;
-            loader.current?.setVisible(true);
-            try {
-              const reply = await send();
-              if (isSuccess(reply)) {
-                toast.show(successText, { type: "SUCCESS" });
-                void loadFirstPage();
-              } else {
-                alert(`Error: ${reply.message ?? ""}`);
-              }
-            } catch (error) {
-              alert(failureMessage(error));
-            } finally {
-              loader.current?.setVisible(false);
-              isAnswering.current = false;
-            }
-          },
-        },
-      ],
-      { cancelable: true },
-    );
-  }
+      send,
+      onSuccess: () => {
+        toast.show(successText, { type: "SUCCESS" });
+        void loadFirstPage();
+      },
+      refusalText: (reply) => `Error: ${reply.message ?? ""}`,
+    });
 
   const acceptInterviewScheduleFromEmployer = (row: EmployeeInterviewRow) =>
     confirmAnswer(
