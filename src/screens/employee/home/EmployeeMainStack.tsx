@@ -14,6 +14,7 @@ import {
   AllInterviews,
   AllOffers,
   EmployerJobDetail,
+  OfferDetail,
   OfferInfo,
   OfferSent,
 } from "@/screens/employee/jobs";
@@ -40,7 +41,7 @@ export function EmployeeMainStack() {
       <Stack.Screen name="EmployerJobDetail" component={EmployerJobDetail} />
       <Stack.Screen name="AllOffers" component={AllOffers} />
       <Stack.Screen name="OfferInfo" component={OfferInfo} />
-      <Stack.Screen name="OfferDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="OfferDetail" component={OfferDetail} />
       <Stack.Screen name="OfferSent" component={OfferSent} />
       <Stack.Screen name="MyJobDetail" component={PlaceholderScreen} />
       <Stack.Screen name="Attendance" component={PlaceholderScreen} />

@@ -3,3 +3,4 @@ export { AllOffers } from "./AllOffers/AllOffers";
 export { EmployerJobDetail } from "./EmployerJobDetail";
 export { OfferInfo } from "./OfferInfo";
 export { OfferSent } from "./OfferSent";
+export { OfferDetail } from "./OfferDetail";
