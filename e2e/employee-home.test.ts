@@ -40,7 +40,7 @@ test("the seeded employee signs in and sees her greeting, figures and unread bad
   const home = employeeHome(page);
   await expect(home.greeting).toHaveText("Hi, Ayesha Khan!");
   await expect(home.cardValue("Balance")).toHaveText("$245.50");
-  await expect(home.cardValue("Job offers")).toHaveText("1");
+  await expect(home.cardValue("Job offers")).toHaveText("7");
   await expect(home.cardValue("Interviews")).toHaveText("10");
   await expect(home.badge).toHaveText("2");
   await expect(home.tab("Home")).toHaveAttribute("aria-selected", "true");

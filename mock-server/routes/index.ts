@@ -4,6 +4,7 @@ import { candidateRoutes } from "./candidates";
 import { educationLanguageRoutes } from "./educationLanguages";
 import { employeeHomeRoutes } from "./employeeHome";
 import { employeeInterviewRoutes } from "./employeeInterviews";
+import { employeeOfferRoutes } from "./employeeOffers";
 import { employerHomeRoutes } from "./employerHome";
 import { hiringRoutes } from "./hiring";
 import { jobProfileRoutes } from "./jobProfiles";
@@ -32,6 +33,7 @@ export const routes: Route[] = [
   ...walletRoutes,
   ...employeeHomeRoutes,
   ...employeeInterviewRoutes,
+  ...employeeOfferRoutes,
   ...notificationRoutes,
   ...jobRoutes,
   ...settingRoutes,
