@@ -17,7 +17,12 @@ import { CustomInput } from "./CustomInput";
 import { CustomText } from "./CustomText";
 import { DatePicker } from "./DatePicker";
 import { FontAwesome } from "./icons";
-import { useWeekSchedule, type ServerWeek, type WeekScheduleOptions } from "./weekSchedule";
+import {
+  useWeekSchedule,
+  WeekScheduleEditor,
+  type ServerWeek,
+  type WeekScheduleOptions,
+} from "./weekSchedule";
 
 const MAX_START_DAYS = 30;
 const SUNDAY = 0;
@@ -93,7 +98,7 @@ export function useOfferTerms({
 }
 
 /** "Start date": from today to 30 days on. */
-export function StartDateInput({
+function StartDateInput({
   field,
   onChange,
   testID,
@@ -118,7 +123,7 @@ export function StartDateInput({
 }
 
 /** "Hourly Rate" with its dollar sign. */
-export function HourlyRateInput({
+function HourlyRateInput({
   field,
   onChangeText,
   testID,
@@ -150,7 +155,7 @@ export function HourlyRateInput({
 }
 
 /** The fee's two lines: "Service charges <fee>%" with the charge, then the total's own line. */
-export function ChargesBox({
+function ChargesBox({
   serviceFee,
   charges,
   totalLabel,
@@ -183,7 +188,49 @@ export function ChargesBox({
   );
 }
 
+/** The whole of the terms: start date, rate, the fee's lines and the week of shifts. */
+export function OfferTermsFields({
+  terms,
+  serviceFee,
+  side,
+  testID,
+}: {
+  terms: ReturnType<typeof useOfferTerms>;
+  serviceFee: number | string | null | undefined;
+  side: "employer" | "employee";
+  testID: string;
+}) {
+  return (
+    <>
+      <StartDateInput
+        field={terms.startDate}
+        onChange={terms.setStartDate}
+        testID={`${testID}.startDate`}
+      />
+      <HourlyRateInput
+        field={terms.rate}
+        onChangeText={terms.onHourlyRateChange}
+        testID={`${testID}.rate`}
+      />
+      <ChargesBox
+        serviceFee={serviceFee}
+        charges={upDateCharges(terms.rate.value, serviceFee, side)}
+        totalLabel={side === "employer" ? "Total hourly rate" : "You received"}
+        testID={testID}
+      />
+      <CustomText value="Set shift schedule" textStyle={styles.heading} />
+      <WeekScheduleEditor schedule={terms.week} testID={`${testID}.week`} />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  heading: {
+    marginTop: 20,
+    marginBottom: 10,
+    fontSize: fontSize(15),
+    fontFamily: Layout.fontFamily.medium,
+  },
   rate: { flexDirection: "row", alignItems: "center", gap: 8 },
   rateInput: { flex: 1 },
   charges: {

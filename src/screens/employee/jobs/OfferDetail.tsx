@@ -4,20 +4,12 @@ import { employeeUpdateOffer } from "@/api";
 import { isSuccess } from "@/api/request";
 import { CustomText } from "@/components/CustomText";
 import { isFlexibleJob } from "@/components/jobPosting/jobFacts";
-import {
-  ChargesBox,
-  HourlyRateInput,
-  StartDateInput,
-  upDateCharges,
-  useOfferTerms,
-} from "@/components/OfferTerms";
-import { WeekScheduleEditor } from "@/components/weekSchedule";
+import { OfferTermsFields, useOfferTerms } from "@/components/OfferTerms";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import { BackArrow, FormScreen, SubmitButton } from "@/screens/auth/formParts";
 import { formStyles } from "@/screens/auth/formStyles";
-import { fontSize, Layout } from "@/theme/Layout";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { useOneRequest } from "@/utils/useOneRequest";
 
@@ -43,7 +35,6 @@ export function OfferDetail({ navigation, route }: EmployeeScreenProps<"OfferDet
       switchFloor: SWITCH_FLOOR,
     },
   });
-  const charges = upDateCharges(terms.rate.value, serviceFee, "employee");
 
   const validateData = () =>
     run("send", async () => {
@@ -71,24 +62,7 @@ export function OfferDetail({ navigation, route }: EmployeeScreenProps<"OfferDet
     <FormScreen>
       <BackArrow onPress={() => navigation.goBack()} testID="counter.back" />
       <CustomText value="Counter Details" textStyle={formStyles.title} />
-      <StartDateInput
-        field={terms.startDate}
-        onChange={terms.setStartDate}
-        testID="counter.startDate"
-      />
-      <HourlyRateInput
-        field={terms.rate}
-        onChangeText={terms.onHourlyRateChange}
-        testID="counter.rate"
-      />
-      <ChargesBox
-        serviceFee={serviceFee}
-        charges={charges}
-        totalLabel="You received"
-        testID="counter"
-      />
-      <CustomText value="Set shift schedule" textStyle={styles.heading} />
-      <WeekScheduleEditor schedule={terms.week} testID="counter.week" />
+      <OfferTermsFields terms={terms} serviceFee={serviceFee} side="employee" testID="counter" />
       <SubmitButton
         label="Counter offer"
         onPress={validateData}
@@ -101,11 +75,5 @@ export function OfferDetail({ navigation, route }: EmployeeScreenProps<"OfferDet
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    marginTop: 20,
-    marginBottom: 10,
-    fontSize: fontSize(15),
-    fontFamily: Layout.fontFamily.medium,
-  },
   send: { marginTop: 20 },
 });

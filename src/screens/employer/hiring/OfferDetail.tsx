@@ -4,20 +4,12 @@ import { sendOffer } from "@/api";
 import { isSuccess } from "@/api/request";
 import { CustomText } from "@/components/CustomText";
 import { isFlexibleJob } from "@/components/jobPosting/jobFacts";
-import {
-  ChargesBox,
-  HourlyRateInput,
-  StartDateInput,
-  upDateCharges,
-  useOfferTerms,
-} from "@/components/OfferTerms";
-import { WeekScheduleEditor } from "@/components/weekSchedule";
+import { OfferTermsFields, useOfferTerms } from "@/components/OfferTerms";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import { BackArrow, FormScreen, SubmitButton } from "@/screens/auth/formParts";
 import { formStyles } from "@/screens/auth/formStyles";
-import { fontSize, Layout } from "@/theme/Layout";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { useOneRequest } from "@/utils/useOneRequest";
 
@@ -40,7 +32,6 @@ export function OfferDetail({ navigation, route }: EmployerScreenProps<"OfferDet
     days: employeeJobProfile.employee_shift_timing,
     weekOptions: { mode: isFlexibleJob(jobDetail?.details.is_flexible) ? "flexible" : "fixed" },
   });
-  const charges = upDateCharges(terms.rate.value, employerSetting?.service_fee, "employer");
 
   const validateData = () =>
     run("send", async () => {
@@ -70,26 +61,12 @@ export function OfferDetail({ navigation, route }: EmployerScreenProps<"OfferDet
       <BackArrow onPress={() => navigation.goBack()} testID="offer.back" />
       <CustomText value="Offer Details" textStyle={formStyles.title} />
 
-      <StartDateInput
-        field={terms.startDate}
-        onChange={terms.setStartDate}
-        testID="offer.startDate"
-      />
-      <HourlyRateInput
-        field={terms.rate}
-        onChangeText={terms.onHourlyRateChange}
-        testID="offer.rate"
-      />
-      <ChargesBox
+      <OfferTermsFields
+        terms={terms}
         serviceFee={employerSetting?.service_fee}
-        charges={charges}
-        totalLabel="Total hourly rate"
+        side="employer"
         testID="offer"
       />
-
-      <CustomText value="Set shift schedule" textStyle={styles.heading} />
-      <WeekScheduleEditor schedule={terms.week} testID="offer.week" />
-
       <SubmitButton
         label="Send offer"
         onPress={validateData}
@@ -102,11 +79,5 @@ export function OfferDetail({ navigation, route }: EmployerScreenProps<"OfferDet
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    marginTop: 20,
-    marginBottom: 10,
-    fontSize: fontSize(15),
-    fontFamily: Layout.fontFamily.medium,
-  },
   send: { marginTop: 20 },
 });

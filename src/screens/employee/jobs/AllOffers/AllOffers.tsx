@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { FlatList, StyleSheet, View } from "react-native";
+import { FlatList } from "react-native";
 
 import {
   employeeAcceptOffer,
@@ -9,18 +9,12 @@ import {
 } from "@/api";
 import { isSuccess } from "@/api/request";
 import type { ApiReply, AppSettings, EmployeeOfferRow, PageReply } from "@/api/types";
-import {
-  EmployeeInterviewsFilter,
-  EmployeeJobFilterChips,
-  useEmployeeJobFilter,
-} from "@/components/employeeJobFilter";
+import { useEmployeeJobFilter } from "@/components/employeeJobFilter";
 import { ListEmpty, ListLoading, ListRetry, pagedListProps } from "@/components/ListParts";
 import { LoaderRefModal } from "@/components/LoaderRefModal";
-import { ScreenHeader } from "@/components/ScreenHeader";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
-import { Layout } from "@/theme/Layout";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { failureMessage } from "@/utils/failures";
 import { useAppEvent } from "@/utils/useAppEvent";
@@ -30,6 +24,7 @@ import { CandidateItem } from "./CandidateItem";
 import { EmployeeOffersMenu } from "./EmployeeOffersMenu";
 import { COUNTER_DETAIL, isCountered, JOB_DETAIL, OFFER_DETAIL, REJECT_OFFER } from "./offerStatus";
 import type { EmployeeScreenProps, OfferListStatus } from "../../home/types";
+import { JobListFrame, RowSeparator } from "../components/JobListFrame";
 import { useConfirmedAnswer } from "../components/useConfirmedAnswer";
 
 /** A first page of offers carries the settings asked for with it. */
@@ -135,7 +130,7 @@ export function AllOffers({ navigation, route }: EmployeeScreenProps<"AllOffers"
             testID={`offers.item.${index}`}
           />
         )}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={RowSeparator}
         ListEmptyComponent={<ListEmpty text="No offers available" testID="offers.empty" />}
         {...pagedListProps(list, { endText: "No more offers", testID: "offers.footer" })}
         maxToRenderPerBatch={20}
@@ -146,32 +141,15 @@ export function AllOffers({ navigation, route }: EmployeeScreenProps<"AllOffers"
   }
 
   return (
-    <View style={styles.screen} testID="offers">
-      <ScreenHeader title={`${kind} offers (${list.info.total})`} testID="offers.header" />
-      <View style={styles.controls}>
-        <EmployeeOffersMenu defaultValue={kind} setValue={setKind} isDisabled={list.isBusy} />
-        <EmployeeInterviewsFilter {...jobFilter.controlProps} isDisabled={list.isBusy} />
-      </View>
-      <EmployeeJobFilterChips host={jobFilter} />
-      <View style={styles.body}>{renderBody()}</View>
+    <JobListFrame
+      title={`${kind} offers (${list.info.total})`}
+      menu={<EmployeeOffersMenu defaultValue={kind} setValue={setKind} isDisabled={list.isBusy} />}
+      filterHost={jobFilter}
+      isFilterDisabled={list.isBusy}
+      body={renderBody()}
+      testID="offers"
+    >
       <LoaderRefModal ref={loader} />
-    </View>
+    </JobListFrame>
   );
 }
-
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Layout.colors.white },
-  controls: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 10,
-    paddingHorizontal: 20,
-    paddingBottom: 10,
-  },
-  body: { flex: 1 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Layout.colors.appLight },
-});
