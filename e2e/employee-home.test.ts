@@ -98,7 +98,7 @@ test("a funds push over another page reloads the figures and the count, and its 
   await expect.poll(() => dashboardLoads(page)).toEqual({ figures: 1, unread: 1 });
 
   await home.card("Job offers").click();
-  await expect(home.placeholder("AllOffers")).toBeVisible();
+  await expect(page.getByTestId("offers")).toBeVisible();
   await deliverPush(page, {
     data: { notification_type: "FundsNotification", title: "Bonus", body: "You got $5.00" },
   });
