@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { AppEvents, onEvent } from "@/utils/events";
 
+import { expectAccessibleControls } from "../../../../../../test/accessibility";
 import { fakeOffer } from "../../../../../../test/employeeOffers";
 import { lastDialog, pressDialogButton } from "../../../../../../test/fakes/alert";
 import { mockFetch, type SentRequest } from "../../../../../../test/fetch";
@@ -50,6 +51,7 @@ describe("the employee's offers", () => {
     expect(screen.getByTestId("offers.item.0.expiry")).toHaveTextContent(
       "Offer expires on 08-05-2024 10:00 AM",
     );
+    expectAccessibleControls();
     await press("offers.menu");
     await press("offers.menu.row.Pending");
     await loaded();
