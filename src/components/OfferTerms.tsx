@@ -4,10 +4,12 @@ import dayjs from "dayjs";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import type { ShowToast } from "@/platform/toast";
 import { fieldError, LabelledField } from "@/screens/auth/fieldParts";
 import { formStyles } from "@/screens/auth/formStyles";
 import { checkRate } from "@/screens/employer/jobs/jobPostForm";
 import { fontSize, Layout } from "@/theme/Layout";
+import { AppEvents, emitEvent } from "@/utils/events";
 import { newField, type FieldRecord } from "@/utils/fields";
 import { parseServerDateTime } from "@/utils/localDate";
 import { toMoney } from "@/utils/money";
@@ -95,6 +97,14 @@ export function useOfferTerms({
     },
     joiningDateText: () => dayjs(startDate.value).format("YYYY-MM-DD"),
   };
+}
+
+/** What follows a sent offer or counter-offer: the lists that show it reload, and a toast. */
+export function announceSentOffer(toast: { show: ShowToast }) {
+  emitEvent(AppEvents.RefreshInterviews);
+  emitEvent(AppEvents.RefreshJobDetail);
+  emitEvent(AppEvents.RefreshOffers);
+  toast.show("Successful", { type: "SUCCESS" });
 }
 
 /** "Start date": from today to 30 days on. */

@@ -4,13 +4,12 @@ import { employeeUpdateOffer } from "@/api";
 import { isSuccess } from "@/api/request";
 import { CustomText } from "@/components/CustomText";
 import { isFlexibleJob } from "@/components/jobPosting/jobFacts";
-import { OfferTermsFields, useOfferTerms } from "@/components/OfferTerms";
+import { announceSentOffer, OfferTermsFields, useOfferTerms } from "@/components/OfferTerms";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import { BackArrow, FormScreen, SubmitButton } from "@/screens/auth/formParts";
 import { formStyles } from "@/screens/auth/formStyles";
-import { AppEvents, emitEvent } from "@/utils/events";
 import { useOneRequest } from "@/utils/useOneRequest";
 
 import type { EmployeeScreenProps } from "../home/types";
@@ -51,10 +50,7 @@ export function OfferDetail({ navigation, route }: EmployeeScreenProps<"OfferDet
         alert(reply.message ?? "");
         return;
       }
-      emitEvent(AppEvents.RefreshInterviews);
-      emitEvent(AppEvents.RefreshJobDetail);
-      emitEvent(AppEvents.RefreshOffers);
-      toast.show("Successful", { type: "SUCCESS" });
+      announceSentOffer(toast);
       navigation.replace("OfferSent");
     });
 

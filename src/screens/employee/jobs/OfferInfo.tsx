@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
+import { WEEK } from "@/api/schedule";
 import type { EmployeeOfferRow } from "@/api/types";
 import { CustomText } from "@/components/CustomText";
 import { isFlexibleJob } from "@/components/jobPosting/jobFacts";
@@ -14,16 +15,6 @@ import { getDayTime, WeekdayIndex } from "@/utils/shifts";
 
 import type { EmployeeScreenProps } from "../home/types";
 import { JobHeaderCard } from "./components/JobHeaderCard";
-
-const WEEK = [
-  "Monday",
-  "Tuesday",
-  "Wednesday",
-  "Thursday",
-  "Friday",
-  "Saturday",
-  "Sunday",
-] as const;
 
 /** What the employee keeps of a rate after the service fee; none without a fee. */
 export function getFinalAmount(

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { WEEK } from "@/api/schedule";
 import type { DaySchedule, EmployeeOfferRow } from "@/api/types";
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { EmployeeStackParamList } from "@/screens/employee/home/types";
@@ -74,17 +75,9 @@ describe("the offer view", () => {
     expect(screen.getByTestId("offerInfo.timing")).toHaveTextContent("Fixed");
   });
 
-  it("reads a week without entries as seven days of 09:00 AM - 05:00 PM, and a given one day by day", () => {
+  it("reads a week without entries as seven days of 09:00 AM - 05:00 PM", () => {
     openWithFee("OfferInfo", { offerDetail: fakeOffer(), isCountered: false });
-    for (const day of [
-      "Monday",
-      "Tuesday",
-      "Wednesday",
-      "Thursday",
-      "Friday",
-      "Saturday",
-      "Sunday",
-    ]) {
+    for (const day of WEEK) {
       expect(screen.getByTestId(`offerInfo.day.${day}`)).toHaveTextContent(
         `${day}09:00 AM - 05:00 PM`,
       );
