@@ -40,7 +40,7 @@ test("the seeded employee signs in and sees her greeting, figures and unread bad
   const home = employeeHome(page);
   await expect(home.greeting).toHaveText("Hi, Ayesha Khan!");
   await expect(home.cardValue("Balance")).toHaveText("$245.50");
-  await expect(home.cardValue("Job offers")).toHaveText("1");
+  await expect(home.cardValue("Job offers")).toHaveText("7");
   await expect(home.cardValue("Interviews")).toHaveText("10");
   await expect(home.badge).toHaveText("4");
   await expect(home.tab("Home")).toHaveAttribute("aria-selected", "true");
@@ -98,7 +98,7 @@ test("a funds push over another page reloads the figures and the count, and its 
   await expect.poll(() => dashboardLoads(page)).toEqual({ figures: 1, unread: 1 });
 
   await home.card("Job offers").click();
-  await expect(home.placeholder("AllOffers")).toBeVisible();
+  await expect(page.getByTestId("offers")).toBeVisible();
   await deliverPush(page, {
     data: { notification_type: "FundsNotification", title: "Bonus", body: "You got $5.00" },
   });

@@ -96,7 +96,7 @@ it("answers the employee's recent lists from her applications", async () => {
     expect.any(String),
   );
   const offers = (await asEmployee("employee/latestJobOffers")).data as { status: number }[];
-  expect(offers.map((row) => row.status)).toEqual([7]);
+  expect(offers.map((row) => row.status)).toEqual([7, 4, 4, 7, 5, 6, 16]);
   const shifts = (await asEmployee("employee/employeesAttendance")).data as unknown[];
   expect(shifts.length).toBeGreaterThan(0);
   const leaves = (await asEmployee("employee/employeesLeaves")).data as { status: number }[];

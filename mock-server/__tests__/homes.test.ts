@@ -51,7 +51,7 @@ it("answers the seeded employee's balance and counts her offers and interviews",
   await send("POST", "__dev/reset");
   const reply = await asEmployee("employee/dashboard");
   expect(reply.status).toBe("SUCCESS");
-  expect(reply.data).toEqual({ balance: "245.50", offers: 1, interviews: 10 });
+  expect(reply.data).toEqual({ balance: "245.50", offers: 7, interviews: 10 });
   expect((await asEmployer("employee/dashboard")).code).toBe(401);
 });
 

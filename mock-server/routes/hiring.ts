@@ -36,7 +36,8 @@ const ALWAYS_TAKEN = "12:00";
 
 const pad = (value: number) => String(value).padStart(2, "0");
 
-function nowText(): string {
+/** The present moment as the server writes times. */
+export function nowText(): string {
   const now = new Date();
   const day = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
   return `${day} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;

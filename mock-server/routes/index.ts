@@ -5,6 +5,7 @@ import { educationLanguageRoutes } from "./educationLanguages";
 import { employeeAttendanceRoutes } from "./employeeAttendance";
 import { employeeHomeRoutes } from "./employeeHome";
 import { employeeInterviewRoutes } from "./employeeInterviews";
+import { employeeOfferRoutes } from "./employeeOffers";
 import { employerHomeRoutes } from "./employerHome";
 import { hiringRoutes } from "./hiring";
 import { jobCandidateRoutes } from "./jobCandidates";
@@ -38,6 +39,7 @@ export const routes: Route[] = [
   ...employeeHomeRoutes,
   ...employeeAttendanceRoutes,
   ...employeeInterviewRoutes,
+  ...employeeOfferRoutes,
   ...notificationRoutes,
   ...jobRoutes,
   ...settingRoutes,

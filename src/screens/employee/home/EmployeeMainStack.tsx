@@ -14,7 +14,14 @@ import {
   WithdrawAmount,
   WithdrawSuccessfull,
 } from "@/screens/employee/attendance-wallet";
-import { AllInterviews, EmployerJobDetail } from "@/screens/employee/jobs";
+import {
+  AllInterviews,
+  AllOffers,
+  EmployerJobDetail,
+  OfferDetail,
+  OfferInfo,
+  OfferSent,
+} from "@/screens/employee/jobs";
 import {
   AddCnic,
   InterviewRecording,
@@ -47,10 +54,10 @@ export function EmployeeMainStack() {
       <Stack.Screen name="Notification" component={EmployeeNotificationList} />
       <Stack.Screen name="AllInterviews" component={AllInterviews} />
       <Stack.Screen name="EmployerJobDetail" component={EmployerJobDetail} />
-      <Stack.Screen name="AllOffers" component={PlaceholderScreen} />
-      <Stack.Screen name="OfferInfo" component={PlaceholderScreen} />
-      <Stack.Screen name="OfferDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="OfferSent" component={PlaceholderScreen} />
+      <Stack.Screen name="AllOffers" component={AllOffers} />
+      <Stack.Screen name="OfferInfo" component={OfferInfo} />
+      <Stack.Screen name="OfferDetail" component={OfferDetail} />
+      <Stack.Screen name="OfferSent" component={OfferSent} />
       <Stack.Screen name="MyJobDetail" component={PlaceholderScreen} />
       <Stack.Screen name="Attendance" component={Attendance} />
       <Stack.Screen name="AttendanceDetail" component={AttendanceDetail} />

@@ -1,21 +1,18 @@
 import { useRef, useState } from "react";
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 
 import { getEmployerJobDetailsForEmployee } from "@/api";
 import { isSuccess } from "@/api/request";
 import type { JobPosting } from "@/api/types";
-import { CustomText } from "@/components/CustomText";
 import { JobPostingFacts } from "@/components/jobPosting/JobPostingFacts";
-import { ProfilePicture } from "@/components/ProfilePicture";
 import { ScreenHeader } from "@/components/ScreenHeader";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
-import { fontSize, Layout } from "@/theme/Layout";
+import { Layout } from "@/theme/Layout";
 import { useLoadOnMount } from "@/utils/useLoadOnMount";
 
 import type { EmployeeScreenProps } from "../home/types";
-
-const ICON_SIZE = 64;
+import { JobHeaderCard } from "./components/JobHeaderCard";
 
 /** An employer's job posting, read-only, as the employee's interview and offer rows open it. */
 export function EmployerJobDetail({ navigation, route }: EmployeeScreenProps<"EmployerJobDetail">) {
@@ -58,30 +55,13 @@ export function EmployerJobDetail({ navigation, route }: EmployeeScreenProps<"Em
         refreshControl={<RefreshControl refreshing={false} onRefresh={getEmployerJobDetail} />}
         testID="jobPosting.scroll"
       >
-        <View style={styles.card}>
-          {isLoading ? (
-            <View style={styles.iconSpot}>
-              <ActivityIndicator color={Layout.colors.appColor} testID="jobPosting.loading" />
-            </View>
-          ) : (
-            <ProfilePicture
-              image={job?.job_title?.image}
-              folder="icon"
-              size={ICON_SIZE}
-              testID="jobPosting.icon"
-            />
-          )}
-          <CustomText
-            value={job?.job_title?.name ?? ""}
-            textStyle={styles.title}
-            testID="jobPosting.title"
-          />
-          <CustomText
-            value={job?.slogan ?? ""}
-            textStyle={styles.slogan}
-            testID="jobPosting.slogan"
-          />
-        </View>
+        <JobHeaderCard
+          image={job?.job_title?.image}
+          name={job?.job_title?.name}
+          slogan={job?.slogan}
+          isLoading={isLoading}
+          testID="jobPosting"
+        />
         <JobPostingFacts job={job} testID="jobPosting" />
       </ScrollView>
     </View>
@@ -91,15 +71,4 @@ export function EmployerJobDetail({ navigation, route }: EmployeeScreenProps<"Em
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Layout.colors.white },
   content: { padding: 20, paddingBottom: 40 },
-  card: {
-    alignItems: "center",
-    gap: 6,
-    padding: 16,
-    marginBottom: 20,
-    borderRadius: 12,
-    backgroundColor: Layout.colors.appLight,
-  },
-  iconSpot: { width: ICON_SIZE, height: ICON_SIZE, alignItems: "center", justifyContent: "center" },
-  title: { fontSize: fontSize(18), fontFamily: Layout.fontFamily.bold, textAlign: "center" },
-  slogan: { fontSize: fontSize(13), color: Layout.colors.gray, textAlign: "center" },
 });

@@ -1,27 +1,21 @@
 import { useEffect, useRef, useState } from "react";
-import { FlatList, StyleSheet, View } from "react-native";
+import { FlatList } from "react-native";
 
 import { reschedulePrescreeningInterview, rescheduleEmployeeInterview } from "@/api";
 import { isSuccess } from "@/api/request";
 import type { ApiReply, EmployeeInterviewRow, PrescreeningInterview } from "@/api/types";
-import {
-  EmployeeInterviewsFilter,
-  EmployeeJobFilterChips,
-  useEmployeeJobFilter,
-} from "@/components/employeeJobFilter";
+import { useEmployeeJobFilter } from "@/components/employeeJobFilter";
 import { ListEmpty, ListLoading, ListRetry, pagedListProps } from "@/components/ListParts";
-import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModal";
+import { LoaderRefModal } from "@/components/LoaderRefModal";
 import {
   ScheduleInterviewModal,
   type RescheduledInterview,
   type ScheduleInterviewHandle,
 } from "@/components/ScheduleInterviewModal";
-import { ScreenHeader } from "@/components/ScreenHeader";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { copyText } from "@/platform/clipboard";
 import { useToast } from "@/platform/toast";
-import { Layout } from "@/theme/Layout";
 import { AppEvents } from "@/utils/events";
 import { failureMessage } from "@/utils/failures";
 import { useAppEvent } from "@/utils/useAppEvent";
@@ -34,6 +28,8 @@ import { JOB_DETAIL, REJECT_INTERVIEW } from "./interviewStatus";
 import { PrescreeningInterviewItem } from "./PrescreeningInterviewItem";
 import { PrescreeningInterviewModal } from "./PrescreeningInterviewModal";
 import type { EmployeeScreenProps, InterviewListStatus } from "../../home/types";
+import { JobListFrame, RowSeparator } from "../components/JobListFrame";
+import { useConfirmedAnswer } from "../components/useConfirmedAnswer";
 
 type Row = EmployeeInterviewRow | PrescreeningInterview;
 
@@ -50,10 +46,9 @@ export function AllInterviews({ navigation, route }: EmployeeScreenProps<"AllInt
   );
   const jobFilter = useEmployeeJobFilter();
   const { filter } = jobFilter;
-  const loader = useRef<LoaderRefHandle>(null);
+  const { loader, confirm } = useConfirmedAnswer();
   const employerSheet = useRef<ScheduleInterviewHandle>(null);
   const prescreeningSheet = useRef<ScheduleInterviewHandle>(null);
-  const isAnswering = useRef(false);
   const { isPrescreening, status } = INTERVIEW_MODES[mode];
 
   const list = usePagedList<Row>({
@@ -67,39 +62,17 @@ export function AllInterviews({ navigation, route }: EmployeeScreenProps<"AllInt
   }, [mode, filter, loadFirstPage]);
   useAppEvent(AppEvents.RefreshInterviews, loadFirstPage);
 
-  /** Asks first; "Yes" sends the answer under the loader, once however often it is tapped. */
-  function confirmAnswer(title: string, send: () => Promise<ApiReply>, successText: string) {
-    alert(
+  /** The list's confirmed answers: a toast and a reload once accepted. */
+  const confirmAnswer = (title: string, send: () => Promise<ApiReply>, successText: string) =>
+    confirm({
       title,
-      "Are you sure you want to continue?",
-      [
-        { text: "Cancel", style: "cancel" },
-        {
-          text: "Yes",
-          onPress: async () => {
-            if (isAnswering.current) return;
-            isAnswering.current = true;
-            loader.current?.setVisible(true);
-            try {
-              const reply = await send();
-              if (isSuccess(reply)) {
-                toast.show(successText, { type: "SUCCESS" });
-                void loadFirstPage();
-              } else {
-                alert(`Error: ${reply.message ?? ""}`);
-              }
-            } catch (error) {
-              alert(failureMessage(error));
-            } finally {
-              loader.current?.setVisible(false);
-              isAnswering.current = false;
-            }
-          },
-        },
-      ],
-      { cancelable: true },
-    );
-  }
+      send,
+      onSuccess: () => {
+        toast.show(successText, { type: "SUCCESS" });
+        void loadFirstPage();
+      },
+      refusalText: (reply) => `Error: ${reply.message ?? ""}`,
+    });
 
   const acceptInterviewScheduleFromEmployer = (row: EmployeeInterviewRow) =>
     confirmAnswer(
@@ -244,7 +217,7 @@ export function AllInterviews({ navigation, route }: EmployeeScreenProps<"AllInt
         data={list.rows}
         keyExtractor={(_, index) => String(index)}
         renderItem={renderRow}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={RowSeparator}
         ListEmptyComponent={<ListEmpty text="No interviews available" testID="interviews.empty" />}
         {...pagedListProps(list, { endText: "No more interviews", testID: "interviews.footer" })}
         maxToRenderPerBatch={100}
@@ -257,17 +230,14 @@ export function AllInterviews({ navigation, route }: EmployeeScreenProps<"AllInt
   }
 
   return (
-    <View style={styles.screen} testID="interviews">
-      <ScreenHeader title={`${mode} (${list.info.total})`} testID="interviews.header" />
-      <View style={styles.controls}>
-        <EmployeeInterviewsMenu mode={mode} setMode={setMode} isDisabled={list.isBusy} />
-        <EmployeeInterviewsFilter
-          {...jobFilter.controlProps}
-          isDisabled={list.isBusy || list.hasFirstPageError}
-        />
-      </View>
-      <EmployeeJobFilterChips host={jobFilter} />
-      <View style={styles.body}>{renderBody()}</View>
+    <JobListFrame
+      title={`${mode} (${list.info.total})`}
+      menu={<EmployeeInterviewsMenu mode={mode} setMode={setMode} isDisabled={list.isBusy} />}
+      filterHost={jobFilter}
+      isFilterDisabled={list.isBusy || list.hasFirstPageError}
+      body={renderBody()}
+      testID="interviews"
+    >
       <LoaderRefModal ref={loader} />
       <ScheduleInterviewModal
         ref={employerSheet}
@@ -279,23 +249,6 @@ export function AllInterviews({ navigation, route }: EmployeeScreenProps<"AllInt
         rescheduleInterview={reschedulePrescreeningInterviewRequest}
         testID="interviews.prescreeningSheet"
       />
-    </View>
+    </JobListFrame>
   );
 }
-
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Layout.colors.white },
-  controls: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 10,
-    paddingHorizontal: 20,
-    paddingBottom: 10,
-  },
-  body: { flex: 1 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Layout.colors.lightGray },
-});

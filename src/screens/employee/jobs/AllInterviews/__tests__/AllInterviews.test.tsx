@@ -4,6 +4,7 @@ import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { InterviewListStatus } from "@/screens/employee/home/types";
 import { AppEvents, emitEvent } from "@/utils/events";
 
+import { expectAccessibleControls } from "../../../../../../test/accessibility";
 import {
   fakeInterview,
   fakePrescreening,
@@ -98,6 +99,7 @@ describe("the employee's interviews", () => {
       "Employer Interview (12)",
     );
     expect(screen.getByTestId("interviews.footer.end")).toHaveTextContent("No more interviews");
+    expectAccessibleControls();
   });
 
   it.each([

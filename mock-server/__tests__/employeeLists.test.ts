@@ -131,3 +131,31 @@ it("answers a job posting by its id", async () => {
   expect(posting.data).toMatchObject({ id: 151, is_flexible: 1, hours_per_week: 37.5 });
   expect((await send("GET", "employee/job-detail/999")).status).toBe("ERROR");
 });
+
+it("lists all offers or the open ones, and takes the employee's answers", async () => {
+  const all = await send("GET", "employee/jobOffersList?status=all");
+  expect(all.data.data.map((row) => row.status).sort()).toEqual([16, 4, 4, 5, 6, 7, 7]);
+  const open = await send("GET", "employee/jobOffersList");
+  expect(open.data.data.map((row) => row.employee_applied_job_id)).toEqual([244, 246, 207, 245]);
+
+  expect((await send("POST", "employee/jobOffers/244/5")).status).toBe("SUCCESS");
+  expect((await send("POST", "employee/jobOffers/245/6")).status).toBe("SUCCESS");
+  // Her own counter waits for the employer.
+  expect((await send("POST", "employee/jobOffers/207/5")).status).toBe("ERROR");
+  const week = Object.fromEntries(
+    ["Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday", "Sunday"].map((day) => [
+      day,
+      { start_time: "09:00", end_time: "17:00", hours: 8, holiday: day === "Sunday" ? 1 : 0 },
+    ]),
+  );
+  const countered = await send("POST", "employee/jobOffers/246/7", {
+    job_timings: JSON.stringify(week),
+    joining_date: "2030-05-13",
+    counter_offer: "23",
+  });
+  expect(countered.status).toBe("SUCCESS");
+  const after = await send("GET", "employee/jobOffersList?status=all");
+  const byId = (id: number) => after.data.data.find((row) => row.employee_applied_job_id === id);
+  expect([byId(244)?.status, byId(245)?.status]).toEqual([5, 6]);
+  expect(byId(246)).toMatchObject({ status: 7, counter_offer: "23.00", counter_offer_by: 2 });
+});
