@@ -5,20 +5,19 @@ import { fileUrl } from "@/api/files";
 import { LocalAssets } from "@/theme/LocalAssets";
 
 type Props = {
-  /** The stored file name under the employees' profile pictures. */
+  /** The stored file name under the profile pictures of `owner`. */
   image?: string | null;
+  owner?: "employeeProfile" | "employerProfile";
   size: number;
   style?: StyleProp<ImageStyle>;
   testID?: string;
 };
 
-/** An employee's round profile picture; the default picture while none, or none that loads. */
-export function ProfilePicture({ image, size, style, testID }: Props) {
+/** A round profile picture (an employee's unless told); the default picture while none, or none that loads. */
+export function ProfilePicture({ image, owner = "employeeProfile", size, style, testID }: Props) {
   const [hasFailed, setFailed] = useState(false);
   const source =
-    image && !hasFailed
-      ? { uri: fileUrl("employeeProfile", image) }
-      : LocalAssets.images.defaultProfile;
+    image && !hasFailed ? { uri: fileUrl(owner, image) } : LocalAssets.images.defaultProfile;
   return (
     <Image
       source={source}

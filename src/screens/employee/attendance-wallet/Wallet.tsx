@@ -7,7 +7,7 @@ import type { BankAccount } from "@/api/types";
 import { Control, Decoration, TextLink } from "@/components/Control";
 import { CustomPlaceholder } from "@/components/CustomPlaceholder";
 import { CustomText } from "@/components/CustomText";
-import { MaterialCommunityIcons , Ionicons } from "@/components/icons";
+import { MaterialCommunityIcons, Ionicons } from "@/components/icons";
 import { useAppContext } from "@/context/AppContext";
 import type { EmployeeTabScreenProps } from "@/screens/employee/home/types";
 import { fontSize, Layout } from "@/theme/Layout";

@@ -10,6 +10,7 @@ import {
   WithdrawAmount,
   WithdrawSuccessfull,
 } from "@/screens/employee/attendance-wallet";
+import { MyJobDetail } from "@/screens/employee/jobs";
 import { JobProfileMainList, ProfileDetail } from "@/screens/employee/profile";
 
 import { EmployeeBottomTab } from "./EmployeeBottomTab";
@@ -36,7 +37,7 @@ export function EmployeeMainStack() {
       <Stack.Screen name="OfferInfo" component={PlaceholderScreen} />
       <Stack.Screen name="OfferDetail" component={PlaceholderScreen} />
       <Stack.Screen name="OfferSent" component={PlaceholderScreen} />
-      <Stack.Screen name="MyJobDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="MyJobDetail" component={MyJobDetail} />
       <Stack.Screen name="Attendance" component={PlaceholderScreen} />
       <Stack.Screen name="AttendanceDetail" component={PlaceholderScreen} />
       <Stack.Screen name="TransactionHistory" component={TransactionHistory} />

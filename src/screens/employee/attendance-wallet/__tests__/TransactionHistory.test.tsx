@@ -3,11 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { AppEvents, emitEvent } from "@/utils/events";
 
 import { expectAccessibleControls } from "../../../../../test/accessibility";
-import {
-  addressOf,
-  answerWallet,
-  renderEmployeeWallet,
-} from "../../../../../test/employeeWallet";
+import { addressOf, answerWallet, renderEmployeeWallet } from "../../../../../test/employeeWallet";
 import { lastDialog } from "../../../../../test/fakes/alert";
 import { confirmPicker } from "../../../../../test/fakes/dateTimePicker";
 import type { SentRequest } from "../../../../../test/fetch";
@@ -108,9 +104,9 @@ describe("the transaction history", () => {
     let calls = 0;
     const sent = await openHistory(() => (++calls === 1 ? new Error("offline") : page(1)));
     expect(lastDialog()?.title).toBeTruthy();
-    expect(screen.getByTestId("transactionHistory.filter.open").props.accessibilityState?.disabled).toBe(
-      true,
-    );
+    expect(
+      screen.getByTestId("transactionHistory.filter.open").props.accessibilityState?.disabled,
+    ).toBe(true);
     await press("transactionHistory.retry");
     expect(await screen.findByTestId("transactionHistory.item.0")).toBeTruthy();
     expect(sent).toHaveLength(2);

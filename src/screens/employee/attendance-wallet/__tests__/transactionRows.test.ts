@@ -1,7 +1,11 @@
 import { getTransactionStatusLabel } from "@/utils/codeTables";
 
 import { fakeTransaction, SHIFT } from "../../../../../test/walletRows";
-import { getTransactionAmountText, getTransactionIcon, getTransactionTitle } from "../transactionRows";
+import {
+  getTransactionAmountText,
+  getTransactionIcon,
+  getTransactionTitle,
+} from "../transactionRows";
 import { transactionHours, transactionSplit } from "../transactionSplit";
 
 const bonus = { o_t_payment_id: 7, ot_amount: "50", ot_employee_fee: "5" };
@@ -22,7 +26,14 @@ describe("the employee's transaction rows", () => {
     [
       "a completed withdrawal, which keeps its +",
       { type: "debit", transaction_notes: "Withdrawal to bank account" },
-      ["bank-outline", "Withdrawal to bank account", "+$10.00", "credited", "Completed", "completed"],
+      [
+        "bank-outline",
+        "Withdrawal to bank account",
+        "+$10.00",
+        "credited",
+        "Completed",
+        "completed",
+      ],
     ],
     [
       "a cancelled withdrawal",

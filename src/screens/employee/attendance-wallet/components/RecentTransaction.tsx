@@ -48,7 +48,11 @@ export function RecentTransaction({
       if (hasError) getTransactions();
     };
     return (
-      <ListRetry message="Unable to get transactions" onRetry={retry} testID="wallet.recent.retry" />
+      <ListRetry
+        message="Unable to get transactions"
+        onRetry={retry}
+        testID="wallet.recent.retry"
+      />
     );
   }
   return (

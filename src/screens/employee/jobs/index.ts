@@ -1,0 +1,2 @@
+export { MyJobDetail } from "./MyJobDetail/MyJobDetail";
+export { MyJobs } from "./MyJobs/MyJobs";
