@@ -3,7 +3,9 @@ import { accountRoutes } from "./account";
 import { candidateRoutes } from "./candidates";
 import { educationLanguageRoutes } from "./educationLanguages";
 import { employeeHomeRoutes } from "./employeeHome";
+import { employeeJobRoutes } from "./employeeJobs";
 import { employerHomeRoutes } from "./employerHome";
+import { endOfJobRoutes } from "./endOfJob";
 import { hiringRoutes } from "./hiring";
 import { jobProfileRoutes } from "./jobProfiles";
 import { jobProfileStepRoutes } from "./jobProfileSteps";
@@ -28,6 +30,8 @@ export const routes: Route[] = [
   ...jobProfileStepRoutes,
   ...candidateRoutes,
   ...hiringRoutes,
+  ...endOfJobRoutes,
+  ...employeeJobRoutes,
   ...walletRoutes,
   ...employeeHomeRoutes,
   ...notificationRoutes,
