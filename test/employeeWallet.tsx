@@ -24,7 +24,6 @@ export type WalletAnswers = Record<
   Answer | ((request: SentRequest) => Answer | Promise<Answer>)
 >;
 
-
 export const pathOf = (request: SentRequest) => request.url.slice(BASE.length).split("?")[0]!;
 export const addressOf = (request: SentRequest) => request.url.slice(BASE.length);
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import dayjs from "dayjs";
-import { createRef } from "react";
+import { createRef, type Ref } from "react";
 import Modal from "react-native-modal";
 
 import {
@@ -14,29 +14,32 @@ import { lookupReply } from "../../../test/dropdowns";
 import { mockFetch } from "../../../test/fetch";
 import { renderWithProviders } from "../../../test/render";
 
+type Submit = (request: EndOfJobRequest) => void;
+
 const VARIANTS = [
   {
     name: "termination",
-    Sheet: TerminationRequestModal,
-    handler: "terminateRequest",
+    sheet: (ref: Ref<ReasonSheetHandle>, onSubmit: Submit) => (
+      <TerminationRequestModal ref={ref} terminateRequest={onSubmit} />
+    ),
     remarksMessage: "Enter reason for termination",
     earliest: 0,
   },
   {
     name: "resignation",
-    Sheet: ResignationModal,
-    handler: "requestTermination",
+    sheet: (ref: Ref<ReasonSheetHandle>, onSubmit: Submit) => (
+      <ResignationModal ref={ref} requestTermination={onSubmit} />
+    ),
     remarksMessage: "Enter reason for resignation",
     earliest: 1,
   },
 ] as const;
 
-async function openSheet({ name, Sheet, handler }: (typeof VARIANTS)[number]) {
+async function openSheet({ name, sheet: render }: (typeof VARIANTS)[number]) {
   const sent = mockFetch(() => lookupReply([{ id: 4, name: "Relocation" }]));
   const onSubmit = jest.fn<void, [EndOfJobRequest]>();
   const sheet = createRef<ReasonSheetHandle>();
-  const props = { [handler]: onSubmit } as never;
-  renderWithProviders(<Sheet ref={sheet} {...(props as object)} />);
+  renderWithProviders(render(sheet, onSubmit));
   act(() => sheet.current?.setVisible(true));
   await screen.findByTestId(`${name}.reason`);
   return { sent, onSubmit, sheet };

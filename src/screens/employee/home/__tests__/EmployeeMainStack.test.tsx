@@ -15,6 +15,7 @@ it("registers the 35 employee routes, none named like a tab, and opens any of th
     "AddBankDetail",
     "WithdrawAmount",
     "WithdrawSuccessfull",
+    "MyJobDetail",
   ]);
   const names = await expectEveryRouteOpens(EmployeeMainStack, 35, built);
   expect(names.filter((name) => ["Home", "My Jobs", "Wallet", "More"].includes(name))).toEqual([]);
