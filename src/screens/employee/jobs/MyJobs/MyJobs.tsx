@@ -49,11 +49,11 @@ export function MyJobs() {
       <FlatList
         data={list.rows}
         keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => (
+        renderItem={({ item }) => (
           <MyJobItem
             item={item}
             onJobDetail={(row) => navigation.navigate("MyJobDetail", { item: row })}
-            testID={`myJobs.item.${index}`}
+            testID={`myJobs.item.${item.id}`}
           />
         )}
         ItemSeparatorComponent={Separator}

@@ -32,17 +32,17 @@ async function openList(answer: Parameters<typeof mockFetch>[0]) {
   return sent;
 }
 
-const item = (index: number) => within(screen.getByTestId(`myJobs.item.${index}`));
+const item = (id: number) => within(screen.getByTestId(`myJobs.item.${id}`));
 
 describe("the employee's job list", () => {
   it("shows each row's rate, status and dates", async () => {
     const ended = (status: number) => ({ id: 3, status, termination_date: "2024-09-30" });
     await openList(() =>
       page([
-        row({ status: 7, offer: "12.5", counter_offer: "14" }),
-        row({ status: 9, employee_terminate: ended(1) }),
-        row({ status: 42, employee_terminate: ended(0) }),
-        row({ status: 11, employee_terminate: ended(2) }),
+        row({ id: 0, status: 7, offer: "12.5", counter_offer: "14" }),
+        row({ id: 1, status: 9, employee_terminate: ended(1) }),
+        row({ id: 2, status: 42, employee_terminate: ended(0) }),
+        row({ id: 3, status: 11, employee_terminate: ended(2) }),
       ]),
     );
     expect(item(0).getByTestId("myJobs.item.0.rate")).toHaveTextContent("14.00/hr");
@@ -73,7 +73,7 @@ describe("the employee's job list", () => {
     );
     fireEvent.press(screen.getByTestId("myJobs.menu"));
     fireEvent.press(await screen.findByTestId("myJobs.menu.row.Recent"));
-    await waitFor(() => expect(screen.getByTestId("myJobs.item.9")).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId("myJobs.item.10")).toBeTruthy());
     fireEvent(screen.getByTestId("myJobs.list"), "onEndReached");
     await waitFor(() => expect(screen.getByTestId("myJobs.footer.end")).toBeTruthy());
     act(() => emitEvent(AppEvents.MyJobs));
