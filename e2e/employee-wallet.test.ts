@@ -177,5 +177,5 @@ test("the employee filters the transaction history by days and opens a row's det
   await history.clearAll.click();
   await expect(history.chip("from")).toHaveCount(0);
   await expect(history.end).toBeVisible();
-  await expect(history.rows).toHaveCount(14);
+  await expect(history.rows).toHaveCount(18);
 });

@@ -13,6 +13,8 @@ export type LoggedRequest = {
   path: string;
   query: string;
   fields: [string, string][];
+  /** The body's media type, "" without a body. */
+  bodyType: string;
 };
 
 /** What the request log shows for a password or a code. */

@@ -53,6 +53,27 @@ function hirePage(page: Page) {
   };
 }
 
+/** The hire's time log and the dispute sheet. */
+function timeLogPage(page: Page) {
+  const row = (index: number) => ({
+    hours: page.getByTestId(`timesheet.item.${index}.hours`),
+    earning: page.getByTestId(`timesheet.item.${index}.earning`),
+    status: page.getByTestId(`timesheet.item.${index}.disputeStatus`),
+    dispute: page.getByTestId(`timesheet.item.${index}.dispute`),
+    details: page.getByTestId(`timesheet.item.${index}.details`),
+  });
+  return {
+    async open() {
+      await page.getByTestId("hire.tab.EmployeeAbout").click();
+      await page.getByTestId("hire.about.tab.Timesheet").click();
+      await expect(page.getByTestId("timesheet.list")).toBeVisible();
+    },
+    row,
+    description: page.getByTestId("createDispute.description"),
+    submit: page.getByTestId("createDispute.submit"),
+  };
+}
+
 const listQueries = async (page: Page) =>
   (await serverRequests(page))
     .filter((request) => request.path.endsWith("employer/employees-list"))
@@ -139,4 +160,38 @@ test("without a card the staff tab asks for funds and a hire's details leave out
   await expect(page.getByText("Hired date")).toBeVisible();
   await expect(hire.email).toBeHidden();
   await expect(hire.phone).toBeHidden();
+});
+
+test("the employer reads a hire's time log, disputes a finished shift and opens the dispute", async ({
+  page,
+}) => {
+  await resetServer(page);
+  const staff = staffPage(page);
+  const log = timeLogPage(page);
+  await staff.open();
+  await staff.row(201).click();
+  await log.open();
+  await expectNamedControls(page, "time log");
+
+  // The newest shift runs; the sixth had an hour added by a resolved dispute at $18.00 + 10 %.
+  await expect(log.row(5).hours).toHaveText("9.00");
+  await expect(log.row(5).earning).toHaveText("$178.20");
+  await expect(log.row(5).status).toHaveText("Resolved");
+
+  await log.row(1).dispute.click();
+  await log.description.fill("Stayed for the release");
+  await log.submit.click();
+  await expect(log.row(1).details).toBeVisible();
+  const filing = (await serverRequests(page)).find((request) =>
+    request.path.endsWith("employer/attendanceDispute"),
+  );
+  const fields = Object.fromEntries(filing?.fields ?? []);
+  expect(fields).toMatchObject({ job_attendance_id: "506", remarks: "Stayed for the release" });
+  expect(fields.dispute_check_in).toMatch(/^\d{4}-\d{2}-\d{2} 09:00:00$/);
+  expect(fields.dispute_check_out).toMatch(/^\d{4}-\d{2}-\d{2} 17:00:00$/);
+
+  await log.row(1).details.click();
+  await expect(page.getByTestId("disputeDetail.disputeStatus")).toHaveText("Pending");
+  await page.getByTestId("disputeDetail.goBack").click();
+  await expect(log.row(1).details).toBeVisible();
 });

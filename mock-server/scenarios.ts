@@ -123,6 +123,13 @@ export const SCENARIOS: Record<string, Scenario> = {
   // The seeded employee holds two job profiles, one at the test and one at the video interview,
   // with every section filled; her list of profiles reports success in lower case.
   "employee-profiles": { apply: applyEmployeeProfiles },
+  // The same, and the server refuses the first identity-card documents call.
+  "employee-profiles, documents refused once": {
+    apply: (state) => {
+      applyEmployeeProfiles(state);
+      state.refuseOnce.add("employee/employeeDocument");
+    },
+  },
   // Every candidate of the first two jobs hired (twelve active hires, more than a page), beside
   // the ended hires of the third.
   "large staff": {

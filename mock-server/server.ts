@@ -74,6 +74,7 @@ export function createMockServer({ distDir }: MockServerOptions = {}) {
         SECRET_FIELDS.has(key) ? MASKED : typeof value === "string" ? value : `file:${value.name}`,
       ]),
       json,
+      bodyType: (request.headers["content-type"] ?? "").split(";")[0]!.trim(),
     });
     return found.route.handler(ctx);
   }

@@ -24,6 +24,8 @@ export type LoggedRequest = {
   query: string;
   fields: [string, string][];
   json?: unknown;
+  /** The body's media type ("multipart/form-data" ...), without its parameters; "" without one. */
+  bodyType: string;
 };
 
 export type MockState = {
@@ -45,6 +47,8 @@ export type MockState = {
   records: Records;
   /** Payment intents the server created for first cards, by id, until one is recorded. */
   paymentIntents: Map<string, PaymentIntentRecord>;
+  /** API paths that a scenario has refuse their next request, once each. */
+  refuseOnce: Set<string>;
   nextId: () => number;
 };
 
@@ -181,6 +185,7 @@ export function createState(scenario = "default"): MockState {
     ],
     records: createRecords(accounts),
     paymentIntents: new Map(),
+    refuseOnce: new Set(),
     nextId: () => ++lastId,
   };
   change.apply?.(state);

@@ -32,6 +32,8 @@ export function renderEmployeeHome() {
       AllOffers: placeholder,
       AllInterviews: placeholder,
       TransactionHistory: placeholder,
+      Attendance: placeholder,
+      AllLeaves: placeholder,
     },
     "TabBar",
   );

@@ -4,6 +4,10 @@ import type { BankAccount, WalletTransaction } from "@/api/types";
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import {
   AddBankDetail,
+  AllLeaves,
+  Attendance,
+  AttendanceDetail,
+  LeaveDetail,
   TransactionDetail,
   TransactionHistory,
   WithdrawAmount,
@@ -59,6 +63,8 @@ type Opening = {
   balance?: number | string | null;
   /** Opens the route from the Wallet tab, as the app does, rather than straight away. */
   isFromWallet?: boolean;
+  /** The current hire's applied job; none when absent. */
+  appliedJobId?: number | string;
 };
 
 /**
@@ -68,7 +74,7 @@ type Opening = {
 export async function renderEmployeeWallet<Route extends keyof EmployeeStackParamList>(
   route: Route,
   params?: EmployeeStackParamList[Route],
-  { balance = "245.50", isFromWallet = false }: Opening = {},
+  { balance = "245.50", isFromWallet = false, appliedJobId }: Opening = {},
 ) {
   const stack = renderInStack<EmployeeStackParamList>(
     {
@@ -79,6 +85,10 @@ export async function renderEmployeeWallet<Route extends keyof EmployeeStackPara
       AddBankDetail: AddBankDetail as never,
       WithdrawAmount: WithdrawAmount as never,
       WithdrawSuccessfull: WithdrawSuccessfull as never,
+      Attendance: Attendance as never,
+      AttendanceDetail: AttendanceDetail as never,
+      AllLeaves: AllLeaves as never,
+      LeaveDetail: LeaveDetail as never,
     },
     "Notification",
   );
@@ -88,7 +98,10 @@ export async function renderEmployeeWallet<Route extends keyof EmployeeStackPara
       token: TOKEN,
       type: "Employee",
       info: { name: "Ayesha Khan", father_name: "Imran Khan", pob: "Lahore" },
-      employeeInfo: balance === null ? {} : { balance },
+      employeeInfo: {
+        ...(balance === null ? {} : { balance }),
+        ...(appliedJobId === undefined ? {} : { applied_job_id: appliedJobId as number }),
+      },
     })),
   );
   const open = stack.navigation.navigate as (name: string, params?: object) => void;

@@ -100,6 +100,19 @@ it("replaces only the identity-card side that is sent again", async () => {
   ]);
 });
 
+it("refuses the first documents call of its scenario, and takes the same call again", async () => {
+  await send("POST", "__dev/reset?scenario=employee-profiles%2C%20documents%20refused%20once");
+  const { token } = SEEDED.employee;
+  const uploaded = await upload("employee", "document", [picture("b.png")], token);
+  const [back] = uploaded.data!.names!;
+  const sides = multipart([["documents[]", JSON.stringify({ name: back, type: "cnic_back" })]]);
+  const replies = [
+    await send("POST", "api/v2/employee/employeeDocument", sides, token),
+    await send("POST", "api/v2/employee/employeeDocument", sides, token),
+  ];
+  expect(replies.map((reply) => reply.status)).toEqual(["ERROR", "SUCCESS"]);
+});
+
 it("creates, lists and updates only the employer's own company", async () => {
   const { token } = SEEDED.employer;
   const company = { title: "Acme", website: "", job_industry_id: "2" };

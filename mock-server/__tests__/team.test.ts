@@ -2,7 +2,7 @@
 import { beforeEach, expect, it } from "@jest/globals";
 
 import { SEEDED } from "../state";
-import { serveForTests } from "../testClient";
+import { form, serveForTests } from "../testClient";
 
 const { raw } = serveForTests();
 
@@ -63,4 +63,42 @@ it("answers a hire with its job post, its whole profile and its pay", async () =
     employee_terminate: { status: 2 },
   });
   expect((await employer("api/v2/employer/employees-list/202")).status).toBe("ERROR");
+});
+
+it("pages a hire's shifts, newest first, and files a dispute on a finished one", async () => {
+  const first = (await employer("api/v2/employer/employee-timesheet/201?tab=1")).data as {
+    data: { id: number; check_out: string | null }[];
+    total: number;
+  };
+  expect(first.data).toHaveLength(10);
+  expect(first.data[0]).toMatchObject({ id: 507, check_out: null });
+  const second = (await employer("api/v2/employer/employee-timesheet/201?page=2&tab=1")).data as {
+    data: unknown[];
+  };
+  expect(second.data).toHaveLength(first.total - 10);
+
+  const file = async (fields: Record<string, string>) =>
+    JSON.parse(
+      (
+        await raw("POST", "api/v2/employer/attendanceDispute", form(fields), SEEDED.employer.token)
+      ).body.toString(),
+    ) as { status: string; errors?: Record<string, string[]> };
+  const claim = {
+    job_attendance_id: "503",
+    dispute_check_in: "2026-01-05 09:00:00",
+    dispute_check_out: "2026-01-05 18:00:00",
+    remarks: "Stayed for the release",
+  };
+  expect(await file({ ...claim, dispute_check_out: "2026-01-05 08:00:00" })).toMatchObject({
+    status: "ERROR",
+    errors: { dispute_check_out: [expect.any(String)] },
+  });
+  expect((await file(claim)).status).toBe("SUCCESS");
+  expect((await file(claim)).status).toBe("ERROR");
+  const after = (await employer("api/v2/employer/employee-timesheet/201?tab=1")).data as {
+    data: { id: number; attendance_dispute: { status: string }[] }[];
+  };
+  expect(after.data.find((shift) => shift.id === 503)?.attendance_dispute).toEqual([
+    expect.objectContaining({ status: "0" }),
+  ]);
 });

@@ -107,8 +107,8 @@ it("pages the history by 10 and keeps to the dates sent", async () => {
   const pages = await Promise.all(
     [1, 2, 3].map((page) => api("GET", `employer/employer-wallet-transactions?page=${page}&tab=0`)),
   );
-  expect(pages.map((reply) => (reply.data?.data as unknown[]).length)).toEqual([10, 10, 3]);
-  expect(pages[2]!.data).toMatchObject({ current_page: 3, total: 23, balance: "1500.00" });
+  expect(pages.map((reply) => (reply.data?.data as unknown[]).length)).toEqual([10, 10, 7]);
+  expect(pages[2]!.data).toMatchObject({ current_page: 3, total: 27, balance: "1500.00" });
 
   const day = today();
   const todays = await api(
@@ -176,11 +176,11 @@ describe("the employee's wallet", () => {
 
   it("pages the ledger by 10 newest first, filters by day, and keeps the recent list short", async () => {
     const first = await employee("GET", "employee-wallet-transactions?page=1&tab=0");
-    expect(first.data).toMatchObject({ current_page: 1, per_page: 10, total: 14 });
+    expect(first.data).toMatchObject({ current_page: 1, per_page: 10, total: 18 });
     expect(first.data?.data).toHaveLength(10);
     expect(
       (await employee("GET", "employee-wallet-transactions?page=2&tab=0")).data?.data,
-    ).toHaveLength(4);
+    ).toHaveLength(8);
     const recent = await employee("GET", "employee-wallet-transactions");
     expect(recent.data?.data?.map((row) => row.transaction_id)).toEqual(
       first.data?.data?.slice(0, 5).map((row) => row.transaction_id),
@@ -238,5 +238,20 @@ describe("the employee's wallet", () => {
       "appSettings?keys[]=employee_min_balance&keys[]=other&type=app",
     );
     expect(settings.data).toEqual([{ key: "employee_min_balance", value: "100" }]);
+  });
+});
+
+it("stores the top-up settings that a GET of the update carries, and answers them", async () => {
+  await send("POST", "__dev/reset");
+  const update = "employer/employer-wallet-settings/update";
+  expect(
+    (await api("GET", `${update}?min_balance=150.5&top_up_type=weekly&max_balance=300`)).status,
+  ).toBe("ERROR");
+  const saved = await api("GET", `${update}?min_balance=150.5&top_up_type=manual&max_balance=300`);
+  expect(saved).toMatchObject({ status: "SUCCESS", message: "Settings saved" });
+  expect((await api("GET", "employer/employer-wallet-settings")).data).toEqual({
+    minimum_wallet_balance: "150.5",
+    maximum_wallet_balance: "300",
+    top_up_type: "manual",
   });
 });

@@ -2,6 +2,7 @@ import type { Route } from "../router";
 import { accountRoutes } from "./account";
 import { candidateRoutes } from "./candidates";
 import { educationLanguageRoutes } from "./educationLanguages";
+import { employeeAttendanceRoutes } from "./employeeAttendance";
 import { employeeHomeRoutes } from "./employeeHome";
 import { employeeJobRoutes } from "./employeeJobs";
 import { employerHomeRoutes } from "./employerHome";
@@ -34,6 +35,7 @@ export const routes: Route[] = [
   ...employeeJobRoutes,
   ...walletRoutes,
   ...employeeHomeRoutes,
+  ...employeeAttendanceRoutes,
   ...notificationRoutes,
   ...jobRoutes,
   ...settingRoutes,

@@ -248,8 +248,13 @@ function readDocument(ctx: Ctx, value: unknown): { name: string; type: string } 
   return { name, type };
 }
 
-const saveDocuments = route("POST", "employee/employeeDocument", (ctx) => {
+const DOCUMENTS_PATH = "employee/employeeDocument";
+
+const saveDocuments = route("POST", DOCUMENTS_PATH, (ctx) => {
   const account = requireAccount(ctx, "employee");
+  if (ctx.state.refuseOnce.delete(DOCUMENTS_PATH)) {
+    return refuse("The documents could not be saved, please try again.");
+  }
   const sent = fields(ctx, "documents[]").map((value) => readDocument(ctx, value));
   if (!sent.length) refuseWith({ documents: ["The documents field is required."] });
   const kept = (account.account.document as { name: string; type: string }[] | null) ?? [];

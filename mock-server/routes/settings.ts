@@ -10,7 +10,7 @@ const EMPLOYER_SETTINGS: Setting[] = [
   ["interview_start_time", "09:00"],
   ["interview_end_time", "18:00"],
   ["employer_min_balance", 50],
-  ["employer_max_balance", 10000],
+  ["employer_max_balance", 250],
   ["employee_min_balance", 100],
   ["job_offer_expire_days", 7],
   ["service_fee", 10],

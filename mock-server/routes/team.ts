@@ -1,9 +1,10 @@
 // The employer's hired staff: the list by status, name and job title, and each hire's record.
 import { requireAccount } from "../auth";
 import type { AppliedJobRecord, JobProfileRecord } from "../fixtures/records";
-import { ok, pageOf, refuse } from "../http";
+import { ok, pageOf, Refusal, refuse, type Context } from "../http";
 import { route } from "../router";
 import type { Account, MockState } from "../state";
+import { fileDispute } from "./employeeAttendance";
 
 /** Every stage of a hire, from the accepted offer to the end of the employment. */
 const HIRE_STATUSES = [8, 9, 11, 12, 13, 14];
@@ -105,11 +106,17 @@ function figuresOf(state: MockState, hire: AppliedJobRecord) {
   };
 }
 
-/** One hire with its job post, the job profile it was made on and the employee's details. */
-const employeeDetail = route("GET", "employer/employees-list/:id", (ctx) => {
+/** The signed-in employer's hire with the id of the path. */
+function ownHire(ctx: Context<MockState>): AppliedJobRecord {
   const account = requireAccount(ctx, "employer");
   const hire = ownHires(ctx.state, account).find((row) => String(row.id) === ctx.params.id);
-  if (!hire) return refuse("The employee could not be found.", { status: 404 });
+  if (!hire) throw new Refusal(refuse("The employee could not be found.", { status: 404 }));
+  return hire;
+}
+
+/** One hire with its job post, the job profile it was made on and the employee's details. */
+const employeeDetail = route("GET", "employer/employees-list/:id", (ctx) => {
+  const hire = ownHire(ctx);
   const { profile, employee, job } = partiesOf(ctx.state, hire);
   return ok({
     id: hire.id,
@@ -135,4 +142,22 @@ const employeeDetail = route("GET", "employer/employees-list/:id", (ctx) => {
   });
 });
 
-export const teamRoutes = [employeesList, employeeDetail];
+/** The hire's shifts, newest first, in pages of 10. */
+const employeeTimesheet = route("GET", "employer/employee-timesheet/:id", (ctx) => {
+  const hire = ownHire(ctx);
+  const page = Number(ctx.query.get("page") ?? 1);
+  if (!Number.isInteger(page) || page < 1) return refuse("The page is invalid.");
+  const shifts = ctx.state.records.attendance
+    .filter((shift) => shift.applied_id === hire.id)
+    .sort((a, b) => b.check_in.localeCompare(a.check_in));
+  return ok(pageOf(shifts, page));
+});
+
+/** A dispute the employer files against a finished shift of one of the hires. */
+const employerDispute = route("POST", "employer/attendanceDispute", (ctx) => {
+  const account = requireAccount(ctx, "employer");
+  const hireIds = new Set(ownHires(ctx.state, account).map((hire) => hire.id));
+  return fileDispute(ctx, (shift) => hireIds.has(shift.applied_id));
+});
+
+export const teamRoutes = [employeesList, employeeDetail, employeeTimesheet, employerDispute];

@@ -262,6 +262,40 @@ const depositFunds = route("POST", "employer/employerWithdrawDeposit", (ctx) => 
   return ok(null, "Amount added successfully");
 });
 
+const TOPUP_TYPES = ["automatic", "manual"];
+
+/** The employer's top-up settings as stored, the seeded ones until a save. */
+function walletSettingsOf(account: Account) {
+  account.account.wallet_settings ??= {
+    minimum_wallet_balance: "200.00",
+    maximum_wallet_balance: "500.00",
+    top_up_type: "automatic",
+  };
+  return account.account.wallet_settings as Record<string, string>;
+}
+
+const walletSettings = route("GET", "employer/employer-wallet-settings", (ctx) =>
+  ok(walletSettingsOf(employerOf(ctx))),
+);
+
+/** A GET that stores the settings of its query; the deposit amount comes as `max_balance`. */
+const updateWalletSettings = route("GET", "employer/employer-wallet-settings/update", (ctx) => {
+  const settings = walletSettingsOf(employerOf(ctx));
+  const [minimum, type, deposit] = ["min_balance", "top_up_type", "max_balance"].map(
+    (key) => ctx.query.get(key) ?? "",
+  );
+  const isAmount = (text: string) => /^\d+(\.\d{1,2})?$/.test(text) && Number(text) <= MAX_DEPOSIT;
+  if (!isAmount(minimum!) || !isAmount(deposit!) || !TOPUP_TYPES.includes(type!)) {
+    return refuse("The settings are invalid.");
+  }
+  Object.assign(settings, {
+    minimum_wallet_balance: minimum,
+    maximum_wallet_balance: deposit,
+    top_up_type: type,
+  });
+  return ok(null, "Settings saved");
+});
+
 function employeeWalletOf(ctx: Ctx) {
   const account = requireAccount(ctx, "employee");
   const wallet = ctx.state.records.employeeWallets.find((entry) => entry.user_id === account.id);
@@ -379,6 +413,8 @@ export const walletRoutes = [
   updateCard,
   estimatedFunds,
   depositFunds,
+  walletSettings,
+  updateWalletSettings,
   employeeTransactions,
   bankAccount,
   route("POST", "employee/add-bank-account", saveBankAccount("add")),

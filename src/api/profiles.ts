@@ -42,8 +42,8 @@ type EmployeePersonFields = EmployeeAddressFields & {
   dob: string;
   /** Calling code followed by the national number, digits only. */
   phone: string;
-  /** A gender code. */
-  gender: number;
+  /** A gender code, the number or its text. */
+  gender: number | string;
   timezone: string;
 };
 
@@ -62,8 +62,8 @@ export type EmployeePersonalDetailsFields = EmployeePersonFields & {
   name: string;
   first_name: string;
   last_name: string;
-  /** An availability code. */
-  is_available: number;
+  /** An availability code, the number or its text. */
+  is_available: number | string;
 };
 
 /** The end of the registration wizard. */

@@ -85,10 +85,23 @@ export function pagedListProps(
 }
 
 /** A list without rows after a successful load: the empty-list animation, once, over its text. */
-export function ListEmpty({ text, testID = "list.empty" }: { text: string; testID?: string }) {
+export function ListEmpty({
+  text,
+  size = 180,
+  testID = "list.empty",
+}: {
+  text: string;
+  /** The side of the animation's square. */
+  size?: number;
+  testID?: string;
+}) {
   return (
     <View style={styles.empty} testID={testID}>
-      <AnimationView source={LocalAssets.lottie.emptyList} autoPlay style={styles.animation} />
+      <AnimationView
+        source={LocalAssets.lottie.emptyList}
+        autoPlay
+        style={{ width: size, height: size }}
+      />
       <CustomText value={text} textStyle={styles.emptyText} />
     </View>
   );
@@ -172,7 +185,6 @@ const styles = StyleSheet.create({
   error: { color: Layout.colors.danger },
   footerSpinner: { paddingVertical: 15 },
   empty: { alignItems: "center", paddingVertical: 30 },
-  animation: { width: 180, height: 180 },
   emptyText: {
     fontSize: fontSize(15),
     fontFamily: Layout.fontFamily.medium,

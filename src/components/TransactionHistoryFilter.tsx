@@ -1,21 +1,23 @@
 import dayjs from "dayjs";
-import { useImperativeHandle, useState, type Ref } from "react";
-import { StyleSheet, View } from "react-native";
+import { useImperativeHandle, useRef, useState, type Ref } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
 
+import type { ListFilter } from "@/api/types";
 import { MaterialCommunityIcons } from "@/components/icons";
 import { alert } from "@/platform/alert";
 import { fontSize, Layout } from "@/theme/Layout";
 
 import { BottomSheet } from "./BottomSheet";
-import { IconButton } from "./Control";
+import { Control, IconButton, TextLink } from "./Control";
 import { CustomText } from "./CustomText";
 import { DatePicker } from "./DatePicker";
+import type { DateInput } from "./PickerField";
 import { CloseIcon, GrabBar } from "./SheetParts";
 import { TextButton } from "./TextButton";
 
 export type DateRange = { startDate: Date; endDate: Date };
 
-type DateField = { value: Date; error: boolean; message: string };
+type DateField<Value = Date> = { value: Value; error: boolean; message: string };
 
 const START_AFTER_END = "Start date can't be greater than end date.";
 /** The end's message when a new start caused it. */
@@ -23,19 +25,26 @@ const END_BEFORE_NEW_START = "End date can't be lesser than start date.";
 /** The end's message when a new end caused it. */
 const END_BEFORE_START = "End date can't be less than start date.";
 
-const valid = (value: Date): DateField => ({ value, error: false, message: "" });
-const refused = (value: Date, message: string): DateField => ({ value, error: true, message });
+const valid = <Value,>(value: Value): DateField<Value> => ({ value, error: false, message: "" });
+const refused = <Value,>(value: Value, message: string): DateField<Value> => ({
+  value,
+  error: true,
+  message,
+});
 
 /** The start lies on or before the end, by calendar day. */
-export function isOrdered(start: Date, end: Date): boolean {
-  return !dayjs(start).isAfter(end, "day");
+export function isOrdered(start: DateInput, end: DateInput): boolean {
+  return !dayjs(start).isAfter(dayjs(end), "day");
 }
 
 /**
- * The two dates of a range filter with their order rules. `initialRange` gives the dates the
- * fields start from, and come back to on `reset`.
+ * The two dates of a range with their order rules. `initialRange` gives the dates the fields
+ * start from, and come back to on `reset`; a value is a date, or where a form edits a record, the
+ * record's own date text until it is changed.
  */
-export function useDateRangeFields(initialRange: () => DateRange) {
+export function useDateRangeFields<Value extends DateInput = Date>(
+  initialRange: () => { startDate: Value; endDate: Value },
+) {
   const startFields = () => {
     const { startDate, endDate } = initialRange();
     return { start: valid(startDate), end: valid(endDate) };
@@ -45,7 +54,7 @@ export function useDateRangeFields(initialRange: () => DateRange) {
   return {
     start: fields.start,
     end: fields.end,
-    setStart(value: Date) {
+    setStart(value: Value) {
       setFields(({ end }) =>
         isOrdered(value, end.value)
           ? { start: valid(value), end: valid(end.value) }
@@ -55,12 +64,19 @@ export function useDateRangeFields(initialRange: () => DateRange) {
             },
       );
     },
-    setEnd(value: Date) {
+    setEnd(value: Value) {
       setFields(({ start }) =>
         isOrdered(start.value, value)
           ? { start: valid(start.value), end: valid(value) }
           : { start: refused(start.value, START_AFTER_END), end: refused(value, END_BEFORE_START) },
       );
+    },
+    /** Both values at once, their messages as they were. */
+    setRange(startDate: Value, endDate: Value) {
+      setFields(({ start, end }) => ({
+        start: { ...start, value: startDate },
+        end: { ...end, value: endDate },
+      }));
     },
     reset() {
       setFields(startFields());
@@ -68,17 +84,21 @@ export function useDateRangeFields(initialRange: () => DateRange) {
   };
 }
 
-export type DateRangeFields = ReturnType<typeof useDateRangeFields>;
+export type DateRangeFields = ReturnType<typeof useDateRangeFields<Date>>;
 
-function DateRow({
+/** A labelled date field with its message under it while in error. */
+export function DateRow({
   label,
   field,
   onChange,
+  maxDate,
   testID,
 }: {
   label: string;
-  field: DateField;
+  field: DateField<DateInput>;
   onChange: (value: Date) => void;
+  /** The latest day offered; none when absent. */
+  maxDate?: Date;
   testID: string;
 }) {
   return (
@@ -88,7 +108,7 @@ function DateRow({
         value={field.value}
         setValue={onChange}
         error={field.error}
-        maxDate={new Date()}
+        maxDate={maxDate}
         testID={testID}
       />
       {field.error ? (
@@ -151,12 +171,14 @@ export function DateRangeSheet({
           label="From date"
           field={range.start}
           onChange={range.setStart}
+          maxDate={new Date()}
           testID={`${testID}.from`}
         />
         <DateRow
           label="To date"
           field={range.end}
           onChange={range.setEnd}
+          maxDate={new Date()}
           testID={`${testID}.to`}
         />
         <View style={styles.buttons}>
@@ -182,32 +204,43 @@ export function DateRangeSheet({
   );
 }
 
-export type TransactionHistoryFilterHandle = { resetFilter: () => void };
+export type DateRangeFilterHandle = {
+  setVisible: (isVisible: boolean) => void;
+  resetFilter: () => void;
+  getChildState: () => DateRange;
+};
 
-const yesterdayToNow = (): DateRange => ({
-  startDate: dayjs().subtract(1, "day").toDate(),
-  endDate: new Date(),
-});
+export type TransactionHistoryFilterHandle = DateRangeFilterHandle;
 
-/** A filter button that opens a sheet with a range of two dates, yesterday to now at first. */
-export function TransactionHistoryFilter({
-  ref,
-  filterApplied,
-  onApplyFilter,
-  onClearFilter,
-  isDisabled,
-  testID = "historyFilter",
-}: {
-  ref?: Ref<TransactionHistoryFilterHandle>;
+type FilterProps = {
+  ref?: Ref<DateRangeFilterHandle>;
   filterApplied: boolean;
   onApplyFilter: (range: DateRange) => void;
   onClearFilter: () => void;
   isDisabled: boolean;
   testID?: string;
-}) {
+};
+
+/**
+ * A filter button that shows and hides a sheet with a range of two dates; `initialRange` gives
+ * the dates the fields start from and come back to on `resetFilter`.
+ */
+export function DateRangeFilter({
+  ref,
+  initialRange,
+  filterApplied,
+  onApplyFilter,
+  onClearFilter,
+  isDisabled,
+  testID = "historyFilter",
+}: FilterProps & { initialRange: () => DateRange }) {
   const [isVisible, setVisible] = useState(false);
-  const range = useDateRangeFields(yesterdayToNow);
-  useImperativeHandle(ref, () => ({ resetFilter: range.reset }));
+  const range = useDateRangeFields(initialRange);
+  useImperativeHandle(ref, () => ({
+    setVisible,
+    resetFilter: range.reset,
+    getChildState: () => ({ startDate: range.start.value, endDate: range.end.value }),
+  }));
 
   return (
     <>
@@ -220,7 +253,7 @@ export function TransactionHistoryFilter({
             color={Layout.colors.appColor}
           />
         }
-        onPress={() => setVisible(true)}
+        onPress={() => setVisible((shown) => !shown)}
         disabled={isDisabled}
         style={[styles.filterButton, isDisabled && styles.dimmed]}
         testID={`${testID}.open`}
@@ -235,6 +268,103 @@ export function TransactionHistoryFilter({
         testID={`${testID}.sheet`}
       />
     </>
+  );
+}
+
+const yesterdayToNow = (): DateRange => ({
+  startDate: dayjs().subtract(1, "day").toDate(),
+  endDate: new Date(),
+});
+
+/** The transaction lists' filter: yesterday to now at first. */
+export function TransactionHistoryFilter(props: FilterProps) {
+  return <DateRangeFilter initialRange={yesterdayToNow} {...props} />;
+}
+
+/** The range a list is filtered by: the two days as "YYYY-MM-DD", sent only with `hasFilter`. */
+export type AppliedDateFilter = Required<Pick<ListFilter, "hasFilter" | "startDate" | "endDate">>;
+
+const DAY = "YYYY-MM-DD";
+const unfiltered = (): AppliedDateFilter => ({
+  hasFilter: false,
+  startDate: dayjs().format(DAY),
+  endDate: dayjs().format(DAY),
+});
+
+/**
+ * The range a filtered list is under: applying or clearing one (even the same range again)
+ * replaces it, and the list then loads its first page again; `inForce` answers the range set
+ * last, which a load sends.
+ */
+export function useAppliedDateFilter() {
+  const [filter, setFilter] = useState(unfiltered);
+  const latest = useRef(filter);
+  const replace = (next: AppliedDateFilter) => {
+    latest.current = next;
+    setFilter(next);
+  };
+  return {
+    filter,
+    inForce: () => latest.current,
+    applyFilter: ({ startDate, endDate }: DateRange) =>
+      replace({
+        hasFilter: true,
+        startDate: dayjs(startDate).format(DAY),
+        endDate: dayjs(endDate).format(DAY),
+      }),
+    /** Puts the sheet's fields back too. */
+    clearFilter: (control: DateRangeFilterHandle | null) => {
+      control?.resetFilter();
+      replace(unfiltered());
+    },
+  };
+}
+
+const chipDate = (day: string) => dayjs(day).format("DD-MM-YYYY");
+
+/**
+ * The range in force over a filtered list: "From: " and "To: " chips ("DD-MM-YYYY") that scroll
+ * sideways, and "Clear all".
+ */
+export function DateFilterChips({
+  startDate,
+  endDate,
+  onChipPress,
+  onClear,
+  clearColor = Layout.colors.danger,
+  testID,
+}: {
+  /** "YYYY-MM-DD" */
+  startDate: string;
+  endDate: string;
+  /** Makes the chips pressable. */
+  onChipPress?: () => void;
+  onClear: () => void;
+  clearColor?: string;
+  testID: string;
+}) {
+  const chip = (text: string, name: "from" | "to") =>
+    onChipPress ? (
+      <Control role="button" label={text} onPress={onChipPress} testID={`${testID}.chip.${name}`}>
+        <CustomText value={text} textStyle={styles.chip} />
+      </Control>
+    ) : (
+      <CustomText value={text} textStyle={styles.chip} testID={`${testID}.chip.${name}`} />
+    );
+  return (
+    <View style={styles.chips}>
+      <ScrollView horizontal contentContainerStyle={styles.chipRow}>
+        {chip(`From: ${chipDate(startDate)}`, "from")}
+        {chip(`To: ${chipDate(endDate)}`, "to")}
+      </ScrollView>
+      <TextLink
+        text="Clear all"
+        onPress={onClear}
+        textStyle={[styles.clear, { color: clearColor }]}
+        hitSlop={8}
+        testID={`${testID}.clearAll`}
+      />
+    </View>
   );
 }
 
@@ -265,4 +395,22 @@ const styles = StyleSheet.create({
   },
   remove: { backgroundColor: Layout.colors.gray },
   buttonText: { color: Layout.colors.white, fontSize: fontSize(14) },
+  chips: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 8,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  chipRow: { gap: 8 },
+  chip: {
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 14,
+    overflow: "hidden",
+    fontSize: fontSize(12),
+    backgroundColor: Layout.colors.appLight,
+    color: Layout.colors.appColor,
+  },
+  clear: { fontSize: fontSize(13), fontFamily: Layout.fontFamily.medium },
 });

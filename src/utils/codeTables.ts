@@ -107,6 +107,10 @@ const availabilityLabels: Record<AvailabilityCodeValue, string> = {
 
 export const AvailabilityLabels: CodeLabels = { labels: availabilityLabels, fallback: "Unknown" };
 
+/** How the employer's wallet is topped up, as stored and sent. */
+export const TopupType = ["automatic", "manual"] as const;
+export type TopupTypeValue = (typeof TopupType)[number];
+
 /** The screening verdict on a job profile, with the look of its badge; 2 and 3 both read as
  * a rejection. */
 export const JobProfileStatus = {
@@ -202,4 +206,14 @@ export function getTransactionStatusLabel(
     return { label: "Dispute", tone: "plain" };
   }
   return null;
+}
+
+/** A dispute's `status`, compared as text: the numbers 0 and 1 are not listed. */
+export const DisputeStatus = { Pending: "0", Resolved: "1" } as const;
+
+/** The label of a dispute's `status`; "Unknown" for anything but the two texts. */
+export function getDisputStatus(status: unknown): string {
+  if (status === DisputeStatus.Pending) return "Pending";
+  if (status === DisputeStatus.Resolved) return "Resolved";
+  return "Unknown";
 }

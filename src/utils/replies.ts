@@ -1,5 +1,7 @@
 // The texts that alerts show for a lost connection or a refused reply.
+import { isSuccess } from "@/api/request";
 import type { ApiReply } from "@/api/types";
+import { alert } from "@/platform/alert";
 
 export const NO_CONNECTION =
   "Unable to connect to internet, Please check your internet connection and try again later.";
@@ -21,4 +23,11 @@ export function refusalText(reply: ApiReply): string {
   return Object.values(errors)
     .map((texts) => `${Array.isArray(texts) ? texts.join(",") : String(texts)}\n`)
     .join("");
+}
+
+/** Answers whether the reply is a success; a refusal is shown in an alert, one error a line. */
+export function isAcceptedElseAlert(reply: ApiReply<unknown>): boolean {
+  if (isSuccess(reply)) return true;
+  alert(errorLines(reply));
+  return false;
 }

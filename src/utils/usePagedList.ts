@@ -3,16 +3,24 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { isSuccess } from "@/api/request";
 import type { ApiReply, PageReply } from "@/api/types";
 
+import { failureMessage } from "./failures";
+
 /** A page shorter than this is the list's last. */
 export const PAGE_SIZE = 10;
 
-/** Asks the server for one page: `page` is absent for the first page, else the page wanted. */
+/** Asks the server for one page: the first page's number (absent unless the list names one), else
+ * the page wanted. */
 export type PageLoader<Row, Page extends PageReply<Row> = PageReply<Row>> = (
   page: number | undefined,
 ) => Promise<ApiReply<Page>>;
 
 /** Why a first page was not shown: a refusal (the server's reply) or a failed request. */
 export type FirstPageFailure = { reply: ApiReply<unknown> } | { error: unknown };
+
+/** What the alert of a failed first page says: the server's message, or the failure's text. */
+export function firstPageFailureText(failure: FirstPageFailure): string {
+  return "reply" in failure ? (failure.reply.message ?? "") : failureMessage(failure.error);
+}
 
 type PageInfo = Omit<PageReply<unknown>, "data">;
 
@@ -38,8 +46,12 @@ export function usePagedList<Row, Page extends PageReply<Row> = PageReply<Row>>(
   onMoreFailure?: (failure: FirstPageFailure) => void;
   /** The first page is loading when the list opens. */
   isBusyAtFirst?: boolean;
+  /** The number the first page is asked for with; none is sent when absent. */
+  firstPage?: number;
+  /** A first page without rows leaves the list open: the end of the list asks for the next. */
+  isEmptyFirstPageOpen?: boolean;
 }) {
-  const { isBusyAtFirst = true } = options;
+  const { isBusyAtFirst = true, firstPage, isEmptyFirstPageOpen = false } = options;
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
@@ -64,18 +76,20 @@ export function usePagedList<Row, Page extends PageReply<Row> = PageReply<Row>>(
     setBusy(true);
     let failure: FirstPageFailure | null = null;
     try {
-      const reply = await latest.current.load(undefined);
+      const reply = await latest.current.load(firstPage);
       if (mine !== generation.current) return;
-      const page = rowsOf(reply);
-      if (isSuccess(reply) && page && reply.data) {
-        const isLast = page.length < PAGE_SIZE;
+      const page = rowsOf(reply) ?? (isEmptyFirstPageOpen && isSuccess(reply) ? [] : null);
+      if (isSuccess(reply) && page) {
+        const isOpen = isEmptyFirstPageOpen && page.length === 0;
+        const isLast = !isOpen && page.length < PAGE_SIZE;
+        const shown = isOpen || !reply.data ? undefined : reply.data;
         setRows(page);
-        setInfo(infoOf(reply.data));
+        setInfo(shown ? infoOf(shown) : EMPTY_INFO);
         setAllLoaded(isLast);
         setMoreError(false);
         setFirstPageError(false);
         paging.current = {
-          currentPage: pageNumber(reply.data),
+          currentPage: shown ? pageNumber(shown, firstPage ?? 1) : 0,
           isLoadingMore: false,
           isAllLoaded: isLast,
         };
@@ -93,7 +107,7 @@ export function usePagedList<Row, Page extends PageReply<Row> = PageReply<Row>>(
       setFirstPageError(true);
       latest.current.onFirstPageFailure?.(failure);
     }
-  }, []);
+  }, [firstPage, isEmptyFirstPageOpen]);
 
   const loadMore = useCallback(async () => {
     const state = paging.current;
@@ -148,7 +162,7 @@ export function usePagedList<Row, Page extends PageReply<Row> = PageReply<Row>>(
 /** The page the server says it sent; one past the last when it does not say. */
 function pageNumber(page: PageReply<unknown>, fallback = 1): number {
   const number = Number(page.current_page);
-  return Number.isInteger(number) && number > 0 ? number : fallback;
+  return Number.isInteger(number) && number >= 0 ? number : fallback;
 }
 
 function infoOf(page: PageReply<unknown>): PageInfo {

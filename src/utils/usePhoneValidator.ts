@@ -17,3 +17,8 @@ export const loadPhoneValidator = loadBundle(() =>
 export function usePhoneValidator() {
   return (loaded ?? use(loadPhoneValidator())).validatePhone;
 }
+
+/** `splitPhoneNumber`, loaded the same way. */
+export function usePhoneSplitter() {
+  return (loaded ?? use(loadPhoneValidator())).splitPhoneNumber;
+}

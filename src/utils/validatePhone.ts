@@ -32,3 +32,27 @@ export function validatePhone({ national, iso2, validCode }: PhoneInput): PhoneV
     message: "success",
   };
 }
+
+/** A stored number's parts: its region, calling code and national number. */
+export type PhoneParts = { iso2: string; country_code: string; national: string };
+
+/**
+ * Splits a stored number (calling code and national number, no "+"), read with `defaultIso2` as
+ * the default region; undefined unless the number is valid for the region it belongs to.
+ */
+export function splitPhoneNumber(stored: string, defaultIso2?: string): PhoneParts | undefined {
+  try {
+    const first = parsePhoneNumberFromString(stored, defaultIso2?.toUpperCase() as CountryCode);
+    const region = first?.country;
+    if (!region || !first.isValid()) return undefined;
+    const parsed = parsePhoneNumberFromString(stored, region);
+    if (!parsed?.isValid()) return undefined;
+    return {
+      iso2: region,
+      country_code: parsed.countryCallingCode,
+      national: parsed.nationalNumber,
+    };
+  } catch {
+    return undefined;
+  }
+}

@@ -70,6 +70,25 @@ export function validateDob(dateOfBirth: Date | string | number): number {
   return today.year() - birth.year() - (isBeforeBirthday ? 1 : 0);
 }
 
+/** A verdict from a check's message: in error unless the message is empty. */
+export const verdict = (message: string): Verdict => ({ error: !!message, message });
+
+const ADULT_AGE = 18;
+
+/** Empty when whoever was born on the date is 18 or older. */
+export const adultMessage = (date: Date | undefined) =>
+  date && validateDob(date) >= ADULT_AGE ? "" : "You must be 18 years old";
+
+export const addressMessage = (address: string) => (address ? "" : "Enter your address");
+
+const ID_CARD_DIGITS = 13;
+
+/** The identity-card number's check: 13 characters once its hyphens are dropped. */
+export function idCardMessage(number: string): string {
+  if (!number) return "Enter your id card number";
+  return number.replace(/-/g, "").length === ID_CARD_DIGITS ? "" : "Enter valid id card number";
+}
+
 const URL_PATTERN = /[-a-z0-9@:%._+~#=]{1,256}\.[a-z0-9()]{1,6}\b/i;
 
 /** True when a web address stands anywhere in the text. */

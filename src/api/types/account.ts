@@ -30,7 +30,7 @@ export type UserAccount = {
   postal_code?: string | null;
   dob?: string | null;
   gender?: number | string | null;
-  is_available?: number | boolean;
+  is_available?: number | string | boolean;
   father_name?: string | null;
   pob?: string | null;
   /** The identity-card number: 13 digits. */

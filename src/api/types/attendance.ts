@@ -9,8 +9,8 @@ export type AttendanceDispute = {
   remarks?: string | null;
   /** Pending "0", resolved "1"; compared as text. */
   status?: number | string;
-  /** 0 adds the disputed hours, any other value subtracts them. */
-  type?: number;
+  /** The number 0 adds the disputed hours; any other value, the text "0" too, subtracts them. */
+  type?: number | string;
   /** The disputed hours. */
   shift_hours?: number | string;
   hourly_rate?: number | string;

@@ -1,7 +1,14 @@
 import { StyleSheet } from "react-native";
 
 import { Layout } from "@/theme/Layout";
-import { GenderCode } from "@/utils/codeTables";
+import {
+  AvailabilityCode,
+  type AvailabilityCodeValue,
+  GenderCode,
+  TopupType,
+  type TopupTypeValue,
+} from "@/utils/codeTables";
+import { capitalizeText } from "@/utils/text";
 
 import { ChoiceDropdown, type DropdownLook, type NamedRow } from "./ChoiceDropdown";
 
@@ -24,22 +31,64 @@ function entryOf<Entry extends string>(
   return value === undefined ? undefined : entries.find((entry) => entry === String(value));
 }
 
-type GenderProps = DropdownLook & {
-  setValue: (gender: Gender) => void;
+/** A row of a fixed code table: the code and its label. */
+type CodeRow = { id: number | string; name: string };
+
+type CodeProps<Row extends CodeRow> = DropdownLook & {
+  setValue: (row: Row) => void;
   defaultValue?: NamedRow | null;
 };
 
-export function GenderDropdown({ defaultValue, ...props }: GenderProps) {
+/** The row whose code equals the default's id, the number or its text, is shown as chosen; with
+ * none the button shows the default's name, else the placeholder. */
+function CodeDropdown<Row extends CodeRow>({
+  rows,
+  placeholder,
+  defaultValue,
+  ...props
+}: CodeProps<Row> & { rows: readonly Row[]; placeholder: string }) {
   const id = defaultValue?.id;
-  // The id may come as a number or as a text.
-  const preselected = GENDERS.find(
-    (gender) => id !== undefined && id !== null && gender.id === String(id),
+  const preselected = rows.find(
+    (row) => id !== undefined && id !== null && String(row.id) === String(id),
   );
   return (
     <ChoiceDropdown
-      rows={GENDERS}
-      buttonText={preselected?.name || defaultValue?.name || "Select gender"}
-      preselectedKey={preselected?.id}
+      rows={rows}
+      buttonText={preselected?.name || defaultValue?.name || placeholder}
+      preselectedKey={preselected && String(preselected.id)}
+      {...props}
+    />
+  );
+}
+
+export function GenderDropdown(props: CodeProps<Gender>) {
+  return <CodeDropdown rows={GENDERS} placeholder="Select gender" {...props} />;
+}
+
+export type Availability = { id: AvailabilityCodeValue; name: string };
+
+export const AVAILABILITIES: readonly Availability[] = [
+  { id: AvailabilityCode.NotAvailable, name: "Not available" },
+  { id: AvailabilityCode.Available, name: "Available" },
+];
+
+export function AvailabilityDropdown(props: CodeProps<Availability>) {
+  return <CodeDropdown rows={AVAILABILITIES} placeholder="Select availability" {...props} />;
+}
+
+type TopupProps = DropdownLook & {
+  setValue: (type: TopupTypeValue) => void;
+  defaultValue?: string | null;
+};
+
+/** Automatic or manual top-ups: shown capitalised, handed on lower-case as stored. */
+export function TopupTypesDropDown({ defaultValue, ...props }: TopupProps) {
+  return (
+    <ChoiceDropdown
+      rows={TopupType}
+      rowText={capitalizeText}
+      buttonText={defaultValue ? capitalizeText(defaultValue) : "Select type"}
+      preselectedKey={defaultValue || undefined}
       {...props}
     />
   );

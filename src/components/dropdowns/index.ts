@@ -6,6 +6,8 @@ export {
   InstitutesDropDown,
 } from "./educationDropdowns";
 export {
+  AVAILABILITIES,
+  AvailabilityDropdown,
   ExperienceDropdown,
   GenderDropdown,
   GENDERS,
@@ -14,6 +16,8 @@ export {
   NATIONALITIES,
   NationalityDropDown,
   SelectHoursDropdown,
+  TopupTypesDropDown,
+  type Availability,
   type Gender,
   type Nationality,
 } from "./fixedDropdowns";
@@ -34,3 +38,4 @@ export {
   TimezoneDropDown,
 } from "./locationDropdowns";
 export type { ParentField } from "./LookupDropdown";
+export { LeaveTypesDropdown } from "./LeaveTypesDropdown";

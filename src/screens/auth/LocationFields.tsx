@@ -28,6 +28,27 @@ export function required<Row>(field: Choice<Row>, message: string): Choice<Row> 
   return { ...field, error: !field.value, message: field.value ? "" : message };
 }
 
+/** A stored row as a chosen field; a missing row, or one without a name, as an empty one. */
+function storedChoice<Row extends LookupItem>(row: Row | string | null | undefined): Choice<Row> {
+  return row && typeof row === "object" && row.name ? chosen(row) : emptyChoice<Row>();
+}
+
+type StoredPlace = {
+  country?: CountryItem | LookupItem | null;
+  state?: LookupItem | string | null;
+  city?: LookupItem | string | null;
+};
+
+/** The starting choices of a stored place. */
+export function storedPlace({ country, state, city }: StoredPlace): StartingPlace {
+  return {
+    // A job profile's country row comes without its codes; the dropdown shows it by name.
+    country: storedChoice(country as CountryItem | null | undefined),
+    state: storedChoice(state),
+    city: storedChoice(city),
+  };
+}
+
 export type StartingPlace = {
   country?: Choice<CountryItem>;
   state?: Choice<LookupItem>;

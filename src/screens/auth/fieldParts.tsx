@@ -8,6 +8,7 @@ import { CountriesModal, type PhoneCountry } from "@/components/CountriesModal";
 import { CustomInput, type FieldError, type ReturnKeyLink } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
 import type { FieldKind } from "@/components/fieldKinds";
+import { ID_CARD_MASK, MaskedInput } from "@/components/MaskedInput";
 import { Layout } from "@/theme/Layout";
 import type { FieldRecord } from "@/utils/fields";
 import type { Verdict } from "@/utils/validators";
@@ -61,7 +62,7 @@ type TextFieldProps = {
   onChange: (text: string) => void;
   placeholder: string;
   /** `CustomInput`'s keyboard type. */
-  type?: "email";
+  type?: "email" | "number";
   kind?: FieldKind;
   returnKey?: ReturnKeyLink;
   isReadOnly?: boolean;
@@ -99,6 +100,29 @@ export function TextField({
           inputStyle={[formStyles.input, isMultiLine && styles.multiLine]}
           isMultiLine={isMultiLine}
           isEditable={isReadOnly}
+          testID={testID}
+        />
+      </View>
+    </LabelledField>
+  );
+}
+
+type IdCardProps = { field: FieldRecord; onChange: (digits: string) => void; testID: string };
+
+/** The labelled identity-card number: its digits shown through the card's mask, whatever the
+ * field holds besides them (a stored number keeps its hyphens until edited). */
+export function IdCardNumberField({ field, onChange, testID }: IdCardProps) {
+  return (
+    <LabelledField label="Government ID Number" field={field} testID={testID}>
+      <View style={[formStyles.field, field.error && formStyles.fieldError]}>
+        <MaskedInput
+          mask={ID_CARD_MASK}
+          value={field.value.replace(/\D/g, "")}
+          onChangeDigits={onChange}
+          placeholder="_____-________-_"
+          placeholderColor={Layout.colors.gray}
+          inputStyle={formStyles.input}
+          label="Government ID Number"
           testID={testID}
         />
       </View>

@@ -15,9 +15,12 @@ function page(ids: number[], current_page = 1): ApiReply<PageReply<Row>> {
 
 const ten = (start: number) => Array.from({ length: 10 }, (_, i) => start + i);
 
-function setup(load: PageLoader<Row>) {
+function setup(
+  load: PageLoader<Row>,
+  options: { firstPage?: number; isEmptyFirstPageOpen?: boolean } = {},
+) {
   const onFirstPageFailure = jest.fn();
-  const hook = renderHook(() => usePagedList<Row>({ load, onFirstPageFailure }));
+  const hook = renderHook(() => usePagedList<Row>({ load, onFirstPageFailure, ...options }));
   return { ...hook, onFirstPageFailure };
 }
 
@@ -125,5 +128,26 @@ describe("usePagedList", () => {
     expect(result.current.rows).toEqual([{ id: 100 }]);
     expect(result.current.isBusy).toBe(false);
     expect(result.current.isLoadingMore).toBe(false);
+  });
+
+  it.each([
+    ["an empty page", page([], 0)],
+    ["a success without a list", { status: "SUCCESS", data: null }],
+  ])("with a first page number, %s first leaves the list open for page 1", async (_, first) => {
+    const load = jest
+      .fn<ReturnType<PageLoader<Row>>, [number | undefined]>()
+      .mockResolvedValueOnce(first as ApiReply<PageReply<Row>>)
+      .mockResolvedValueOnce(page([], 1));
+    const { result, onFirstPageFailure } = setup(load, {
+      firstPage: 0,
+      isEmptyFirstPageOpen: true,
+    });
+    await act(() => result.current.loadFirstPage());
+    expect(onFirstPageFailure).not.toHaveBeenCalled();
+    expect(result.current.isAllLoaded).toBe(false);
+    expect(result.current.info).toEqual({ current_page: 0, per_page: 0, total: 0 });
+    await act(() => result.current.loadMore());
+    expect(load.mock.calls.map(([p]) => p)).toEqual([0, 1]);
+    expect(result.current.isAllLoaded).toBe(true);
   });
 });

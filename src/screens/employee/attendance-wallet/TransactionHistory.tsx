@@ -1,15 +1,14 @@
-import dayjs from "dayjs";
-import { useEffect, useRef, useState } from "react";
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { useEffect, useRef } from "react";
+import { FlatList, RefreshControl, StyleSheet } from "react-native";
 
 import { getEmployeeTransaction } from "@/api";
 import { isSuccess } from "@/api/request";
-import type { ListFilter, WalletTransaction } from "@/api/types";
-import { TextLink } from "@/components/Control";
-import { CustomText } from "@/components/CustomText";
+import type { WalletTransaction } from "@/api/types";
 import { ListFooter, ListLoading, ListRetry } from "@/components/ListParts";
 import {
+  DateFilterChips,
   TransactionHistoryFilter,
+  useAppliedDateFilter,
   type DateRange,
   type TransactionHistoryFilterHandle,
 } from "@/components/TransactionHistoryFilter";
@@ -17,44 +16,26 @@ import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import type { EmployeeScreenProps } from "@/screens/employee/home/types";
-import { fontSize, Layout } from "@/theme/Layout";
 import { AppEvents } from "@/utils/events";
 import { failureMessage } from "@/utils/failures";
 import { useAppEvent } from "@/utils/useAppEvent";
-import { usePagedList } from "@/utils/usePagedList";
+import { firstPageFailureText, usePagedList } from "@/utils/usePagedList";
 
 import { WalletScreen } from "./components/WalletScreen";
 import { TransactionEmptyComponent, TransactionItem } from "./transactionRows";
-
-type DateFilter = Required<Pick<ListFilter, "hasFilter" | "startDate" | "endDate">>;
-
-const DAY = "YYYY-MM-DD";
-const unfiltered = (): DateFilter => ({
-  hasFilter: false,
-  startDate: dayjs().format(DAY),
-  endDate: dayjs().format(DAY),
-});
-
-const chipDate = (day: string) => dayjs(day).format("DD-MM-YYYY");
 
 /** Every wallet transaction of the employee, page by page, optionally between two days. */
 export function TransactionHistory({ navigation }: EmployeeScreenProps<"TransactionHistory">) {
   const { token } = useAppContext().user;
   const toast = useToast();
   const filterControl = useRef<TransactionHistoryFilterHandle>(null);
-  // The filter a load starts with is the one in force at that moment.
-  const [filter, setFilter] = useState(unfiltered);
-  const filterInForce = useRef(filter);
+  const { filter, inForce, applyFilter, clearFilter } = useAppliedDateFilter();
 
   const list = usePagedList<WalletTransaction>({
     load: async (page) => {
       const isLaterPage = page !== undefined;
       try {
-        const reply = await getEmployeeTransaction(
-          { page: page ?? 1 },
-          filterInForce.current,
-          token,
-        );
+        const reply = await getEmployeeTransaction({ page: page ?? 1 }, inForce(), token);
         if (isLaterPage && !isSuccess(reply)) toast.show(reply.message ?? "", { type: "DANGER" });
         return reply;
       } catch (error) {
@@ -62,8 +43,7 @@ export function TransactionHistory({ navigation }: EmployeeScreenProps<"Transact
         throw error;
       }
     },
-    onFirstPageFailure: (failure) =>
-      alert("reply" in failure ? (failure.reply.message ?? "") : failureMessage(failure.error)),
+    onFirstPageFailure: (failure) => alert(firstPageFailureText(failure)),
   });
   const { loadFirstPage } = list;
 
@@ -72,22 +52,13 @@ export function TransactionHistory({ navigation }: EmployeeScreenProps<"Transact
   }, [loadFirstPage]);
   useAppEvent(AppEvents.RefreshRecentTransaction, loadFirstPage);
 
-  const replaceFilter = (next: DateFilter) => {
-    filterInForce.current = next;
-    setFilter(next);
+  const applyRange = (range: DateRange) => {
+    applyFilter(range);
     loadFirstPage();
   };
-
-  const applyFilter = ({ startDate, endDate }: DateRange) =>
-    replaceFilter({
-      hasFilter: true,
-      startDate: dayjs(startDate).format(DAY),
-      endDate: dayjs(endDate).format(DAY),
-    });
-
-  const clearFilter = () => {
-    filterControl.current?.resetFilter();
-    replaceFilter(unfiltered());
+  const removeFilter = () => {
+    clearFilter(filterControl.current);
+    loadFirstPage();
   };
 
   const openDetail = (row: WalletTransaction) =>
@@ -143,35 +114,20 @@ export function TransactionHistory({ navigation }: EmployeeScreenProps<"Transact
           ref={filterControl}
           filterApplied={filter.hasFilter}
           isDisabled={list.isBusy || list.hasFirstPageError}
-          onApplyFilter={applyFilter}
-          onClearFilter={clearFilter}
+          onApplyFilter={applyRange}
+          onClearFilter={removeFilter}
           testID="transactionHistory.filter"
         />
       }
       testID="transactionHistory"
     >
       {filter.hasFilter ? (
-        <View style={styles.chips}>
-          <ScrollView horizontal contentContainerStyle={styles.chipRow}>
-            <CustomText
-              value={`From: ${chipDate(filter.startDate)}`}
-              textStyle={styles.chip}
-              testID="transactionHistory.chip.from"
-            />
-            <CustomText
-              value={`To: ${chipDate(filter.endDate)}`}
-              textStyle={styles.chip}
-              testID="transactionHistory.chip.to"
-            />
-          </ScrollView>
-          <TextLink
-            text="Clear all"
-            onPress={clearFilter}
-            textStyle={styles.clear}
-            hitSlop={8}
-            testID="transactionHistory.clearAll"
-          />
-        </View>
+        <DateFilterChips
+          startDate={filter.startDate}
+          endDate={filter.endDate}
+          onClear={removeFilter}
+          testID="transactionHistory"
+        />
       ) : null}
       {body}
     </WalletScreen>
@@ -180,26 +136,4 @@ export function TransactionHistory({ navigation }: EmployeeScreenProps<"Transact
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingBottom: 20 },
-  chips: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 8,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
-  chipRow: { gap: 8 },
-  chip: {
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 14,
-    overflow: "hidden",
-    fontSize: fontSize(12),
-    backgroundColor: Layout.colors.appLight,
-    color: Layout.colors.appColor,
-  },
-  clear: {
-    fontSize: fontSize(13),
-    color: Layout.colors.danger,
-    fontFamily: Layout.fontFamily.medium,
-  },
 });

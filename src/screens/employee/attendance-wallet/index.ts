@@ -1,4 +1,8 @@
 export { AddBankDetail } from "./AddBankDetail";
+export { AllLeaves } from "./AllLeaves";
+export { Attendance } from "./Attendance";
+export { AttendanceDetail } from "./AttendanceDetail";
+export { LeaveDetail } from "./LeaveDetail";
 export { TransactionDetail } from "./TransactionDetail";
 export { TransactionHistory } from "./TransactionHistory";
 export { Wallet } from "./Wallet";

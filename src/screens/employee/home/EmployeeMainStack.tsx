@@ -5,13 +5,23 @@ import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { screenLayout } from "@/components/ScreenErrorBoundary";
 import {
   AddBankDetail,
+  AllLeaves,
+  Attendance,
+  AttendanceDetail,
+  LeaveDetail,
   TransactionDetail,
   TransactionHistory,
   WithdrawAmount,
   WithdrawSuccessfull,
 } from "@/screens/employee/attendance-wallet";
 import { MyJobDetail } from "@/screens/employee/jobs";
-import { JobProfileMainList, ProfileDetail } from "@/screens/employee/profile";
+import {
+  AddCnic,
+  JobProfileMainList,
+  PersonalDetail,
+  ProfileDetail,
+  UpdatePersonalDetail,
+} from "@/screens/employee/profile";
 
 import { EmployeeBottomTab } from "./EmployeeBottomTab";
 import type { EmployeeStackParamList } from "./types";
@@ -38,29 +48,29 @@ export function EmployeeMainStack() {
       <Stack.Screen name="OfferDetail" component={PlaceholderScreen} />
       <Stack.Screen name="OfferSent" component={PlaceholderScreen} />
       <Stack.Screen name="MyJobDetail" component={MyJobDetail} />
-      <Stack.Screen name="Attendance" component={PlaceholderScreen} />
-      <Stack.Screen name="AttendanceDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="Attendance" component={Attendance} />
+      <Stack.Screen name="AttendanceDetail" component={AttendanceDetail} />
       <Stack.Screen name="TransactionHistory" component={TransactionHistory} />
       <Stack.Screen name="AddBankDetail" component={AddBankDetail} />
       <Stack.Screen name="TransactionDetail" component={TransactionDetail} />
       <Stack.Screen name="WithdrawAmount" component={WithdrawAmount} />
       <Stack.Screen name="WithdrawSuccessfull" component={WithdrawSuccessfull} />
-      <Stack.Screen name="AllLeaves" component={PlaceholderScreen} />
-      <Stack.Screen name="LeaveDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="AllLeaves" component={AllLeaves} />
+      <Stack.Screen name="LeaveDetail" component={LeaveDetail} />
       <Stack.Screen name="JobProfileMainList" component={JobProfileMainList} />
       <Stack.Screen name="ProfileDetail" component={ProfileDetail} />
       <Stack.Screen name="ChangeEmail" component={PlaceholderScreen} />
       <Stack.Screen name="ChangePassword" component={PlaceholderScreen} />
       <Stack.Screen name="OtherSetting" component={PlaceholderScreen} />
-      <Stack.Screen name="PersonalDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="UpdatePersonalDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="PersonalDetail" component={PersonalDetail} />
+      <Stack.Screen name="UpdatePersonalDetail" component={UpdatePersonalDetail} />
       <Stack.Screen name="AddLanguage" component={wizardForms("ProfileAddLanguage")} />
       <Stack.Screen name="AddEducation" component={wizardForms("ProfileAddEducation")} />
       <Stack.Screen name="AddSkills" component={PlaceholderScreen} />
       <Stack.Screen name="AddExperience" component={PlaceholderScreen} />
       <Stack.Screen name="AddPortfolio" component={PlaceholderScreen} />
       <Stack.Screen name="AddJobProfile" component={wizardForms("AddJobProfile")} />
-      <Stack.Screen name="AddCnic" component={PlaceholderScreen} />
+      <Stack.Screen name="AddCnic" component={AddCnic} />
       <Stack.Screen name="Quiz" component={PlaceholderScreen} />
       <Stack.Screen name="QuizResult" component={PlaceholderScreen} />
       <Stack.Screen name="InterviewRecording" component={PlaceholderScreen} />

@@ -20,7 +20,20 @@ export type RecentTabProps = {
   onRefreshDashboard: () => void;
 };
 
+/** The whole lists that a tab's "View all" opens, where they are built. */
+const VIEW_ALL: Partial<Record<RecentTabName, "Attendance" | "AllLeaves">> = {
+  RecentAttendance: "Attendance",
+  RecentLeaves: "AllLeaves",
+};
+
 /** Stands in for a recent-activity list until that list is built. */
-export function RecentActivityTab({ name }: RecentTabProps) {
-  return <RecentTabPlaceholder name={name} label={RECENT_TABS[name]} />;
+export function RecentActivityTab({ name, navigation }: RecentTabProps) {
+  const target = VIEW_ALL[name];
+  return (
+    <RecentTabPlaceholder
+      name={name}
+      label={RECENT_TABS[name]}
+      onViewAll={target && (() => navigation.navigate(target))}
+    />
+  );
 }

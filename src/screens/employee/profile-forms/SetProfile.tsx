@@ -7,8 +7,6 @@ import {
   uploadEmployeeIdCardImages,
   type EmployeePersonalInformationFields,
 } from "@/api";
-import { isSuccess } from "@/api/request";
-import type { ApiReply } from "@/api/types";
 import type { PhoneCountry } from "@/components/CountriesModal";
 import { CustomInput } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
@@ -16,11 +14,16 @@ import { DatePicker } from "@/components/DatePicker";
 import { GenderDropdown, type Gender } from "@/components/dropdowns";
 import { ImagePreview } from "@/components/ImagePreview";
 import { ImageUploadModal } from "@/components/ImageUploadModal";
-import { ID_CARD_MASK, MaskedInput } from "@/components/MaskedInput";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import type { PickedPhoto } from "@/platform/imagePicker";
-import { FieldLabel, FieldMessage, LabelledField, PhoneField } from "@/screens/auth/fieldParts";
+import {
+  FieldLabel,
+  FieldMessage,
+  IdCardNumberField,
+  LabelledField,
+  PhoneField,
+} from "@/screens/auth/fieldParts";
 import { BackArrow, FormScreen, SubmitButton } from "@/screens/auth/formParts";
 import { formStyles } from "@/screens/auth/formStyles";
 import {
@@ -37,14 +40,18 @@ import { newField } from "@/utils/fields";
 import { flagUrl } from "@/utils/flags";
 import { deviceTimeZone, toLocalDateText } from "@/utils/localDate";
 import { pickPhoto, type PhotoSource } from "@/utils/pickPhoto";
-import { errorLines } from "@/utils/replies";
-import { usePhoneValidator } from "@/utils/usePhoneValidator";
-import { validateDob, type Verdict } from "@/utils/validators";
+import { isAcceptedElseAlert } from "@/utils/replies";
+import { usePhoneEntry } from "@/utils/usePhoneEntry";
+import {
+  addressMessage,
+  adultMessage,
+  idCardMessage,
+  verdict,
+  type Verdict,
+} from "@/utils/validators";
 
 /** Where the form scrolls when a check fails. */
 const FIRST_FIELD_OFFSET = 70;
-const ID_CARD_DIGITS = 13;
-const ADULT_AGE = 18;
 
 type Side = "front" | "back";
 const SIDES: Record<Side, { label: string; shownName: string; required: string }> = {
@@ -62,20 +69,8 @@ const SIDES: Record<Side, { label: string; shownName: string; required: string }
 
 type DateField = Verdict & { value: Date };
 type PhotoField = Verdict & { name: string; photo?: PickedPhoto };
-type PhoneRecord = Verdict & { national: string };
-
-const verdict = (message: string): Verdict => ({ error: !!message, message });
 
 const PAKISTAN: PhoneCountry = { country_code: "92", iso2: "PK", flag: flagUrl("pk") };
-
-function cnicMessage(digits: string): string {
-  if (!digits) return "Enter your id card number";
-  return digits.length === ID_CARD_DIGITS ? "" : "Enter valid id card number";
-}
-
-const addressMessage = (address: string) => (address ? "" : "Enter your address");
-const dobMessage = (date: Date) =>
-  validateDob(date) >= ADULT_AGE ? "" : "You must be 18 years old";
 
 /** What the server accepted last: the personal data sent, and the photographs' stored names. */
 type Accepted = { profile?: string; upload?: { front: string; back: string; names: string[] } };
@@ -83,7 +78,6 @@ type Accepted = { profile?: string; upload?: { front: string; back: string; name
 /** The wizard's first step: personal information and both sides of the identity card. */
 export function SetProfile({ navigation }: AuthScreenProps<"SetEmployeeProfile">) {
   const { user, setUser } = useAppContext();
-  const validatePhone = usePhoneValidator();
   const [cnic, setCnic] = useState(newField);
   const [expiry, setExpiry] = useState<DateField>(() => ({ value: new Date(), ...verdict("") }));
   const [photos, setPhotos] = useState<Record<Side, PhotoField>>({
@@ -95,8 +89,7 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployeeProfile">
   const [address, setAddress] = useState(newField);
   const location = useLocation();
   const { country, state, city } = location;
-  const [phoneCountry, setPhoneCountry] = useState(PAKISTAN);
-  const [phone, setPhone] = useState<PhoneRecord>({ national: "", ...verdict("") });
+  const phone = usePhoneEntry(() => ({ country: PAKISTAN, national: "" }));
   const [timezone, setTimezone] = useState(() => newField(deviceTimeZone()));
   const [preview, setPreview] = useState<Side | undefined>(undefined);
   const [isBusy, setBusy] = useState(false);
@@ -106,21 +99,11 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployeeProfile">
   const scroll = useRef<ScrollView>(null);
 
   const onCnicChange = (digits: string) =>
-    setCnic({ value: digits, ...verdict(cnicMessage(digits)) });
+    setCnic({ value: digits, ...verdict(idCardMessage(digits)) });
   const onAddressChange = (text: string) =>
     setAddress({ value: text, ...verdict(addressMessage(text)) });
-  const onDateOfBirthChange = (date: Date) => setDob({ value: date, ...verdict(dobMessage(date)) });
-
-  const checkPhone = (national: string) =>
-    validatePhone({ national, iso2: phoneCountry.iso2, validCode: phoneCountry.country_code });
-
-  const onPhoneChange = (text: string) => {
-    const checked = checkPhone(text);
-    setPhone({
-      national: checked.error ? text : String(checked.national ?? ""),
-      ...verdict(checked.error ? checked.message : ""),
-    });
-  };
+  const onDateOfBirthChange = (date: Date) =>
+    setDob({ value: date, ...verdict(adultMessage(date)) });
 
   const takePhoto = async (source: PhotoSource, side: Side = "front") => {
     const photo = await pickPhoto(source);
@@ -133,16 +116,15 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployeeProfile">
 
   const validateData = () => {
     if (isRequesting.current) return;
-    const checkedPhone = checkPhone(phone.national);
+    const phoneNumber = phone.check();
     const isLocated = location.check();
     const checks = {
-      cnic: cnicMessage(cnic.value),
+      cnic: idCardMessage(cnic.value),
       address: addressMessage(address.value),
-      dob: dobMessage(dob.value),
+      dob: adultMessage(dob.value),
       front: photos.front.photo ? "" : SIDES.front.required,
       back: photos.back.photo ? "" : SIDES.back.required,
       gender: gender.value ? "" : "Select your gender",
-      phone: checkedPhone.error ? checkedPhone.message : "",
       timezone: timezone.value ? "" : "Pleaze select timezone",
     };
     setCnic((field) => ({ ...field, ...verdict(checks.cnic) }));
@@ -153,14 +135,13 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployeeProfile">
       back: { ...current.back, ...verdict(checks.back) },
     }));
     setGender((field) => ({ ...field, ...verdict(checks.gender) }));
-    setPhone({ national: String(checkedPhone.national ?? ""), ...verdict(checks.phone) });
     setTimezone((field) => ({ ...field, ...verdict(checks.timezone) }));
 
-    if (!isLocated || Object.values(checks).some(Boolean)) {
+    if (!isLocated || phoneNumber === undefined || Object.values(checks).some(Boolean)) {
       scroll.current?.scrollTo({ y: FIRST_FIELD_OFFSET, animated: true });
       return;
     }
-    void submit(`${checkedPhone.validCode ?? ""}${checkedPhone.national ?? ""}`);
+    void submit(phoneNumber);
   };
 
   const submit = async (phoneNumber: string) => {
@@ -174,13 +155,6 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployeeProfile">
       isRequesting.current = false;
       setBusy(false);
     }
-  };
-
-  /** Answers whether the reply is a success; a refusal is shown in an alert. */
-  const isAccepted = (reply: ApiReply<unknown>) => {
-    if (isSuccess(reply)) return true;
-    alert(errorLines(reply));
-    return false;
   };
 
   /** Personal data, then the photographs, then the identity document; a retry skips what the
@@ -205,7 +179,7 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployeeProfile">
     };
     const profileKey = JSON.stringify(profile);
     if (accepted.current.profile !== profileKey) {
-      if (!isAccepted(await updateEmployeeProfile(profile, token, id))) return;
+      if (!isAcceptedElseAlert(await updateEmployeeProfile(profile, token, id))) return;
       accepted.current.profile = profileKey;
     }
 
@@ -217,7 +191,7 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployeeProfile">
         front_image: front,
         back_image: back,
       });
-      if (!isAccepted(reply)) return;
+      if (!isAcceptedElseAlert(reply)) return;
       upload = { front: front.uri, back: back.uri, names: reply.data?.names ?? [] };
       accepted.current.upload = upload;
     }
@@ -227,7 +201,7 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployeeProfile">
       front: { name: frontName, type: "cnic_front" as const },
       back: { name: backName, type: "cnic_back" as const },
     };
-    if (!isAccepted(await updateEmployeeIdCardDocuments({ token, ...documents }))) return;
+    if (!isAcceptedElseAlert(await updateEmployeeIdCardDocuments({ token, ...documents }))) return;
 
     const { id: _id, ...sent } = profile;
     setUser({
@@ -286,20 +260,7 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployeeProfile">
         textStyle={formStyles.subtitle}
       />
 
-      <LabelledField label="Government ID Number" field={cnic} testID="setEmployeeProfile.cnic">
-        <View style={[formStyles.field, cnic.error && formStyles.fieldError]}>
-          <MaskedInput
-            mask={ID_CARD_MASK}
-            value={cnic.value}
-            onChangeDigits={onCnicChange}
-            placeholder="_____-________-_"
-            placeholderColor={Layout.colors.gray}
-            inputStyle={formStyles.input}
-            label="Government ID Number"
-            testID="setEmployeeProfile.cnic"
-          />
-        </View>
-      </LabelledField>
+      <IdCardNumberField field={cnic} onChange={onCnicChange} testID="setEmployeeProfile.cnic" />
 
       <FieldLabel label="Government ID expiry date" />
       <DatePicker
@@ -345,14 +306,7 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployeeProfile">
 
       <LocationFields location={location} testID="setEmployeeProfile" />
 
-      <PhoneField
-        country={phoneCountry}
-        onCountryChange={setPhoneCountry}
-        national={phone.national}
-        field={phone}
-        onChange={onPhoneChange}
-        testID="setEmployeeProfile.phone"
-      />
+      <PhoneField {...phone.fieldProps} testID="setEmployeeProfile.phone" />
 
       <TimezoneField
         field={timezone}

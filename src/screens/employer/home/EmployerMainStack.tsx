@@ -12,6 +12,7 @@ import {
   CardDetail,
   CardList,
   DepositAmount,
+  DepositSetting,
   DepositSuccessfull,
   GiftDetail,
   RefundRequest,
@@ -33,6 +34,7 @@ import { OfferDetail } from "../hiring/OfferDetail";
 import { OfferSent } from "../hiring/OfferSent";
 import { ScheduleInterview } from "../hiring/ScheduleInterview";
 import { ShortlistCandidate } from "../hiring/ShortlistCandidate";
+import { DisputeDetail } from "../team/DisputeDetail";
 import { EmployeeAbout } from "../team/EmployeeDetail/EmployeeAbout";
 import { EmployeeDetail } from "../team/EmployeeDetail/EmployeeDetail";
 import { EmployeeOverview } from "../team/EmployeeDetail/EmployeeOverview";
@@ -60,7 +62,7 @@ export function EmployerMainStack() {
       <Stack.Screen name="TransactionHistory" component={TransactionHistory} />
       <Stack.Screen name="TransactionDetail" component={TransactionDetail} />
       <Stack.Screen name="DepositAmount" component={DepositAmount} />
-      <Stack.Screen name="DepositSetting" component={PlaceholderScreen} />
+      <Stack.Screen name="DepositSetting" component={DepositSetting} />
       <Stack.Screen name="DepositSuccessfull" component={DepositSuccessfull} />
       <Stack.Screen name="CardDetail" component={CardDetail} />
       <Stack.Screen name="AddCard" component={AddCard} />
@@ -73,7 +75,7 @@ export function EmployerMainStack() {
       <Stack.Screen name="EmployeeAbout" component={EmployeeAbout} />
       <Stack.Screen name="EmployeeOverview" component={EmployeeOverview} />
       <Stack.Screen name="EmployeeAttendance" component={PlaceholderScreen} />
-      <Stack.Screen name="DisputeDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="DisputeDetail" component={DisputeDetail} />
       <Stack.Screen name="ScreenshotImages" component={PlaceholderScreen} />
       <Stack.Screen name="PersonalProfile" component={PlaceholderScreen} />
       <Stack.Screen name="CompanyProfile" component={PlaceholderScreen} />

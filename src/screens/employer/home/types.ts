@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import type { JobFields } from "@/api/employerJobs";
 import type {
   AppliedJob,
-  AttendanceDispute,
+  AttendanceEntry,
   CandidateSearchRow,
   Company,
   EmployerSettings,
@@ -113,7 +113,7 @@ export type EmployerStackParamList = {
   EmployeeAbout: undefined;
   EmployeeOverview: undefined;
   EmployeeAttendance: { employeeDetails?: HiredEmployee } | undefined;
-  DisputeDetail: { item: AttendanceDispute };
+  DisputeDetail: { item: AttendanceEntry };
   ScreenshotImages: { item: ScreenshotPage; profileDetails?: HiredEmployee };
   PersonalProfile: undefined;
   CompanyProfile: { item?: Company } | undefined;

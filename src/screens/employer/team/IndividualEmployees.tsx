@@ -80,7 +80,7 @@ export function IndividualEmployees({ status, onStatusChange }: Props) {
   function renderBody() {
     if (list.isBusy) return <ListLoading testID="staff.loading" />;
     if (list.hasFirstPageError)
-      return <ListRetry isDanger onRetry={loadFirstPage} testID="staff.retry" />;
+      return <ListRetry isTextDanger onRetry={loadFirstPage} testID="staff.retry" />;
     return (
       <FlatList
         data={list.rows}

@@ -2,6 +2,7 @@ export { AddCard } from "./AddCard";
 export { CardDetail } from "./CardDetail";
 export { CardList } from "./CardList";
 export { DepositAmount } from "./DepositAmount/DepositAmount";
+export { DepositSetting } from "./DepositSetting";
 export { DepositSuccessfull } from "./DepositSuccessfull";
 export { Wallet } from "./Wallet";
 export { GiftDetail } from "./GiftDetail/GiftDetail";

@@ -116,6 +116,17 @@ describe("what reloads the employee dashboard", () => {
   const recentTab = (name: string) =>
     screen.UNSAFE_getAllByType(RecentActivityTab).find((tab) => tab.props.name === name)!;
 
+  it.each([
+    ["RecentAttendance", "Attendance"],
+    ["RecentLeaves", "AllLeaves"],
+  ])("the %s tab's View all opens %s", async (tab, route) => {
+    answerEmployeeDashboard();
+    const home = await renderLoaded();
+    fireEvent.press(screen.getByTestId(`dashboard.tabs.tab.${tab}`));
+    fireEvent.press(await screen.findByTestId(`${tab}.viewAll`));
+    await waitFor(() => expect(home.routeNames()).toEqual(["TabBar", route]));
+  });
+
   it("mounts all four recent-activity tabs under their labels", async () => {
     answerEmployeeDashboard();
     await renderLoaded();

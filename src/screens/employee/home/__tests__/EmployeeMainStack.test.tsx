@@ -16,6 +16,13 @@ it("registers the 35 employee routes, none named like a tab, and opens any of th
     "WithdrawAmount",
     "WithdrawSuccessfull",
     "MyJobDetail",
+    "PersonalDetail",
+    "UpdatePersonalDetail",
+    "AddCnic",
+    "Attendance",
+    "AttendanceDetail",
+    "AllLeaves",
+    "LeaveDetail",
   ]);
   const names = await expectEveryRouteOpens(EmployeeMainStack, 35, built);
   expect(names.filter((name) => ["Home", "My Jobs", "Wallet", "More"].includes(name))).toEqual([]);

@@ -257,6 +257,8 @@ describe("CandidateList filter", () => {
     await tick("experience", [2]);
     await apply();
     await screen.findByTestId("candidates.clearAll");
+    // Reopened at once: whether the closing sheet has gone by now depends on the machine's speed.
+    await openSheet();
     await tick("experience", [2]);
     await apply();
     expect(dialogs).toHaveLength(2);

@@ -9,6 +9,7 @@ const BUILT = new Set([
   "CandidateList",
   "EmployeeProfileDetail",
   "DepositAmount",
+  "DepositSetting",
   "DepositSuccessfull",
   "CardDetail",
   "AddCard",
@@ -34,6 +35,7 @@ const BUILT = new Set([
   "EmployeeDetail",
   "EmployeeAbout",
   "EmployeeOverview",
+  "DisputeDetail",
 ]);
 
 it("registers the 47 employer routes, starts on the tab bar and opens any of them by name", async () => {

@@ -5,6 +5,7 @@ import { createTopTabNavigator } from "@/components/TopTabNavigator";
 
 import { BasicDetails } from "./BasicDetails";
 import { HireTabState, type HireTabProps, type HireTabRouteProps } from "./hireTabs";
+import { Timesheet } from "./Timesheet";
 import type { HireAboutTab } from "../../home/types";
 
 /** A sub-tab that later screens fill in; it follows the load states like the others. */
@@ -24,7 +25,7 @@ export const ABOUT_TABS: {
 }[] = [
   { name: "BasicDetails", label: "Details", screen: BasicDetails },
   { name: "EmployeeAttendance", label: "Attendance", screen: SubTabPlaceholder },
-  { name: "Timesheet", label: "Timesheet", screen: SubTabPlaceholder },
+  { name: "Timesheet", label: "Timesheet", screen: Timesheet },
   { name: "ShiftSetting", label: "Shift Setting", screen: SubTabPlaceholder },
   { name: "Screenshots", label: "Screenshots", screen: SubTabPlaceholder },
   { name: "Review", label: "Review", screen: SubTabPlaceholder },

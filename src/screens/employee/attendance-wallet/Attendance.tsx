@@ -1,0 +1,121 @@
+import { useRef } from "react";
+import { FlatList, StyleSheet } from "react-native";
+
+import { createEmployeeAttendanceDispute, getEmployeeAttendanceSheet } from "@/api";
+import type { AttendanceEntry } from "@/api/types";
+import {
+  CreateDisputeModal,
+  type CreateDisputeModalHandle,
+  useDisputeFiling,
+} from "@/components/CreateDisputeModal";
+import { ListLoading, ListRetry } from "@/components/ListParts";
+import { timesheetListProps } from "@/components/Timesheet";
+import {
+  DateFilterChips,
+  type DateRange,
+  type DateRangeFilterHandle,
+  useAppliedDateFilter,
+} from "@/components/TransactionHistoryFilter";
+import { useAppContext } from "@/context/AppContext";
+import { alert } from "@/platform/alert";
+import type { EmployeeScreenProps } from "@/screens/employee/home/types";
+import { Layout } from "@/theme/Layout";
+import { firstPageFailureText, usePagedList } from "@/utils/usePagedList";
+
+import { EmployeeAttendanceFilter } from "./components/EmployeeAttendanceFilter";
+import { TimesheetItem } from "./components/TimesheetItem";
+import { WalletScreen } from "./components/WalletScreen";
+import { currentJobOf, useCurrentJobLoad } from "./currentJob";
+
+/** The shifts of the employee's current job, page by page, optionally between two days; a
+ * finished shift without a dispute can be disputed. */
+export function Attendance({ navigation }: EmployeeScreenProps<"Attendance">) {
+  const { token, employeeInfo } = useAppContext().user;
+  const jobId = currentJobOf(employeeInfo);
+  const filterControl = useRef<DateRangeFilterHandle>(null);
+  const { filter, inForce, applyFilter, clearFilter } = useAppliedDateFilter();
+
+  const list = usePagedList<AttendanceEntry>({
+    load: (page) => getEmployeeAttendanceSheet({ id: jobId ?? "", page }, inForce(), token),
+    onFirstPageFailure: (failure) => alert(firstPageFailureText(failure)),
+    isBusyAtFirst: jobId !== undefined,
+  });
+  const { loadFirstPage } = list;
+  // Without a current job nothing is asked for: the list stays empty.
+  const getTimesheet = useCurrentJobLoad(jobId, loadFirstPage);
+
+  const disputeSheet = useRef<CreateDisputeModalHandle>(null);
+  const { showCreateDisputeModal, createDispute } = useDisputeFiling(
+    disputeSheet,
+    (fields) => createEmployeeAttendanceDispute({ token, ...fields }),
+    getTimesheet,
+  );
+
+  const applyRange = (range: DateRange) => {
+    applyFilter(range);
+    getTimesheet();
+  };
+  const removeFilter = () => {
+    clearFilter(filterControl.current);
+    getTimesheet();
+  };
+
+  const goToDisputeDetail = (item: AttendanceEntry) =>
+    navigation.navigate("AttendanceDetail", { item });
+
+  let body;
+  if (list.isBusy) body = <ListLoading testID="attendance.loading" />;
+  else if (list.hasFirstPageError) {
+    body = <ListRetry onRetry={getTimesheet} isTextDanger testID="attendance.retry" />;
+  } else {
+    body = (
+      <FlatList
+        {...timesheetListProps({ ...list, loadFirstPage: getTimesheet }, "attendance")}
+        renderItem={({ item, index }) => (
+          <TimesheetItem
+            item={item}
+            showDisputeModal={showCreateDisputeModal}
+            showDisputeDetail={goToDisputeDetail}
+            testID={`attendance.item.${index}`}
+          />
+        )}
+        contentContainerStyle={styles.list}
+      />
+    );
+  }
+
+  return (
+    <WalletScreen
+      title="Attendance sheet"
+      onBack={() => navigation.goBack()}
+      accessory={
+        <EmployeeAttendanceFilter
+          ref={filterControl}
+          filterApplied={filter.hasFilter}
+          isDisabled={list.isBusy || list.hasFirstPageError}
+          onApplyFilter={applyRange}
+          onClearFilter={removeFilter}
+          testID="attendance.filter"
+        />
+      }
+      testID="attendance"
+    >
+      {filter.hasFilter ? (
+        <DateFilterChips
+          startDate={filter.startDate}
+          endDate={filter.endDate}
+          onChipPress={() => filterControl.current?.setVisible(true)}
+          onClear={removeFilter}
+          clearColor={Layout.colors.appColor}
+          testID="attendance"
+        />
+      ) : null}
+      {body}
+      <CreateDisputeModal ref={disputeSheet} onCreateDispute={createDispute} />
+    </WalletScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 20, paddingBottom: 20 },
+});

@@ -1,0 +1,248 @@
+import { useRef, useState } from "react";
+import { type ScrollView } from "react-native";
+
+import { updateEmployeeProfile, type EmployeePersonalDetailsFields } from "@/api";
+import { isSuccess } from "@/api/request";
+import { CustomText } from "@/components/CustomText";
+import { DatePicker } from "@/components/DatePicker";
+import { AvailabilityDropdown, GenderDropdown } from "@/components/dropdowns";
+import { ScreenHeader } from "@/components/ScreenHeader";
+import { useAppContext } from "@/context/AppContext";
+import { alert } from "@/platform/alert";
+import { useToast } from "@/platform/toast";
+import { LabelledField, PhoneField, TextField } from "@/screens/auth/fieldParts";
+import { FormScreen, SubmitButton } from "@/screens/auth/formParts";
+import { formStyles } from "@/screens/auth/formStyles";
+import {
+  LocationFields,
+  storedPlace,
+  TimezoneField,
+  useLocation,
+} from "@/screens/auth/LocationFields";
+import type { EmployeeScreenProps } from "@/screens/employee/home/types";
+import { getAvailabilityStatus, getGender } from "@/utils/codeTables";
+import { failureMessage } from "@/utils/failures";
+import { newField } from "@/utils/fields";
+import { flagUrl } from "@/utils/flags";
+import { parseLocalDate, toLocalDateText } from "@/utils/localDate";
+import { errorLines } from "@/utils/replies";
+import { usePhoneEntry } from "@/utils/usePhoneEntry";
+import { usePhoneSplitter } from "@/utils/usePhoneValidator";
+import {
+  addressMessage,
+  adultMessage,
+  validateFirstName,
+  validateLastName,
+  verdict,
+  type Verdict,
+} from "@/utils/validators";
+
+/** Where the form scrolls when a check fails. */
+const FIRST_FIELD_OFFSET = 70;
+
+/** A code chosen from a fixed table: the stored code until a row is picked, then its id as text. */
+type CodeField = { id: number | string | null | undefined; value: string };
+type DateField = Verdict & { value: Date | undefined };
+
+const pickedCode = (row: { id: number | string; name: string }): CodeField => ({
+  id: String(row.id),
+  value: row.name,
+});
+
+/** Edits the signed-in employee's personal data and merges what the server accepted. */
+export function UpdatePersonalDetail({ navigation }: EmployeeScreenProps<"UpdatePersonalDetail">) {
+  const { user, setUser } = useAppContext();
+  const info = user.info ?? {};
+  const toast = useToast();
+  const splitPhoneNumber = usePhoneSplitter();
+  const [firstName, setFirstName] = useState(() => newField(info.first_name ?? ""));
+  const [lastName, setLastName] = useState(() => newField(info.last_name ?? ""));
+  const [dob, setDob] = useState<DateField>(() => ({
+    value: parseLocalDate(info.dob),
+    ...verdict(""),
+  }));
+  const [gender, setGender] = useState<CodeField>(() => ({
+    id: info.gender,
+    value: getGender(info.gender),
+  }));
+  const [availability, setAvailability] = useState<CodeField>(() => ({
+    id: typeof info.is_available === "boolean" ? Number(info.is_available) : info.is_available,
+    value: getAvailabilityStatus(info.is_available),
+  }));
+  const location = useLocation(storedPlace(info));
+  const { country, state, city } = location;
+  const [address, setAddress] = useState(() => newField(info.address ?? ""));
+  // The stored number is split into its region's chip and its national number before any input;
+  // a number that is not valid for its region stays as stored.
+  const phone = usePhoneEntry(() => {
+    const parts = info.phone ? splitPhoneNumber(info.phone, info.country?.iso2) : undefined;
+    const iso2 = parts?.iso2 ?? info.country?.iso2 ?? "";
+    const country_code = parts?.country_code ?? info.country?.country_code ?? "";
+    return {
+      country: { country_code, iso2, flag: flagUrl(iso2) },
+      national: parts?.national ?? info.phone ?? "",
+    };
+  });
+  const [timezone, setTimezone] = useState(() => newField(info.timezone ?? ""));
+  const [isBusy, setBusy] = useState(false);
+  const isRequesting = useRef(false);
+  const scroll = useRef<ScrollView>(null);
+
+  const onFirstNameChange = (text: string) =>
+    setFirstName({ value: text, ...validateFirstName({ value: text }) });
+  const onLastNameChange = (text: string) =>
+    setLastName({ value: text, ...validateLastName({ value: text }) });
+  const onAddressChange = (text: string) =>
+    setAddress({ value: text, ...verdict(addressMessage(text)) });
+  const onDateOfBirthChange = (date: Date) =>
+    setDob({ value: date, ...verdict(adultMessage(date)) });
+
+  const validateData = () => {
+    if (isRequesting.current) return;
+    const phoneNumber = phone.check();
+    const checks = {
+      firstName: validateFirstName(firstName),
+      lastName: validateLastName(lastName),
+      address: verdict(addressMessage(address.value)),
+      dob: verdict(adultMessage(dob.value)),
+    };
+    setFirstName((field) => ({ ...field, ...checks.firstName }));
+    setLastName((field) => ({ ...field, ...checks.lastName }));
+    setAddress((field) => ({ ...field, ...checks.address }));
+    setDob((field) => ({ ...field, ...checks.dob }));
+    const isLocated = location.check();
+    const timezoneCheck = verdict(timezone.value ? "" : "Pleaze select timezone");
+    setTimezone((field) => ({ ...field, ...timezoneCheck }));
+
+    const hasFailed =
+      Object.values(checks).some((check) => check.error) ||
+      !isLocated ||
+      phoneNumber === undefined ||
+      timezoneCheck.error;
+    if (hasFailed) {
+      scroll.current?.scrollTo({ y: FIRST_FIELD_OFFSET, animated: true });
+      return;
+    }
+    void submit(phoneNumber);
+  };
+
+  const submit = async (phoneNumber: string) => {
+    isRequesting.current = true;
+    setBusy(true);
+    const id = info.id ?? "";
+    const fields: EmployeePersonalDetailsFields = {
+      id,
+      name: `${firstName.value} ${lastName.value}`,
+      first_name: firstName.value,
+      last_name: lastName.value,
+      city_id: city.id ?? "",
+      address: address.value,
+      is_available: availability.id ?? "",
+      country_id: country.id ?? "",
+      dob: dob.value ? toLocalDateText(dob.value) : "",
+      phone: phoneNumber,
+      gender: gender.id ?? "",
+      state_id: state.id ?? "",
+      timezone: timezone.value,
+    };
+    try {
+      const reply = await updateEmployeeProfile(fields, user.token, id);
+      if (isSuccess(reply)) {
+        const { id: _id, ...sent } = fields;
+        setUser((current) => ({
+          ...current,
+          info: {
+            ...current.info,
+            ...sent,
+            country: country.item,
+            state: state.item,
+            city: city.item,
+          },
+        }));
+        toast.show("Updated successfully", { type: "SUCCESS" });
+        navigation.pop();
+      } else {
+        alert(errorLines(reply));
+      }
+    } catch (error) {
+      alert(failureMessage(error));
+    } finally {
+      isRequesting.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <>
+      <ScreenHeader testID="updatePersonalDetail" />
+      <FormScreen ref={scroll} hasDarkStatusBar>
+        <CustomText value="Personal Information" textStyle={formStyles.title} />
+        <TextField
+          label="First Name"
+          field={firstName}
+          onChange={onFirstNameChange}
+          placeholder="Enter first name"
+          kind="given-name"
+          testID="updatePersonalDetail.firstName"
+        />
+        <TextField
+          label="Last Name"
+          field={lastName}
+          onChange={onLastNameChange}
+          placeholder="Enter last name"
+          kind="family-name"
+          testID="updatePersonalDetail.lastName"
+        />
+        <LabelledField label="Date of birth" field={dob} testID="updatePersonalDetail.dob">
+          <DatePicker
+            value={dob.value}
+            maxDate={new Date()}
+            setValue={onDateOfBirthChange}
+            error={dob.error}
+            testID="updatePersonalDetail.dob"
+          />
+        </LabelledField>
+        <LabelledField label="Gender" field={verdict("")} testID="updatePersonalDetail.gender">
+          <GenderDropdown
+            defaultValue={{ id: gender.id }}
+            setValue={(row) => setGender(pickedCode(row))}
+            label="Gender"
+            testID="updatePersonalDetail.gender"
+          />
+        </LabelledField>
+        <LocationFields location={location} testID="updatePersonalDetail" />
+        <TextField
+          label="Address"
+          field={address}
+          onChange={onAddressChange}
+          placeholder="Enter your address"
+          testID="updatePersonalDetail.address"
+        />
+        <PhoneField {...phone.fieldProps} testID="updatePersonalDetail.phone" />
+        <TimezoneField
+          field={timezone}
+          onChange={(zone) => setTimezone(newField(zone))}
+          testID="updatePersonalDetail.timezone"
+        />
+        <LabelledField
+          label="Availibility"
+          field={verdict("")}
+          testID="updatePersonalDetail.availability"
+        >
+          <AvailabilityDropdown
+            defaultValue={{ id: availability.id }}
+            setValue={(row) => setAvailability(pickedCode(row))}
+            label="Availibility"
+            testID="updatePersonalDetail.availability"
+          />
+        </LabelledField>
+        <SubmitButton
+          label="Update"
+          onPress={validateData}
+          isBusy={isBusy}
+          testID="updatePersonalDetail.submit"
+        />
+      </FormScreen>
+    </>
+  );
+}

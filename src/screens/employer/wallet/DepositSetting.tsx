@@ -1,0 +1,201 @@
+import { useRef, useState } from "react";
+import { Keyboard, StyleSheet, View } from "react-native";
+
+import {
+  getEmployerAppSetting,
+  getEmployerWalletSettings,
+  updateEmployerWalletSettings,
+} from "@/api";
+import { isSuccess } from "@/api/request";
+import type { AppSettings, WalletSettings } from "@/api/types";
+import { TopupTypesDropDown } from "@/components/dropdowns";
+import { ListLoading } from "@/components/ListParts";
+import { useAppContext } from "@/context/AppContext";
+import { useToast } from "@/platform/toast";
+import { LabelledField, TextField } from "@/screens/auth/fieldParts";
+import { FormScreen, SubmitButton } from "@/screens/auth/formParts";
+import { formStyles } from "@/screens/auth/formStyles";
+import type { EmployerScreenProps } from "@/screens/employer/home/types";
+import { readAppSetting } from "@/utils/appSettings";
+import { newField, type FieldRecord } from "@/utils/fields";
+import { enterAmount, type AmountRule } from "@/utils/moneyEntry";
+import { useLoadOnMount } from "@/utils/useLoadOnMount";
+
+import { confirmMoneyAction, failureText, plainAlert, refusalLines } from "./replies";
+import { ScreenHeader } from "./ScreenHeader";
+import { LoadRetry } from "./WalletParts";
+
+/** The highest value of both amounts. */
+const MAX_SETTING = 5000;
+
+/** The lowest value each amount takes. */
+export type SettingBounds = { minamount: number; maxAmount: number };
+
+const DEFAULT_BOUNDS: SettingBounds = { minamount: 100, maxAmount: 250 };
+
+/** The bounds the app settings give; a bound whose entry is missing keeps its default. */
+export function getSettingAmounts(settings: AppSettings | null | undefined): SettingBounds {
+  return {
+    minamount: readAppSetting(settings, "employer_min_balance"),
+    maxAmount: readAppSetting(settings, "employer_max_balance"),
+  };
+}
+
+export function settingRule(bound: number): AmountRule {
+  const belowMin = `Enter minimun value of $${bound}`;
+  return {
+    min: bound,
+    max: MAX_SETTING,
+    belowMin,
+    aboveMax: `Enter maximum value of $${MAX_SETTING}`,
+    notANumber: belowMin,
+  };
+}
+
+const asText = (value: WalletSettings[keyof WalletSettings]) =>
+  value === null || value === undefined ? "" : String(value);
+
+/** The employer's top-up settings: the minimum balance, the deposit amount and the type. */
+export function DepositSetting({ navigation }: EmployerScreenProps<"DepositSetting">) {
+  const { user } = useAppContext();
+  const toast = useToast();
+  const [bounds, setBounds] = useState(DEFAULT_BOUNDS);
+  const [minAmount, setMinAmount] = useState(newField);
+  const [maxAmount, setMaxAmount] = useState(newField);
+  const [topupType, setTopupType] = useState(newField);
+  const [isLoading, setLoading] = useState(false);
+  const [hasLoadFailed, setLoadFailed] = useState(false);
+  const [isSaving, setSaving] = useState(false);
+  const isRequesting = useRef(false);
+
+  const getDepositSetting = async () => {
+    setLoading(true);
+    try {
+      const settingsReply = await getEmployerWalletSettings({ token: user.token });
+      const appReply = await getEmployerAppSetting({ token: user.token });
+      if (isSuccess(settingsReply) && isSuccess(appReply)) {
+        const stored = settingsReply.data ?? {};
+        setMinAmount(newField(asText(stored.minimum_wallet_balance)));
+        setMaxAmount(newField(asText(stored.maximum_wallet_balance)));
+        setTopupType(newField(asText(stored.top_up_type)));
+        setBounds(getSettingAmounts(appReply.data));
+        setLoadFailed(false);
+      } else {
+        plainAlert(refusalLines([settingsReply, appReply]));
+        setLoadFailed(true);
+      }
+    } catch (error) {
+      plainAlert(failureText(error));
+      setLoadFailed(true);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  useLoadOnMount(getDepositSetting);
+
+  /** Each takes a change of its amount's text and answers whether the amount is valid. */
+  const amountChange =
+    (field: FieldRecord, setField: (field: FieldRecord) => void, bound: number) =>
+    (text: string) => {
+      const entered = enterAmount(field, text, settingRule(bound));
+      setField(entered.field);
+      return entered.isValid;
+    };
+  const onMinAmountChange = amountChange(minAmount, setMinAmount, bounds.minamount);
+  const onMaxAmountChange = amountChange(maxAmount, setMaxAmount, bounds.maxAmount);
+
+  const requestSaveSetting = async () => {
+    if (isRequesting.current) return;
+    isRequesting.current = true;
+    Keyboard.dismiss();
+    setSaving(true);
+    try {
+      const reply = await updateEmployerWalletSettings({
+        token: user.token,
+        min_balance: minAmount.value,
+        top_up_type: topupType.value,
+        deposit_amount: maxAmount.value,
+      });
+      if (isSuccess(reply)) toast.show("Settings saved", { type: "SUCCESS" });
+      else plainAlert(reply.message);
+    } catch (error) {
+      plainAlert(failureText(error));
+    } finally {
+      setSaving(false);
+      isRequesting.current = false;
+    }
+  };
+
+  const onSubmitt = () => {
+    const isMinValid = onMinAmountChange(minAmount.value);
+    const isMaxValid = onMaxAmountChange(maxAmount.value);
+    const hasType = topupType.value !== "";
+    setTopupType({
+      value: topupType.value,
+      error: !hasType,
+      message: hasType ? "" : "Select topup type",
+    });
+    if (isMinValid && isMaxValid && hasType) {
+      confirmMoneyAction("Save setting!", () => void requestSaveSetting());
+    } else {
+      toast.show("Fix errors", { type: "DANGER" });
+    }
+  };
+
+  const content = () => {
+    if (isLoading) return <ListLoading testID="depositSetting.loading" />;
+    if (hasLoadFailed) {
+      return <LoadRetry onRetry={() => void getDepositSetting()} testID="depositSetting.retry" />;
+    }
+    return (
+      <>
+        <TextField
+          label="Minimum balance"
+          field={minAmount}
+          onChange={onMinAmountChange}
+          placeholder="$0.0"
+          type="number"
+          testID="depositSetting.minimum"
+        />
+        <TextField
+          label="Deposit amount"
+          field={maxAmount}
+          onChange={onMaxAmountChange}
+          placeholder="$0.0"
+          type="number"
+          testID="depositSetting.deposit"
+        />
+        <LabelledField label="Topup type" field={topupType} testID="depositSetting.type">
+          <TopupTypesDropDown
+            defaultValue={topupType.value}
+            setValue={(type) => setTopupType(newField(type))}
+            buttonStyle={topupType.error && formStyles.fieldError}
+            label="Topup type"
+            testID="depositSetting.type"
+          />
+        </LabelledField>
+        <View style={styles.spacer} />
+        <SubmitButton
+          label="Save"
+          onPress={onSubmitt}
+          isBusy={isSaving}
+          testID="depositSetting.submit"
+        />
+      </>
+    );
+  };
+
+  return (
+    <FormScreen hasDarkStatusBar>
+      <ScreenHeader
+        title="Deposit settings"
+        onBack={() => navigation.pop()}
+        testID="depositSetting"
+      />
+      {content()}
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({ spacer: { flexGrow: 1 } });
