@@ -1,23 +1,25 @@
 import { useState } from "react";
 import { Image, type ImageStyle, type StyleProp } from "react-native";
 
-import { fileUrl } from "@/api/files";
+import { fileUrl, type FileKind } from "@/api/files";
 import { LocalAssets } from "@/theme/LocalAssets";
 
 type Props = {
-  /** The stored file name under the profile pictures of `owner`. */
+  /** The stored file name. */
   image?: string | null;
-  owner?: "employeeProfile" | "employerProfile";
+  /** Where the file is stored: the employees' profile pictures unless told otherwise. */
+  folder?: FileKind;
   size: number;
   style?: StyleProp<ImageStyle>;
   testID?: string;
 };
 
-/** A round profile picture (an employee's unless told); the default picture while none, or none that loads. */
-export function ProfilePicture({ image, owner = "employeeProfile", size, style, testID }: Props) {
+/** A round picture (an employee's photo, a job title's icon); the default picture while none, or
+ * none that loads. */
+export function ProfilePicture({ image, folder = "employeeProfile", size, style, testID }: Props) {
   const [hasFailed, setFailed] = useState(false);
   const source =
-    image && !hasFailed ? { uri: fileUrl(owner, image) } : LocalAssets.images.defaultProfile;
+    image && !hasFailed ? { uri: fileUrl(folder, image) } : LocalAssets.images.defaultProfile;
   return (
     <Image
       source={source}

@@ -58,7 +58,7 @@ export function MyJobItem({ item, onJobDetail, testID }: Props) {
         />
       </View>
       <View style={styles.employer}>
-        <ProfilePicture image={item.employer_image} owner="employerProfile" size={28} />
+        <ProfilePicture image={item.employer_image} folder="employerProfile" size={28} />
         <CustomText value={`${item.employer_name ?? ""} (Employer)`} textStyle={styles.text} />
       </View>
       <View style={styles.between}>

@@ -26,10 +26,9 @@ export function MyJobs() {
   const navigation = useNavigation<NavigationProp<EmployeeStackParamList>>();
   const { user } = useAppContext();
   const [choice, setChoice] = useState<JobMenuChoice>("All");
-  const [filter] = useState(NO_FILTER);
 
   const list = usePagedList<EmployeeJobRow>({
-    load: (page) => getEmployeeJobs({ jobs: getStatusParam(choice), page }, filter, user.token),
+    load: (page) => getEmployeeJobs({ jobs: getStatusParam(choice), page }, NO_FILTER, user.token),
     onFirstPageFailure: (failure) =>
       alert("reply" in failure ? (failure.reply.message ?? "") : failureMessage(failure.error)),
   });
@@ -37,7 +36,7 @@ export function MyJobs() {
 
   useEffect(() => {
     getJobs();
-  }, [choice, filter, getJobs]);
+  }, [choice, getJobs]);
   useAppEvent(AppEvents.MyJobs, getJobs);
 
   function renderBody() {
