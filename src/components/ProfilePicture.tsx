@@ -5,16 +5,15 @@ import { fileUrl, type FileKind } from "@/api/files";
 import { LocalAssets } from "@/theme/LocalAssets";
 
 type Props = {
-  /** The stored file name. */
+  /** The stored file name under the role's profile pictures. */
   image?: string | null;
-  /** Where the file is stored: the employees' profile pictures unless told otherwise. */
-  folder?: FileKind;
+  folder?: Extract<FileKind, "employerProfile" | "employeeProfile">;
   size: number;
   style?: StyleProp<ImageStyle>;
   testID?: string;
 };
 
-/** A round picture (an employee's photo, a job title's icon); the default picture while none, or
+/** A round profile picture (an employee's unless told); the default picture while none, or
  * none that loads. */
 export function ProfilePicture({ image, folder = "employeeProfile", size, style, testID }: Props) {
   const [hasFailed, setFailed] = useState(false);
