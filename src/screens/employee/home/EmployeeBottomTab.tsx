@@ -2,7 +2,6 @@ import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 
 import { curvedTabOptions, type TabGlyphs } from "@/components/CurvedTabBar";
 import { MaterialCommunityIcons } from "@/components/icons";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { Wallet } from "@/screens/employee/attendance-wallet";
 import { MyJobs } from "@/screens/employee/jobs";
 import { Layout } from "@/theme/Layout";
