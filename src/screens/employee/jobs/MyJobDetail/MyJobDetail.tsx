@@ -58,6 +58,8 @@ export function MyJobDetail({ navigation, route }: EmployeeScreenProps<"MyJobDet
   const [detail, setDetail] = useState<AppliedJob | null>(null);
   const sheet = useRef<ReasonSheetHandle>(null);
   const loader = useRef<LoaderRefHandle>(null);
+  // From the dialog's "Withdraw" until the withdrawal ends, so a second tap sends nothing.
+  const isWithdrawing = useRef(false);
   const serviceFee = user.employeeInfo.settings?.service_fee;
 
   const {
@@ -110,6 +112,8 @@ export function MyJobDetail({ navigation, route }: EmployeeScreenProps<"MyJobDet
   }
 
   function withdraw(id: number) {
+    if (isWithdrawing.current) return;
+    isWithdrawing.current = true;
     return sendWhileBusy(
       (isBusy) => loader.current?.setVisible(isBusy),
       () => withdrawResignationRequest({ token: user.token, id }),
@@ -119,7 +123,9 @@ export function MyJobDetail({ navigation, route }: EmployeeScreenProps<"MyJobDet
         emitEvent(AppEvents.MyJobs);
         getJobDetail();
       },
-    );
+    ).finally(() => {
+      isWithdrawing.current = false;
+    });
   }
 
   const finalAmount = detail ? getFinalAmount(detail.offer, serviceFee) : null;

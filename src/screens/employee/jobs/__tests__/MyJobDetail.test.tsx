@@ -138,7 +138,7 @@ describe("resigning", () => {
     stop();
   });
 
-  it("withdraws a pending resignation after the dialog, under the loader", async () => {
+  it("withdraws a pending resignation once after the dialog, under the loader", async () => {
     let job = detail({ employee_terminate: termination(0) });
     const { sent } = await openJob((request) => {
       if (request.method === "DELETE") job = detail();
@@ -149,7 +149,7 @@ describe("resigning", () => {
       title: "Withraw resignation!",
       message: "Are you sure you want to continue?",
     });
-    await pressDialogButton("Withdraw");
+    await Promise.all([pressDialogButton("Withdraw"), pressDialogButton("Withdraw")]);
     expect(await screen.findByText("Withdraw successfully")).toBeTruthy();
     await waitFor(() =>
       expect(screen.getByTestId("myJob.resignation")).toHaveAccessibleName("Apply resignation"),
