@@ -73,6 +73,7 @@ describe("the employee's job list", () => {
     );
     fireEvent.press(screen.getByTestId("myJobs.menu"));
     fireEvent.press(await screen.findByTestId("myJobs.menu.row.Recent"));
+    await waitFor(() => expect(sent).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId("myJobs.item.10")).toBeTruthy());
     fireEvent(screen.getByTestId("myJobs.list"), "onEndReached");
     await waitFor(() => expect(screen.getByTestId("myJobs.footer.end")).toBeTruthy());
