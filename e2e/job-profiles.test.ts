@@ -1,36 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { homePage } from "./homePage";
-import { expectNamedControls, resetServer, serverRequests } from "./support";
-
-/** The job-profile list and one profile's detail. */
-export function jobProfilePages(page: Page) {
-  const id = (testID: string) => page.getByTestId(testID);
-  return {
-    list: id("jobProfiles"),
-    cards: page.locator('[data-testid^="jobProfiles.card."][role="button"]'),
-    card: (index: number) => id(`jobProfiles.card.${index}`),
-    slots: id("jobProfiles.slots"),
-    detail: id("profileDetail.content"),
-    stepAction: id("profileDetail.stepAction"),
-    reviewNote: id("profileDetail.reviewNote"),
-    section: (name: string) => id(`${name}Section`),
-    idTile: (index: number) => id(`cnicSection.tile.${index}`),
-    viewerCounter: id("cnicSection.viewer.counter"),
-    closeViewer: id("cnicSection.viewer.close"),
-    agreement: (sheet: "assessmentAgreement" | "interviewAgreement") => ({
-      agree: id(`${sheet}.agree`),
-      continue: id(`${sheet}.continue`),
-    }),
-    /** Opens the list from the tab bar's centre button as the seeded employee. */
-    async open() {
-      const home = homePage(page, "Employee");
-      await home.open();
-      await home.centre.click();
-      await expect(this.list).toBeVisible();
-    },
-  };
-}
+import { jobProfilePages } from "./jobProfilePages";
+import { dialog, expectNamedControls, resetServer, serverRequests } from "./support";
 
 test("the employee opens a job profile from the centre button, reads its sections and starts the test behind the honor code", async ({
   page,
@@ -65,10 +36,83 @@ test("the employee opens a job profile from the centre button, reads its section
   await expect(sheet.continue).toBeDisabled();
   await sheet.agree.click();
   await sheet.continue.click();
-  await expect(page.getByTestId("placeholder.Quiz")).toBeVisible();
+  await expect(page.getByTestId("quiz.question")).toBeVisible();
 
-  const asked = (await serverRequests(page)).map((request) => `${request.method} ${request.path}`);
-  expect(asked).toEqual(
-    expect.arrayContaining(["GET employee/jobProfile", "GET employee/jobProfile/16"]),
+  const asked = (await serverRequests(page)).map(
+    (request) => `${request.method} ${request.path}?${request.query}`,
   );
+  expect(asked).toEqual(
+    expect.arrayContaining([
+      "GET employee/jobProfile?",
+      "GET employee/jobProfile/16?",
+      "GET employee/screening-questions?employee_job_profile_id=16",
+    ]),
+  );
+});
+
+/** Opens the test of the profile at step 1 through its honor code. */
+async function startTest(page: Page) {
+  const profiles = jobProfilePages(page);
+  await profiles.open();
+  await profiles.card(0).click();
+  await profiles.stepAction.click();
+  const sheet = profiles.agreement("assessmentAgreement");
+  await sheet.agree.click();
+  await sheet.continue.click();
+  await expect(page.getByTestId("quiz.question")).toBeVisible();
+  return profiles;
+}
+
+/** Answers the shown question with the option `text` and moves on. */
+async function answer(page: Page, text: string) {
+  await page.getByRole("radio", { name: text, exact: true }).click();
+  await page.getByTestId("quiz.next").click();
+}
+
+test("the employee takes the short test, sees her grade and goes back to the profile at its interview step", async ({
+  page,
+}) => {
+  await resetServer(page, "employee-screening");
+  const profiles = await startTest(page);
+  await expect(page.getByTestId("quiz.countdown")).toHaveText(/^0:(20|19|18)$/);
+  await expectNamedControls(page, "test");
+  await answer(page, "<link>");
+  await answer(page, "404");
+  await expect(page.getByTestId("quiz.next")).toHaveText("Submit");
+  await answer(page, "Java Serial Object Net");
+
+  await expect(page.getByTestId("quizResult.result")).toHaveText("Result: Success");
+  await expect(page.getByTestId("quizResult.score")).toHaveText("You score 2/3");
+  await page.getByTestId("quizResult.done").click();
+  await expect(profiles.stepAction).toHaveText("Start Interview");
+
+  const sent = (await serverRequests(page)).filter(
+    (request) => request.path === "employee/screening-result",
+  );
+  expect(sent.map((request) => request.json)).toEqual([
+    {
+      employee_job_profile_id: 16,
+      test_result: [
+        { question_id: 1, answer: "<link>" },
+        { question_id: 2, answer: "404" },
+        { question_id: 3, answer: "Java Serial Object Net" },
+      ],
+    },
+  ]);
+});
+
+test("a refused result offers Submit again, which sends the same answers", async ({ page }) => {
+  await resetServer(page, "employee-screening-refusal");
+  await startTest(page);
+  await answer(page, "<link>");
+  await answer(page, "404");
+  await answer(page, "JavaScript Object Notation");
+  await expect(dialog(page).root).toContainText("An error has occured, please try again");
+  await dialog(page).button("Submit again").click();
+  await expect(page.getByTestId("quizResult.score")).toHaveText("You score 3/3");
+  const sent = (await serverRequests(page)).filter(
+    (request) => request.path === "employee/screening-result",
+  );
+  expect(sent).toHaveLength(2);
+  expect(sent[1]?.json).toEqual(sent[0]?.json);
 });

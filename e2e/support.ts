@@ -15,6 +15,8 @@ export type LoggedRequest = {
   fields: [string, string][];
   /** The body's media type, "" without a body. */
   bodyType: string;
+  /** A JSON body as sent. */
+  json?: unknown;
 };
 
 /** What the request log shows for a password or a code. */

@@ -123,6 +123,17 @@ export const SCENARIOS: Record<string, Scenario> = {
   // The seeded employee holds two job profiles, one at the test and one at the video interview,
   // with every section filled; her list of profiles reports success in lower case.
   "employee-profiles": { apply: applyEmployeeProfiles },
+  // The same profiles, screened: a three-question test of 20 seconds and an interview of 240.
+  "employee-screening": { apply: applyEmployeeProfiles },
+  // As "employee-screening", but the first test result sent is refused.
+  "employee-screening-refusal": {
+    apply: (state) => {
+      applyEmployeeProfiles(state);
+      state.refuseOnce.add("employee/screening-result");
+    },
+  },
+  // As "employee-screening", with an interview limit of 5 seconds.
+  "employee-screening-short": { apply: applyEmployeeProfiles },
   // The same, and the server refuses the first identity-card documents call.
   "employee-profiles, documents refused once": {
     apply: (state) => {

@@ -25,6 +25,9 @@ jest.mock("@/platform/richText", () => require("./fakes/richText"));
 jest.mock("@/platform/permissions", () => require("./fakes/permissions"));
 jest.mock("@/platform/imagePicker", () => require("./fakes/imagePicker"));
 jest.mock("@/platform/documentPicker", () => require("./fakes/documentPicker"));
+jest.mock("@/platform/camera", () => require("./fakes/camera"));
+jest.mock("@/platform/videoCompressor", () => require("./fakes/videoCompressor"));
+jest.mock("@/platform/videoPlayer", () => require("./fakes/videoPlayer"));
 // The status bar applies each change in an immediate, which fake timers hold back; screens only
 // set its style, so it draws nothing here.
 jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));

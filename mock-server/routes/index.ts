@@ -14,6 +14,7 @@ import { jobRoutes } from "./jobs";
 import { lookupRoutes } from "./lookups";
 import { notificationRoutes } from "./notifications";
 import { profileRoutes } from "./profiles";
+import { screeningRoutes } from "./screening";
 import { sessionRoutes } from "./session";
 import { settingRoutes } from "./settings";
 import { teamRoutes } from "./team";
@@ -29,6 +30,7 @@ export const routes: Route[] = [
   ...employerHomeRoutes,
   ...jobProfileRoutes,
   ...jobProfileStepRoutes,
+  ...screeningRoutes,
   ...candidateRoutes,
   ...hiringRoutes,
   ...endOfJobRoutes,

@@ -10,7 +10,15 @@ type Props = { labels: readonly string[]; current: number; testID?: string };
 /** A row of numbered steps: finished ones filled, the current one outlined, coming ones grey. */
 export function StepIndicator({ labels, current, testID }: Props) {
   return (
-    <View style={styles.row} testID={testID} aria-label={`Step ${current + 1} of ${labels.length}`}>
+    <View
+      style={styles.row}
+      testID={testID}
+      aria-label={
+        current < labels.length
+          ? `Step ${current + 1} of ${labels.length}`
+          : `All ${labels.length} steps done`
+      }
+    >
       {labels.map((label, index) => {
         const isDone = index < current;
         const isCurrent = index === current;

@@ -1,3 +1,4 @@
+import { Camera } from "expo-camera";
 import * as ImagePicker from "expo-image-picker";
 import { Linking, PermissionsAndroid, Platform } from "react-native";
 
@@ -26,6 +27,13 @@ export const permissions: Permissions = {
     if (resource === "documents") return "granted";
     await ImagePicker.requestMediaLibraryPermissionsAsync();
     return (await ImagePicker.getMediaLibraryPermissionsAsync()).status;
+  },
+  requestRecording: async () => {
+    const [camera, microphone] = await Promise.all([
+      Camera.requestCameraPermissionsAsync(),
+      Camera.requestMicrophonePermissionsAsync(),
+    ]);
+    return { camera: camera.granted, microphone: microphone.granted };
   },
   openAppSettings: () => Linking.openSettings(),
 };

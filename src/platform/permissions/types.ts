@@ -8,6 +8,8 @@ export type Permissions = {
    * the check answered.
    */
   requestAccess: (resource: Resource) => Promise<string>;
+  /** Asks in one go for what a video recording needs; only a granted answer counts. */
+  requestRecording: () => Promise<{ camera: boolean; microphone: boolean }>;
   /** Opens the app's own page in the phone's settings. */
   openAppSettings: () => Promise<void>;
 };

@@ -17,9 +17,12 @@ import {
 import { MyJobDetail } from "@/screens/employee/jobs";
 import {
   AddCnic,
+  InterviewRecording,
   JobProfileMainList,
   PersonalDetail,
   ProfileDetail,
+  Quiz,
+  QuizResult,
   UpdatePersonalDetail,
 } from "@/screens/employee/profile";
 
@@ -72,9 +75,9 @@ export function EmployeeMainStack() {
       <Stack.Screen name="AddPortfolio" component={PlaceholderScreen} />
       <Stack.Screen name="AddJobProfile" component={wizardForms("AddJobProfile")} />
       <Stack.Screen name="AddCnic" component={AddCnic} />
-      <Stack.Screen name="Quiz" component={PlaceholderScreen} />
-      <Stack.Screen name="QuizResult" component={PlaceholderScreen} />
-      <Stack.Screen name="InterviewRecording" component={PlaceholderScreen} />
+      <Stack.Screen name="Quiz" component={Quiz} />
+      <Stack.Screen name="QuizResult" component={QuizResult} />
+      <Stack.Screen name="InterviewRecording" component={InterviewRecording} />
     </Stack.Navigator>
   );
 }

@@ -89,6 +89,9 @@ describe("ProfileDetail", () => {
         expect(screen.queryByTestId("profileDetail.stepAction")).toBeNull();
         expect(screen.queryByTestId("profileDetail.stepNote")).toBeNull();
       }
+      expect(screen.getByTestId("profileDetail.steps").props["aria-label"]).toBe(
+        active_step < 3 ? `Step ${active_step + 1} of 3` : "All 3 steps done",
+      );
       const isUnderReview = screen.queryByTestId("profileDetail.reviewNote");
       if (status === 0)
         expect(isUnderReview).toHaveTextContent("NOTE: Your profile is under review.");
