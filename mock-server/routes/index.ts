@@ -5,8 +5,10 @@ import { educationLanguageRoutes } from "./educationLanguages";
 import { employeeAttendanceRoutes } from "./employeeAttendance";
 import { employeeHomeRoutes } from "./employeeHome";
 import { employeeInterviewRoutes } from "./employeeInterviews";
+import { employeeJobRoutes } from "./employeeJobs";
 import { employeeOfferRoutes } from "./employeeOffers";
 import { employerHomeRoutes } from "./employerHome";
+import { endOfJobRoutes } from "./endOfJob";
 import { hiringRoutes } from "./hiring";
 import { jobCandidateRoutes } from "./jobCandidates";
 import { jobProfileRoutes } from "./jobProfiles";
@@ -35,6 +37,8 @@ export const routes: Route[] = [
   ...candidateRoutes,
   ...hiringRoutes,
   ...jobCandidateRoutes,
+  ...endOfJobRoutes,
+  ...employeeJobRoutes,
   ...walletRoutes,
   ...employeeHomeRoutes,
   ...employeeAttendanceRoutes,

@@ -114,6 +114,7 @@ export function ListRetry({
   isDanger = false,
   isTextDanger = isDanger,
   message,
+  text = "Tap here to retry",
   testID = "list.retry",
 }: {
   onRetry: () => void;
@@ -122,13 +123,15 @@ export function ListRetry({
   /** The text alone in the danger colour. */
   isTextDanger?: boolean;
   message?: string;
+  /** The call to retry, "Tap here to retry" unless told. */
+  text?: string;
   testID?: string;
 }) {
   return (
     <View style={styles.center}>
       <Control
         role="button"
-        label="Tap here to retry"
+        label={text}
         onPress={onRetry}
         style={styles.retry}
         hitSlop={10}
@@ -142,10 +145,7 @@ export function ListRetry({
           />
         </Decoration>
         {message ? <CustomText value={message} textStyle={styles.retryMessage} /> : null}
-        <CustomText
-          value="Tap here to retry"
-          textStyle={[styles.retryText, isTextDanger && styles.error]}
-        />
+        <CustomText value={text} textStyle={[styles.retryText, isTextDanger && styles.error]} />
       </Control>
     </View>
   );

@@ -9,21 +9,23 @@ import { failureMessage } from "./failures";
 /**
  * A screen's load of one record: busy from the start, `apply` gets the data of a successful reply,
  * and a refusal or a failed request is alerted and leaves `hasFailed` set until a load succeeds.
- * Only the reply of the load started last is applied.
+ * Only the reply of the load started last is applied. `onFailure` replaces the alert of the
+ * failure's text (a screen's own dialog, which may offer `retry`).
  */
 export function useScreenLoad<Data>(
   request: () => Promise<ApiReply<Data>>,
   apply: (data: Data | undefined) => void,
+  onFailure: (message: string, retry: () => void) => void = (message) => alert(message),
 ) {
-  const latest = useRef({ request, apply });
+  const latest = useRef({ request, apply, onFailure });
   useEffect(() => {
-    latest.current = { request, apply };
+    latest.current = { request, apply, onFailure };
   });
   const generation = useRef(0);
   const [isLoading, setIsLoading] = useState(true);
   const [hasFailed, setHasFailed] = useState(false);
 
-  const load = useCallback(async () => {
+  const load = useCallback(async function run(): Promise<void> {
     const mine = ++generation.current;
     setIsLoading(true);
     let failure: string | null = null;
@@ -36,7 +38,7 @@ export function useScreenLoad<Data>(
       if (mine !== generation.current) return;
       failure = failureMessage(error);
     }
-    if (failure !== null) alert(failure);
+    if (failure !== null) latest.current.onFailure(failure, run);
     setHasFailed(failure !== null);
     setIsLoading(false);
   }, []);

@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 
 import { curvedTabOptions, type TabGlyphs } from "@/components/CurvedTabBar";
 import { MaterialCommunityIcons } from "@/components/icons";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { Wallet } from "@/screens/employee/attendance-wallet";
+import { MyJobs } from "@/screens/employee/jobs";
 import { Layout } from "@/theme/Layout";
 
 import { EmployeeDashboardScreen } from "./Dashboard";
@@ -36,7 +36,7 @@ export function EmployeeBottomTab({ navigation }: EmployeeScreenProps<"TabBar">)
       })}
     >
       <Tab.Screen name="Home" component={EmployeeDashboardScreen} />
-      <Tab.Screen name="My Jobs" component={PlaceholderScreen} />
+      <Tab.Screen name="My Jobs" component={MyJobs} />
       <Tab.Screen name="Wallet" component={Wallet} />
       <Tab.Screen name="More" component={EmployeeMore} />
     </Tab.Navigator>

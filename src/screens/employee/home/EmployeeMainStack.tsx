@@ -18,6 +18,7 @@ import {
   AllInterviews,
   AllOffers,
   EmployerJobDetail,
+  MyJobDetail,
   OfferDetail,
   OfferInfo,
   OfferSent,
@@ -58,7 +59,7 @@ export function EmployeeMainStack() {
       <Stack.Screen name="OfferInfo" component={OfferInfo} />
       <Stack.Screen name="OfferDetail" component={OfferDetail} />
       <Stack.Screen name="OfferSent" component={OfferSent} />
-      <Stack.Screen name="MyJobDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="MyJobDetail" component={MyJobDetail} />
       <Stack.Screen name="Attendance" component={Attendance} />
       <Stack.Screen name="AttendanceDetail" component={AttendanceDetail} />
       <Stack.Screen name="TransactionHistory" component={TransactionHistory} />

@@ -4,3 +4,5 @@ export { EmployerJobDetail } from "./EmployerJobDetail";
 export { OfferInfo } from "./OfferInfo";
 export { OfferSent } from "./OfferSent";
 export { OfferDetail } from "./OfferDetail";
+export { MyJobDetail } from "./MyJobDetail/MyJobDetail";
+export { MyJobs } from "./MyJobs/MyJobs";

@@ -25,6 +25,7 @@ it("registers the 35 employee routes, none named like a tab, and opens any of th
     "AddBankDetail",
     "WithdrawAmount",
     "WithdrawSuccessfull",
+    "MyJobDetail",
     "PersonalDetail",
     "UpdatePersonalDetail",
     "AddCnic",

@@ -1,18 +1,29 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { terminateEmployee, withdrawTerminationRequest } from "@/api";
 import type { HiredEmployee } from "@/api/types";
+import { ActionButton } from "@/components/ActionButton";
 import { CustomText } from "@/components/CustomText";
 import { isFlexibleJob } from "@/components/jobPosting/jobFacts";
 import { OtherRow } from "@/components/profileEntries";
+import {
+  TerminationRequestModal,
+  type EndOfJobRequest,
+  type ReasonSheetHandle,
+} from "@/components/ReasonSheet";
+import { useAppContext } from "@/context/AppContext";
 import { fontSize, Layout } from "@/theme/Layout";
-import { getRequestStatus } from "@/utils/codeTables";
+import { sendWhileBusy } from "@/utils/busyRequest";
+import { getRequestStatus, TerminationStatus } from "@/utils/codeTables";
 import { formatDate } from "@/utils/dates";
 import { convertExperienceArrayToDuration } from "@/utils/experience";
+import { toLocalDateText } from "@/utils/localDate";
 import { formatMoney, toMoney, withPercent } from "@/utils/money";
 import { flexibleDayText, jobHoursText } from "@/utils/shifts";
 
 import { HireTabScroll, type HireTabProps } from "./hireTabs";
+import { WithdrawTerminationModal } from "./WithdrawTerminationModal";
 
 /** What the employer pays an hour: the offer with the employer's service fee. */
 export function calculateHourlyRate(record: HiredEmployee): number {
@@ -32,7 +43,10 @@ const hasId = (record: HiredEmployee | null | undefined): record is HiredEmploye
 /** The hire at a glance: price, timing, experience, pay, this week's hours and any request to
  * end the employment. */
 export function EmployeeOverview(inputs: HireTabProps) {
-  const { profileDetails } = inputs;
+  const { profileDetails, getEmployeeDetails } = inputs;
+  const { user } = useAppContext();
+  const terminationSheet = useRef<ReasonSheetHandle>(null);
+  const withdrawalSheet = useRef<ReasonSheetHandle>(null);
   // A record without an id keeps the price of the last one that had one.
   const [price, setPrice] = useState(() =>
     hasId(profileDetails) ? calculateHourlyRate(profileDetails) : 0,
@@ -43,58 +57,145 @@ export function EmployeeOverview(inputs: HireTabProps) {
     if (hasId(profileDetails)) setPrice(calculateHourlyRate(profileDetails));
   }
 
+  function terminateRequest({ date, remarks }: EndOfJobRequest) {
+    const sheet = terminationSheet.current;
+    if (!sheet || !profileDetails) return;
+    return sendWhileBusy(
+      sheet.setLoading,
+      () =>
+        terminateEmployee({
+          token: user.token,
+          employee_applied_job_id: profileDetails.id,
+          remarks,
+          status: 11,
+          termination_date: toLocalDateText(date),
+          type: "terminated",
+        }),
+      () => {
+        getEmployeeDetails?.();
+        sheet.setVisible(false);
+      },
+    );
+  }
+
+  function cancelTerminationRequest() {
+    const sheet = withdrawalSheet.current;
+    const request = profileDetails?.employee_terminate;
+    if (!sheet || !request) return;
+    return sendWhileBusy(
+      sheet.setLoading,
+      () => withdrawTerminationRequest({ token: user.token, id: request.id }),
+      () => {
+        sheet.setVisible(false);
+        getEmployeeDetails?.();
+      },
+    );
+  }
+
   return (
-    <HireTabScroll testID="hire.overview" {...inputs}>
-      {(record) => {
-        const request = record.employee_terminate;
-        return (
-          <>
-            <View style={styles.figures}>
-              <Figure label="Hourly rate" value={formatMoney(price)} testID="hire.overview.rate" />
-              <View style={styles.rule} />
-              <Figure
-                label="Job Timing"
-                value={jobTiming(record.employer_job)}
-                testID="hire.overview.timing"
-              />
-              <View style={styles.rule} />
-              <Figure
-                label="Experience"
-                value={convertExperienceArrayToDuration(record.job_profile?.experience)}
-                testID="hire.overview.experience"
-              />
-            </View>
-            <CustomText value="Payment overview" textStyle={styles.heading} />
-            <CustomText value="Total payment sent" textStyle={styles.caption} />
-            <CustomText
-              value={formatMoney(record.total_earning)}
-              textStyle={styles.total}
-              testID="hire.overview.paid"
-            />
-            <View style={styles.divider} />
-            <CustomText value="Others" textStyle={styles.heading} />
-            <OtherRow label="Weekly hours worked" value={toMoney(record.hours_worked)} />
-            <OtherRow label="Weekly hours scheduled" value={toMoney(record.hours_scheduled)} />
-            <OtherRow label="Weekly earnings" value={formatMoney(record.weekly_earning)} />
-            <OtherRow label="Total earnings" value={formatMoney(record.total_earning)} />
-            {request ? (
-              <View testID="hire.overview.request">
-                <View style={styles.divider} />
-                <OtherRow
-                  label="Termination status"
-                  value={getRequestStatus(request.status)}
-                  testID="hire.overview.requestStatus"
+    <>
+      <HireTabScroll testID="hire.overview" {...inputs}>
+        {(record) => {
+          const request = record.employee_terminate;
+          return (
+            <>
+              <View style={styles.figures}>
+                <Figure
+                  label="Hourly rate"
+                  value={formatMoney(price)}
+                  testID="hire.overview.rate"
                 />
-                <OtherRow
-                  label="Request date"
-                  value={formatDate(request.termination_date, "DD-MM-YYYY")}
+                <View style={styles.rule} />
+                <Figure
+                  label="Job Timing"
+                  value={jobTiming(record.employer_job)}
+                  testID="hire.overview.timing"
+                />
+                <View style={styles.rule} />
+                <Figure
+                  label="Experience"
+                  value={convertExperienceArrayToDuration(record.job_profile?.experience)}
+                  testID="hire.overview.experience"
                 />
               </View>
-            ) : null}
-          </>
-        );
-      }}
-    </HireTabScroll>
+              <CustomText value="Payment overview" textStyle={styles.heading} />
+              <CustomText value="Total payment sent" textStyle={styles.caption} />
+              <CustomText
+                value={formatMoney(record.total_earning)}
+                textStyle={styles.total}
+                testID="hire.overview.paid"
+              />
+              <View style={styles.divider} />
+              <CustomText value="Others" textStyle={styles.heading} />
+              <OtherRow label="Weekly hours worked" value={toMoney(record.hours_worked)} />
+              <OtherRow label="Weekly hours scheduled" value={toMoney(record.hours_scheduled)} />
+              <OtherRow label="Weekly earnings" value={formatMoney(record.weekly_earning)} />
+              <OtherRow label="Total earnings" value={formatMoney(record.total_earning)} />
+              {request ? (
+                <View testID="hire.overview.request">
+                  <View style={styles.divider} />
+                  <OtherRow
+                    label="Termination status"
+                    value={getRequestStatus(request.status)}
+                    testID="hire.overview.requestStatus"
+                  />
+                  <OtherRow
+                    label="Request date"
+                    value={formatDate(request.termination_date, "DD-MM-YYYY")}
+                  />
+                </View>
+              ) : null}
+              <TerminationControl
+                status={request ? request.status : null}
+                onRequest={() => terminationSheet.current?.setVisible(true)}
+                onWithdraw={() => withdrawalSheet.current?.setVisible(true)}
+              />
+            </>
+          );
+        }}
+      </HireTabScroll>
+      <TerminationRequestModal ref={terminationSheet} terminateRequest={terminateRequest} />
+      <WithdrawTerminationModal
+        ref={withdrawalSheet}
+        cancelTerminationRequest={cancelTerminationRequest}
+      />
+    </>
+  );
+}
+
+/** "Request termination" without a request, its withdrawal while it is undecided, else none. */
+function TerminationControl({
+  status,
+  onRequest,
+  onWithdraw,
+}: {
+  status: number | null;
+  onRequest: () => void;
+  onWithdraw: () => void;
+}) {
+  if (status === null) {
+    return (
+      <View style={styles.control}>
+        <ActionButton
+          label="Request termination"
+          look="filled"
+          color={Layout.colors.danger}
+          onPress={onRequest}
+          testID="hire.overview.terminate"
+        />
+      </View>
+    );
+  }
+  if (status >= TerminationStatus.Accepted) return null;
+  return (
+    <View style={styles.control}>
+      <ActionButton
+        label="Withdraw termination request"
+        look="filled"
+        onPress={onWithdraw}
+        testID="hire.overview.withdraw"
+      />
+    </View>
   );
 }
 
@@ -130,6 +231,7 @@ const styles = StyleSheet.create({
     fontFamily: Layout.fontFamily.bold,
     color: Layout.colors.appColor,
   },
+  control: { flexDirection: "row", marginTop: 24 },
   divider: {
     height: 1,
     marginVertical: 16,

@@ -6,6 +6,7 @@ import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { EmployerStackParamList } from "@/screens/employer/home/types";
 
 import { expectAccessibleControls } from "../../../../../test/accessibility";
+import { fixClock } from "../../../../../test/clock";
 import { dialogs } from "../../../../../test/fakes/alert";
 import { mockFetch } from "../../../../../test/fetch";
 import { spyOnBackKey } from "../../../../../test/hiring";
@@ -179,6 +180,83 @@ describe("the Overview", () => {
     serveHire();
     await openDetail();
     expect(screen.queryByTestId("hire.overview.request")).toBeNull();
+  });
+});
+
+describe("ending the hire from the Overview", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ["no request", null, ["hire.overview.terminate"]],
+    ["a pending request", 0, ["hire.overview.withdraw"]],
+    ["a rejected request", 2, []],
+  ])("with %s shows only its control", async (_, status, buttons) => {
+    const request = status === null ? null : { id: 9, status, termination_date: "2027-01-15" };
+    serveHire(fakeHire({ employee_terminate: request }));
+    await openDetail();
+    const shown = ["hire.overview.terminate", "hire.overview.withdraw"].filter(
+      (id) => screen.queryByTestId(id) !== null,
+    );
+    expect(shown).toEqual(buttons);
+  });
+
+  it("sends the termination form with today's date, then reloads the hire", async () => {
+    fixClock(new Date(2027, 0, 31, 23, 30));
+    const sent = mockFetch((request) => {
+      if (request.url.includes("terminatereasonall")) {
+        return success([{ id: 4, name: "Missed shifts" }]);
+      }
+      return success(request.method === "POST" ? null : fakeHire());
+    });
+    await openDetail();
+    fireEvent.press(screen.getByTestId("hire.overview.terminate"));
+    fireEvent.press(await screen.findByTestId("termination.reason"));
+    fireEvent.press(await screen.findByTestId("termination.reason.row.4"));
+    fireEvent.press(screen.getByTestId("termination.submit"));
+    await waitFor(() => expect(sent.filter((r) => r.url.endsWith("/208"))).toHaveLength(2));
+    const post = sent.find((request) => request.method === "POST");
+    expect(post?.url).toMatch(/api\/v2\/employer\/employeeTerminate$/);
+    expect(post?.body).toEqual([
+      ["employee_applied_job_id", "208"],
+      ["remarks", "Missed shifts"],
+      ["status", "11"],
+      ["termination_date", "2027-01-31"],
+      ["type", "terminated"],
+    ]);
+    expect(dialogs).toEqual([]);
+  });
+
+  it("withdraws a pending request once however often Continue is pressed", async () => {
+    const pending = fakeHire({
+      employee_terminate: { id: 9, status: 0, termination_date: "2027-01-15" },
+    });
+    let hire = pending;
+    const sent = mockFetch((request) => {
+      if (request.method === "DELETE") hire = fakeHire();
+      return success(request.method === "DELETE" ? null : hire);
+    });
+    await openDetail();
+    fireEvent.press(screen.getByTestId("hire.overview.withdraw"));
+    fireEvent.press(screen.getByTestId("withdrawTermination.continue"));
+    fireEvent.press(screen.getByTestId("withdrawTermination.continue"));
+    expect(await screen.findByTestId("hire.overview.terminate")).toBeTruthy();
+    const deletes = sent.filter((request) => request.method === "DELETE");
+    expect(deletes.map((request) => request.url)).toEqual([
+      expect.stringMatching(/api\/v2\/employer\/employeeTerminate\/9$/),
+    ]);
+  });
+
+  it("keeps the sheet open with an alert when the server refuses", async () => {
+    mockFetch((request) =>
+      request.method === "DELETE"
+        ? { json: { status: "ERROR", message: "Already decided" } }
+        : success(fakeHire({ employee_terminate: { id: 9, status: 0, termination_date: "" } })),
+    );
+    await openDetail();
+    fireEvent.press(screen.getByTestId("hire.overview.withdraw"));
+    fireEvent.press(screen.getByTestId("withdrawTermination.continue"));
+    await waitFor(() => expect(dialogs.map((dialog) => dialog.title)).toEqual(["Already decided"]));
+    expect(screen.getByTestId("withdrawTermination.continue")).toBeEnabled();
   });
 });
 

@@ -1,0 +1,106 @@
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { StatusBar } from "expo-status-bar";
+import { useEffect, useState } from "react";
+import { FlatList, StyleSheet, View } from "react-native";
+
+import { getEmployeeJobs } from "@/api";
+import type { EmployeeJobRow, ListFilter } from "@/api/types";
+import { CustomText } from "@/components/CustomText";
+import { ListEmpty, ListLoading, ListRetry, pagedListProps } from "@/components/ListParts";
+import { useAppContext } from "@/context/AppContext";
+import { alert } from "@/platform/alert";
+import type { EmployeeStackParamList } from "@/screens/employee/home/types";
+import { fontSize, Layout } from "@/theme/Layout";
+import { AppEvents } from "@/utils/events";
+import { failureMessage } from "@/utils/failures";
+import { useAppEvent } from "@/utils/useAppEvent";
+import { usePagedList } from "@/utils/usePagedList";
+
+import { EmployeeJobsMenu, getStatusParam, type JobMenuChoice } from "./EmployeeJobsMenu";
+import { MyJobItem } from "./MyJobItem";
+
+const NO_FILTER: ListFilter = { hasFilter: false };
+
+/** The employee's jobs, all or the recent ones, page by page. */
+export function MyJobs() {
+  const navigation = useNavigation<NavigationProp<EmployeeStackParamList>>();
+  const { user } = useAppContext();
+  const [choice, setChoice] = useState<JobMenuChoice>("All");
+
+  const list = usePagedList<EmployeeJobRow>({
+    load: (page) => getEmployeeJobs({ jobs: getStatusParam(choice), page }, NO_FILTER, user.token),
+    onFirstPageFailure: (failure) =>
+      alert("reply" in failure ? (failure.reply.message ?? "") : failureMessage(failure.error)),
+  });
+  const getJobs = list.loadFirstPage;
+
+  useEffect(() => {
+    getJobs();
+  }, [choice, getJobs]);
+  useAppEvent(AppEvents.MyJobs, getJobs);
+
+  function renderBody() {
+    if (list.isBusy) return <ListLoading testID="myJobs.loading" />;
+    if (list.hasFirstPageError) {
+      return <ListRetry isDanger onRetry={getJobs} testID="myJobs.retry" />;
+    }
+    return (
+      <FlatList
+        data={list.rows}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => (
+          <MyJobItem
+            item={item}
+            onJobDetail={(row) => navigation.navigate("MyJobDetail", { item: row })}
+            testID={`myJobs.item.${item.id}`}
+          />
+        )}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={<ListEmpty text="No jobs available" testID="myJobs.empty" />}
+        {...pagedListProps(list, { endText: "No more jobs", testID: "myJobs.footer" })}
+        maxToRenderPerBatch={20}
+        updateCellsBatchingPeriod={50}
+        windowSize={50}
+        removeClippedSubviews
+        testID="myJobs.list"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="myJobs">
+      <StatusBar style="dark" />
+      <CustomText value="My jobs" textStyle={styles.title} />
+      <View style={styles.menuRow}>
+        <EmployeeJobsMenu value={choice} setValue={setChoice} isDisabled={list.isBusy} />
+      </View>
+      <View style={styles.body}>{renderBody()}</View>
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    paddingTop: (Layout.statusBarHeight ?? 0) + 10,
+    backgroundColor: Layout.colors.white,
+  },
+  title: {
+    paddingHorizontal: 20,
+    fontSize: fontSize(20),
+    fontFamily: Layout.fontFamily.bold,
+  },
+  menuRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  body: { flex: 1 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Layout.colors.lightGray },
+});

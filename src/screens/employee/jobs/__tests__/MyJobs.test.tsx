@@ -1,0 +1,105 @@
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+
+import type { EmployeeJobRow } from "@/api/types";
+import { emitEvent, AppEvents } from "@/utils/events";
+
+import { dialogs } from "../../../../../test/fakes/alert";
+import { mockFetch } from "../../../../../test/fetch";
+import { openAsEmployee } from "../../../../../test/render";
+import { MyJobs } from "../MyJobs/MyJobs";
+
+const row = (overrides: Partial<EmployeeJobRow> = {}): EmployeeJobRow => ({
+  id: 201,
+  job_title: "Graphic Designer",
+  slogan: "Brand work",
+  employer_name: "Hamza Qureshi",
+  status: 9,
+  offer: "12.5",
+  counter_offer: null,
+  joining_date: "2024-03-05",
+  employee_terminate: null,
+  ...overrides,
+});
+
+const page = (rows: EmployeeJobRow[], current_page = 1) => ({
+  json: { status: "SUCCESS", data: { data: rows, current_page, per_page: 10, total: 99 } },
+});
+
+async function openList(answer: Parameters<typeof mockFetch>[0]) {
+  const sent = mockFetch(answer);
+  openAsEmployee({ MyJobs }, "MyJobs");
+  await waitFor(() => expect(screen.queryByTestId("myJobs.loading")).toBeNull());
+  return sent;
+}
+
+const item = (id: number) => within(screen.getByTestId(`myJobs.item.${id}`));
+
+describe("the employee's job list", () => {
+  it("shows each row's rate, status and dates", async () => {
+    const ended = (status: number) => ({ id: 3, status, termination_date: "2024-09-30" });
+    await openList(() =>
+      page([
+        row({ id: 0, status: 7, offer: "12.5", counter_offer: "14" }),
+        row({ id: 1, status: 9, employee_terminate: ended(1) }),
+        row({ id: 2, status: 42, employee_terminate: ended(0) }),
+        row({ id: 3, status: 11, employee_terminate: ended(2) }),
+      ]),
+    );
+    expect(item(0).getByTestId("myJobs.item.0.rate")).toHaveTextContent("14.00/hr");
+    expect(item(0).getByTestId("myJobs.item.0.status")).toHaveTextContent("Counter Offer");
+    expect(item(0).getByTestId("myJobs.item.0.joining")).toHaveTextContent(
+      "Joining date: 05/03/2024",
+    );
+    expect(item(0).getByTestId("myJobs.item.0.end")).toHaveTextContent(
+      "End date: (Currently active)",
+    );
+    expect(item(1).getByTestId("myJobs.item.1.rate")).toHaveTextContent("12.50/hr");
+    expect(item(1).getByTestId("myJobs.item.1.status")).toHaveTextContent("Active");
+    expect(item(1).getByTestId("myJobs.item.1.end")).toHaveTextContent("End date: 30/09/2024");
+    expect(item(2).getByTestId("myJobs.item.2.status")).toHaveTextContent("Pending");
+    expect(item(2).getByTestId("myJobs.item.2.end")).toHaveTextContent(
+      "End date: (Currently active)",
+    );
+    expect(item(3).getByTestId("myJobs.item.3.end")).toHaveTextContent(
+      "End date: (Currently active)",
+    );
+    expect(screen.getByTestId("myJobs.footer.end")).toHaveTextContent("No more jobs");
+  });
+
+  it('asks for "recent" on every page once chosen, and reloads on "MyJobs"', async () => {
+    const full = Array.from({ length: 10 }, (_, index) => row({ id: index + 1 }));
+    const sent = await openList((request) =>
+      request.url.includes("page=2") ? page([], 2) : page(full),
+    );
+    fireEvent.press(screen.getByTestId("myJobs.menu"));
+    fireEvent.press(await screen.findByTestId("myJobs.menu.row.Recent"));
+    await waitFor(() => expect(sent).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId("myJobs.item.10")).toBeTruthy());
+    fireEvent(screen.getByTestId("myJobs.list"), "onEndReached");
+    await waitFor(() => expect(screen.getByTestId("myJobs.footer.end")).toBeTruthy());
+    act(() => emitEvent(AppEvents.MyJobs));
+    await waitFor(() => expect(sent).toHaveLength(4));
+    expect(sent.map((request) => request.url.split("api/v2/")[1])).toEqual([
+      "employee/employee-jobs?jobs=all",
+      "employee/employee-jobs?jobs=recent",
+      "employee/employee-jobs?jobs=recent&page=2",
+      "employee/employee-jobs?jobs=recent",
+    ]);
+  });
+
+  it("shows the empty view, and a failed first page as an alert and a retry", async () => {
+    let answer: object = page([]);
+    await openList(() => answer);
+    expect(screen.getByTestId("myJobs.empty")).toHaveTextContent("No jobs available");
+    answer = { json: { status: "ERROR", message: "Not now" } };
+    act(() => emitEvent(AppEvents.MyJobs));
+    expect(await screen.findByTestId("myJobs.retry")).toBeTruthy();
+    expect(dialogs.map((dialog) => dialog.title)).toEqual(["Not now"]);
+  });
+
+  it("keeps the menu from answering while the first page loads", async () => {
+    mockFetch(() => new Promise(() => {}));
+    openAsEmployee({ MyJobs }, "MyJobs");
+    expect(await screen.findByTestId("myJobs.menu")).toBeDisabled();
+  });
+});

@@ -1,0 +1,26 @@
+import { isSuccess } from "@/api/request";
+import type { ApiReply } from "@/api/types";
+import { alert } from "@/platform/alert";
+
+import { failureMessage } from "./failures";
+
+/**
+ * Runs one request behind a busy state (a sheet's spinner, a blocking loader): a refusal shows
+ * the reply's message and a failed request its own, and the busy state always ends.
+ */
+export async function sendWhileBusy(
+  setBusy: (isBusy: boolean) => void,
+  send: () => Promise<ApiReply<unknown>>,
+  onSuccess: () => void,
+): Promise<void> {
+  setBusy(true);
+  try {
+    const reply = await send();
+    if (isSuccess(reply)) onSuccess();
+    else alert(reply.message ?? "");
+  } catch (error) {
+    alert(failureMessage(error));
+  } finally {
+    setBusy(false);
+  }
+}
