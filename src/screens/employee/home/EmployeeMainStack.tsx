@@ -27,7 +27,7 @@ import type { EmployeeStackParamList } from "./types";
 
 const Stack = createNativeStackNavigator<EmployeeStackParamList>();
 
-// The job-profile, education and language editors are the wizard's forms, from its bundle.
+// The job-profile editors are the wizard's forms, from its bundle.
 const wizardForms = lazyScreens(() => import("@/screens/employee/profile-forms"));
 
 /** The signed-in employee's stack: the tab bar and every screen opened above it. */
@@ -65,9 +65,9 @@ export function EmployeeMainStack() {
       <Stack.Screen name="UpdatePersonalDetail" component={UpdatePersonalDetail} />
       <Stack.Screen name="AddLanguage" component={wizardForms("ProfileAddLanguage")} />
       <Stack.Screen name="AddEducation" component={wizardForms("ProfileAddEducation")} />
-      <Stack.Screen name="AddSkills" component={PlaceholderScreen} />
-      <Stack.Screen name="AddExperience" component={PlaceholderScreen} />
-      <Stack.Screen name="AddPortfolio" component={PlaceholderScreen} />
+      <Stack.Screen name="AddSkills" component={wizardForms("ProfileAddSkills")} />
+      <Stack.Screen name="AddExperience" component={wizardForms("ProfileAddExperience")} />
+      <Stack.Screen name="AddPortfolio" component={wizardForms("ProfileAddPortfolio")} />
       <Stack.Screen name="AddJobProfile" component={wizardForms("AddJobProfile")} />
       <Stack.Screen name="AddCnic" component={AddCnic} />
       <Stack.Screen name="Quiz" component={PlaceholderScreen} />

@@ -29,9 +29,11 @@ import { showPermissionDenied } from "@/utils/pickPhoto";
 import { useOneRequest } from "@/utils/useOneRequest";
 import { isValidUrl } from "@/utils/validators";
 
+import { showRemoveAlert } from "./entryForm";
 import {
   DescriptionField,
   EntryButtons,
+  profileStepForm,
   type StepFormProps,
   useJobProfilePatch,
   wizardStepForm,
@@ -70,7 +72,13 @@ async function getDocument(): Promise<PickedDocument | undefined> {
 }
 
 /** Adds a portfolio entry to a job profile, or edits or deletes the one given as `item`. */
-export function PortfolioForm({ job, item, onDone, onBack }: StepFormProps<PortfolioEntry>) {
+export function PortfolioForm({
+  job,
+  item,
+  onDone,
+  onBack,
+  confirmsRemoval,
+}: StepFormProps<PortfolioEntry>) {
   const { user } = useAppContext();
   const request = useOneRequest<"save" | "remove">();
   const isSaving = request.busy === "save";
@@ -154,7 +162,7 @@ export function PortfolioForm({ job, item, onDone, onBack }: StepFormProps<Portf
     if (!isEditing) return;
     await request.run("remove", async () => {
       const reply = await deleteEmployeeJobPortfolio({ id: item.id, token: user.token });
-      if (isSuccess(reply)) finish((profile) => withoutPortfolio(profile, item.id));
+      if (isSuccess(reply)) finish((profile) => withoutPortfolio(profile, item.id), "delete");
       else alert(reply.message ?? "");
     });
   };
@@ -242,7 +250,7 @@ export function PortfolioForm({ job, item, onDone, onBack }: StepFormProps<Portf
         isEditing={isEditing}
         labels={{ update: "Update", remove: "Delete" }}
         onSave={() => void save()}
-        onRemove={() => void remove()}
+        onRemove={() => (confirmsRemoval ? showRemoveAlert(() => void remove()) : void remove())}
         isSaving={isSaving}
         isRemoving={isDeleting}
         testID="addJobPortfolio"
@@ -259,6 +267,9 @@ export function PortfolioForm({ job, item, onDone, onBack }: StepFormProps<Portf
 
 /** The wizard's use of the form. */
 export const AddJobPortfolio = wizardStepForm(PortfolioForm, "JobPortfolioList");
+
+/** The job-profile detail's use; an addition is confirmed as an update too. */
+export const ProfileAddPortfolio = profileStepForm(PortfolioForm, "update");
 
 const styles = StyleSheet.create({
   fileRow: { flexDirection: "row", alignItems: "center", gap: 10 },
