@@ -27,7 +27,6 @@ import { failureMessage } from "@/utils/failures";
 import { newField, type FieldRecord } from "@/utils/fields";
 import { showPermissionDenied } from "@/utils/pickPhoto";
 import { useOneRequest } from "@/utils/useOneRequest";
-import { isValidUrl } from "@/utils/validators";
 
 import { showRemoveAlert } from "./entryForm";
 import {
@@ -40,6 +39,7 @@ import {
 } from "./entryParts";
 import {
   entryImages,
+  linkMessage,
   portfolioFields,
   storedDocument,
   withAddedPortfolio,
@@ -115,9 +115,7 @@ export function PortfolioForm({
   const save = async () => {
     Keyboard.dismiss();
     const titleField = checked(title, title.value ? "" : "Please enter project title");
-    const linkField = link.value
-      ? checked(link, isValidUrl(link.value) ? "" : "Invalid link")
-      : link;
+    const linkField = link.value ? checked(link, linkMessage(link.value)) : link;
     const descriptionField = checked(description, description.value ? "" : "Enter description");
     setTitle(titleField);
     setLink(linkField);

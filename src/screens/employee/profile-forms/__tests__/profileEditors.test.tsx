@@ -15,6 +15,30 @@ import { renderInStack } from "../../../../../test/render";
 import { ProfileAddExperience } from "../AddJobExperience";
 import { ProfileAddPortfolio } from "../AddJobPortfolio";
 import { ProfileAddSkills } from "../AddSkill";
+import { endDateMessage } from "../experienceForm";
+import { linkMessage } from "../portfolioEntry";
+
+// East of UTC: a morning's time is still the day before in UTC.
+process.env.TZ = "Asia/Karachi";
+
+describe("checks of the editors", () => {
+  it.each([
+    ["", ""],
+    ["a.co", ""],
+    ["https://a.co/work", ""],
+    ["localhost", "Invalid link"],
+    ["javascript:x//a.co", "Invalid link"],
+    ["ftp://a.co", "Invalid link"],
+  ])("the link %p gets %p", (link, message) => expect(linkMessage(link)).toBe(message));
+
+  it.each([
+    [new Date(2021, 2, 5, 2), new Date(2021, 2, 5, 23), "Start and end dates are same"],
+    [new Date(2021, 2, 6, 1), new Date(2021, 2, 5, 23), "Start/end dates are invalid"],
+    [new Date(2021, 2, 5, 23), new Date(2021, 2, 6, 2), ""],
+  ])("a start at %p and an end at %p get %p", (start, end, message) =>
+    expect(endDateMessage(start, end, false)).toBe(message),
+  );
+});
 
 const skill = (id: number): Skill => ({ id, name: `Skill ${id}` });
 const frontend = { id: 1, name: "Frontend", skills: [1, 2, 3, 4, 5, 6, 7].map(skill) };
