@@ -12,11 +12,13 @@ function day(offset: number) {
 }
 
 /** Signs the seeded employee in and opens a dashboard tab's "View all". */
-async function openFromDashboard(page: Page, tab: "RecentAttendance" | "RecentLeaves") {
+const RECENT_LISTS = { RecentAttendance: "recentAttendance", RecentLeaves: "recentLeaves" };
+
+async function openFromDashboard(page: Page, tab: keyof typeof RECENT_LISTS) {
   const home = homePage(page, "Employee");
   await home.open();
   await page.getByTestId(`dashboard.tabs.tab.${tab}`).click();
-  await page.getByTestId(`${tab}.viewAll`).click();
+  await page.getByTestId(`${RECENT_LISTS[tab]}.viewAll`).click();
 }
 
 function attendancePage(page: Page) {

@@ -22,6 +22,7 @@ import {
 } from "@/screens/employer/wallet";
 
 import { EmployerBottomTab } from "./EmployerBottomTab";
+import { EmployerNotificationList } from "./EmployerNotificationList";
 import type { EmployerStackParamList } from "./types";
 import { CandidateList } from "../hiring/CandidateList";
 import { EmployeeProfileDetail } from "../hiring/EmployeeProfileDetail";
@@ -85,7 +86,7 @@ export function EmployerMainStack() {
       <Stack.Screen name="EmployerAllOffers" component={PlaceholderScreen} />
       <Stack.Screen name="SendGift" component={SendGift} />
       <Stack.Screen name="GiftDetail" component={GiftDetail} />
-      <Stack.Screen name="Notification" component={PlaceholderScreen} />
+      <Stack.Screen name="Notification" component={EmployerNotificationList} />
       <Stack.Screen name="EmployerSetting" component={PlaceholderScreen} />
       <Stack.Screen name="ChangeEmail" component={PlaceholderScreen} />
       <Stack.Screen name="ChangePassword" component={PlaceholderScreen} />
