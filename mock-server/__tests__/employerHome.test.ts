@@ -102,3 +102,35 @@ it("answers the employee's recent lists from her applications", async () => {
   const leaves = (await asEmployee("employee/employeesLeaves")).data as { status: number }[];
   expect(new Set(leaves.map((row) => row.status))).toEqual(new Set([0, 1, 2, 3]));
 });
+
+it("refuses a signed-in password or e-mail change that names another account's address", async () => {
+  await raw("POST", "__dev/reset");
+  const change = (path: string, fields: Record<string, string>) => call("POST", path, form(fields));
+  const password = {
+    id: "1",
+    password: "Newer#2026",
+    password_confirmation: "Newer#2026",
+    old_password: SEEDED.employer.password,
+    type: "employers",
+  };
+  expect(
+    await change("reset-password", { ...password, email: SEEDED.employee.email }),
+  ).toMatchObject({
+    code: 422,
+  });
+  expect(
+    await change("employer/email-update", {
+      id: "1",
+      password: SEEDED.employer.password,
+      new_email: "boss@quorvelane.test",
+      code: "false",
+      email: SEEDED.employee.email,
+      type: "employers",
+    }),
+  ).toMatchObject({ code: 422 });
+  expect(
+    await change("reset-password", { ...password, email: SEEDED.employer.email }),
+  ).toMatchObject({
+    status: "SUCCESS",
+  });
+});

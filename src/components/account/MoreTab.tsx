@@ -2,12 +2,14 @@ import { useRef, type ComponentProps, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import type { DeviceFields } from "@/api/account";
+import { LINKS } from "@/api/settings";
 import type { AccountType, ApiReply } from "@/api/types";
 import { type DetailsKey, useSignOut } from "@/app/signOut";
 import { badgeText } from "@/components/dashboard/NotificationBell";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { fontSize, Layout } from "@/theme/Layout";
+import { openWebPage, storeListing } from "@/utils/links";
 
 import { Control, Decoration, IconButton } from "../Control";
 import { CustomSwitch } from "../CustomSwitch";
@@ -277,3 +279,57 @@ const styles = StyleSheet.create({
     backgroundColor: "rgba(0,0,0,0.4)",
   },
 });
+
+/**
+ * The sections after "Settings", the same for both roles but for their announcement and terms
+ * pages; `onNotifications` opens the role's notification list.
+ */
+export function moreSections({
+  onNotifications,
+  announcements,
+  terms,
+  helpFailureText,
+}: {
+  onNotifications: () => void;
+  announcements: string;
+  terms: string;
+  /** What a help page that cannot open shows, in place of the platform's error. */
+  helpFailureText?: string;
+}): MoreSection[] {
+  const open = (page: string, failureText?: string) => () => void openWebPage(page, failureText);
+  return [
+    {
+      title: "Alerts",
+      rows: [
+        {
+          text: "Notifications",
+          icon: "notifications-outline",
+          kind: "notifications",
+          onPress: onNotifications,
+        },
+        { text: "Announcements", icon: "megaphone-outline", onPress: open(announcements) },
+      ],
+    },
+    {
+      title: "Security",
+      rows: [
+        { text: "2FA security", icon: "shield-checkmark-outline", kind: "twoFactor" },
+        {
+          text: "Help & support",
+          icon: "help-circle-outline",
+          onPress: open(LINKS.helpCenter, helpFailureText),
+        },
+        { text: "Privacy policy", icon: "lock-closed-outline", onPress: open(LINKS.privacyPolicy) },
+        { text: "Terms & conditions", icon: "document-text-outline", onPress: open(terms) },
+      ],
+    },
+    {
+      title: "About us",
+      rows: [
+        { text: "Rate us", icon: "star-outline", onPress: open(storeListing()) },
+        { text: "Follow us on Twitter", icon: "logo-twitter", onPress: open(LINKS.twitter) },
+        { text: "Like us on Facebook", icon: "logo-facebook", onPress: open(LINKS.facebook) },
+      ],
+    },
+  ];
+}

@@ -9,20 +9,14 @@ import { ProfilePicture } from "./ProfilePicture";
 
 type Props = {
   info: UserAccount | null;
-  unreadCount: number | string;
   pictureFolder: "employerProfile" | "employeeProfile";
-  onBellPress: () => void;
+  /** The bell with its unread count; a row without it has no bell. */
+  bell?: { unreadCount: number | string; onPress: () => void };
   onPicturePress: () => void;
 };
 
-/** A dashboard's first row: "Hi, <name>!" over the e-mail, the bell and the user's picture. */
-export function GreetingRow({
-  info,
-  unreadCount,
-  pictureFolder,
-  onBellPress,
-  onPicturePress,
-}: Props) {
+/** A home screen's first row: "Hi, <name>!" over the e-mail, the bell and the user's picture. */
+export function GreetingRow({ info, pictureFolder, bell, onPicturePress }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.greeting}>
@@ -35,7 +29,7 @@ export function GreetingRow({
         />
         <CustomText value={info?.email ?? ""} textStyle={styles.email} />
       </View>
-      <NotificationBell count={unreadCount} onPress={onBellPress} />
+      {bell ? <NotificationBell count={bell.unreadCount} onPress={bell.onPress} /> : null}
       <ProfilePicture image={info?.image} folder={pictureFolder} onPress={onPicturePress} />
     </View>
   );

@@ -1,7 +1,11 @@
 import { employeeSignOut, updateEmployeeProfile, uploadEmployeeProfileImage } from "@/api";
 import { LINKS } from "@/api/settings";
-import { MoreTab, type MoreSection, type MoreTabRole } from "@/components/account/MoreTab";
-import { openWebPage, storeListing } from "@/utils/links";
+import {
+  MoreTab,
+  moreSections,
+  type MoreSection,
+  type MoreTabRole,
+} from "@/components/account/MoreTab";
 
 import type { EmployeeTabScreenProps } from "./types";
 
@@ -16,7 +20,6 @@ const EMPLOYEE: MoreTabRole = {
 
 /** The employee's "More" tab: photo, account pages, two-factor sign-in, links and sign-out. */
 export function EmployeeMore({ navigation }: EmployeeTabScreenProps<"More">) {
-  const open = (page: string, failureText?: string) => () => void openWebPage(page, failureText);
   const sections: MoreSection[] = [
     {
       title: "Settings",
@@ -48,47 +51,12 @@ export function EmployeeMore({ navigation }: EmployeeTabScreenProps<"More">) {
         },
       ],
     },
-    {
-      title: "Alerts",
-      rows: [
-        {
-          text: "Notifications",
-          icon: "notifications-outline",
-          kind: "notifications",
-          onPress: () => navigation.navigate("Notification"),
-        },
-        {
-          text: "Announcements",
-          icon: "megaphone-outline",
-          onPress: open(LINKS.employeeAnnouncements),
-        },
-      ],
-    },
-    {
-      title: "Security",
-      rows: [
-        { text: "2FA security", icon: "shield-checkmark-outline", kind: "twoFactor" },
-        {
-          text: "Help & support",
-          icon: "help-circle-outline",
-          onPress: open(LINKS.helpCenter, "Invalid url, unable to open this url."),
-        },
-        { text: "Privacy policy", icon: "lock-closed-outline", onPress: open(LINKS.privacyPolicy) },
-        {
-          text: "Terms & conditions",
-          icon: "document-text-outline",
-          onPress: open(LINKS.employeeTerms),
-        },
-      ],
-    },
-    {
-      title: "About us",
-      rows: [
-        { text: "Rate us", icon: "star-outline", onPress: open(storeListing()) },
-        { text: "Follow us on Twitter", icon: "logo-twitter", onPress: open(LINKS.twitter) },
-        { text: "Like us on Facebook", icon: "logo-facebook", onPress: open(LINKS.facebook) },
-      ],
-    },
+    ...moreSections({
+      onNotifications: () => navigation.navigate("Notification"),
+      announcements: LINKS.employeeAnnouncements,
+      terms: LINKS.employeeTerms,
+      helpFailureText: "Invalid url, unable to open this url.",
+    }),
   ];
   return <MoreTab role={EMPLOYEE} sections={sections} />;
 }

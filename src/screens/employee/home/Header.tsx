@@ -26,9 +26,8 @@ export function EmployeeDashboardHeader({ loading, error, onHeaderItemPress }: P
     <View style={styles.header}>
       <GreetingRow
         info={user.info}
-        unreadCount={notifications.unreadCount}
         pictureFolder="employeeProfile"
-        onBellPress={() => onHeaderItemPress("bell")}
+        bell={{ unreadCount: notifications.unreadCount, onPress: () => onHeaderItemPress("bell") }}
         onPicturePress={() => onHeaderItemPress("picture")}
       />
       <FigureCards

@@ -22,7 +22,11 @@ import {
 } from "@/screens/employer/wallet";
 
 import { EmployerBottomTab } from "./EmployerBottomTab";
+import { EmployerChangeEmail } from "./EmployerChangeEmail";
+import { EmployerChangePassword } from "./EmployerChangePassword";
 import { EmployerNotificationList } from "./EmployerNotificationList";
+import { EmployerSetting } from "./EmployerSetting";
+import { Home } from "./Home";
 import type { EmployerStackParamList } from "./types";
 import { CandidateList } from "../hiring/CandidateList";
 import { EmployeeProfileDetail } from "../hiring/EmployeeProfileDetail";
@@ -55,7 +59,7 @@ export function EmployerMainStack() {
       <Stack.Screen name="AddJobRequiredSkill" component={AddJobRequiredSkill} />
       <Stack.Screen name="JobPostSkillList" component={JobPostSkillList} />
       <Stack.Screen name="EmployerJobCreated" component={EmployerJobCreated} />
-      <Stack.Screen name="Home" component={PlaceholderScreen} />
+      <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="EmployerAllJobs" component={PlaceholderScreen} />
       <Stack.Screen name="EmployerJobDetail" component={EmployerJobDetail} />
       <Stack.Screen name="OfferDetail" component={OfferDetail} />
@@ -87,9 +91,9 @@ export function EmployerMainStack() {
       <Stack.Screen name="SendGift" component={SendGift} />
       <Stack.Screen name="GiftDetail" component={GiftDetail} />
       <Stack.Screen name="Notification" component={EmployerNotificationList} />
-      <Stack.Screen name="EmployerSetting" component={PlaceholderScreen} />
-      <Stack.Screen name="ChangeEmail" component={PlaceholderScreen} />
-      <Stack.Screen name="ChangePassword" component={PlaceholderScreen} />
+      <Stack.Screen name="EmployerSetting" component={EmployerSetting} />
+      <Stack.Screen name="ChangeEmail" component={EmployerChangeEmail} />
+      <Stack.Screen name="ChangePassword" component={EmployerChangePassword} />
       <Stack.Screen name="AllLeaves" component={PlaceholderScreen} />
       <Stack.Screen name="JobCategories" component={JobCategories} />
       <Stack.Screen name="CandidateList" component={CandidateList} />

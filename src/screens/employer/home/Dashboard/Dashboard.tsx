@@ -11,13 +11,14 @@ import { CustomText } from "@/components/CustomText";
 import { FigureCards } from "@/components/dashboard/FigureCards";
 import { GreetingRow } from "@/components/dashboard/GreetingRow";
 import type { RecentTabHandle } from "@/components/dashboard/RecentList";
-import { Ionicons, MaterialCommunityIcons } from "@/components/icons";
+import { Ionicons } from "@/components/icons";
 import { useAppContext } from "@/context/AppContext";
 import { Layout } from "@/theme/Layout";
-import { formatMoney, toMoney } from "@/utils/money";
+import { toMoney } from "@/utils/money";
 import { openTab, type TabTarget } from "@/utils/tabTarget";
 
 import { JobTitleModal } from "../../jobs/components/JobTitleModal";
+import { employerFigures } from "../employerFigures";
 import type { EmployerTabParamList, EmployerTabScreenProps } from "../types";
 import { RECENT_TAB_SCREENS, RECENT_TABS, type RecentTabName } from "./components/RecentTabs";
 
@@ -61,9 +62,11 @@ export function Dashboard({ navigation }: EmployerTabScreenProps<"Home">) {
     <View style={styles.header}>
       <GreetingRow
         info={user.info}
-        unreadCount={notifications.unreadCount}
         pictureFolder="employerProfile"
-        onBellPress={() => navigation.navigate("Notification")}
+        bell={{
+          unreadCount: notifications.unreadCount,
+          onPress: () => navigation.navigate("Notification"),
+        }}
         onPicturePress={() => selectTab("More")}
       />
       {needsFunds ? (
@@ -73,28 +76,11 @@ export function Dashboard({ navigation }: EmployerTabScreenProps<"Home">) {
         />
       ) : null}
       <FigureCards
-        figures={[
-          {
-            icon: <MaterialCommunityIcons name="currency-usd" size={28} color={ICON_COLOR} />,
-            value: formatMoney(employerDashboard.balance),
-            title: "Balance",
-            onPress: () => selectTab("Wallet"),
-          },
-          {
-            icon: <Ionicons name="people-outline" size={22} color={ICON_COLOR} />,
-            value: String(employerDashboard.employees),
-            title: "Employees",
-            onPress: () => selectTab("Employee"),
-          },
-          {
-            icon: (
-              <MaterialCommunityIcons name="clipboard-text-outline" size={22} color={ICON_COLOR} />
-            ),
-            value: String(employerDashboard.active_jobs),
-            title: "Posted jobs",
-            onPress: () => navigation.navigate("EmployerAllJobs"),
-          },
-        ]}
+        figures={employerFigures(employerDashboard, {
+          balance: () => selectTab("Wallet"),
+          employees: () => selectTab("Employee"),
+          jobs: () => navigation.navigate("EmployerAllJobs"),
+        })}
         isLoading={isLoading}
         hasError={hasError}
         onRetry={loadFigures}
@@ -144,8 +130,6 @@ export function Dashboard({ navigation }: EmployerTabScreenProps<"Home">) {
     </View>
   );
 }
-
-const ICON_COLOR = Layout.colors.appColor;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Layout.colors.white },

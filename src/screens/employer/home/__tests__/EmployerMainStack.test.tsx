@@ -37,6 +37,10 @@ const BUILT = new Set([
   "EmployeeOverview",
   "DisputeDetail",
   "Notification",
+  "EmployerSetting",
+  "ChangePassword",
+  "ChangeEmail",
+  "Home",
 ]);
 
 it("registers the 47 employer routes, starts on the tab bar and opens any of them by name", async () => {

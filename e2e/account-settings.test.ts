@@ -1,0 +1,87 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { homePage } from "./homePage";
+import { dialog, emailedCode, resetServer } from "./support";
+import { SEEDED } from "../mock-server/state";
+
+const NEW_EMAIL = "owner@quorvelane.test";
+const NEW_PASSWORD = "Owner#2027";
+
+function settingsPages(page: Page) {
+  const id = (testID: string) => page.getByTestId(testID);
+  return {
+    other: id("more.row.Other"),
+    row: (text: string) => id(`setting.row.${text}`),
+    email: {
+      field: id("changeEmail.email"),
+      password: id("changeEmail.password"),
+      submit: id("changeEmail.submit"),
+      code: id("changeEmail.code.code"),
+      verify: id("changeEmail.code.verify"),
+    },
+    password: {
+      old: id("changePassword.old"),
+      next: id("changePassword.password"),
+      confirmation: id("changePassword.confirmation"),
+      submit: id("changePassword.submit"),
+    },
+  };
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByTestId("welcome.employer").click();
+  await page.getByTestId("welcome.login").click();
+  await page.getByTestId("signin.email").fill(email);
+  await page.getByTestId("signin.password").fill(password);
+  await page.getByTestId("signin.submit").click();
+}
+
+test("the employer changes the e-mail with its code and the password, then signs in with both", async ({
+  page,
+}) => {
+  await resetServer(page);
+  const home = homePage(page, "Employer");
+  await home.open();
+  await home.tab("More").click();
+  const settings = settingsPages(page);
+
+  await settings.other.click();
+  await settings.row("Change email").click();
+  await settings.email.field.fill(NEW_EMAIL);
+  await settings.email.password.fill(SEEDED.employer.password);
+  await settings.email.submit.click();
+  await settings.email.code.fill(await emailedCode(page, NEW_EMAIL));
+  await settings.email.verify.click();
+  await expect(settings.row("Change password")).toBeVisible();
+
+  await settings.row("Change password").click();
+  await settings.password.old.fill(SEEDED.employer.password);
+  await settings.password.next.fill(NEW_PASSWORD);
+  await settings.password.confirmation.fill(NEW_PASSWORD);
+  await settings.password.submit.click();
+  await expect(page.getByText("Successfully updated")).toBeVisible();
+  await page.getByTestId("setting.back").click();
+  await expect(page.getByTestId("more.email")).toHaveText(NEW_EMAIL);
+
+  await page.getByTestId("more.logout").click();
+  await dialog(page).button("Logout").click();
+  await signIn(page, NEW_EMAIL, NEW_PASSWORD);
+  await expect(home.card("Balance")).toBeVisible();
+});
+
+test("the employer deletes the account and cannot sign in with it", async ({ page }) => {
+  await resetServer(page);
+  const home = homePage(page, "Employer");
+  await home.open();
+  await home.tab("More").click();
+  const settings = settingsPages(page);
+  await settings.other.click();
+  await settings.row("Account deletion").click();
+  await page.getByTestId("accountDeletion.delete").click();
+  await dialog(page).button("Yes").click();
+  await expect(page.getByTestId("welcome")).toBeVisible();
+
+  await signIn(page, SEEDED.employer.email, SEEDED.employer.password);
+  await expect(dialog(page).root).toBeVisible();
+  await expect(home.card("Balance")).toBeHidden();
+});
