@@ -23,7 +23,10 @@ import {
 } from "@/screens/employee/profile";
 
 import { EmployeeBottomTab } from "./EmployeeBottomTab";
+import { EmployeeChangeEmail } from "./EmployeeChangeEmail";
+import { EmployeeChangePassword } from "./EmployeeChangePassword";
 import { EmployeeNotificationList } from "./EmployeeNotificationList";
+import { OtherSetting } from "./OtherSetting";
 import type { EmployeeStackParamList } from "./types";
 
 const Stack = createNativeStackNavigator<EmployeeStackParamList>();
@@ -59,9 +62,9 @@ export function EmployeeMainStack() {
       <Stack.Screen name="LeaveDetail" component={LeaveDetail} />
       <Stack.Screen name="JobProfileMainList" component={JobProfileMainList} />
       <Stack.Screen name="ProfileDetail" component={ProfileDetail} />
-      <Stack.Screen name="ChangeEmail" component={PlaceholderScreen} />
-      <Stack.Screen name="ChangePassword" component={PlaceholderScreen} />
-      <Stack.Screen name="OtherSetting" component={PlaceholderScreen} />
+      <Stack.Screen name="ChangeEmail" component={EmployeeChangeEmail} />
+      <Stack.Screen name="ChangePassword" component={EmployeeChangePassword} />
+      <Stack.Screen name="OtherSetting" component={OtherSetting} />
       <Stack.Screen name="PersonalDetail" component={PersonalDetail} />
       <Stack.Screen name="UpdatePersonalDetail" component={UpdatePersonalDetail} />
       <Stack.Screen name="AddLanguage" component={wizardForms("ProfileAddLanguage")} />
