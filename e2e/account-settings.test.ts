@@ -11,6 +11,7 @@ function settingsPages(page: Page) {
   const id = (testID: string) => page.getByTestId(testID);
   return {
     other: id("more.row.Other"),
+    employeeOther: id("more.row.Other settings"),
     row: (text: string) => id(`setting.row.${text}`),
     email: {
       field: id("changeEmail.email"),
@@ -28,8 +29,8 @@ function settingsPages(page: Page) {
   };
 }
 
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByTestId("welcome.employer").click();
+async function signIn(page: Page, email: string, password: string, role = "employer") {
+  await page.getByTestId(`welcome.${role}`).click();
   await page.getByTestId("welcome.login").click();
   await page.getByTestId("signin.email").fill(email);
   await page.getByTestId("signin.password").fill(password);
@@ -84,4 +85,44 @@ test("the employer deletes the account and cannot sign in with it", async ({ pag
   await signIn(page, SEEDED.employer.email, SEEDED.employer.password);
   await expect(dialog(page).root).toBeVisible();
   await expect(home.card("Balance")).toBeHidden();
+});
+
+test("the employee changes the password, signs in with it, then changes the e-mail with its code", async ({
+  page,
+}) => {
+  await resetServer(page);
+  const home = homePage(page, "Employee");
+  await home.open();
+  await home.tab("More").click();
+  const settings = settingsPages(page);
+
+  await settings.employeeOther.click();
+  await settings.row("Change password").click();
+  await settings.password.old.fill("Wrong#2026");
+  await settings.password.next.fill(NEW_PASSWORD);
+  await settings.password.confirmation.fill(NEW_PASSWORD);
+  await settings.password.submit.click();
+  await expect(dialog(page).root).toContainText("The given data was invalid.");
+  await dialog(page).root.getByRole("button").first().click();
+  await settings.password.old.fill(SEEDED.employee.password);
+  await settings.password.submit.click();
+  await expect(page.getByText("Successfully updated")).toBeVisible();
+  await page.getByTestId("setting.back").click();
+
+  await page.getByTestId("more.logout").click();
+  await dialog(page).button("Logout").click();
+  await signIn(page, SEEDED.employee.email, NEW_PASSWORD, "employee");
+  await expect(home.card("Balance")).toBeVisible();
+
+  await home.tab("More").click();
+  await settings.employeeOther.click();
+  await settings.row("Change email").click();
+  await settings.email.field.fill("worker@quorvelane.test");
+  await settings.email.password.fill(NEW_PASSWORD);
+  await page.getByText("Update", { exact: true }).click();
+  await settings.email.code.fill(await emailedCode(page, "worker@quorvelane.test"));
+  await settings.email.verify.click();
+  await expect(settings.row("Change password")).toBeVisible();
+  await page.getByTestId("setting.back").click();
+  await expect(page.getByTestId("more.email")).toHaveText("worker@quorvelane.test");
 });

@@ -1,9 +1,11 @@
 import { expect, test } from "@playwright/test";
 
+import { homePage } from "./homePage";
 import { jobProfilePages } from "./jobProfilePages";
 import { dialog, expectNamedControls, resetServer } from "./support";
+import { SEEDED } from "../mock-server/state";
 
-test("from a job profile's detail the employee adds an experience entry, removes it and updates the skills", async ({
+test("from a job profile's detail the employee adds an experience entry, removes it, updates the skills, then deletes the account", async ({
   page,
 }) => {
   const id = (testID: string) => page.getByTestId(testID);
@@ -56,4 +58,21 @@ test("from a job profile's detail the employee adds an experience entry, removes
   await id("addSkill.save").click();
   await expect(page.getByText("Updated successfully")).toBeVisible();
   await expect(profiles.detail).toBeVisible();
+
+  // Then the account goes, and its sign-in with it.
+  const home = homePage(page, "Employee");
+  await page.goBack();
+  await page.goBack();
+  await home.tab("More").click();
+  await id("more.row.Other settings").click();
+  await id("setting.row.Account deletion").click();
+  await id("accountDeletion.delete").click();
+  await dialog(page).button("Yes").click();
+  await expect(id("welcome")).toBeVisible();
+  await id("welcome.employee").click();
+  await id("welcome.login").click();
+  await id("signin.email").fill(SEEDED.employee.email);
+  await id("signin.password").fill(SEEDED.employee.password);
+  await id("signin.submit").click();
+  await expect(dialog(page).root).toBeVisible();
 });
