@@ -29,6 +29,17 @@ function settingsPages(page: Page) {
   };
 }
 
+/** A fresh server, the role's home, then the More tab's other settings. */
+async function openSettings(page: Page, role: "Employer" | "Employee") {
+  await resetServer(page);
+  const home = homePage(page, role);
+  await home.open();
+  await home.tab("More").click();
+  const settings = settingsPages(page);
+  await (role === "Employer" ? settings.other : settings.employeeOther).click();
+  return { home, settings };
+}
+
 async function signIn(page: Page, email: string, password: string, role = "employer") {
   await page.getByTestId(`welcome.${role}`).click();
   await page.getByTestId("welcome.login").click();
@@ -40,13 +51,7 @@ async function signIn(page: Page, email: string, password: string, role = "emplo
 test("the employer changes the e-mail with its code and the password, then signs in with both", async ({
   page,
 }) => {
-  await resetServer(page);
-  const home = homePage(page, "Employer");
-  await home.open();
-  await home.tab("More").click();
-  const settings = settingsPages(page);
-
-  await settings.other.click();
+  const { home, settings } = await openSettings(page, "Employer");
   await settings.row("Change email").click();
   await settings.email.field.fill(NEW_EMAIL);
   await settings.email.password.fill(SEEDED.employer.password);
@@ -71,12 +76,7 @@ test("the employer changes the e-mail with its code and the password, then signs
 });
 
 test("the employer deletes the account and cannot sign in with it", async ({ page }) => {
-  await resetServer(page);
-  const home = homePage(page, "Employer");
-  await home.open();
-  await home.tab("More").click();
-  const settings = settingsPages(page);
-  await settings.other.click();
+  const { home, settings } = await openSettings(page, "Employer");
   await settings.row("Account deletion").click();
   await page.getByTestId("accountDeletion.delete").click();
   await dialog(page).button("Yes").click();
@@ -90,13 +90,7 @@ test("the employer deletes the account and cannot sign in with it", async ({ pag
 test("the employee changes the password, signs in with it, then changes the e-mail with its code", async ({
   page,
 }) => {
-  await resetServer(page);
-  const home = homePage(page, "Employee");
-  await home.open();
-  await home.tab("More").click();
-  const settings = settingsPages(page);
-
-  await settings.employeeOther.click();
+  const { home, settings } = await openSettings(page, "Employee");
   await settings.row("Change password").click();
   await settings.password.old.fill("Wrong#2026");
   await settings.password.next.fill(NEW_PASSWORD);
