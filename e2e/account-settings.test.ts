@@ -11,6 +11,7 @@ function settingsPages(page: Page) {
   const id = (testID: string) => page.getByTestId(testID);
   return {
     other: id("more.row.Other"),
+    employeeOther: id("more.row.Other settings"),
     row: (text: string) => id(`setting.row.${text}`),
     email: {
       field: id("changeEmail.email"),
@@ -28,8 +29,19 @@ function settingsPages(page: Page) {
   };
 }
 
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByTestId("welcome.employer").click();
+/** A fresh server, the role's home, then the More tab's other settings. */
+async function openSettings(page: Page, role: "Employer" | "Employee") {
+  await resetServer(page);
+  const home = homePage(page, role);
+  await home.open();
+  await home.tab("More").click();
+  const settings = settingsPages(page);
+  await (role === "Employer" ? settings.other : settings.employeeOther).click();
+  return { home, settings };
+}
+
+async function signIn(page: Page, email: string, password: string, role = "employer") {
+  await page.getByTestId(`welcome.${role}`).click();
   await page.getByTestId("welcome.login").click();
   await page.getByTestId("signin.email").fill(email);
   await page.getByTestId("signin.password").fill(password);
@@ -39,13 +51,7 @@ async function signIn(page: Page, email: string, password: string) {
 test("the employer changes the e-mail with its code and the password, then signs in with both", async ({
   page,
 }) => {
-  await resetServer(page);
-  const home = homePage(page, "Employer");
-  await home.open();
-  await home.tab("More").click();
-  const settings = settingsPages(page);
-
-  await settings.other.click();
+  const { home, settings } = await openSettings(page, "Employer");
   await settings.row("Change email").click();
   await settings.email.field.fill(NEW_EMAIL);
   await settings.email.password.fill(SEEDED.employer.password);
@@ -70,12 +76,7 @@ test("the employer changes the e-mail with its code and the password, then signs
 });
 
 test("the employer deletes the account and cannot sign in with it", async ({ page }) => {
-  await resetServer(page);
-  const home = homePage(page, "Employer");
-  await home.open();
-  await home.tab("More").click();
-  const settings = settingsPages(page);
-  await settings.other.click();
+  const { home, settings } = await openSettings(page, "Employer");
   await settings.row("Account deletion").click();
   await page.getByTestId("accountDeletion.delete").click();
   await dialog(page).button("Yes").click();
@@ -84,4 +85,38 @@ test("the employer deletes the account and cannot sign in with it", async ({ pag
   await signIn(page, SEEDED.employer.email, SEEDED.employer.password);
   await expect(dialog(page).root).toBeVisible();
   await expect(home.card("Balance")).toBeHidden();
+});
+
+test("the employee changes the password, signs in with it, then changes the e-mail with its code", async ({
+  page,
+}) => {
+  const { home, settings } = await openSettings(page, "Employee");
+  await settings.row("Change password").click();
+  await settings.password.old.fill("Wrong#2026");
+  await settings.password.next.fill(NEW_PASSWORD);
+  await settings.password.confirmation.fill(NEW_PASSWORD);
+  await settings.password.submit.click();
+  await expect(dialog(page).root).toContainText("The given data was invalid.");
+  await dialog(page).root.getByRole("button").first().click();
+  await settings.password.old.fill(SEEDED.employee.password);
+  await settings.password.submit.click();
+  await expect(page.getByText("Successfully updated")).toBeVisible();
+  await page.getByTestId("setting.back").click();
+
+  await page.getByTestId("more.logout").click();
+  await dialog(page).button("Logout").click();
+  await signIn(page, SEEDED.employee.email, NEW_PASSWORD, "employee");
+  await expect(home.card("Balance")).toBeVisible();
+
+  await home.tab("More").click();
+  await settings.employeeOther.click();
+  await settings.row("Change email").click();
+  await settings.email.field.fill("worker@quorvelane.test");
+  await settings.email.password.fill(NEW_PASSWORD);
+  await page.getByText("Update", { exact: true }).click();
+  await settings.email.code.fill(await emailedCode(page, "worker@quorvelane.test"));
+  await settings.email.verify.click();
+  await expect(settings.row("Change password")).toBeVisible();
+  await page.getByTestId("setting.back").click();
+  await expect(page.getByTestId("more.email")).toHaveText("worker@quorvelane.test");
 });

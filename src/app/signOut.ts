@@ -69,7 +69,7 @@ export function useLocalSignOut(detailsKey: DetailsKey): () => Promise<void> {
   return () => onLogout(detailsKey, session);
 }
 
-type SignOutOptions = {
+export type SignOutOptions = {
   detailsKey: DetailsKey;
   /** The role's logout or account-deletion call. */
   send: (fields: DeviceFields) => Promise<ApiReply>;

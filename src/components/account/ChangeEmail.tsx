@@ -37,23 +37,32 @@ function passwordField(text: string): Field {
   return text ? newField(text) : { value: text, error: true, message: "Enter your password" };
 }
 
-/** A refused confirmation: the `code` messages, else every line of the refusal, else its text. */
-function confirmationRefusal(reply: ApiReply): string {
+/** A refused confirmation: the `code` messages, else the refusal's lines, else its text. */
+function confirmationRefusal(reply: ApiReply, refusal: (reply: ApiReply) => string): string {
   const code = reply.errors?.code;
-  return code?.length ? code.join(",") : errorLines(reply);
+  return code?.length ? code.join(",") : refusal(reply);
 }
 
 type Props = {
   type: AccountType;
   /** The role's two-phase e-mail change: `code` false asks for a code, the code confirms. */
   changeEmail: (fields: EmailChangeFields) => Promise<ApiReply<CodeSentData>>;
+  /** The submit button's text; "Reset" unless given. */
+  submitLabel?: string;
+  /** How a refusal reads; one message a line unless given. */
+  refusal?: (reply: ApiReply) => string;
 };
 
 /**
  * The signed-in e-mail change of either role: the new address and the password ask for a code
  * sent to the new address; the code confirms, and only then the session's address changes.
  */
-export function ChangeEmail({ type, changeEmail }: Props) {
+export function ChangeEmail({
+  type,
+  changeEmail,
+  submitLabel = "Reset",
+  refusal = errorLines,
+}: Props) {
   const navigation = useNavigation();
   const { user, setUser } = useAppContext();
   const [newEmail, setNewEmail] = useState<Field>(newField);
@@ -92,7 +101,7 @@ export function ChangeEmail({ type, changeEmail }: Props) {
     try {
       const reply = await send(code);
       if (!isSuccess(reply)) {
-        alert(code === false ? errorLines(reply) : confirmationRefusal(reply));
+        alert(code === false ? refusal(reply) : confirmationRefusal(reply, refusal));
       } else if (code === false) {
         keepCodeRes(reply);
         codeSheet.current?.setVisible(true);
@@ -170,7 +179,7 @@ export function ChangeEmail({ type, changeEmail }: Props) {
 
       <View style={styles.space} />
       <SubmitButton
-        label="Reset"
+        label={submitLabel}
         onPress={() => void validateData(false)}
         isBusy={isBusy}
         testID="changeEmail.submit"

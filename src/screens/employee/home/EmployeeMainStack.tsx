@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { lazyScreens } from "@/components/lazyScreens";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { screenLayout } from "@/components/ScreenErrorBoundary";
 import {
   AddBankDetail,
@@ -35,12 +34,15 @@ import {
 } from "@/screens/employee/profile";
 
 import { EmployeeBottomTab } from "./EmployeeBottomTab";
+import { EmployeeChangeEmail } from "./EmployeeChangeEmail";
+import { EmployeeChangePassword } from "./EmployeeChangePassword";
 import { EmployeeNotificationList } from "./EmployeeNotificationList";
+import { OtherSetting } from "./OtherSetting";
 import type { EmployeeStackParamList } from "./types";
 
 const Stack = createNativeStackNavigator<EmployeeStackParamList>();
 
-// The job-profile, education and language editors are the wizard's forms, from its bundle.
+// The job-profile editors are the wizard's forms, from its bundle.
 const wizardForms = lazyScreens(() => import("@/screens/employee/profile-forms"));
 
 /** The signed-in employee's stack: the tab bar and every screen opened above it. */
@@ -71,16 +73,16 @@ export function EmployeeMainStack() {
       <Stack.Screen name="LeaveDetail" component={LeaveDetail} />
       <Stack.Screen name="JobProfileMainList" component={JobProfileMainList} />
       <Stack.Screen name="ProfileDetail" component={ProfileDetail} />
-      <Stack.Screen name="ChangeEmail" component={PlaceholderScreen} />
-      <Stack.Screen name="ChangePassword" component={PlaceholderScreen} />
-      <Stack.Screen name="OtherSetting" component={PlaceholderScreen} />
+      <Stack.Screen name="ChangeEmail" component={EmployeeChangeEmail} />
+      <Stack.Screen name="ChangePassword" component={EmployeeChangePassword} />
+      <Stack.Screen name="OtherSetting" component={OtherSetting} />
       <Stack.Screen name="PersonalDetail" component={PersonalDetail} />
       <Stack.Screen name="UpdatePersonalDetail" component={UpdatePersonalDetail} />
       <Stack.Screen name="AddLanguage" component={wizardForms("ProfileAddLanguage")} />
       <Stack.Screen name="AddEducation" component={wizardForms("ProfileAddEducation")} />
-      <Stack.Screen name="AddSkills" component={PlaceholderScreen} />
-      <Stack.Screen name="AddExperience" component={PlaceholderScreen} />
-      <Stack.Screen name="AddPortfolio" component={PlaceholderScreen} />
+      <Stack.Screen name="AddSkills" component={wizardForms("ProfileAddSkills")} />
+      <Stack.Screen name="AddExperience" component={wizardForms("ProfileAddExperience")} />
+      <Stack.Screen name="AddPortfolio" component={wizardForms("ProfileAddPortfolio")} />
       <Stack.Screen name="AddJobProfile" component={wizardForms("AddJobProfile")} />
       <Stack.Screen name="AddCnic" component={AddCnic} />
       <Stack.Screen name="Quiz" component={Quiz} />

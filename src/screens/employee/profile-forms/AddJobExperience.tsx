@@ -18,9 +18,11 @@ import { newField, type FieldRecord } from "@/utils/fields";
 import { errorLines } from "@/utils/replies";
 import { useOneRequest } from "@/utils/useOneRequest";
 
+import { showRemoveAlert } from "./entryForm";
 import {
   DescriptionField,
   EntryButtons,
+  profileStepForm,
   type StepFormProps,
   useJobProfilePatch,
   wizardStepForm,
@@ -117,16 +119,10 @@ export function ExperienceForm({ job, item, onDone, onBack }: StepFormProps<Expe
     if (!isEditing) return;
     await request.run("remove", async () => {
       const reply = await deleteJobExperience({ id: item.id, token: user.token });
-      if (isSuccess(reply)) finish((profile) => withoutExperience(profile, item.id));
+      if (isSuccess(reply)) finish((profile) => withoutExperience(profile, item.id), "delete");
       else alert("Unable to delete, try agian later");
     });
   };
-
-  const askRemove = () =>
-    alert("Remove!", "Are you sure you want to continue?", [
-      { text: "Cancel", style: "cancel" },
-      { text: "Yes", style: "destructive", onPress: () => void remove() },
-    ]);
 
   return (
     <FormScreen ref={scroll}>
@@ -194,7 +190,7 @@ export function ExperienceForm({ job, item, onDone, onBack }: StepFormProps<Expe
         isEditing={isEditing}
         labels={{ update: "Edit", remove: "Remove" }}
         onSave={() => void save()}
-        onRemove={askRemove}
+        onRemove={() => showRemoveAlert(() => void remove())}
         isSaving={isSaving}
         isRemoving={isRemoving}
         testID="addJobExperience"
@@ -205,6 +201,9 @@ export function ExperienceForm({ job, item, onDone, onBack }: StepFormProps<Expe
 
 /** The wizard's use of the form. */
 export const AddJobExperience = wizardStepForm(ExperienceForm, "JobExperienceList");
+
+/** The job-profile detail's use; an edit is confirmed as an addition too. */
+export const ProfileAddExperience = profileStepForm(ExperienceForm, "create");
 
 const styles = StyleSheet.create({
   checkRow: { flexDirection: "row", alignItems: "center", gap: 8, marginTop: 14 },

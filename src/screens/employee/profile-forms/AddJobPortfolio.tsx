@@ -27,17 +27,19 @@ import { failureMessage } from "@/utils/failures";
 import { newField, type FieldRecord } from "@/utils/fields";
 import { showPermissionDenied } from "@/utils/pickPhoto";
 import { useOneRequest } from "@/utils/useOneRequest";
-import { isValidUrl } from "@/utils/validators";
 
+import { showRemoveAlert } from "./entryForm";
 import {
   DescriptionField,
   EntryButtons,
+  profileStepForm,
   type StepFormProps,
   useJobProfilePatch,
   wizardStepForm,
 } from "./entryParts";
 import {
   entryImages,
+  linkMessage,
   portfolioFields,
   storedDocument,
   withAddedPortfolio,
@@ -70,7 +72,13 @@ async function getDocument(): Promise<PickedDocument | undefined> {
 }
 
 /** Adds a portfolio entry to a job profile, or edits or deletes the one given as `item`. */
-export function PortfolioForm({ job, item, onDone, onBack }: StepFormProps<PortfolioEntry>) {
+export function PortfolioForm({
+  job,
+  item,
+  onDone,
+  onBack,
+  confirmsRemoval,
+}: StepFormProps<PortfolioEntry>) {
   const { user } = useAppContext();
   const request = useOneRequest<"save" | "remove">();
   const isSaving = request.busy === "save";
@@ -107,9 +115,7 @@ export function PortfolioForm({ job, item, onDone, onBack }: StepFormProps<Portf
   const save = async () => {
     Keyboard.dismiss();
     const titleField = checked(title, title.value ? "" : "Please enter project title");
-    const linkField = link.value
-      ? checked(link, isValidUrl(link.value) ? "" : "Invalid link")
-      : link;
+    const linkField = link.value ? checked(link, linkMessage(link.value)) : link;
     const descriptionField = checked(description, description.value ? "" : "Enter description");
     setTitle(titleField);
     setLink(linkField);
@@ -154,7 +160,7 @@ export function PortfolioForm({ job, item, onDone, onBack }: StepFormProps<Portf
     if (!isEditing) return;
     await request.run("remove", async () => {
       const reply = await deleteEmployeeJobPortfolio({ id: item.id, token: user.token });
-      if (isSuccess(reply)) finish((profile) => withoutPortfolio(profile, item.id));
+      if (isSuccess(reply)) finish((profile) => withoutPortfolio(profile, item.id), "delete");
       else alert(reply.message ?? "");
     });
   };
@@ -242,7 +248,7 @@ export function PortfolioForm({ job, item, onDone, onBack }: StepFormProps<Portf
         isEditing={isEditing}
         labels={{ update: "Update", remove: "Delete" }}
         onSave={() => void save()}
-        onRemove={() => void remove()}
+        onRemove={() => (confirmsRemoval ? showRemoveAlert(() => void remove()) : void remove())}
         isSaving={isSaving}
         isRemoving={isDeleting}
         testID="addJobPortfolio"
@@ -259,6 +265,9 @@ export function PortfolioForm({ job, item, onDone, onBack }: StepFormProps<Portf
 
 /** The wizard's use of the form. */
 export const AddJobPortfolio = wizardStepForm(PortfolioForm, "JobPortfolioList");
+
+/** The job-profile detail's use; an addition is confirmed as an update too. */
+export const ProfileAddPortfolio = profileStepForm(PortfolioForm, "update");
 
 const styles = StyleSheet.create({
   fileRow: { flexDirection: "row", alignItems: "center", gap: 10 },

@@ -16,7 +16,12 @@ import { failureMessage } from "@/utils/failures";
 import { errorLines } from "@/utils/replies";
 import { useOneRequest } from "@/utils/useOneRequest";
 
-import { type StepFormProps, useJobProfilePatch, wizardStepForm } from "./entryParts";
+import {
+  profileStepForm,
+  type StepFormProps,
+  useJobProfilePatch,
+  wizardStepForm,
+} from "./entryParts";
 import { isSameId } from "./jobProfileCopy";
 import {
   MAX_SKILLS_PER_CATEGORY,
@@ -176,6 +181,9 @@ export function SkillPicker({ job, item, onDone, onBack }: StepFormProps<Employe
 
 /** The wizard's use of the form. */
 export const AddSkill = wizardStepForm(SkillPicker, "JobSkillList");
+
+/** The job-profile detail's use: the profile's stored skills start picked. */
+export const ProfileAddSkills = profileStepForm(SkillPicker, "update", ({ job }) => job);
 
 export const skillBlockStyles = StyleSheet.create({
   block: { paddingVertical: 12 },

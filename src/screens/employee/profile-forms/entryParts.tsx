@@ -11,8 +11,12 @@ import { ButtonPair, SubmitButton } from "@/screens/auth/formParts";
 import type { AuthStackParamList } from "@/screens/auth/types";
 import { newField, type FieldRecord } from "@/utils/fields";
 
+import { type EntryRequest, useProfileEnding } from "./entryForm";
 import { patchJobProfile } from "./jobProfileCopy";
 import { navigateTo } from "./wizardNavigation";
+
+/** What the server accepted: a save of the entry, or its removal. */
+export type StepChange = "save" | "delete";
 
 /**
  * Patches the profile of `job` in `employeeJobProfiles` with a change the server accepted, then
@@ -20,13 +24,16 @@ import { navigateTo } from "./wizardNavigation";
  */
 export function useJobProfilePatch(
   job: EmployeeJobProfile,
-  onDone: (patched: EmployeeJobProfile) => void,
+  onDone: StepFormProps<unknown>["onDone"],
 ) {
   const { employeeJobProfiles, setEmployeeJobProfiles } = useAppContext();
-  return (change: (profile: EmployeeJobProfile) => EmployeeJobProfile) => {
+  return (
+    change: (profile: EmployeeJobProfile) => EmployeeJobProfile,
+    accepted: StepChange = "save",
+  ) => {
     const { profiles, patched } = patchJobProfile(employeeJobProfiles, job, change);
     setEmployeeJobProfiles(profiles);
-    onDone(patched);
+    onDone(patched, accepted);
   };
 }
 
@@ -108,8 +115,10 @@ const styles = StyleSheet.create({ half: { flex: 1 } });
 export type StepFormProps<Entry> = {
   job: EmployeeJobProfile;
   item?: Entry;
-  onDone: (patched: EmployeeJobProfile) => void;
+  onDone: (patched: EmployeeJobProfile, accepted: StepChange) => void;
   onBack: () => void;
+  /** Whether a removal asks first where the wizard's does not. */
+  confirmsRemoval?: boolean;
 };
 
 type StepList = "JobExperienceList" | "JobSkillList" | "JobPortfolioList";
@@ -130,6 +139,35 @@ export function wizardStepForm<Entry>(Form: ComponentType<StepFormProps<Entry>>,
         item={item}
         onDone={(patched) => navigateTo(navigation, list, { job: patched })}
         onBack={() => navigation.pop()}
+      />
+    );
+  };
+}
+
+type ProfileStepProps<Entry> = {
+  navigation: { pop: () => void };
+  route: { params: { job: EmployeeJobProfile; item?: Entry } };
+};
+
+/**
+ * A step form opened from the job-profile detail: each success goes back there with the toast of
+ * `saved` (or of the removal). `itemOf` picks what the form edits from the route's params.
+ */
+export function profileStepForm<Entry>(
+  Form: ComponentType<StepFormProps<Entry>>,
+  saved: Exclude<EntryRequest, "delete">,
+  itemOf: (params: ProfileStepProps<Entry>["route"]["params"]) => Entry | undefined = (params) =>
+    params.item,
+) {
+  return function ProfileStepForm({ navigation, route }: ProfileStepProps<Entry>) {
+    const end = useProfileEnding(navigation);
+    return (
+      <Form
+        job={route.params.job}
+        item={itemOf(route.params)}
+        onDone={(_patched, accepted) => end(accepted === "delete" ? "delete" : saved)}
+        onBack={() => navigation.pop()}
+        confirmsRemoval
       />
     );
   };

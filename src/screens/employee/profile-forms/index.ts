@@ -1,11 +1,11 @@
 // The employee's registration wizard, which the sign-in stack loads as a bundle of its own; the
 // employee stack takes its education and language forms from it too.
 export { AddEducation, ProfileAddEducation } from "./AddEducation";
-export { AddJobExperience } from "./AddJobExperience";
-export { AddJobPortfolio } from "./AddJobPortfolio";
+export { AddJobExperience, ProfileAddExperience } from "./AddJobExperience";
+export { AddJobPortfolio, ProfileAddPortfolio } from "./AddJobPortfolio";
 export { AddJobProfile } from "./AddJobProfile";
 export { AddLanguage, ProfileAddLanguage } from "./AddLanguage";
-export { AddSkill } from "./AddSkill";
+export { AddSkill, ProfileAddSkills } from "./AddSkill";
 export { EducationList } from "./EducationList";
 export {
   EmployeeEducation,

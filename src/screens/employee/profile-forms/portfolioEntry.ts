@@ -2,7 +2,8 @@
 // `portfolio`. The wizard and the profile editors share it.
 import type { PortfolioFields } from "@/api/portfolio";
 import type { EmployeeJobProfile, PortfolioEntry } from "@/api/types";
-import { openWebPage } from "@/utils/links";
+import { openWebPage, webLink } from "@/utils/links";
+import { isValidUrl } from "@/utils/validators";
 
 import { isSameId } from "./jobProfileCopy";
 
@@ -16,6 +17,11 @@ export function fileTypeOf(name: string): string {
 /** The stored file name of an entry's document, if it has one. */
 export function storedDocument(entry: PortfolioEntry | undefined): string | undefined {
   return entry?.images?.[0]?.image || undefined;
+}
+
+/** The project link's check: empty, or an address the entry can open as a web page. */
+export function linkMessage(link: string): string {
+  return !link || (isValidUrl(link) && webLink(link) !== null) ? "" : "Invalid link";
 }
 
 export type PortfolioValues = { title: string; url: string; description: string };
