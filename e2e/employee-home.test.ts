@@ -42,7 +42,7 @@ test("the seeded employee signs in and sees her greeting, figures and unread bad
   await expect(home.cardValue("Balance")).toHaveText("$245.50");
   await expect(home.cardValue("Job offers")).toHaveText("1");
   await expect(home.cardValue("Interviews")).toHaveText("1");
-  await expect(home.badge).toHaveText("2");
+  await expect(home.badge).toHaveText("4");
   await expect(home.tab("Home")).toHaveAttribute("aria-selected", "true");
   await expectNamedControls(page, "EmployeeDashboard");
 });
@@ -55,12 +55,12 @@ test("the bell, the picture, the balance card and the centre button lead to thei
   await home.open();
 
   await home.bell.click();
-  await expect(home.placeholder("Notification")).toBeVisible();
+  await expect(page.getByTestId("notifications")).toBeVisible();
   await page.goBack();
   await expect(home.card("Balance")).toBeVisible();
 
   for (const [control, tab, shown] of [
-    [home.avatar, "More", home.placeholder("More")],
+    [home.avatar, "More", page.getByTestId("more")],
     [home.card("Balance"), "Wallet", page.getByTestId("wallet")],
   ] as const) {
     await control.click();
@@ -108,5 +108,5 @@ test("a funds push over another page reloads the figures and the count, and its 
   ]);
 
   await pressNotification(page);
-  await expect(home.placeholder("Notification")).toBeVisible();
+  await expect(page.getByTestId("notifications")).toBeVisible();
 });

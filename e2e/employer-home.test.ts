@@ -39,7 +39,7 @@ test("the seeded employer signs in and sees the server's figures and unread coun
   await expect(dashboard.cardValue("Balance")).toHaveText("$1500.00");
   await expect(dashboard.cardValue("Employees")).toHaveText("2");
   await expect(dashboard.cardValue("Posted jobs")).toHaveText("4");
-  await expect(dashboard.badge).toHaveText("4");
+  await expect(dashboard.badge).toHaveText("12");
   await expect(page.getByTestId("dashboard.greeting")).toHaveText("Hi, Hamza Qureshi!");
   await expect(dashboard.banner).toBeHidden();
   await expect(dashboard.tab("Home")).toHaveAttribute("aria-selected", "true");
@@ -55,7 +55,7 @@ test("the cards and the avatar select their tabs; the centre button opens the jo
   for (const [control, tab, shown] of [
     [dashboard.card("Balance"), "Wallet", "wallet"],
     [dashboard.card("Employees"), "Employee", "staff.screen"],
-    [dashboard.avatar, "More", "placeholder.More"],
+    [dashboard.avatar, "More", "more"],
   ] as const) {
     await control.click();
     await expect(page.getByTestId(shown)).toBeVisible();
@@ -99,5 +99,5 @@ test("a foreground push message is shown, reloads the unread count, and its pres
   ]);
 
   await pressNotification(page);
-  await expect(dashboard.placeholder("Notification")).toBeVisible();
+  await expect(page.getByTestId("notifications")).toBeVisible();
 });

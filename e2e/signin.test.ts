@@ -68,8 +68,12 @@ test("the seeded employer signs in, reaches the employer stack and stays signed 
 
   await page.reload();
   await expect(employerStack(page)).toBeVisible();
-  // The job-title sheet of "Post new job" loads its list with the dashboard.
+  // The recent lists and the job-title sheet of "Post new job" load theirs with the dashboard.
   const dashboardLoads = [
+    "GET employer/latestJobs",
+    "GET employer/recentInterview",
+    "GET employer/jobOffersList",
+    "GET employer/employeesLeaves",
     "GET jobTitlesall",
     "GET employer/notifications/unread",
     "GET employer/dashboard",

@@ -20,6 +20,10 @@ test("a stored employer session opens the employer stack", async ({ page }) => {
     .poll(async () => (await serverRequests(page)).map((sent) => `${sent.method} ${sent.path}`))
     .toEqual([
       "GET employer/validate-token",
+      "GET employer/latestJobs",
+      "GET employer/recentInterview",
+      "GET employer/jobOffersList",
+      "GET employer/employeesLeaves",
       "GET jobTitlesall",
       "GET employer/notifications/unread",
       "GET employer/dashboard",

@@ -63,34 +63,33 @@ it("refuses the employee's dashboard in the dashboard-refused scenario", async (
 });
 
 it.each([
-  ["unread", 2, [911, 912]],
-  ["read", 3, [913, 914, 915]],
-  ["all", 5, [911, 912, 913, 914, 915]],
+  ["unread", 4, [941, 940, 911, 912]],
+  ["read", 8, [913, 942, 943, 944, 945, 946, 914, 915]],
+  ["all", 12, [941, 940, 911, 912, 913, 942, 943, 944, 945, 946]],
 ])("lists the employee's %s notifications with her unread count", async (filter, total, ids) => {
   await send("POST", "__dev/reset");
   const reply = await asEmployee(`employee/notifications/${filter}?page=1`);
-  expect(reply.unread_count).toBe(2);
+  expect(reply.unread_count).toBe(4);
   expect(reply.data).toMatchObject({ current_page: 1, per_page: 10, total });
   expect(reply.data?.data?.map((row) => row.id)).toEqual(ids);
 });
 
 it.each([
-  ["unread", 4, [904, 901, 903, 902]],
-  ["read", 3, [905, 907, 906]],
-  ["all", 7, [904, 901, 903, 902, 905, 907, 906]],
-  ["UNREAD", 4, [904, 901, 903, 902]],
+  ["unread", 12, [920, 921, 904, 901, 922, 903, 902, 924, 923, 926]],
+  ["read", 9, [905, 907, 929, 928, 930, 931, 932, 933, 906]],
+  ["UNREAD", 12, [920, 921, 904, 901, 922, 903, 902, 924, 923, 926]],
 ])("lists the %s notifications newest first with the unread count", async (filter, total, ids) => {
   await send("POST", "__dev/reset");
   const reply = await asEmployer(`employer/notifications/${filter}?page=1`);
-  expect(reply.unread_count).toBe(4);
+  expect(reply.unread_count).toBe(12);
   expect(reply.data).toMatchObject({ current_page: 1, per_page: 10, total });
   expect(reply.data?.data?.map((row) => row.id)).toEqual(ids);
 });
 
 it("answers an empty page past the end and refuses an unknown filter", async () => {
   await send("POST", "__dev/reset");
-  const past = await asEmployer("employer/notifications/all?page=2");
-  expect(past.data).toMatchObject({ current_page: 2, data: [] });
+  const past = await asEmployer("employer/notifications/all?page=4");
+  expect(past.data).toMatchObject({ current_page: 4, data: [] });
   const unknown = await asEmployer("employer/notifications/starred?page=1");
   expect(unknown.code).toBe(404);
 });

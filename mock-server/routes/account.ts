@@ -216,6 +216,7 @@ const resetPassword = route("POST", "reset-password", (ctx) => {
   ]);
   const account = requireAccount(ctx, roleOfType(values.type!));
   requireOwnId(account, values.id!);
+  requireOwnEmail(account, values.email!);
   if (account.password !== passwordField(ctx, "old_password")) {
     refuseWith({ old_password: ["The old password is incorrect."] });
   }
@@ -223,12 +224,20 @@ const resetPassword = route("POST", "reset-password", (ctx) => {
   return ok(null, "Password changed successfully");
 });
 
+/** A signed-in change names the token's own account by its current address. */
+function requireOwnEmail(account: { email: string }, email: string) {
+  if (email.toLowerCase() !== account.email.toLowerCase()) {
+    refuseWith({ email: ["The email does not belong to this account."] });
+  }
+}
+
 /** `code` "false" e-mails a code to the new address; the code then makes the change. */
 function emailUpdate(role: Role) {
   return route("POST", `${role}/email-update`, (ctx) => {
     const account = requireAccount(ctx, role);
     const values = requireFields(ctx, ["id", "password", "new_email", "code", "email", "type"]);
     requireOwnId(account, values.id!);
+    requireOwnEmail(account, values.email!);
     if (account.password !== passwordField(ctx, "password")) {
       refuseWith({ password: ["The password is incorrect."] });
     }

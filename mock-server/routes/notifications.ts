@@ -1,5 +1,5 @@
 import { requireAccount } from "../auth";
-import { ok, refuse, type Context } from "../http";
+import { field, ok, refuse, type Context } from "../http";
 import { route } from "../router";
 import type { MockState, Role } from "../state";
 
@@ -31,7 +31,42 @@ function notificationPage(role: Role) {
   };
 }
 
+function readAt(): string {
+  return new Date().toISOString().slice(0, 19).replace("T", " ");
+}
+
+/** Marks the account's notifications of the comma-joined `ids[]` read. */
+function readNotifications(role: Role) {
+  return (ctx: Context<MockState>) => {
+    const account = requireAccount(ctx, role);
+    const ids = (field(ctx, "ids[]") ?? "").split(",").map((id) => id.trim());
+    if (!ids.some(Boolean)) return refuse("The ids field is required.");
+    ctx.state.records.notifications
+      .filter((row) => row.user_id === account.id && ids.includes(String(row.id)))
+      .forEach((row) => {
+        row.read_at ??= readAt();
+      });
+    return ok(null, "Notifications marked as read");
+  };
+}
+
+function readAll(role: Role) {
+  return (ctx: Context<MockState>) => {
+    const account = requireAccount(ctx, role);
+    ctx.state.records.notifications
+      .filter((row) => row.user_id === account.id)
+      .forEach((row) => {
+        row.read_at ??= readAt();
+      });
+    return ok(null, "All notifications marked as read");
+  };
+}
+
 export const notificationRoutes = [
   route("GET", "employer/notifications/:status", notificationPage("employer")),
   route("GET", "employee/notifications/:status", notificationPage("employee")),
+  route("POST", "employer/read-notifications", readNotifications("employer")),
+  route("POST", "employee/read-notifications", readNotifications("employee")),
+  route("GET", "employer/read-all", readAll("employer")),
+  route("GET", "employee/read-all", readAll("employee")),
 ];

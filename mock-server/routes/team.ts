@@ -160,4 +160,48 @@ const employerDispute = route("POST", "employer/attendanceDispute", (ctx) => {
   return fileDispute(ctx, (shift) => hireIds.has(shift.applied_id));
 });
 
-export const teamRoutes = [employeesList, employeeDetail, employeeTimesheet, employerDispute];
+// Leaves
+
+/** The hires' leave requests, newest first, in pages of 10; `status` narrows to one decision and
+ * `name` to employees whose name holds it. */
+const employeeLeaves = route("GET", "employer/employee-leaves", (ctx) => {
+  const account = requireAccount(ctx, "employer");
+  const page = Number(ctx.query.get("page") ?? 1);
+  if (!Number.isInteger(page) || page < 1) return refuse("The page is invalid.");
+  const status = ctx.query.get("status");
+  const name = ctx.query.get("name")?.toLowerCase();
+  const hires = new Map(ownHires(ctx.state, account).map((hire) => [hire.id, hire]));
+  const rows = ctx.state.records.leaves
+    .filter((leave) => hires.has(leave.employee_applied_job_id))
+    .filter((leave) => status === null || String(leave.status) === status)
+    .map((leave) => {
+      const { employee } = partiesOf(ctx.state, hires.get(leave.employee_applied_job_id)!);
+      return { ...leave, employee: { name: employee.name, image: employee.image } };
+    })
+    .filter((leave) => !name || leave.employee.name.toLowerCase().includes(name))
+    .sort((a, b) => b.created_at.localeCompare(a.created_at));
+  return ok(pageOf(rows, page));
+});
+
+/** Approves (1) or rejects (2) a hire's leave request. */
+const decideLeave = route("GET", "employer/employee-leaves/:id/:status", (ctx) => {
+  const account = requireAccount(ctx, "employer");
+  const hireIds = new Set(ownHires(ctx.state, account).map((hire) => hire.id));
+  const leave = ctx.state.records.leaves.find(
+    (row) => String(row.id) === ctx.params.id && hireIds.has(row.employee_applied_job_id),
+  );
+  if (!leave) return refuse("The leave could not be found.", { status: 404 });
+  const status = Number(ctx.params.status);
+  if (status !== 1 && status !== 2) return refuse("The status is invalid.");
+  leave.status = status;
+  return ok(null, status === 1 ? "Leave approved." : "Leave rejected.");
+});
+
+export const teamRoutes = [
+  employeesList,
+  employeeDetail,
+  employeeTimesheet,
+  employerDispute,
+  employeeLeaves,
+  decideLeave,
+];

@@ -3,6 +3,7 @@
 import { useRef } from "react";
 
 import type { DeviceFields } from "@/api/account";
+import { isSuccess } from "@/api/request";
 import type { ApiReply } from "@/api/types";
 import {
   type AppContextValue,
@@ -74,14 +75,24 @@ type SignOutOptions = {
   send: (fields: DeviceFields) => Promise<ApiReply>;
   /** Shows or hides the screen's blocking loader. */
   setBusy: (isBusy: boolean) => void;
+  /** An account deletion signs out only once the server answered "SUCCESS"; a refusal is shown. */
+  isSuccessRequired?: boolean;
+  /** Hears the accepted reply before the local sign-out. */
+  onAccepted?: () => void;
 };
 
 /**
- * Tells the server that this device signs out, then signs out locally whatever the reply says;
- * a request that gets no reply keeps the user signed in and says why. A second call while one
- * runs does nothing.
+ * Tells the server that this device signs out (or deletes the account), then signs out locally
+ * whatever the reply says, or only after "SUCCESS" where that is required; a request that gets
+ * no reply keeps the user signed in and says why. A second call while one runs does nothing.
  */
-export function useSignOut({ detailsKey, send, setBusy }: SignOutOptions) {
+export function useSignOut({
+  detailsKey,
+  send,
+  setBusy,
+  isSuccessRequired = false,
+  onAccepted,
+}: SignOutOptions) {
   const { user } = useAppContext();
   const signOutLocally = useLocalSignOut(detailsKey);
   const isRunning = useRef(false);
@@ -98,13 +109,20 @@ export function useSignOut({ detailsKey, send, setBusy }: SignOutOptions) {
         return;
       }
       setBusy(true);
+      let reply: ApiReply;
       try {
-        await send({ token: user.token, mac_address: deviceId, login_type: 1 });
+        reply = await send({ token: user.token, mac_address: deviceId, login_type: 1 });
       } catch (error) {
         setBusy(false);
         alert(failureMessage(error));
         return;
       }
+      if (isSuccessRequired && !isSuccess(reply)) {
+        setBusy(false);
+        alert(reply.message ?? "");
+        return;
+      }
+      onAccepted?.();
       await signOutLocally();
       setBusy(false);
     } finally {

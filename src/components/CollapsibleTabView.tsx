@@ -2,6 +2,7 @@ import { type ReactNode, useRef, useState } from "react";
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -16,7 +17,13 @@ import { CustomText } from "./CustomText";
 /** Released between these fractions of its height, the header snaps open or closed. */
 const SNAP_THRESHOLD = 0.5;
 
-export type CollapsibleTab = { name: string; label: string; content: ReactNode };
+export type CollapsibleTab = {
+  name: string;
+  label: string;
+  content: ReactNode;
+  /** What a pull on the selected tab reloads; without it the view cannot be pulled. */
+  onRefresh?: () => void;
+};
 
 type Props = {
   header: ReactNode;
@@ -36,6 +43,8 @@ export function CollapsibleTabView({ header, tabs, testID }: Props) {
   const [headerHeight, setHeaderHeight] = useState(0);
   const [viewportHeight, setViewportHeight] = useState(0);
   const [tabBarHeight, setTabBarHeight] = useState(0);
+
+  const onRefresh = tabs.find((tab) => tab.name === selected)?.onRefresh;
 
   const snap = (offset: number) => {
     if (offset <= 0 || offset >= headerHeight) return;
@@ -57,6 +66,10 @@ export function CollapsibleTabView({ header, tabs, testID }: Props) {
       onScrollEndDrag={onDragEnd}
       onMomentumScrollEnd={onMomentumEnd}
       showsVerticalScrollIndicator={false}
+      // The indicator is never held: the tab shows its own spinner while it reloads.
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined
+      }
       testID={testID}
     >
       <View

@@ -1,24 +1,24 @@
 import { useState } from "react";
 import { Image, type ImageStyle, type StyleProp } from "react-native";
 
-import { fileUrl } from "@/api/files";
+import { fileUrl, type FileKind } from "@/api/files";
 import { LocalAssets } from "@/theme/LocalAssets";
 
 type Props = {
-  /** The stored file name under the employees' profile pictures. */
+  /** The stored file name under the role's profile pictures. */
   image?: string | null;
+  folder?: Extract<FileKind, "employerProfile" | "employeeProfile">;
   size: number;
   style?: StyleProp<ImageStyle>;
   testID?: string;
 };
 
-/** An employee's round profile picture; the default picture while none, or none that loads. */
-export function ProfilePicture({ image, size, style, testID }: Props) {
+/** A round profile picture (an employee's unless told); the default picture while none, or
+ * none that loads. */
+export function ProfilePicture({ image, folder = "employeeProfile", size, style, testID }: Props) {
   const [hasFailed, setFailed] = useState(false);
   const source =
-    image && !hasFailed
-      ? { uri: fileUrl("employeeProfile", image) }
-      : LocalAssets.images.defaultProfile;
+    image && !hasFailed ? { uri: fileUrl(folder, image) } : LocalAssets.images.defaultProfile;
   return (
     <Image
       source={source}

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from "react";
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from "react";
 import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 
 import { MaterialCommunityIcons } from "@/components/icons";
 import { alert } from "@/platform/alert";
-import { ToastHost, useToast } from "@/platform/toast";
+import { ToastHost } from "@/platform/toast";
 import { fontSize, Layout } from "@/theme/Layout";
 import { checkCode } from "@/utils/codeField";
 import { newField } from "@/utils/fields";
@@ -15,6 +15,7 @@ import { Control, Decoration } from "./Control";
 import { CustomInput } from "./CustomInput";
 import { CustomText } from "./CustomText";
 import { LoaderRefModal, type LoaderRefHandle } from "./LoaderRefModal";
+import { PendingToasts } from "./PendingToasts";
 import { CloseIcon, GrabBar } from "./SheetParts";
 
 export type ResetEmailVarificationCodeHandle = {
@@ -36,25 +37,6 @@ type Props = {
   codeRes?: unknown;
   testID?: string;
 };
-
-/** Shows the toasts asked for once the sheet's own host is on screen. */
-function PendingToasts({ messages, onShown }: { messages: string[]; onShown: () => void }) {
-  const toast = useToast();
-  const latest = useRef(toast);
-  useEffect(() => {
-    latest.current = toast;
-  });
-  useEffect(() => {
-    if (!messages.length) return;
-    // A new host takes its toast container in an effect of its own: show once that has run.
-    const timer = setTimeout(() => {
-      messages.forEach((message) => latest.current.show(message, { type: "SUCCESS" }));
-      onShown();
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [messages, onShown]);
-  return null;
-}
 
 /** The sheet in which the user types the six-character code e-mailed for an account change. */
 export function ResetEmailVarificationCode({

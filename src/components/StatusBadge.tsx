@@ -3,6 +3,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { fontSize, Layout } from "@/theme/Layout";
+import { AttendanceStatus } from "@/utils/codeTables";
 
 import { CustomText } from "./CustomText";
 
@@ -53,6 +54,16 @@ export const LeaveStatus = {
   fallback: { label: "N/A", tone: "pending" },
 } as const satisfies BadgeTable<Badge>;
 
+/** A worked shift's badge, by `attendance_status` (`AttendanceStatus`). */
+export const AttendanceStatusLabels = {
+  rows: {
+    [AttendanceStatus.Pending]: { label: "Pending", tone: "pending" },
+    [AttendanceStatus.CheckedIn]: { label: "Checked-in", tone: "accepted" },
+    [AttendanceStatus.CheckedOut]: { label: "Checked-out", tone: "cancelled" },
+  },
+  fallback: { label: "Unknoun", tone: "pending" },
+} as const satisfies BadgeTable<Badge>;
+
 /** A status as a number: a number, or a text of digits; anything else matches no row. */
 function statusNumber(status: unknown): number {
   if (typeof status === "number") return status;
@@ -92,6 +103,24 @@ const styles = StyleSheet.create({
   badge: { alignSelf: "center", paddingHorizontal: 10, paddingVertical: 3, borderRadius: 50 },
   label: { fontSize: fontSize(11), fontFamily: Layout.fontFamily.medium },
 });
+
+export function ShowInterviewStatus({ status, testID }: { status: unknown; testID?: string }) {
+  return <StatusBadge badge={badgeOf(InterviewStatusDashboardLabels, status)} testID={testID} />;
+}
+
+/** An offer's badge; its message line reads another field (`GetOfferMessage`). */
+export function ShowOfferStatus({ status, testID }: { status: unknown; testID?: string }) {
+  return <StatusBadge badge={badgeOf(OfferStatus, status)} testID={testID} />;
+}
+
+/** The line under an offer row; "" for a status without one. */
+export function GetOfferMessage(status: unknown): string {
+  return badgeOf(OfferStatus, status)?.message ?? "";
+}
+
+export function ShowAttendanceStatus({ status, testID }: { status: unknown; testID?: string }) {
+  return <StatusBadge badge={badgeOf(AttendanceStatusLabels, status)} testID={testID} />;
+}
 
 /** A leave request's badge, for every list and detail of leaves. */
 export function ShowLeaveStatus({ status, testID }: { status: unknown; testID?: string }) {

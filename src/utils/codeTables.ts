@@ -217,3 +217,7 @@ export function getDisputStatus(status: unknown): string {
   if (status === DisputeStatus.Resolved) return "Resolved";
   return "Unknown";
 }
+
+/** Where one worked shift stands: not started, the employee on shift, or ended. */
+export const AttendanceStatus = { Pending: 0, CheckedIn: 1, CheckedOut: 2 } as const;
+export type AttendanceStatusCode = CodeOf<typeof AttendanceStatus>;

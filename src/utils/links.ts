@@ -1,6 +1,8 @@
 import { Linking } from "react-native";
 
+import { LINKS } from "@/api/settings";
 import { alert } from "@/platform/alert";
+import { Layout } from "@/theme/Layout";
 
 const WEB_ADDRESS = /^https?:\/\//i;
 const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
@@ -31,4 +33,9 @@ export async function openWebPage(address: string, failureText?: string): Promis
   } catch (error) {
     alert(failureText ?? (error instanceof Error ? error.message : String(error)));
   }
+}
+
+/** The app's page in the phone's store: the App Store on iOS, Google Play elsewhere. */
+export function storeListing(): string {
+  return Layout.isIOS ? LINKS.appStore : LINKS.playStore;
 }

@@ -1,4 +1,6 @@
 import {
+  AttendanceStatusLabels,
+  GetOfferMessage,
   InterviewStatusDashboardLabels,
   LeaveStatus,
   OfferStatus,
@@ -29,7 +31,20 @@ describe("status badges", () => {
     ["leave", LeaveStatus, 3, { label: "Completed", tone: "accepted" }],
     ["leave", LeaveStatus, 5, { label: "N/A", tone: "pending" }],
     ["leave", LeaveStatus, null, { label: "N/A", tone: "pending" }],
+    ["attendance", AttendanceStatusLabels, 0, { label: "Pending", tone: "pending" }],
+    ["attendance", AttendanceStatusLabels, 1, { label: "Checked-in", tone: "accepted" }],
+    ["attendance", AttendanceStatusLabels, 2, { label: "Checked-out", tone: "cancelled" }],
+    ["attendance", AttendanceStatusLabels, 3, { label: "Unknoun", tone: "pending" }],
   ])("%s status %p", (_, table, status, badge) => {
     expect(badgeOf(table, status)).toEqual(badge);
+  });
+
+  it.each([
+    [4, "Offer sent"],
+    [16, "Offer expired"],
+    [2, ""],
+    [undefined, ""],
+  ])("an offer's message line for %p is %p", (status, message) => {
+    expect(GetOfferMessage(status)).toBe(message);
   });
 });

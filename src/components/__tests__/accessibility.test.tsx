@@ -3,9 +3,9 @@ import type { ReactElement } from "react";
 import { Pressable, Text } from "react-native";
 
 import { MaterialCommunityIcons } from "@/components/icons";
+import { PasswordField } from "@/components/passwordParts";
 import { BackArrow, SubmitButton } from "@/screens/auth/formParts";
 import { GatedButton } from "@/screens/auth/GatedButton";
-import { PasswordField } from "@/screens/auth/passwordParts";
 
 import { expectAccessibleControls } from "../../../test/accessibility";
 import { CheckBox } from "../CheckBox";

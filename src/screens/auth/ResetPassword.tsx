@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, View } from "react-native";
 import { changePassword } from "@/api";
 import { isSuccess } from "@/api/request";
 import { CustomText } from "@/components/CustomText";
+import { PasswordField, PasswordRulesBox, useNewPassword } from "@/components/passwordParts";
 import { useReturnKeyChain } from "@/components/useReturnKeyChain";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
@@ -15,7 +16,6 @@ import { comparePassword } from "@/utils/validators";
 import { fieldError, FieldLabel, FieldMessage } from "./fieldParts";
 import { BackArrow, FormScreen, SubmitButton } from "./formParts";
 import { formStyles } from "./formStyles";
-import { PasswordField, PasswordRulesBox, useNewPassword } from "./passwordParts";
 import { dropRecoveryCode, recoveryCode } from "./recoveryCode";
 import type { AuthScreenProps } from "./types";
 

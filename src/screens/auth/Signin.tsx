@@ -6,6 +6,7 @@ import { isSuccess } from "@/api/request";
 import type { UserRole } from "@/api/types";
 import { Control, TextLink } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
+import { PasswordField } from "@/components/passwordParts";
 import { useReturnKeyChain } from "@/components/useReturnKeyChain";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
@@ -20,7 +21,6 @@ import { EmailField, fieldError, FieldMessage } from "./fieldParts";
 import { BackArrow, FormScreen, LinkRow, SubmitButton } from "./formParts";
 import { formStyles } from "./formStyles";
 import { ACCOUNT_TYPES, landAfterSignIn, sendSignIn, type SignInAnswer } from "./landing";
-import { PasswordField } from "./passwordParts";
 import { holdPendingSignIn } from "./pendingSignIn";
 import type { AuthScreenProps } from "./types";
 

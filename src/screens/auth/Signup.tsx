@@ -10,6 +10,7 @@ import { TextLink } from "@/components/Control";
 import type { PhoneCountry } from "@/components/CountriesModal";
 import { CustomText } from "@/components/CustomText";
 import { CountriesDropDown, JoinSourcesDropDown } from "@/components/dropdowns";
+import { PasswordField, PasswordRulesBox, useNewPassword } from "@/components/passwordParts";
 import { useReturnKeyChain } from "@/components/useReturnKeyChain";
 import { useAppContext, type SignedInUser } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
@@ -47,7 +48,6 @@ import { BackArrow, FormScreen, LinkRow } from "./formParts";
 import { formStyles } from "./formStyles";
 import { GatedButton } from "./GatedButton";
 import { readDeviceIds } from "./landing";
-import { PasswordField, PasswordRulesBox, useNewPassword } from "./passwordParts";
 import type { AuthScreenProps } from "./types";
 
 /** Where the form scrolls when a check fails. */

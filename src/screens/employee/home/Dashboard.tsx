@@ -1,16 +1,18 @@
+import { useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { getEmployeeDashboardDetails, getEmployeeNotifications } from "@/api";
 import type { EmployeeDashboardFigures } from "@/api/types";
 import { useDashboard } from "@/app/useDashboard";
 import { CollapsibleTabView } from "@/components/CollapsibleTabView";
+import type { RecentTabHandle } from "@/components/dashboard/RecentList";
 import { useAppContext } from "@/context/AppContext";
 import { Layout } from "@/theme/Layout";
 import { toMoney } from "@/utils/money";
 import { openTab } from "@/utils/tabTarget";
 
 import { EmployeeDashboardHeader, type HeaderItem } from "./Header";
-import { RECENT_TABS, RecentActivityTab, type RecentTabName } from "./RecentActivityTab";
+import { RECENT_TAB_SCREENS, RECENT_TABS, type RecentTabName } from "./RecentTabs";
 import type { EmployeeTabParamList, EmployeeTabScreenProps } from "./types";
 
 /** The push types whose messages refresh the money figures. */
@@ -19,6 +21,7 @@ const REFRESH_TYPES = ["Refund", "FundsNotification"] as const;
 /** The employee's home tab: greeting, bell, figures and the recent-activity tabs. */
 export function EmployeeDashboardScreen({ navigation }: EmployeeTabScreenProps<"Home">) {
   const { setUser, setEmployeeDashboard } = useAppContext();
+  const tabHandles = useRef<Partial<Record<RecentTabName, RecentTabHandle | null>>>({});
 
   const { isLoading, hasError, loadFigures, refreshDashboard } = useDashboard({
     getFigures: getEmployeeDashboardDetails,
@@ -51,17 +54,23 @@ export function EmployeeDashboardScreen({ navigation }: EmployeeTabScreenProps<"
     }
   };
 
-  const tabs = (Object.keys(RECENT_TABS) as RecentTabName[]).map((name) => ({
-    name,
-    label: RECENT_TABS[name],
-    content: (
-      <RecentActivityTab
-        name={name}
-        navigation={navigation}
-        onRefreshDashboard={refreshDashboard}
-      />
-    ),
-  }));
+  const tabs = (Object.keys(RECENT_TABS) as RecentTabName[]).map((name) => {
+    const RecentTab = RECENT_TAB_SCREENS[name];
+    return {
+      name,
+      label: RECENT_TABS[name],
+      content: (
+        <RecentTab
+          ref={(handle) => {
+            tabHandles.current[name] = handle;
+          }}
+          navigation={navigation}
+          onRefreshDashboard={refreshDashboard}
+        />
+      ),
+      onRefresh: () => tabHandles.current[name]?.refresh(),
+    };
+  });
 
   return (
     <View style={styles.screen} testID="dashboard">

@@ -7,6 +7,7 @@ import { Wallet } from "@/screens/employee/attendance-wallet";
 import { Layout } from "@/theme/Layout";
 
 import { EmployeeDashboardScreen } from "./Dashboard";
+import { EmployeeMore } from "./EmployeeMore";
 import type { EmployeeScreenProps, EmployeeTabParamList } from "./types";
 
 const GLYPHS: Record<keyof EmployeeTabParamList, TabGlyphs> = {
@@ -37,7 +38,7 @@ export function EmployeeBottomTab({ navigation }: EmployeeScreenProps<"TabBar">)
       <Tab.Screen name="Home" component={EmployeeDashboardScreen} />
       <Tab.Screen name="My Jobs" component={PlaceholderScreen} />
       <Tab.Screen name="Wallet" component={Wallet} />
-      <Tab.Screen name="More" component={PlaceholderScreen} />
+      <Tab.Screen name="More" component={EmployeeMore} />
     </Tab.Navigator>
   );
 }

@@ -23,6 +23,7 @@ import {
 } from "@/screens/employee/profile";
 
 import { EmployeeBottomTab } from "./EmployeeBottomTab";
+import { EmployeeNotificationList } from "./EmployeeNotificationList";
 import type { EmployeeStackParamList } from "./types";
 
 const Stack = createNativeStackNavigator<EmployeeStackParamList>();
@@ -39,7 +40,7 @@ export function EmployeeMainStack() {
       screenLayout={screenLayout}
     >
       <Stack.Screen name="TabBar" component={EmployeeBottomTab} />
-      <Stack.Screen name="Notification" component={PlaceholderScreen} />
+      <Stack.Screen name="Notification" component={EmployeeNotificationList} />
       <Stack.Screen name="AllInterviews" component={PlaceholderScreen} />
       <Stack.Screen name="EmployerJobDetail" component={PlaceholderScreen} />
       <Stack.Screen name="AllOffers" component={PlaceholderScreen} />

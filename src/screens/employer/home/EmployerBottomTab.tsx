@@ -2,12 +2,12 @@ import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 
 import { curvedTabOptions, type TabGlyphs } from "@/components/CurvedTabBar";
 import { MaterialIcons } from "@/components/icons";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { Employee } from "@/screens/employer/team/Employee";
 import { Wallet } from "@/screens/employer/wallet";
 import { Layout } from "@/theme/Layout";
 
 import { Dashboard } from "./Dashboard/Dashboard";
+import { EmployerMore } from "./EmployerMore";
 import type { EmployerScreenProps, EmployerTabParamList } from "./types";
 
 const GLYPHS: Record<keyof EmployerTabParamList, TabGlyphs> = {
@@ -36,7 +36,7 @@ export function EmployerBottomTab({ navigation }: EmployerScreenProps<"TabBar">)
       <Tab.Screen name="Home" component={Dashboard} />
       <Tab.Screen name="Employee" component={Employee} />
       <Tab.Screen name="Wallet" component={Wallet} />
-      <Tab.Screen name="More" component={PlaceholderScreen} />
+      <Tab.Screen name="More" component={EmployerMore} />
     </Tab.Navigator>
   );
 }

@@ -22,6 +22,10 @@ import {
 } from "@/screens/employer/wallet";
 
 import { EmployerBottomTab } from "./EmployerBottomTab";
+import { EmployerChangeEmail } from "./EmployerChangeEmail";
+import { EmployerChangePassword } from "./EmployerChangePassword";
+import { EmployerNotificationList } from "./EmployerNotificationList";
+import { EmployerSetting } from "./EmployerSetting";
 import type { EmployerStackParamList } from "./types";
 import { CandidateList } from "../hiring/CandidateList";
 import { EmployeeProfileDetail } from "../hiring/EmployeeProfileDetail";
@@ -38,6 +42,7 @@ import { DisputeDetail } from "../team/DisputeDetail";
 import { EmployeeAbout } from "../team/EmployeeDetail/EmployeeAbout";
 import { EmployeeDetail } from "../team/EmployeeDetail/EmployeeDetail";
 import { EmployeeOverview } from "../team/EmployeeDetail/EmployeeOverview";
+import { AllLeaves } from "../team/leaves/AllLeaves";
 
 const Stack = createNativeStackNavigator<EmployerStackParamList>();
 
@@ -85,11 +90,11 @@ export function EmployerMainStack() {
       <Stack.Screen name="EmployerAllOffers" component={PlaceholderScreen} />
       <Stack.Screen name="SendGift" component={SendGift} />
       <Stack.Screen name="GiftDetail" component={GiftDetail} />
-      <Stack.Screen name="Notification" component={PlaceholderScreen} />
-      <Stack.Screen name="EmployerSetting" component={PlaceholderScreen} />
-      <Stack.Screen name="ChangeEmail" component={PlaceholderScreen} />
-      <Stack.Screen name="ChangePassword" component={PlaceholderScreen} />
-      <Stack.Screen name="AllLeaves" component={PlaceholderScreen} />
+      <Stack.Screen name="Notification" component={EmployerNotificationList} />
+      <Stack.Screen name="EmployerSetting" component={EmployerSetting} />
+      <Stack.Screen name="ChangeEmail" component={EmployerChangeEmail} />
+      <Stack.Screen name="ChangePassword" component={EmployerChangePassword} />
+      <Stack.Screen name="AllLeaves" component={AllLeaves} />
       <Stack.Screen name="JobCategories" component={JobCategories} />
       <Stack.Screen name="CandidateList" component={CandidateList} />
       <Stack.Screen name="ScheduleInterview" component={ScheduleInterview} />

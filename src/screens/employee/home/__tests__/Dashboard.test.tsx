@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { notifications } from "@/platform/notifications";
 import type { PushMessage } from "@/platform/push/types";
@@ -14,7 +14,6 @@ import { dialogs } from "../../../../../test/fakes/alert";
 import { notificationEvent } from "../../../../../test/fakes/notifications";
 import { deliverPush } from "../../../../../test/fakes/push";
 import { dashboardRequests, shownTab } from "../../../../../test/homes";
-import { RecentActivityTab } from "../RecentActivityTab";
 
 const counts = (sent: Parameters<typeof dashboardRequests>[1]) =>
   dashboardRequests("employee", sent);
@@ -113,19 +112,11 @@ describe("the employee dashboard's header", () => {
 });
 
 describe("what reloads the employee dashboard", () => {
-  const recentTab = (name: string) =>
-    screen.UNSAFE_getAllByType(RecentActivityTab).find((tab) => tab.props.name === name)!;
-
-  it.each([
-    ["RecentAttendance", "Attendance"],
-    ["RecentLeaves", "AllLeaves"],
-  ])("the %s tab's View all opens %s", async (tab, route) => {
-    answerEmployeeDashboard();
-    const home = await renderLoaded();
-    fireEvent.press(screen.getByTestId(`dashboard.tabs.tab.${tab}`));
-    fireEvent.press(await screen.findByTestId(`${tab}.viewAll`));
-    await waitFor(() => expect(home.routeNames()).toEqual(["TabBar", route]));
-  });
+  /** Pulls the tab's list, which reloads the dashboard before the tab. */
+  const pull = (name: string) => {
+    fireEvent.press(screen.getByTestId(`dashboard.tabs.tab.${name}`));
+    screen.getByTestId("dashboard.tabs").props.refreshControl.props.onRefresh();
+  };
 
   it("mounts all four recent-activity tabs under their labels", async () => {
     answerEmployeeDashboard();
@@ -136,18 +127,25 @@ describe("what reloads the employee dashboard", () => {
       ["RecentAttendance", "Attendance"],
       ["RecentLeaves", "Leaves"],
     ];
-    expect(screen.UNSAFE_getAllByType(RecentActivityTab).map((tab) => tab.props.name)).toEqual(
-      tabs.map(([name]) => name),
-    );
     for (const [name, label] of tabs) {
+      const list = `recent${name!.slice("Recent".length)}`;
+      expect(
+        within(
+          screen.getByTestId(`dashboard.tabs.page.${name}`, { includeHiddenElements: true }),
+        ).getByTestId(list, { includeHiddenElements: true }),
+      ).toBeTruthy();
       expect(screen.getByTestId(`dashboard.tabs.tab.${name}`)).toHaveAccessibleName(label);
     }
   });
 
-  it("loads the figures and the unread count on creation, the count first", async () => {
+  it("loads the recent tabs, then the unread count and the figures on creation", async () => {
     const sent = answerEmployeeDashboard();
     await renderLoaded();
     expect(sent.map((request) => request.url.replace(/^.*v2\//, ""))).toEqual([
+      "employee/recentInterview",
+      "employee/latestJobOffers",
+      "employee/employeesAttendance",
+      "employee/employeesLeaves",
       "employee/notifications/unread?page=1",
       "employee/dashboard",
     ]);
@@ -161,12 +159,7 @@ describe("what reloads the employee dashboard", () => {
 
   it.each<[string, number, (() => Promise<void>) | null, () => void]>([
     ["RefreshRecentTransaction", 0, null, () => emitEvent(AppEvents.RefreshRecentTransaction)],
-    [
-      "a tab's onRefreshDashboard",
-      1,
-      null,
-      () => recentTab("RecentLeaves").props.onRefreshDashboard(),
-    ],
+    ["a pull on a tab", 1, null, () => pull("RecentLeaves")],
     [
       "the retry block",
       0,

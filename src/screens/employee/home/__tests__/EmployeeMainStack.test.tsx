@@ -8,6 +8,7 @@ it("registers the 35 employee routes, none named like a tab, and opens any of th
     "AddJobProfile",
     "JobProfileMainList",
     "ProfileDetail",
+    "Notification",
     "AddEducation",
     "AddLanguage",
     "TransactionHistory",

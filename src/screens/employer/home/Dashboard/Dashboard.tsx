@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { getDashboardDetails, getEmployerNotifications } from "@/api";
@@ -10,6 +10,7 @@ import { Control, Decoration } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { FigureCards } from "@/components/dashboard/FigureCards";
 import { GreetingRow } from "@/components/dashboard/GreetingRow";
+import type { RecentTabHandle } from "@/components/dashboard/RecentList";
 import { Ionicons, MaterialCommunityIcons } from "@/components/icons";
 import { useAppContext } from "@/context/AppContext";
 import { Layout } from "@/theme/Layout";
@@ -18,7 +19,7 @@ import { openTab, type TabTarget } from "@/utils/tabTarget";
 
 import { JobTitleModal } from "../../jobs/components/JobTitleModal";
 import type { EmployerTabParamList, EmployerTabScreenProps } from "../types";
-import { RECENT_TABS, RecentActivityTab, type RecentTabName } from "./components/RecentActivityTab";
+import { RECENT_TAB_SCREENS, RECENT_TABS, type RecentTabName } from "./components/RecentTabs";
 
 /** The push types whose messages refresh the money figures. */
 const REFRESH_TYPES = ["Refund"] as const;
@@ -35,6 +36,7 @@ export function Dashboard({ navigation }: EmployerTabScreenProps<"Home">) {
   const { user, setUser, notifications, employerDashboard, setEmployerDashboard } = useAppContext();
   const [tabCounts, setTabCounts] = useState(NO_COUNTS);
   const [isTitleSheetShown, setIsTitleSheetShown] = useState(false);
+  const tabHandles = useRef<Partial<Record<RecentTabName, RecentTabHandle | null>>>({});
 
   const selectTab = (...target: TabTarget<EmployerTabParamList>) =>
     openTab<EmployerTabParamList>(navigation, ...target);
@@ -112,17 +114,24 @@ export function Dashboard({ navigation }: EmployerTabScreenProps<"Home">) {
     </View>
   );
 
-  const tabs = (Object.keys(RECENT_TABS) as RecentTabName[]).map((name) => ({
-    name,
-    label: `${RECENT_TABS[name]} (${tabCounts[name]})`,
-    content: (
-      <RecentActivityTab
-        name={name}
-        setTabCounter={(count) => setTabCounts((counts) => ({ ...counts, [name]: count }))}
-        onRefreshDashboard={refreshDashboard}
-      />
-    ),
-  }));
+  const tabs = (Object.keys(RECENT_TABS) as RecentTabName[]).map((name) => {
+    const RecentTab = RECENT_TAB_SCREENS[name];
+    return {
+      name,
+      label: `${RECENT_TABS[name]} (${tabCounts[name]})`,
+      content: (
+        <RecentTab
+          ref={(handle) => {
+            tabHandles.current[name] = handle;
+          }}
+          navigation={navigation}
+          setTabCounter={(count) => setTabCounts((counts) => ({ ...counts, [name]: count }))}
+          onRefreshDashboard={refreshDashboard}
+        />
+      ),
+      onRefresh: () => tabHandles.current[name]?.refresh(),
+    };
+  });
 
   return (
     <View style={styles.screen} testID="dashboard">

@@ -36,6 +36,11 @@ const BUILT = new Set([
   "EmployeeAbout",
   "EmployeeOverview",
   "DisputeDetail",
+  "Notification",
+  "EmployerSetting",
+  "ChangePassword",
+  "ChangeEmail",
+  "AllLeaves",
 ]);
 
 it("registers the 47 employer routes, starts on the tab bar and opens any of them by name", async () => {

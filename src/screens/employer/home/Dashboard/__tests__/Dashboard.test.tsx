@@ -124,10 +124,14 @@ describe("the dashboard's figures", () => {
     expect(await screen.findByTestId("dashboard.card.Balance.value")).toHaveTextContent("$7.00");
   });
 
-  it("loads the job titles and the unread count before the figures on mount, and a failed count changes nothing", async () => {
+  it("loads the recent tabs, the job titles and the unread count before the figures on mount, and a failed count changes nothing", async () => {
     const sent = answerDashboard({ unread: new TypeError("offline") });
     const home = await renderLoaded();
     expect(sent.map((request) => request.url.replace(/^.*v2\//, ""))).toEqual([
+      "employer/latestJobs",
+      "employer/recentInterview",
+      "employer/jobOffersList?status=all",
+      "employer/employeesLeaves",
       "jobTitlesall?all=1&active_status=1",
       "employer/notifications/unread?page=1",
       "employer/dashboard",

@@ -7,11 +7,10 @@ import { Decoration, IconButton } from "@/components/Control";
 import { CustomInput, type FieldError, type ReturnKeyLink } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
 import { MaterialCommunityIcons } from "@/components/icons";
+import { formStyles } from "@/screens/auth/formStyles";
 import { fontSize, Layout } from "@/theme/Layout";
 import { newField } from "@/utils/fields";
 import { passwordRules, validatePassword, type PasswordRules } from "@/utils/validators";
-
-import { formStyles } from "./formStyles";
 
 type PasswordFieldProps = {
   /** The field's name: its label's text. */
@@ -105,7 +104,13 @@ export function useNewPassword() {
     return isWeak;
   };
 
-  return { password, rules, onPasswordChange, checkIsWeak };
+  /** Marks the password with a message of its own, in place of its rules. */
+  const refusePassword = (message: string) => {
+    setPassword((current) => ({ ...current, error: true, message }));
+    setRules((current) => ({ ...current, show: false }));
+  };
+
+  return { password, rules, onPasswordChange, checkIsWeak, refusePassword };
 }
 
 const RULE_TEXTS: readonly [keyof PasswordRules, string][] = [

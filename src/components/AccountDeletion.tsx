@@ -1,0 +1,138 @@
+import { useCallback, useImperativeHandle, useState, type Ref } from "react";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
+
+import { alert } from "@/platform/alert";
+import { ToastHost } from "@/platform/toast";
+import { fontSize, Layout } from "@/theme/Layout";
+import { partTestId } from "@/utils/testId";
+
+import { BottomSheet } from "./BottomSheet";
+import { Control, Decoration } from "./Control";
+import { CustomText } from "./CustomText";
+import { MaterialCommunityIcons } from "./icons";
+import { PendingToasts } from "./PendingToasts";
+import { CloseIcon, GrabBar } from "./SheetParts";
+
+export type AccountDeletionHandle = {
+  setVisible: (isVisible: boolean) => void;
+  /** While loading, "Delete" is off and the sheet cannot be closed. */
+  setLoading: (isLoading: boolean) => void;
+  /** Shows a "SUCCESS" toast on the sheet's own host. */
+  showToast: (message: string) => void;
+};
+
+type Props = {
+  ref?: Ref<AccountDeletionHandle>;
+  /** Called once the user has confirmed the deletion. */
+  onRequestDelete: () => void;
+  testID?: string;
+};
+
+/** The sheet that asks whether to delete the account; its owner sends the request. */
+export function AccountDeletion({ ref, onRequestDelete, testID = "accountDeletion" }: Props) {
+  const [isVisible, setVisible] = useState(false);
+  const [isLoading, setLoading] = useState(false);
+  const [toasts, setToasts] = useState<string[]>([]);
+  const clearToasts = useCallback(() => setToasts([]), []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setVisible,
+      setLoading,
+      showToast: (message) => setToasts((queued) => [...queued, message]),
+    }),
+    [],
+  );
+
+  const close = () => {
+    if (!isLoading) setVisible(false);
+  };
+
+  const confirmDelete = () =>
+    alert(
+      "Delete account",
+      "Are you sure you want to delete your account?",
+      [
+        { text: "No", style: "cancel" },
+        { text: "Yes", style: "destructive", onPress: onRequestDelete },
+      ],
+      { cancelable: true },
+    );
+
+  return (
+    <BottomSheet
+      isVisible={isVisible}
+      onClose={close}
+      isDismissable={!isLoading}
+      hideTiming={100}
+      style={styles.sheet}
+      testID={testID}
+    >
+      <ToastHost offset={85}>
+        <GrabBar />
+        <View style={styles.header}>
+          <CustomText value="Delete account" textStyle={styles.title} />
+          <CloseIcon onPress={close} testID={partTestId(testID, "close")} />
+        </View>
+        <Decoration style={styles.bin}>
+          <MaterialCommunityIcons
+            name="trash-can-outline"
+            size={fontSize(30)}
+            color={Layout.colors.danger}
+          />
+        </Decoration>
+        <CustomText
+          value="Are you sure you want to permenantly delete your account, this will erase all you data."
+          textStyle={styles.text}
+        />
+        <Control
+          role="button"
+          label="Delete"
+          onPress={confirmDelete}
+          isBusy={isLoading}
+          style={styles.button}
+          testID={partTestId(testID, "delete")}
+        >
+          {isLoading ? (
+            <ActivityIndicator size="small" color={Layout.colors.white} />
+          ) : (
+            <CustomText value="Delete" textStyle={styles.buttonText} />
+          )}
+        </Control>
+        <PendingToasts messages={toasts} onShown={clearToasts} />
+      </ToastHost>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { maxHeight: Layout.height * 0.9, paddingHorizontal: 20, paddingBottom: 24 },
+  header: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    marginTop: 12,
+  },
+  title: { fontSize: fontSize(16), fontFamily: Layout.fontFamily.medium },
+  bin: {
+    alignSelf: "center",
+    alignItems: "center",
+    justifyContent: "center",
+    width: fontSize(60),
+    height: fontSize(60),
+    borderRadius: fontSize(30),
+    marginVertical: 16,
+    backgroundColor: Layout.colors.dangerLight,
+  },
+  text: { textAlign: "center", fontSize: fontSize(14), color: Layout.colors.gray },
+  button: {
+    height: 48,
+    alignItems: "center",
+    justifyContent: "center",
+    borderRadius: 8,
+    marginTop: 20,
+    backgroundColor: Layout.colors.danger,
+  },
+  buttonText: { color: Layout.colors.white, fontFamily: Layout.fontFamily.medium },
+});

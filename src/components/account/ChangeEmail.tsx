@@ -1,0 +1,192 @@
+import { useNavigation } from "@react-navigation/native";
+import { useRef, useState } from "react";
+import { Keyboard, StyleSheet, View } from "react-native";
+
+import type { EmailChangeFields } from "@/api/account";
+import { isSuccess } from "@/api/request";
+import { EMAIL_PLACEHOLDER } from "@/api/settings";
+import type { AccountType, ApiReply, CodeSentData } from "@/api/types";
+import { useAppContext } from "@/context/AppContext";
+import { alert } from "@/platform/alert";
+import { FieldLabel, FieldMessage, fieldError, TextField } from "@/screens/auth/fieldParts";
+import { BackArrow, FormScreen, SubmitButton } from "@/screens/auth/formParts";
+import { formStyles } from "@/screens/auth/formStyles";
+import { failureMessage } from "@/utils/failures";
+import { newField } from "@/utils/fields";
+import { errorLines } from "@/utils/replies";
+import { validateEmail } from "@/utils/validators";
+
+import { CustomText } from "../CustomText";
+import { PasswordField } from "../passwordParts";
+import {
+  ResetEmailVarificationCode,
+  type ResetEmailVarificationCodeHandle,
+} from "../ResetEmailVarificationCode";
+import { useReturnKeyChain } from "../useReturnKeyChain";
+
+type Field = { value: string; error: boolean; message: string };
+
+function newEmailField(text: string): Field {
+  if (!text) return { value: text, error: true, message: "Enter new email" };
+  return validateEmail({ value: text }).error
+    ? { value: text, error: true, message: "Provide valid email" }
+    : newField(text);
+}
+
+function passwordField(text: string): Field {
+  return text ? newField(text) : { value: text, error: true, message: "Enter your password" };
+}
+
+/** A refused confirmation: the `code` messages, else every line of the refusal, else its text. */
+function confirmationRefusal(reply: ApiReply): string {
+  const code = reply.errors?.code;
+  return code?.length ? code.join(",") : errorLines(reply);
+}
+
+type Props = {
+  type: AccountType;
+  /** The role's two-phase e-mail change: `code` false asks for a code, the code confirms. */
+  changeEmail: (fields: EmailChangeFields) => Promise<ApiReply<CodeSentData>>;
+};
+
+/**
+ * The signed-in e-mail change of either role: the new address and the password ask for a code
+ * sent to the new address; the code confirms, and only then the session's address changes.
+ */
+export function ChangeEmail({ type, changeEmail }: Props) {
+  const navigation = useNavigation();
+  const { user, setUser } = useAppContext();
+  const [newEmail, setNewEmail] = useState<Field>(newField);
+  const [password, setPassword] = useState<Field>(newField);
+  const [isHidden, setHidden] = useState(true);
+  const [isBusy, setBusy] = useState(false);
+  const [codeRes, setCodeRes] = useState({ time: null as string | null, attempt: 0 });
+  const codeSheet = useRef<ResetEmailVarificationCodeHandle>(null);
+  // `isBusy` lags a render behind; this stops a second tap at once.
+  const isRequesting = useRef(false);
+
+  const send = (code: string | false) =>
+    changeEmail({
+      token: user.token,
+      id: user.info?.id ?? "",
+      password: password.value,
+      new_email: newEmail.value,
+      code,
+      email: user.info?.email ?? "",
+      type,
+    });
+
+  const keepCodeRes = (reply: ApiReply<CodeSentData>) =>
+    setCodeRes({ time: reply.data?.last_attempt_at ?? null, attempt: reply.data?.attempts ?? 0 });
+
+  const validateData = async (code: string | false) => {
+    const checkedEmail = newEmailField(newEmail.value);
+    const checkedPassword = passwordField(password.value);
+    setNewEmail(checkedEmail);
+    setPassword(checkedPassword);
+    if (checkedEmail.error || checkedPassword.error || isRequesting.current) return;
+    isRequesting.current = true;
+    Keyboard.dismiss();
+    setBusy(true);
+    codeSheet.current?.setLoading(true);
+    try {
+      const reply = await send(code);
+      if (!isSuccess(reply)) {
+        alert(code === false ? errorLines(reply) : confirmationRefusal(reply));
+      } else if (code === false) {
+        keepCodeRes(reply);
+        codeSheet.current?.setVisible(true);
+        codeSheet.current?.showToast("Verification code sent successfully");
+      } else {
+        setUser((current) => ({
+          ...current,
+          info: { ...current.info, email: newEmail.value },
+        }));
+        codeSheet.current?.showToast("Email updated successfully");
+        navigation.goBack();
+      }
+    } catch (error) {
+      alert(failureMessage(error));
+    } finally {
+      isRequesting.current = false;
+      setBusy(false);
+      codeSheet.current?.setLoading(false);
+    }
+  };
+
+  const resendCode = async () => {
+    codeSheet.current?.showLoaderModal(true);
+    try {
+      const reply = await send(false);
+      if (isSuccess(reply)) {
+        keepCodeRes(reply);
+        codeSheet.current?.showToast("Verification code sent successfully");
+      } else {
+        alert(reply.message ?? "");
+      }
+    } catch (error) {
+      alert(failureMessage(error));
+    } finally {
+      codeSheet.current?.showLoaderModal(false);
+    }
+  };
+
+  const returnKey = useReturnKeyChain(["email", "password"], {
+    onSubmit: () => void validateData(false),
+    isEnabled: !isBusy,
+  });
+
+  return (
+    <FormScreen hasDarkStatusBar>
+      <BackArrow onPress={() => navigation.goBack()} testID="changeEmail.back" />
+      <CustomText value="Change email" textStyle={[formStyles.title, styles.title]} />
+
+      <TextField
+        label="New email"
+        field={newEmail}
+        onChange={(text) => setNewEmail(newEmailField(text))}
+        placeholder={EMAIL_PLACEHOLDER}
+        type="email"
+        kind="email"
+        returnKey={returnKey("email")}
+        testID="changeEmail.email"
+      />
+
+      <FieldLabel label="Password" />
+      <PasswordField
+        label="Password"
+        kind="current-password"
+        returnKey={returnKey("password")}
+        error={fieldError(password, "changeEmail.password")}
+        value={password.value}
+        onChange={(text) => setPassword(passwordField(text))}
+        placeholder="Enter your password"
+        isHidden={isHidden}
+        onToggleHidden={() => setHidden((hidden) => !hidden)}
+        hasError={password.error}
+        testID="changeEmail.password"
+      />
+      <FieldMessage field={password} testID="changeEmail.password.error" />
+
+      <View style={styles.space} />
+      <SubmitButton
+        label="Reset"
+        onPress={() => void validateData(false)}
+        isBusy={isBusy}
+        testID="changeEmail.submit"
+      />
+      <ResetEmailVarificationCode
+        ref={codeSheet}
+        verifyCode={(code) => void validateData(code)}
+        resendCode={() => void resendCode()}
+        codeRes={codeRes}
+        testID="changeEmail.code"
+      />
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: 24 },
+  space: { flex: 1 },
+});

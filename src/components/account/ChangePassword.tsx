@@ -1,0 +1,154 @@
+import { useNavigation } from "@react-navigation/native";
+import { useRef, useState } from "react";
+import { Keyboard, StyleSheet, View } from "react-native";
+
+import { resetPassword } from "@/api";
+import { isSuccess } from "@/api/request";
+import type { AccountType } from "@/api/types";
+import { useAppContext } from "@/context/AppContext";
+import { alert } from "@/platform/alert";
+import { useToast } from "@/platform/toast";
+import { fieldError, FieldLabel, FieldMessage } from "@/screens/auth/fieldParts";
+import { BackArrow, FormScreen, SubmitButton } from "@/screens/auth/formParts";
+import { formStyles } from "@/screens/auth/formStyles";
+import { failureMessage } from "@/utils/failures";
+import { newField } from "@/utils/fields";
+import { comparePassword } from "@/utils/validators";
+
+import { CustomText } from "../CustomText";
+import { PasswordField, PasswordRulesBox, useNewPassword } from "../passwordParts";
+import { useReturnKeyChain } from "../useReturnKeyChain";
+
+const oldPasswordField = (text: string) =>
+  text ? newField(text) : { value: text, error: true, message: "Enter your old password" };
+
+/**
+ * The signed-in password change of either role (`type` names it to the server): the old
+ * password, the new one with its rules, and its confirmation. The session stays as it was.
+ */
+export function ChangePassword({ type }: { type: AccountType }) {
+  const navigation = useNavigation();
+  const { user } = useAppContext();
+  const toast = useToast();
+  const [oldPassword, setOldPassword] = useState(newField);
+  const { password, rules, onPasswordChange, checkIsWeak, refusePassword } = useNewPassword();
+  const [confirmation, setConfirmation] = useState(newField);
+  const [isHidden, setHidden] = useState(true);
+  const [isBusy, setBusy] = useState(false);
+  // `isBusy` lags a render behind; this stops a second tap at once.
+  const isRequesting = useRef(false);
+
+  const validateData = async () => {
+    const isWeak = checkIsWeak();
+    const compared = comparePassword(password, confirmation);
+    setConfirmation({ ...confirmation, ...compared });
+    const old = oldPasswordField(oldPassword.value);
+    setOldPassword(old);
+    const isSame = !isWeak && !compared.error && oldPassword.value === password.value;
+    if (isSame) refusePassword("Old and new passwords are same");
+    if (isWeak || compared.error || isSame || old.error || isRequesting.current) return;
+    isRequesting.current = true;
+    Keyboard.dismiss();
+    setBusy(true);
+    try {
+      const reply = await resetPassword({
+        token: user.token,
+        id: user.info?.id ?? "",
+        password: password.value,
+        password_confirmation: confirmation.value,
+        old_password: oldPassword.value,
+        email: user.info?.email ?? "",
+        type,
+      });
+      if (isSuccess(reply)) {
+        navigation.goBack();
+        toast.show("Successfully updated", { type: "SUCCESS" });
+      } else {
+        alert(reply.message ?? "");
+      }
+    } catch (error) {
+      alert(failureMessage(error));
+    } finally {
+      isRequesting.current = false;
+      setBusy(false);
+    }
+  };
+
+  const toggleHidden = () => setHidden((hidden) => !hidden);
+  const returnKey = useReturnKeyChain(["old", "password", "confirmation"], {
+    onSubmit: () => void validateData(),
+    isEnabled: !isBusy,
+  });
+
+  return (
+    <FormScreen hasDarkStatusBar>
+      <BackArrow onPress={() => navigation.goBack()} testID="changePassword.back" />
+      <CustomText value="Change password" textStyle={[formStyles.title, styles.title]} />
+
+      <FieldLabel label="Old password" />
+      <PasswordField
+        label="Old password"
+        kind="current-password"
+        returnKey={returnKey("old")}
+        error={fieldError(oldPassword, "changePassword.old")}
+        value={oldPassword.value}
+        onChange={(text) => setOldPassword(oldPasswordField(text))}
+        placeholder="Enter old password"
+        isHidden={isHidden}
+        onToggleHidden={toggleHidden}
+        hasError={oldPassword.error}
+        testID="changePassword.old"
+      />
+      <FieldMessage field={oldPassword} testID="changePassword.old.error" />
+
+      <FieldLabel label="New password" />
+      <PasswordField
+        label="New password"
+        kind="new-password"
+        returnKey={returnKey("password")}
+        error={rules.show ? undefined : fieldError(password, "changePassword.password")}
+        value={password.value}
+        onChange={onPasswordChange}
+        placeholder="Enter new password"
+        isHidden={isHidden}
+        onToggleHidden={toggleHidden}
+        hasError={password.error}
+        testID="changePassword.password"
+      />
+      {rules.show ? (
+        <PasswordRulesBox rules={rules} testID="changePassword.rules" />
+      ) : (
+        <FieldMessage field={password} testID="changePassword.password.error" />
+      )}
+
+      <FieldLabel label="Confirm new password" />
+      <PasswordField
+        label="Confirm new password"
+        kind="new-password"
+        returnKey={returnKey("confirmation")}
+        error={fieldError(confirmation, "changePassword.confirmation")}
+        value={confirmation.value}
+        onChange={(text) => setConfirmation(newField(text))}
+        placeholder="Confirm new password"
+        isHidden={isHidden}
+        onToggleHidden={toggleHidden}
+        hasError={confirmation.error}
+        testID="changePassword.confirmation"
+      />
+      <FieldMessage field={confirmation} testID="changePassword.confirmation.error" />
+
+      <View style={styles.space} />
+      <SubmitButton
+        label="Reset"
+        onPress={() => void validateData()}
+        isBusy={isBusy}
+        testID="changePassword.submit"
+      />
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: 24 },
+  space: { flex: 1 },
+});
