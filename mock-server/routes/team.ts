@@ -1,7 +1,7 @@
 // The employer's hired staff: the list by status, name and job title, and each hire's record.
 import { requireAccount } from "../auth";
 import type { AppliedJobRecord, JobProfileRecord } from "../fixtures/records";
-import { ok, pageOf, Refusal, refuse, type Context } from "../http";
+import { field, ok, pageOf, Refusal, refuse, requireFields, type Context } from "../http";
 import { route } from "../router";
 import type { Account, MockState } from "../state";
 import { fileDispute } from "./employeeAttendance";
@@ -197,7 +197,66 @@ const decideLeave = route("GET", "employer/employee-leaves/:id/:status", (ctx) =
   return ok(null, status === 1 ? "Leave approved." : "Leave rejected.");
 });
 
+// Performance reviews
+
+const RATINGS = [
+  "work_quality",
+  "productivity",
+  "communication",
+  "collaboration",
+  "initiative",
+  "punctuality",
+] as const;
+
+/** The reviews of one of the employer's hires, newest first. */
+const performanceReviews = route("GET", "employer/employee-performance-review", (ctx) => {
+  const account = requireAccount(ctx, "employer");
+  const hireId = ctx.query.get("employee_applied_job_id");
+  const hire = ownHires(ctx.state, account).find((row) => String(row.id) === hireId);
+  if (!hire) return refuse("The employee could not be found.", { status: 404 });
+  return ok(
+    ctx.state.records.reviews
+      .filter((row) => row.employee_applied_job_id === hire.id)
+      .sort((a, b) => b.review_date.localeCompare(a.review_date)),
+  );
+});
+
+/** A new review of a joined hire: six ratings of 1 to 5 and a rate of at most 100. */
+const addPerformanceReview = route("POST", "employer/employee-performance-review", (ctx) => {
+  const account = requireAccount(ctx, "employer");
+  const values = requireFields(ctx, [...RATINGS, "employee_applied_job_id", "increased_hourly_rate"]);
+  const hire = ownHires(ctx.state, account).find(
+    (row) => String(row.id) === values.employee_applied_job_id,
+  );
+  if (!hire) return refuse("The employee could not be found.", { status: 404 });
+  const errors: Record<string, string[]> = {};
+  for (const name of RATINGS) {
+    if (!/^[1-5]$/.test(values[name]!)) errors[name] = [`The ${name} must be 1 to 5.`];
+  }
+  const rate = Number(values.increased_hourly_rate);
+  if (!(rate > 0 && rate <= 100)) errors.increased_hourly_rate = ["The rate is invalid."];
+  if (Object.keys(errors).length) return refuse("The given data was invalid.", { errors });
+  const now = new Date();
+  const pad = (value: number) => String(value).padStart(2, "0");
+  ctx.state.records.reviews.push({
+    id: Math.max(800, ...ctx.state.records.reviews.map((row) => row.id)) + 1,
+    employee_id: partiesOf(ctx.state, hire).employee.id,
+    employee_applied_job_id: hire.id,
+    ...(Object.fromEntries(RATINGS.map((name) => [name, Number(values[name])])) as Record<
+      (typeof RATINGS)[number],
+      number
+    >),
+    review_period: hire.review_period,
+    review_date: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`,
+    increased_hourly_rate: rate.toFixed(2),
+    remarks: field(ctx, "remarks") ?? null,
+  });
+  return ok(null, "Review added.");
+});
+
 export const teamRoutes = [
+  performanceReviews,
+  addPerformanceReview,
   employeesList,
   employeeDetail,
   employeeTimesheet,

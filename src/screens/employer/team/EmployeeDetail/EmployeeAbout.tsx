@@ -5,6 +5,7 @@ import { createTopTabNavigator } from "@/components/TopTabNavigator";
 
 import { BasicDetails } from "./BasicDetails";
 import { HireTabState, type HireTabProps, type HireTabRouteProps } from "./hireTabs";
+import { Review } from "./Review";
 import { Timesheet } from "./Timesheet";
 import type { HireAboutTab } from "../../home/types";
 
@@ -28,7 +29,7 @@ export const ABOUT_TABS: {
   { name: "Timesheet", label: "Timesheet", screen: Timesheet },
   { name: "ShiftSetting", label: "Shift Setting", screen: SubTabPlaceholder },
   { name: "Screenshots", label: "Screenshots", screen: SubTabPlaceholder },
-  { name: "Review", label: "Review", screen: SubTabPlaceholder },
+  { name: "Review", label: "Review", screen: Review },
 ];
 
 const SubTab = createTopTabNavigator<Record<HireAboutTab, undefined>>();
