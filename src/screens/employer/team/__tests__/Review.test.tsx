@@ -141,7 +141,7 @@ describe("the reviews tab", () => {
     await act(async () => answer({ json: { status: "ERROR", message: "Try later." } }));
     await waitFor(() => expect(dialogs.at(-1)?.title).toBe("Try later."));
     const sheetModal = screen.UNSAFE_getAllByType(Modal).find((modal) =>
-      modal.findAll((node) => node.props.testID === "addReview.submit").length > 0,
+      modal.findAll((node: { props: { testID?: string } }) => node.props.testID === "addReview.submit").length > 0,
     );
     expect(sheetModal?.props.isVisible).toBe(true);
     expect(screen.getByTestId("addReview.rating.punctuality")).toHaveProp("aria-label", "4 of 5");
