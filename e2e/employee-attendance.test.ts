@@ -16,7 +16,8 @@ async function openFromDashboard(page: Page, tab: "RecentAttendance" | "RecentLe
   const home = homePage(page, "Employee");
   await home.open();
   await page.getByTestId(`dashboard.tabs.tab.${tab}`).click();
-  await page.getByTestId(`${tab}.viewAll`).click();
+  const list = tab === "RecentAttendance" ? "recentAttendance" : "recentLeaves";
+  await page.getByTestId(`${list}.viewAll`).click();
 }
 
 function attendancePage(page: Page) {
