@@ -102,3 +102,17 @@ it("pages a hire's shifts, newest first, and files a dispute on a finished one",
     expect.objectContaining({ status: "0" }),
   ]);
 });
+
+it("pages the staff's leaves by status and name, and decides one", async () => {
+  const ids = async (query: string) =>
+    ((await employer(`api/v2/employer/employee-leaves${query}`)).data as Page).data.map(
+      (row) => row.id,
+    );
+  expect(await ids("")).toHaveLength(10);
+  expect(await ids("?page=2")).toHaveLength(2);
+  expect((await ids("?status=0")).sort()).toEqual([701, 705, 709, 712]);
+  expect((await ids("?status=0&name=bilal")).sort()).toEqual([709, 712]);
+  expect((await employer("api/v2/employer/employee-leaves/701/1")).status).toBe("SUCCESS");
+  expect((await ids("?status=0")).sort()).toEqual([705, 709, 712]);
+  expect((await employer("api/v2/employer/employee-leaves/799/1")).status).toBe("ERROR");
+});

@@ -245,7 +245,103 @@ const updateShiftTiming = route("POST", "employer/update-shift-timing", (ctx) =>
   return ok(null, "Shift timing updated");
 });
 
+// Leaves
+
+/** The hires' leave requests, newest first, in pages of 10; `status` narrows to one decision and
+ * `name` to employees whose name holds it. */
+const employeeLeaves = route("GET", "employer/employee-leaves", (ctx) => {
+  const account = requireAccount(ctx, "employer");
+  const page = Number(ctx.query.get("page") ?? 1);
+  if (!Number.isInteger(page) || page < 1) return refuse("The page is invalid.");
+  const status = ctx.query.get("status");
+  const name = ctx.query.get("name")?.toLowerCase();
+  const hires = new Map(ownHires(ctx.state, account).map((hire) => [hire.id, hire]));
+  const rows = ctx.state.records.leaves
+    .filter((leave) => hires.has(leave.employee_applied_job_id))
+    .filter((leave) => status === null || String(leave.status) === status)
+    .map((leave) => {
+      const { employee } = partiesOf(ctx.state, hires.get(leave.employee_applied_job_id)!);
+      return { ...leave, employee: { name: employee.name, image: employee.image } };
+    })
+    .filter((leave) => !name || leave.employee.name.toLowerCase().includes(name))
+    .sort((a, b) => b.created_at.localeCompare(a.created_at));
+  return ok(pageOf(rows, page));
+});
+
+/** Approves (1) or rejects (2) a hire's leave request. */
+const decideLeave = route("GET", "employer/employee-leaves/:id/:status", (ctx) => {
+  const account = requireAccount(ctx, "employer");
+  const hireIds = new Set(ownHires(ctx.state, account).map((hire) => hire.id));
+  const leave = ctx.state.records.leaves.find(
+    (row) => String(row.id) === ctx.params.id && hireIds.has(row.employee_applied_job_id),
+  );
+  if (!leave) return refuse("The leave could not be found.", { status: 404 });
+  const status = Number(ctx.params.status);
+  if (status !== 1 && status !== 2) return refuse("The status is invalid.");
+  leave.status = status;
+  return ok(null, status === 1 ? "Leave approved." : "Leave rejected.");
+});
+
+// Performance reviews
+
+const RATINGS = [
+  "work_quality",
+  "productivity",
+  "communication",
+  "collaboration",
+  "initiative",
+  "punctuality",
+] as const;
+
+/** The reviews of one of the employer's hires, newest first. */
+const performanceReviews = route("GET", "employer/employee-performance-review", (ctx) => {
+  const account = requireAccount(ctx, "employer");
+  const hireId = ctx.query.get("employee_applied_job_id");
+  const hire = ownHires(ctx.state, account).find((row) => String(row.id) === hireId);
+  if (!hire) return refuse("The employee could not be found.", { status: 404 });
+  return ok(
+    ctx.state.records.reviews
+      .filter((row) => row.employee_applied_job_id === hire.id)
+      .sort((a, b) => b.review_date.localeCompare(a.review_date)),
+  );
+});
+
+/** A new review of a joined hire: six ratings of 1 to 5 and a rate of at most 100. */
+const addPerformanceReview = route("POST", "employer/employee-performance-review", (ctx) => {
+  const account = requireAccount(ctx, "employer");
+  const values = requireFields(ctx, [...RATINGS, "employee_applied_job_id", "increased_hourly_rate"]);
+  const hire = ownHires(ctx.state, account).find(
+    (row) => String(row.id) === values.employee_applied_job_id,
+  );
+  if (!hire) return refuse("The employee could not be found.", { status: 404 });
+  const errors: Record<string, string[]> = {};
+  for (const name of RATINGS) {
+    if (!/^[1-5]$/.test(values[name]!)) errors[name] = [`The ${name} must be 1 to 5.`];
+  }
+  const rate = Number(values.increased_hourly_rate);
+  if (!(rate > 0 && rate <= 100)) errors.increased_hourly_rate = ["The rate is invalid."];
+  if (Object.keys(errors).length) return refuse("The given data was invalid.", { errors });
+  const now = new Date();
+  const pad = (value: number) => String(value).padStart(2, "0");
+  ctx.state.records.reviews.push({
+    id: Math.max(800, ...ctx.state.records.reviews.map((row) => row.id)) + 1,
+    employee_id: partiesOf(ctx.state, hire).employee.id,
+    employee_applied_job_id: hire.id,
+    ...(Object.fromEntries(RATINGS.map((name) => [name, Number(values[name])])) as Record<
+      (typeof RATINGS)[number],
+      number
+    >),
+    review_period: hire.review_period,
+    review_date: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`,
+    increased_hourly_rate: rate.toFixed(2),
+    remarks: field(ctx, "remarks") ?? null,
+  });
+  return ok(null, "Review added.");
+});
+
 export const teamRoutes = [
+  performanceReviews,
+  addPerformanceReview,
   employeesList,
   employeeDetail,
   employeeTimesheet,
@@ -253,4 +349,6 @@ export const teamRoutes = [
   employeesAttendance,
   addShift,
   updateShiftTiming,
+  employeeLeaves,
+  decideLeave,
 ];

@@ -8,9 +8,19 @@ export function leaveDays(
   leaveDate: string | null | undefined,
   endDate: string | null | undefined,
 ) {
-  if (!endDate) return "Unknown days";
-  const days = dayjs(endDate).diff(dayjs(leaveDate ?? ""), "day") + 1;
+  const days = leaveDayCount(leaveDate, endDate);
+  if (days === null) return "Unknown days";
   return days === 1 ? "1 day" : `${days} days`;
+}
+
+/** Whole 24-hour spans from the first to the last day, with a daylight-saving change between
+ * them taken out, plus one; null without a last day. */
+export function leaveDayCount(
+  leaveDate: string | null | undefined,
+  endDate: string | null | undefined,
+): number | null {
+  if (!endDate) return null;
+  return dayjs(endDate).diff(dayjs(leaveDate ?? ""), "day") + 1;
 }
 
 /** The line under a leave row: when it was asked for, and for how long. */

@@ -46,6 +46,7 @@ import { EmployeeAbout } from "../team/EmployeeDetail/EmployeeAbout";
 import { EmployeeAttendance } from "../team/EmployeeDetail/EmployeeAttendance";
 import { EmployeeDetail } from "../team/EmployeeDetail/EmployeeDetail";
 import { EmployeeOverview } from "../team/EmployeeDetail/EmployeeOverview";
+import { AllLeaves } from "../team/leaves/AllLeaves";
 
 const Stack = createNativeStackNavigator<EmployerStackParamList>();
 
@@ -97,7 +98,7 @@ export function EmployerMainStack() {
       <Stack.Screen name="EmployerSetting" component={EmployerSetting} />
       <Stack.Screen name="ChangeEmail" component={EmployerChangeEmail} />
       <Stack.Screen name="ChangePassword" component={EmployerChangePassword} />
-      <Stack.Screen name="AllLeaves" component={PlaceholderScreen} />
+      <Stack.Screen name="AllLeaves" component={AllLeaves} />
       <Stack.Screen name="JobCategories" component={JobCategories} />
       <Stack.Screen name="CandidateList" component={CandidateList} />
       <Stack.Screen name="ScheduleInterview" component={ScheduleInterview} />

@@ -53,6 +53,7 @@ const BUILT = new Set([
   "ChangePassword",
   "ChangeEmail",
   "Home",
+  "AllLeaves",
 ]);
 
 it("registers the 47 employer routes, starts on the tab bar and opens any of them by name", async () => {

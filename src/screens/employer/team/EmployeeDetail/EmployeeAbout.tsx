@@ -6,6 +6,7 @@ import { createTopTabNavigator } from "@/components/TopTabNavigator";
 import { BasicDetails } from "./BasicDetails";
 import { EmployeeAttendance } from "./EmployeeAttendance";
 import { HireTabState, type HireTabProps, type HireTabRouteProps } from "./hireTabs";
+import { Review } from "./Review";
 import { ShiftSetting } from "./ShiftSetting";
 import { Timesheet } from "./Timesheet";
 import type { HireAboutTab } from "../../home/types";
@@ -30,7 +31,7 @@ export const ABOUT_TABS: {
   { name: "Timesheet", label: "Timesheet", screen: Timesheet },
   { name: "ShiftSetting", label: "Shift Setting", screen: ShiftSetting },
   { name: "Screenshots", label: "Screenshots", screen: SubTabPlaceholder },
-  { name: "Review", label: "Review", screen: SubTabPlaceholder },
+  { name: "Review", label: "Review", screen: Review },
 ];
 
 const SubTab = createTopTabNavigator<Record<HireAboutTab, undefined>>();
