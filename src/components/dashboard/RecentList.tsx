@@ -185,7 +185,7 @@ export type RecentTabProps<Navigation> = {
 };
 
 /** One tab of a family: its call and rows, its event, its rows' look and its texts. */
-export type RecentTabSpec<Reply, Row, Navigation> = Pick<
+export type RecentTabConfig<Reply, Row, Navigation> = Pick<
   Options<Reply, Row>,
   "load" | "rowsOf" | "event" | "maxCount"
 > &
@@ -196,8 +196,8 @@ export type RecentTabSpec<Reply, Row, Navigation> = Pick<
   };
 
 /** A recent-activity tab built from its row of the family's table. */
-export function recentTab<Reply, Row, Navigation>(spec: RecentTabSpec<Reply, Row, Navigation>) {
-  const { viewAll } = spec;
+export function recentTab<Reply, Row, Navigation>(config: RecentTabConfig<Reply, Row, Navigation>) {
+  const { viewAll } = config;
   return function RecentTab({
     navigation,
     setTabCounter,
@@ -205,10 +205,10 @@ export function recentTab<Reply, Row, Navigation>(spec: RecentTabSpec<Reply, Row
     ref,
   }: RecentTabProps<Navigation>) {
     const list = useRecentList({
-      load: spec.load,
-      rowsOf: spec.rowsOf,
-      event: spec.event,
-      maxCount: spec.maxCount,
+      load: config.load,
+      rowsOf: config.rowsOf,
+      event: config.event,
+      maxCount: config.maxCount,
       onCount: setTabCounter,
       onRefreshDashboard,
       ref,
@@ -216,11 +216,11 @@ export function recentTab<Reply, Row, Navigation>(spec: RecentTabSpec<Reply, Row
     return (
       <RecentList
         list={list}
-        renderRow={(row, index) => spec.renderRow(row, index, navigation)}
-        emptyText={spec.emptyText}
-        errorText={spec.errorText}
+        renderRow={(row, index) => config.renderRow(row, index, navigation)}
+        emptyText={config.emptyText}
+        errorText={config.errorText}
         onViewAll={viewAll && (() => viewAll(navigation))}
-        testID={spec.testID}
+        testID={config.testID}
       />
     );
   };
