@@ -29,6 +29,17 @@ jest.mock("@/platform/camera", () => require("./fakes/camera"));
 jest.mock("@/platform/videoCompressor", () => require("./fakes/videoCompressor"));
 jest.mock("@/platform/videoPlayer", () => require("./fakes/videoPlayer"));
 jest.mock("@/platform/clipboard", () => require("./fakes/clipboard"));
+// Toasts stay until hidden: a close timer started under real timers outlives a test that switches
+// to fake ones, and would fire once its test environment has gone.
+jest.mock("react-native-toast-notifications", () => {
+  const actual = jest.requireActual("react-native-toast-notifications");
+  const { createElement } = jest.requireActual("react");
+  return {
+    ...actual,
+    ToastProvider: (props: object) =>
+      createElement(actual.ToastProvider, { ...props, duration: 0 }),
+  };
+});
 // The status bar applies each change in an immediate, which fake timers hold back; screens only
 // set its style, so it draws nothing here.
 jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
