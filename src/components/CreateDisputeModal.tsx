@@ -3,8 +3,8 @@ import { useImperativeHandle, useState, type Ref, type RefObject } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 
 import type { ApiReply, AttendanceEntry } from "@/api/types";
-import { FieldMessage, fieldError } from "@/screens/auth/fieldParts";
-import { formStyles } from "@/screens/auth/formStyles";
+import { FieldMessage, fieldError } from "@/components/form/fieldParts";
+import { formStyles } from "@/components/form/formStyles";
 import { fontSize, Layout } from "@/theme/Layout";
 import { parseShiftTime, toShiftTimeText } from "@/utils/attendance";
 import { sendFromSheet } from "@/utils/sheetRequest";

@@ -4,9 +4,9 @@ import dayjs from "dayjs";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { fieldError, LabelledField } from "@/components/form/fieldParts";
+import { formStyles } from "@/components/form/formStyles";
 import type { ShowToast } from "@/platform/toast";
-import { fieldError, LabelledField } from "@/screens/auth/fieldParts";
-import { formStyles } from "@/screens/auth/formStyles";
 import { checkRate } from "@/screens/employer/jobs/jobPostForm";
 import { fontSize, Layout } from "@/theme/Layout";
 import { AppEvents, emitEvent } from "@/utils/events";

@@ -13,9 +13,9 @@ import {
   TerminateReasonDropdown,
   type ReasonRow,
 } from "@/components/dropdowns/reasonDropdowns";
+import { FieldLabel, FieldMessage, fieldError } from "@/components/form/fieldParts";
+import { formStyles } from "@/components/form/formStyles";
 import { GrabBar, SHEET_MAX_HEIGHT, SheetHeader } from "@/components/SheetParts";
-import { FieldLabel, FieldMessage, fieldError } from "@/screens/auth/fieldParts";
-import { formStyles } from "@/screens/auth/formStyles";
 import { Layout } from "@/theme/Layout";
 import type { Verdict } from "@/utils/validators";
 

@@ -2,8 +2,8 @@ import dayjs from "dayjs";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { FieldMessage } from "@/screens/auth/fieldParts";
-import { formStyles } from "@/screens/auth/formStyles";
+import { FieldMessage } from "@/components/form/fieldParts";
+import { formStyles } from "@/components/form/formStyles";
 import { toMoney } from "@/utils/money";
 
 import { CustomText } from "./CustomText";

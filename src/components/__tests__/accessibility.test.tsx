@@ -2,9 +2,9 @@ import { render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { Pressable, Text } from "react-native";
 
+import { BackArrow, SubmitButton } from "@/components/form/formParts";
 import { MaterialCommunityIcons } from "@/components/icons";
 import { PasswordField } from "@/components/passwordParts";
-import { BackArrow, SubmitButton } from "@/screens/auth/formParts";
 import { GatedButton } from "@/screens/auth/GatedButton";
 
 import { expectAccessibleControls } from "../../../test/accessibility";

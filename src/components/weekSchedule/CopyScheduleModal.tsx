@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { WEEK } from "@/api/schedule";
 import type { Weekday } from "@/api/types";
-import { SubmitButton } from "@/screens/auth/formParts";
+import { SubmitButton } from "@/components/form/formParts";
 import { fontSize, Layout } from "@/theme/Layout";
 
 import { BottomSheet } from "../BottomSheet";

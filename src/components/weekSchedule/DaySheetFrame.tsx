@@ -3,8 +3,8 @@ import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import type { Weekday } from "@/api/types";
+import { SubmitButton } from "@/components/form/formParts";
 import { ToastHost, useToast } from "@/platform/toast";
-import { SubmitButton } from "@/screens/auth/formParts";
 import { fontSize, Layout } from "@/theme/Layout";
 
 import { BottomSheet } from "../BottomSheet";

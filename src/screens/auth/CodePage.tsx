@@ -5,6 +5,9 @@ import { StyleSheet, View } from "react-native";
 import { Decoration, TextLink } from "@/components/Control";
 import { CustomInput } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
+import { fieldError, FieldMessage } from "@/components/form/fieldParts";
+import { BackArrow, FormScreen, SubmitButton } from "@/components/form/formParts";
+import { formStyles } from "@/components/form/formStyles";
 import { MaterialCommunityIcons } from "@/components/icons";
 import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModal";
 import { fontSize, Layout } from "@/theme/Layout";
@@ -12,9 +15,6 @@ import type { FieldRecord } from "@/utils/fields";
 import type { Countdown } from "@/utils/useCountdown";
 import { useHardwareBack } from "@/utils/useHardwareBack";
 
-import { fieldError, FieldMessage } from "./fieldParts";
-import { BackArrow, FormScreen, SubmitButton } from "./formParts";
-import { formStyles } from "./formStyles";
 
 type CodePageProps = {
   /** The address the code was sent to, as typed; shown in lower case. */

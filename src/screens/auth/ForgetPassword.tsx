@@ -4,6 +4,9 @@ import { Keyboard, StyleSheet } from "react-native";
 import { sendOtpCode } from "@/api";
 import { isSuccess } from "@/api/request";
 import { CustomText } from "@/components/CustomText";
+import { EmailField } from "@/components/form/fieldParts";
+import { BackArrow, FormScreen, SubmitButton } from "@/components/form/formParts";
+import { formStyles } from "@/components/form/formStyles";
 import { useReturnKeyChain } from "@/components/useReturnKeyChain";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
@@ -12,9 +15,7 @@ import { failureMessage } from "@/utils/failures";
 import { newField, updateField } from "@/utils/fields";
 import { validateEmail } from "@/utils/validators";
 
-import { EmailField } from "./fieldParts";
-import { BackArrow, FormScreen, SubmitButton } from "./formParts";
-import { formStyles } from "./formStyles";
+
 import { ACCOUNT_TYPES } from "./landing";
 import type { AuthScreenProps } from "./types";
 

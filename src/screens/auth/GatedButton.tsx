@@ -2,9 +2,9 @@ import { ActivityIndicator, StyleSheet } from "react-native";
 
 import { Control } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
+import { formStyles } from "@/components/form/formStyles";
 import { fontSize, Layout } from "@/theme/Layout";
 
-import { formStyles } from "./formStyles";
 
 type Props = {
   label: string;

@@ -4,6 +4,9 @@ import { Keyboard, StyleSheet, View } from "react-native";
 import { changePassword } from "@/api";
 import { isSuccess } from "@/api/request";
 import { CustomText } from "@/components/CustomText";
+import { fieldError, FieldLabel, FieldMessage } from "@/components/form/fieldParts";
+import { BackArrow, FormScreen, SubmitButton } from "@/components/form/formParts";
+import { formStyles } from "@/components/form/formStyles";
 import { PasswordField, PasswordRulesBox, useNewPassword } from "@/components/passwordParts";
 import { useReturnKeyChain } from "@/components/useReturnKeyChain";
 import { alert } from "@/platform/alert";
@@ -13,9 +16,7 @@ import { newField } from "@/utils/fields";
 import { errorLines } from "@/utils/replies";
 import { comparePassword } from "@/utils/validators";
 
-import { fieldError, FieldLabel, FieldMessage } from "./fieldParts";
-import { BackArrow, FormScreen, SubmitButton } from "./formParts";
-import { formStyles } from "./formStyles";
+
 import { dropRecoveryCode, recoveryCode } from "./recoveryCode";
 import type { AuthScreenProps } from "./types";
 

@@ -6,6 +6,10 @@ import { isSuccess } from "@/api/request";
 import type { ApiReply, LookupItem } from "@/api/types";
 import { CustomText } from "@/components/CustomText";
 import { BusinessCategoryDropDown } from "@/components/dropdowns";
+import { LabelledField, TextField } from "@/components/form/fieldParts";
+import { BackArrow, FormScreen, SubmitButton } from "@/components/form/formParts";
+import { formStyles } from "@/components/form/formStyles";
+import { chosen, emptyChoice, LocationFields, TimezoneField, useLocation } from "@/components/form/LocationFields";
 import { useReturnKeyChain } from "@/components/useReturnKeyChain";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
@@ -15,11 +19,8 @@ import { newField, type FieldRecord } from "@/utils/fields";
 import { deviceTimeZone } from "@/utils/localDate";
 import { isValidUrl } from "@/utils/validators";
 
-import { LabelledField, TextField } from "./fieldParts";
-import { BackArrow, FormScreen, SubmitButton } from "./formParts";
-import { formStyles } from "./formStyles";
+
 import { goToDashboard } from "./landing";
-import { chosen, emptyChoice, LocationFields, TimezoneField, useLocation } from "./LocationFields";
 import type { AuthScreenProps } from "./types";
 
 const WEBSITE_PLACEHOLDER = "https://www.yourcompany.com";

@@ -6,6 +6,9 @@ import { isSuccess } from "@/api/request";
 import type { UserRole } from "@/api/types";
 import { Control, TextLink } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
+import { EmailField, fieldError, FieldMessage } from "@/components/form/fieldParts";
+import { BackArrow, FormScreen, LinkRow, SubmitButton } from "@/components/form/formParts";
+import { formStyles } from "@/components/form/formStyles";
 import { PasswordField } from "@/components/passwordParts";
 import { useReturnKeyChain } from "@/components/useReturnKeyChain";
 import { useAppContext } from "@/context/AppContext";
@@ -17,9 +20,7 @@ import { newField, updateField } from "@/utils/fields";
 import { NO_CONNECTION } from "@/utils/replies";
 import { validateEmail, validatePassLength } from "@/utils/validators";
 
-import { EmailField, fieldError, FieldMessage } from "./fieldParts";
-import { BackArrow, FormScreen, LinkRow, SubmitButton } from "./formParts";
-import { formStyles } from "./formStyles";
+
 import { ACCOUNT_TYPES, landAfterSignIn, sendSignIn, type SignInAnswer } from "./landing";
 import { holdPendingSignIn } from "./pendingSignIn";
 import type { AuthScreenProps } from "./types";

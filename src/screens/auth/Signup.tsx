@@ -10,6 +10,16 @@ import { TextLink } from "@/components/Control";
 import type { PhoneCountry } from "@/components/CountriesModal";
 import { CustomText } from "@/components/CustomText";
 import { CountriesDropDown, JoinSourcesDropDown } from "@/components/dropdowns";
+import {
+  EmailField,
+  fieldError,
+  FieldLabel,
+  FieldMessage,
+  PhoneField,
+  TextField,
+} from "@/components/form/fieldParts";
+import { BackArrow, FormScreen, LinkRow } from "@/components/form/formParts";
+import { formStyles } from "@/components/form/formStyles";
 import { PasswordField, PasswordRulesBox, useNewPassword } from "@/components/passwordParts";
 import { useReturnKeyChain } from "@/components/useReturnKeyChain";
 import { useAppContext, type SignedInUser } from "@/context/AppContext";
@@ -36,16 +46,7 @@ import {
   type Verdict,
 } from "@/utils/validators";
 
-import {
-  EmailField,
-  fieldError,
-  FieldLabel,
-  FieldMessage,
-  PhoneField,
-  TextField,
-} from "./fieldParts";
-import { BackArrow, FormScreen, LinkRow } from "./formParts";
-import { formStyles } from "./formStyles";
+
 import { GatedButton } from "./GatedButton";
 import { readDeviceIds } from "./landing";
 import type { AuthScreenProps } from "./types";

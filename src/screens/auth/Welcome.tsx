@@ -5,11 +5,11 @@ import { Image, ScrollView, StyleSheet, View } from "react-native";
 import type { UserRole } from "@/api/types";
 import { Control, Decoration, TextLink } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
+import { formStyles } from "@/components/form/formStyles";
 import { useAppContext } from "@/context/AppContext";
 import { AnimationView, type AnimationSource } from "@/platform/animation";
 import { fontSize, Layout } from "@/theme/Layout";
 
-import { formStyles } from "./formStyles";
 import { GatedButton } from "./GatedButton";
 import type { AuthScreenProps } from "./types";
 

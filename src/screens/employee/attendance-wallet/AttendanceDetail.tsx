@@ -2,8 +2,8 @@ import { useState } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 
 import type { AttendanceEntry } from "@/api/types";
+import { SubmitButton } from "@/components/form/formParts";
 import { ShiftLine } from "@/components/Timesheet";
-import { SubmitButton } from "@/screens/auth/formParts";
 import type { EmployeeScreenProps } from "@/screens/employee/home/types";
 import { formatShiftTime, lastDispute } from "@/utils/attendance";
 import { getDisputStatus } from "@/utils/codeTables";

@@ -2,8 +2,8 @@ import { useState, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { CustomText } from "@/components/CustomText";
+import { SubmitButton } from "@/components/form/formParts";
 import { ShowLeaveStatus } from "@/components/StatusBadge";
-import { SubmitButton } from "@/screens/auth/formParts";
 import type { EmployeeScreenProps } from "@/screens/employee/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
 import { formatDate } from "@/utils/dates";

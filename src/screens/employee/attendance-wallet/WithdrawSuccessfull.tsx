@@ -2,8 +2,8 @@ import { useCallback } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { CustomText } from "@/components/CustomText";
+import { SubmitButton } from "@/components/form/formParts";
 import { AnimationView } from "@/platform/animation";
-import { SubmitButton } from "@/screens/auth/formParts";
 import type { EmployeeScreenProps, EmployeeTabParamList } from "@/screens/employee/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
 import { LocalAssets } from "@/theme/LocalAssets";

@@ -3,13 +3,13 @@ import { StyleSheet } from "react-native";
 import { employeeUpdateOffer } from "@/api";
 import { isSuccess } from "@/api/request";
 import { CustomText } from "@/components/CustomText";
+import { BackArrow, FormScreen, SubmitButton } from "@/components/form/formParts";
+import { formStyles } from "@/components/form/formStyles";
 import { isFlexibleJob } from "@/components/jobPosting/jobFacts";
 import { announceSentOffer, OfferTermsFields, useOfferTerms } from "@/components/OfferTerms";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
-import { BackArrow, FormScreen, SubmitButton } from "@/screens/auth/formParts";
-import { formStyles } from "@/screens/auth/formStyles";
 import { useOneRequest } from "@/utils/useOneRequest";
 
 import type { EmployeeScreenProps } from "../home/types";

@@ -14,10 +14,10 @@ import {
   DegreeTypesDropDown,
   InstitutesDropDown,
 } from "@/components/dropdowns";
+import { FieldLabel, LabelledField } from "@/components/form/fieldParts";
+import { FormScreen } from "@/components/form/formParts";
+import { chosen, emptyChoice, required, type Choice } from "@/components/form/LocationFields";
 import { useAppContext } from "@/context/AppContext";
-import { FieldLabel, LabelledField } from "@/screens/auth/fieldParts";
-import { FormScreen } from "@/screens/auth/formParts";
-import { chosen, emptyChoice, required, type Choice } from "@/screens/auth/LocationFields";
 import { parseLocalDate, toLocalDateText } from "@/utils/localDate";
 
 import { useEntryForm } from "./entryForm";

@@ -7,12 +7,12 @@ import type { ApiReply, EmployeeJobProfile, JobTitleItem, JobTitleRef } from "@/
 import { CustomText } from "@/components/CustomText";
 import { JobTitlesDropDown } from "@/components/dropdowns";
 import { FloatInput } from "@/components/FloatInput";
+import { LabelledField } from "@/components/form/fieldParts";
+import { BackArrow, FormScreen, SubmitButton } from "@/components/form/formParts";
+import { formStyles } from "@/components/form/formStyles";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
-import { LabelledField } from "@/screens/auth/fieldParts";
-import { BackArrow, FormScreen, SubmitButton } from "@/screens/auth/formParts";
-import { formStyles } from "@/screens/auth/formStyles";
 import { fontSize, Layout } from "@/theme/Layout";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { failureMessage } from "@/utils/failures";

@@ -3,10 +3,10 @@ import { useState } from "react";
 import { addEmployeeLanguage, deleteEmployeeLanguage, updateEmployeeLanguage } from "@/api";
 import type { LanguageEntry, LookupItem } from "@/api/types";
 import { LanguagesDropDown, ProficiencyDropDown, type Proficiency } from "@/components/dropdowns";
+import { LabelledField } from "@/components/form/fieldParts";
+import { FormScreen } from "@/components/form/formParts";
+import { chosen, emptyChoice, required } from "@/components/form/LocationFields";
 import { useAppContext } from "@/context/AppContext";
-import { LabelledField } from "@/screens/auth/fieldParts";
-import { FormScreen } from "@/screens/auth/formParts";
-import { chosen, emptyChoice, required } from "@/screens/auth/LocationFields";
 
 import { useEntryForm } from "./entryForm";
 import {

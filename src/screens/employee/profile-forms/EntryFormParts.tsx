@@ -4,8 +4,8 @@ import { StyleSheet } from "react-native";
 
 import { CustomText } from "@/components/CustomText";
 import type { DropdownLook } from "@/components/dropdowns/ChoiceDropdown";
-import { BackArrow } from "@/screens/auth/formParts";
-import { formStyles } from "@/screens/auth/formStyles";
+import { BackArrow } from "@/components/form/formParts";
+import { formStyles } from "@/components/form/formStyles";
 import { Layout } from "@/theme/Layout";
 import type { FieldRecord } from "@/utils/fields";
 

@@ -12,27 +12,27 @@ import { CustomInput } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
 import { DatePicker } from "@/components/DatePicker";
 import { GenderDropdown, type Gender } from "@/components/dropdowns";
-import { ImagePreview } from "@/components/ImagePreview";
-import { ImageUploadModal } from "@/components/ImageUploadModal";
-import { useAppContext } from "@/context/AppContext";
-import { alert } from "@/platform/alert";
-import type { PickedPhoto } from "@/platform/imagePicker";
 import {
   FieldLabel,
   FieldMessage,
   IdCardNumberField,
   LabelledField,
   PhoneField,
-} from "@/screens/auth/fieldParts";
-import { BackArrow, FormScreen, SubmitButton } from "@/screens/auth/formParts";
-import { formStyles } from "@/screens/auth/formStyles";
+} from "@/components/form/fieldParts";
+import { BackArrow, FormScreen, SubmitButton } from "@/components/form/formParts";
+import { formStyles } from "@/components/form/formStyles";
 import {
   chosen,
   emptyChoice,
   LocationFields,
   TimezoneField,
   useLocation,
-} from "@/screens/auth/LocationFields";
+} from "@/components/form/LocationFields";
+import { ImagePreview } from "@/components/ImagePreview";
+import { ImageUploadModal } from "@/components/ImageUploadModal";
+import { useAppContext } from "@/context/AppContext";
+import { alert } from "@/platform/alert";
+import type { PickedPhoto } from "@/platform/imagePicker";
 import type { AuthScreenProps } from "@/screens/auth/types";
 import { fontSize, Layout } from "@/theme/Layout";
 import { failureMessage } from "@/utils/failures";

@@ -2,9 +2,9 @@ import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { CustomText } from "@/components/CustomText";
+import { BackArrow, SubmitButton } from "@/components/form/formParts";
+import { formStyles } from "@/components/form/formStyles";
 import { AnimationView, type AnimationSource } from "@/platform/animation";
-import { BackArrow, SubmitButton } from "@/screens/auth/formParts";
-import { formStyles } from "@/screens/auth/formStyles";
 import { Layout } from "@/theme/Layout";
 import { partTestId } from "@/utils/testId";
 

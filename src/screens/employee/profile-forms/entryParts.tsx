@@ -5,9 +5,9 @@ import type { ComponentType } from "react";
 import { StyleSheet } from "react-native";
 
 import type { EmployeeJobProfile } from "@/api/types";
+import { TextField } from "@/components/form/fieldParts";
+import { ButtonPair, SubmitButton } from "@/components/form/formParts";
 import { useAppContext } from "@/context/AppContext";
-import { TextField } from "@/screens/auth/fieldParts";
-import { ButtonPair, SubmitButton } from "@/screens/auth/formParts";
 import type { AuthStackParamList } from "@/screens/auth/types";
 import { newField, type FieldRecord } from "@/utils/fields";
 

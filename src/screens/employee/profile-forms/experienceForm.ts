@@ -2,7 +2,7 @@
 // job profile's `experience`. The wizard and the profile editors share it.
 import type { ExperienceFields } from "@/api/experience";
 import type { CountryItem, EmployeeJobProfile, ExperienceEntry, LookupItem } from "@/api/types";
-import type { StartingPlace } from "@/screens/auth/LocationFields";
+import type { StartingPlace } from "@/components/form/LocationFields";
 import { monthNames } from "@/utils/experience";
 import { parseLocalDate, toLocalDateText } from "@/utils/localDate";
 

@@ -3,9 +3,9 @@
 import { Pressable, StyleSheet } from "react-native";
 
 import { CustomText } from "@/components/CustomText";
+import { formStyles } from "@/components/form/formStyles";
 import { useAppContext } from "@/context/AppContext";
 import { SkillsAnimation } from "@/illustrations/SkillsAnimation";
-import { formStyles } from "@/screens/auth/formStyles";
 import type { AuthScreenProps } from "@/screens/auth/types";
 import { useHardwareBack } from "@/utils/useHardwareBack";
 

@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Control, Decoration, IconButton, TextLink } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
+import { BackArrow, SubmitButton } from "@/components/form/formParts";
+import { formStyles } from "@/components/form/formStyles";
 import { MaterialCommunityIcons } from "@/components/icons";
-import { BackArrow, SubmitButton } from "@/screens/auth/formParts";
-import { formStyles } from "@/screens/auth/formStyles";
 import { fontSize, Layout } from "@/theme/Layout";
 
 type Action = { kind: "add" | "edit"; label: string; onPress: () => void };

@@ -1,6 +1,6 @@
 // How a form reads the stored entry it edits.
 import type { LookupItem } from "@/api/types";
-import { emptyChoice, type Choice } from "@/screens/auth/LocationFields";
+import { emptyChoice, type Choice } from "@/components/form/LocationFields";
 
 /** True when `item` has a server id: a form then edits it, and only such an entry is kept in the
  * local lists (without one it could be neither edited nor removed). */

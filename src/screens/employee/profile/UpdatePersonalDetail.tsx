@@ -6,19 +6,19 @@ import { isSuccess } from "@/api/request";
 import { CustomText } from "@/components/CustomText";
 import { DatePicker } from "@/components/DatePicker";
 import { AvailabilityDropdown, GenderDropdown } from "@/components/dropdowns";
-import { ScreenHeader } from "@/components/ScreenHeader";
-import { useAppContext } from "@/context/AppContext";
-import { alert } from "@/platform/alert";
-import { useToast } from "@/platform/toast";
-import { LabelledField, PhoneField, TextField } from "@/screens/auth/fieldParts";
-import { FormScreen, SubmitButton } from "@/screens/auth/formParts";
-import { formStyles } from "@/screens/auth/formStyles";
+import { LabelledField, PhoneField, TextField } from "@/components/form/fieldParts";
+import { FormScreen, SubmitButton } from "@/components/form/formParts";
+import { formStyles } from "@/components/form/formStyles";
 import {
   LocationFields,
   storedPlace,
   TimezoneField,
   useLocation,
-} from "@/screens/auth/LocationFields";
+} from "@/components/form/LocationFields";
+import { ScreenHeader } from "@/components/ScreenHeader";
+import { useAppContext } from "@/context/AppContext";
+import { alert } from "@/platform/alert";
+import { useToast } from "@/platform/toast";
 import type { EmployeeScreenProps } from "@/screens/employee/home/types";
 import { getAvailabilityStatus, getGender } from "@/utils/codeTables";
 import { failureMessage } from "@/utils/failures";

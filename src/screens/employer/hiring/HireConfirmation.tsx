@@ -2,8 +2,8 @@ import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { Control } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
+import { BackArrow } from "@/components/form/formParts";
 import { AnimationView } from "@/platform/animation";
-import { BackArrow } from "@/screens/auth/formParts";
 import { fontSize, Layout } from "@/theme/Layout";
 import { LocalAssets } from "@/theme/LocalAssets";
 

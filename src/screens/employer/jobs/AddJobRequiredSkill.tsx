@@ -4,13 +4,13 @@ import { getAllSkillCategories } from "@/api";
 import { isSuccess } from "@/api/request";
 import type { SkillCategory } from "@/api/types";
 import { CustomText } from "@/components/CustomText";
+import { BackArrow, FormScreen, SubmitButton } from "@/components/form/formParts";
+import { formStyles } from "@/components/form/formStyles";
 import { ListLoading, ListRetry } from "@/components/ListParts";
 import { SkillChip } from "@/components/SkillChip";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
-import { BackArrow, FormScreen, SubmitButton } from "@/screens/auth/formParts";
-import { formStyles } from "@/screens/auth/formStyles";
 import { failureMessage } from "@/utils/failures";
 
 import type { EmployerScreenProps } from "../home/types";

@@ -3,9 +3,9 @@ import { StyleSheet, View } from "react-native";
 
 import { TextLink } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
+import { BackArrow, SubmitButton } from "@/components/form/formParts";
+import { formStyles } from "@/components/form/formStyles";
 import { AnimationView } from "@/platform/animation";
-import { BackArrow, SubmitButton } from "@/screens/auth/formParts";
-import { formStyles } from "@/screens/auth/formStyles";
 import { fontSize, Layout } from "@/theme/Layout";
 import { LocalAssets } from "@/theme/LocalAssets";
 import { openNestedScreen } from "@/utils/tabTarget";

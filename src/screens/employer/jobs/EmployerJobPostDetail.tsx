@@ -11,6 +11,9 @@ import {
   MinutesIntervalDropdown,
   TimezoneDropDown,
 } from "@/components/dropdowns";
+import { fieldError, FieldMessage, LabelledField, TextField } from "@/components/form/fieldParts";
+import { BackArrow, FormScreen, SubmitButton } from "@/components/form/formParts";
+import { formStyles } from "@/components/form/formStyles";
 import { HtmlEditor } from "@/components/HtmlEditor";
 import { FontAwesome } from "@/components/icons";
 import { TimePicker } from "@/components/TimePicker";
@@ -18,9 +21,6 @@ import { useReturnKeyChain } from "@/components/useReturnKeyChain";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
-import { fieldError, FieldMessage, LabelledField, TextField } from "@/screens/auth/fieldParts";
-import { BackArrow, FormScreen, SubmitButton } from "@/screens/auth/formParts";
-import { formStyles } from "@/screens/auth/formStyles";
 import { fontSize, Layout } from "@/theme/Layout";
 import { failureMessage } from "@/utils/failures";
 import type { Verdict } from "@/utils/validators";

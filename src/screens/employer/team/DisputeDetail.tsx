@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
+import { SubmitButton } from "@/components/form/formParts";
 import { ScreenHeader } from "@/components/ScreenHeader";
 import { ShiftLines } from "@/components/Timesheet";
-import { SubmitButton } from "@/screens/auth/formParts";
 import { Layout } from "@/theme/Layout";
 import { shiftFigures } from "@/utils/attendance";
 

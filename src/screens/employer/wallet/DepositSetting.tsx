@@ -9,12 +9,12 @@ import {
 import { isSuccess } from "@/api/request";
 import type { AppSettings, WalletSettings } from "@/api/types";
 import { TopupTypesDropDown } from "@/components/dropdowns";
+import { LabelledField, TextField } from "@/components/form/fieldParts";
+import { FormScreen, SubmitButton } from "@/components/form/formParts";
+import { formStyles } from "@/components/form/formStyles";
 import { ListLoading } from "@/components/ListParts";
 import { useAppContext } from "@/context/AppContext";
 import { useToast } from "@/platform/toast";
-import { LabelledField, TextField } from "@/screens/auth/fieldParts";
-import { FormScreen, SubmitButton } from "@/screens/auth/formParts";
-import { formStyles } from "@/screens/auth/formStyles";
 import type { EmployerScreenProps } from "@/screens/employer/home/types";
 import { readAppSetting } from "@/utils/appSettings";
 import { newField, type FieldRecord } from "@/utils/fields";

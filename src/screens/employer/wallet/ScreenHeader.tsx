@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { CustomText } from "@/components/CustomText";
-import { BackArrow } from "@/screens/auth/formParts";
+import { BackArrow } from "@/components/form/formParts";
 import { fontSize, Layout } from "@/theme/Layout";
 
 /** The wallet screens' own header: a back arrow and, when given, the title beside it. */

@@ -7,6 +7,7 @@ import { getEmployerTransaction } from "@/api";
 import type { ListFilter, TransactionPage, WalletTransaction } from "@/api/types";
 import { TextLink } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
+import { BackArrow } from "@/components/form/formParts";
 import { ListLoading, ListRetry, pagedListProps } from "@/components/ListParts";
 import {
   TransactionHistoryFilter,
@@ -15,7 +16,6 @@ import {
 } from "@/components/TransactionHistoryFilter";
 import { useAppContext } from "@/context/AppContext";
 import { useToast } from "@/platform/toast";
-import { BackArrow } from "@/screens/auth/formParts";
 import type { EmployerScreenProps } from "@/screens/employer/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
 import { AppEvents } from "@/utils/events";

@@ -5,10 +5,10 @@ import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp } f
 import { fileUrl } from "@/api/files";
 import { CustomInput } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
+import { SubmitButton } from "@/components/form/formParts";
+import { formStyles } from "@/components/form/formStyles";
 import { MaterialCommunityIcons } from "@/components/icons";
 import { AnimationView, type AnimationSource } from "@/platform/animation";
-import { SubmitButton } from "@/screens/auth/formParts";
-import { formStyles } from "@/screens/auth/formStyles";
 import { fontSize, Layout } from "@/theme/Layout";
 import { LocalAssets } from "@/theme/LocalAssets";
 import type { FieldRecord } from "@/utils/fields";

@@ -6,12 +6,12 @@ import { BottomSheet } from "@/components/BottomSheet";
 import { CustomInput } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
 import { LeaveTypesDropdown } from "@/components/dropdowns";
+import { FieldMessage, fieldError } from "@/components/form/fieldParts";
+import { SubmitButton } from "@/components/form/formParts";
+import { formStyles } from "@/components/form/formStyles";
 import { GrabBar, SHEET_MAX_HEIGHT, SheetHeader } from "@/components/SheetParts";
 import { DateRow, isOrdered, useDateRangeFields } from "@/components/TransactionHistoryFilter";
 import { alert } from "@/platform/alert";
-import { FieldMessage, fieldError } from "@/screens/auth/fieldParts";
-import { SubmitButton } from "@/screens/auth/formParts";
-import { formStyles } from "@/screens/auth/formStyles";
 import { Layout } from "@/theme/Layout";
 
 /** A date the sheet hands on: a picked date, or the edited leave's own text until changed. */

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { CustomText } from "@/components/CustomText";
-import { BackArrow } from "@/screens/auth/formParts";
+import { BackArrow } from "@/components/form/formParts";
 import { fontSize, Layout } from "@/theme/Layout";
 
 type Props = {

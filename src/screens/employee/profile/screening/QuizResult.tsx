@@ -1,9 +1,9 @@
 import { StyleSheet, View } from "react-native";
 
 import { CustomText } from "@/components/CustomText";
+import { SubmitButton } from "@/components/form/formParts";
 import { ScreenHeader } from "@/components/ScreenHeader";
 import { AnimationView } from "@/platform/animation";
-import { SubmitButton } from "@/screens/auth/formParts";
 import type { EmployeeScreenProps } from "@/screens/employee/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
 import { LocalAssets } from "@/theme/LocalAssets";

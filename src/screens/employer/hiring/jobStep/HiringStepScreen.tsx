@@ -2,8 +2,8 @@ import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { CustomText } from "@/components/CustomText";
-import { BackArrow, FormScreen, SubmitButton } from "@/screens/auth/formParts";
-import { formStyles } from "@/screens/auth/formStyles";
+import { BackArrow, FormScreen, SubmitButton } from "@/components/form/formParts";
+import { formStyles } from "@/components/form/formStyles";
 
 import { JobStepLoadState } from "./JobSelectionStep";
 import type { JobSelection } from "./useJobSelectionStep";

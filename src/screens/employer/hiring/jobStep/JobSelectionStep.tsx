@@ -5,12 +5,12 @@ import { CustomInput } from "@/components/CustomInput";
 import { CustomSwitch } from "@/components/CustomSwitch";
 import { CustomText } from "@/components/CustomText";
 import { ExperienceDropdown, HoursDropdown, MinutesIntervalDropdown } from "@/components/dropdowns";
+import { fieldError, FieldLabel, FieldMessage, TextField } from "@/components/form/fieldParts";
+import { formStyles } from "@/components/form/formStyles";
 import { HtmlEditor } from "@/components/HtmlEditor";
 import { Ionicons } from "@/components/icons";
 import { ListLoading, ListRetry } from "@/components/ListParts";
 import { TimePicker } from "@/components/TimePicker";
-import { fieldError, FieldLabel, FieldMessage, TextField } from "@/screens/auth/fieldParts";
-import { formStyles } from "@/screens/auth/formStyles";
 import { fontSize, Layout } from "@/theme/Layout";
 
 import { CategoryItem } from "./CategoryItem";

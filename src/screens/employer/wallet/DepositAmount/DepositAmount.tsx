@@ -5,12 +5,12 @@ import { employerDepositFunds, getEmployerAppSetting, getEmployerEstimatedFunds 
 import { isSuccess } from "@/api/request";
 import type { EstimatedEmployeeCost } from "@/api/types";
 import { CustomText } from "@/components/CustomText";
+import { FormScreen, SubmitButton } from "@/components/form/formParts";
+import { formStyles } from "@/components/form/formStyles";
 import { MaterialCommunityIcons } from "@/components/icons";
 import { ListLoading } from "@/components/ListParts";
 import { useAppContext } from "@/context/AppContext";
 import { useToast } from "@/platform/toast";
-import { FormScreen, SubmitButton } from "@/screens/auth/formParts";
-import { formStyles } from "@/screens/auth/formStyles";
 import type { EmployerScreenProps } from "@/screens/employer/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
 import { readAppSetting } from "@/utils/appSettings";

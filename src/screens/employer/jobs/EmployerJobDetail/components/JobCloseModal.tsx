@@ -5,8 +5,8 @@ import type { DropdownValueItem } from "@/api/types";
 import { ActionButton } from "@/components/ActionButton";
 import { BottomSheet } from "@/components/BottomSheet";
 import { CustomText } from "@/components/CustomText";
+import { formStyles } from "@/components/form/formStyles";
 import { CloseIcon, GrabBar } from "@/components/SheetParts";
-import { formStyles } from "@/screens/auth/formStyles";
 import { fontSize, Layout } from "@/theme/Layout";
 
 import { CloseReasonDropdown } from "./CloseReasonDropdown";

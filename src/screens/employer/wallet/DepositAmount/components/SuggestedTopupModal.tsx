@@ -4,9 +4,9 @@ import { FlatList, Pressable, StyleSheet, View } from "react-native";
 import type { EstimatedEmployeeCost } from "@/api/types";
 import { BottomSheet } from "@/components/BottomSheet";
 import { CustomText } from "@/components/CustomText";
+import { SubmitButton } from "@/components/form/formParts";
 import { MaterialCommunityIcons } from "@/components/icons";
 import { CloseIcon } from "@/components/SheetParts";
-import { SubmitButton } from "@/screens/auth/formParts";
 import { fontSize, Layout } from "@/theme/Layout";
 import { formatMoney, toMoney } from "@/utils/money";
 

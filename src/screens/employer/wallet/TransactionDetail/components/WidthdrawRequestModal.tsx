@@ -3,8 +3,8 @@ import { StyleSheet, View } from "react-native";
 
 import { BottomSheet } from "@/components/BottomSheet";
 import { CustomText } from "@/components/CustomText";
+import { SubmitButton } from "@/components/form/formParts";
 import { CloseIcon, GrabBar } from "@/components/SheetParts";
-import { SubmitButton } from "@/screens/auth/formParts";
 import { fontSize, Layout } from "@/theme/Layout";
 
 export type WidthdrawRequestHandle = {
