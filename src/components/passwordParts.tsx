@@ -1,16 +1,22 @@
-// The password field with its eye icon, and a new password with the box of the rules it does not
-// meet yet.
+// The password field with its eye icon, a new password with the box of the rules it does not meet
+// yet, and its confirmation.
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Decoration, IconButton } from "@/components/Control";
 import { CustomInput, type FieldError, type ReturnKeyLink } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
+import { fieldError, FieldLabel, FieldMessage } from "@/components/form/fieldParts";
 import { formStyles } from "@/components/form/formStyles";
 import { MaterialCommunityIcons } from "@/components/icons";
 import { fontSize, Layout } from "@/theme/Layout";
-import { newField } from "@/utils/fields";
-import { passwordRules, validatePassword, type PasswordRules } from "@/utils/validators";
+import { newField, type FieldRecord } from "@/utils/fields";
+import {
+  comparePassword,
+  passwordRules,
+  validatePassword,
+  type PasswordRules,
+} from "@/utils/validators";
 
 type PasswordFieldProps = {
   /** The field's name: its label's text. */
@@ -75,6 +81,72 @@ export function PasswordField({
   );
 }
 
+type LabelledPasswordProps = {
+  label: string;
+  placeholder: string;
+  field: FieldRecord;
+  onChange: (text: string) => void;
+  isHidden: boolean;
+  onToggleHidden: () => void;
+  returnKey?: ReturnKeyLink;
+  /** The field's test id; its message takes it with ".error". */
+  testID: string;
+};
+
+/**
+ * A labelled new password: while it breaks a rule, the box of those rules stands below it; else
+ * its own message, if any.
+ */
+export function NewPasswordField({
+  rules,
+  rulesTestID,
+  ...props
+}: LabelledPasswordProps & { rules: RulesRecord; rulesTestID: string }) {
+  return (
+    <>
+      <LabelledPassword {...props} hasMessage={!rules.show} />
+      {rules.show && <PasswordRulesBox rules={rules} testID={rulesTestID} />}
+    </>
+  );
+}
+
+/** A labelled confirmation of a new password, with its message below. */
+export function ConfirmPasswordField(props: LabelledPasswordProps) {
+  return <LabelledPassword {...props} hasMessage />;
+}
+
+function LabelledPassword({
+  label,
+  placeholder,
+  field,
+  onChange,
+  isHidden,
+  onToggleHidden,
+  returnKey,
+  hasMessage,
+  testID,
+}: LabelledPasswordProps & { hasMessage: boolean }) {
+  return (
+    <>
+      <FieldLabel label={label} />
+      <PasswordField
+        label={label}
+        kind="new-password"
+        returnKey={returnKey}
+        error={hasMessage ? fieldError(field, testID) : undefined}
+        value={field.value}
+        onChange={onChange}
+        placeholder={placeholder}
+        isHidden={isHidden}
+        onToggleHidden={onToggleHidden}
+        hasError={field.error}
+        testID={testID}
+      />
+      {hasMessage && <FieldMessage field={field} testID={`${testID}.error`} />}
+    </>
+  );
+}
+
 type RulesRecord = PasswordRules & { show: boolean };
 
 const NO_RULES_MET: RulesRecord = {
@@ -84,10 +156,14 @@ const NO_RULES_MET: RulesRecord = {
   hasNumber: false,
 };
 
-/** A new password's field and its rules, shown while the password breaks one of them. */
+/**
+ * A new password's field and its rules, shown while the password breaks one of them, and the
+ * field that confirms it.
+ */
 export function useNewPassword() {
   const [password, setPassword] = useState(newField);
   const [rules, setRules] = useState(NO_RULES_MET);
+  const [confirmation, setConfirmation] = useState(newField);
 
   const onPasswordChange = (text: string) => {
     const met = passwordRules(text);
@@ -110,7 +186,25 @@ export function useNewPassword() {
     setRules((current) => ({ ...current, show: false }));
   };
 
-  return { password, rules, onPasswordChange, checkIsWeak, refusePassword };
+  const onConfirmationChange = (text: string) => setConfirmation(newField(text));
+
+  /** Marks the confirmation when it is empty or differs; answers whether it does. */
+  const checkIsUnconfirmed = () => {
+    const compared = comparePassword(password, confirmation);
+    setConfirmation({ ...confirmation, ...compared });
+    return compared.error;
+  };
+
+  return {
+    password,
+    rules,
+    onPasswordChange,
+    checkIsWeak,
+    refusePassword,
+    confirmation,
+    onConfirmationChange,
+    checkIsUnconfirmed,
+  };
 }
 
 const RULE_TEXTS: readonly [keyof PasswordRules, string][] = [

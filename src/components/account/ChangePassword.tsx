@@ -13,10 +13,14 @@ import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import { failureMessage } from "@/utils/failures";
 import { newField } from "@/utils/fields";
-import { comparePassword } from "@/utils/validators";
 
 import { CustomText } from "../CustomText";
-import { PasswordField, PasswordRulesBox, useNewPassword } from "../passwordParts";
+import {
+  ConfirmPasswordField,
+  NewPasswordField,
+  PasswordField,
+  useNewPassword,
+} from "../passwordParts";
 import { useReturnKeyChain } from "../useReturnKeyChain";
 
 const oldPasswordField = (text: string) =>
@@ -31,8 +35,16 @@ export function ChangePassword({ type }: { type: AccountType }) {
   const { user } = useAppContext();
   const toast = useToast();
   const [oldPassword, setOldPassword] = useState(newField);
-  const { password, rules, onPasswordChange, checkIsWeak, refusePassword } = useNewPassword();
-  const [confirmation, setConfirmation] = useState(newField);
+  const {
+    password,
+    rules,
+    onPasswordChange,
+    checkIsWeak,
+    refusePassword,
+    confirmation,
+    onConfirmationChange,
+    checkIsUnconfirmed,
+  } = useNewPassword();
   const [isHidden, setHidden] = useState(true);
   const [isBusy, setBusy] = useState(false);
   // `isBusy` lags a render behind; this stops a second tap at once.
@@ -40,13 +52,12 @@ export function ChangePassword({ type }: { type: AccountType }) {
 
   const validateData = async () => {
     const isWeak = checkIsWeak();
-    const compared = comparePassword(password, confirmation);
-    setConfirmation({ ...confirmation, ...compared });
+    const isUnconfirmed = checkIsUnconfirmed();
     const old = oldPasswordField(oldPassword.value);
     setOldPassword(old);
-    const isSame = !isWeak && !compared.error && oldPassword.value === password.value;
+    const isSame = !isWeak && !isUnconfirmed && oldPassword.value === password.value;
     if (isSame) refusePassword("Old and new passwords are same");
-    if (isWeak || compared.error || isSame || old.error || isRequesting.current) return;
+    if (isWeak || isUnconfirmed || isSame || old.error || isRequesting.current) return;
     isRequesting.current = true;
     Keyboard.dismiss();
     setBusy(true);
@@ -101,41 +112,28 @@ export function ChangePassword({ type }: { type: AccountType }) {
       />
       <FieldMessage field={oldPassword} testID="changePassword.old.error" />
 
-      <FieldLabel label="New password" />
-      <PasswordField
+      <NewPasswordField
         label="New password"
-        kind="new-password"
-        returnKey={returnKey("password")}
-        error={rules.show ? undefined : fieldError(password, "changePassword.password")}
-        value={password.value}
-        onChange={onPasswordChange}
         placeholder="Enter new password"
+        field={password}
+        onChange={onPasswordChange}
+        rules={rules}
         isHidden={isHidden}
         onToggleHidden={toggleHidden}
-        hasError={password.error}
+        returnKey={returnKey("password")}
         testID="changePassword.password"
+        rulesTestID="changePassword.rules"
       />
-      {rules.show ? (
-        <PasswordRulesBox rules={rules} testID="changePassword.rules" />
-      ) : (
-        <FieldMessage field={password} testID="changePassword.password.error" />
-      )}
-
-      <FieldLabel label="Confirm new password" />
-      <PasswordField
+      <ConfirmPasswordField
         label="Confirm new password"
-        kind="new-password"
-        returnKey={returnKey("confirmation")}
-        error={fieldError(confirmation, "changePassword.confirmation")}
-        value={confirmation.value}
-        onChange={(text) => setConfirmation(newField(text))}
         placeholder="Confirm new password"
+        field={confirmation}
+        onChange={onConfirmationChange}
         isHidden={isHidden}
         onToggleHidden={toggleHidden}
-        hasError={confirmation.error}
+        returnKey={returnKey("confirmation")}
         testID="changePassword.confirmation"
       />
-      <FieldMessage field={confirmation} testID="changePassword.confirmation.error" />
 
       <View style={styles.space} />
       <SubmitButton

@@ -4,18 +4,14 @@ import { Keyboard, StyleSheet, View } from "react-native";
 import { changePassword } from "@/api";
 import { isSuccess } from "@/api/request";
 import { CustomText } from "@/components/CustomText";
-import { fieldError, FieldLabel, FieldMessage } from "@/components/form/fieldParts";
 import { BackArrow, FormScreen, SubmitButton } from "@/components/form/formParts";
 import { formStyles } from "@/components/form/formStyles";
-import { PasswordField, PasswordRulesBox, useNewPassword } from "@/components/passwordParts";
+import { ConfirmPasswordField, NewPasswordField, useNewPassword } from "@/components/passwordParts";
 import { useReturnKeyChain } from "@/components/useReturnKeyChain";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import { failureMessage } from "@/utils/failures";
-import { newField } from "@/utils/fields";
 import { errorLines } from "@/utils/replies";
-import { comparePassword } from "@/utils/validators";
-
 
 import { dropRecoveryCode, recoveryCode } from "./recoveryCode";
 import type { AuthScreenProps } from "./types";
@@ -24,8 +20,15 @@ export function ResetPassword({ navigation, route }: AuthScreenProps<"ResetPassw
   const { email, type } = route.params;
   const toast = useToast();
   const [code] = useState(() => recoveryCode({ email, type }) ?? "");
-  const { password, rules, onPasswordChange, checkIsWeak } = useNewPassword();
-  const [confirmation, setConfirmation] = useState(newField);
+  const {
+    password,
+    rules,
+    onPasswordChange,
+    checkIsWeak,
+    confirmation,
+    onConfirmationChange,
+    checkIsUnconfirmed,
+  } = useNewPassword();
   const [isHidden, setHidden] = useState(true);
   const [isBusy, setBusy] = useState(false);
   // `isBusy` lags a render behind; this stops a second tap at once.
@@ -35,9 +38,8 @@ export function ResetPassword({ navigation, route }: AuthScreenProps<"ResetPassw
 
   const reset = async () => {
     const isWeak = checkIsWeak();
-    const compared = comparePassword(password, confirmation);
-    setConfirmation({ ...confirmation, ...compared });
-    if (isWeak || compared.error || isRequesting.current) return;
+    const isUnconfirmed = checkIsUnconfirmed();
+    if (isWeak || isUnconfirmed || isRequesting.current) return;
     isRequesting.current = true;
     Keyboard.dismiss();
     setBusy(true);
@@ -76,36 +78,28 @@ export function ResetPassword({ navigation, route }: AuthScreenProps<"ResetPassw
 
       <CustomText value="Reset password" textStyle={[formStyles.title, styles.title]} />
 
-      <CustomText value="New password" textStyle={formStyles.label} />
-      <PasswordField
+      <NewPasswordField
         label="New password"
-        kind="new-password"
-        returnKey={returnKey("password")}
-        value={password.value}
-        onChange={onPasswordChange}
         placeholder="Enter new password"
+        field={password}
+        onChange={onPasswordChange}
+        rules={rules}
         isHidden={isHidden}
         onToggleHidden={toggleHidden}
-        hasError={password.error}
+        returnKey={returnKey("password")}
         testID="resetPassword.password"
+        rulesTestID="resetPassword.rules"
       />
-      {rules.show && <PasswordRulesBox rules={rules} testID="resetPassword.rules" />}
-
-      <FieldLabel label="Confirm new password" />
-      <PasswordField
+      <ConfirmPasswordField
         label="Confirm new password"
-        kind="new-password"
-        returnKey={returnKey("confirmation")}
-        error={fieldError(confirmation, "resetPassword.confirmation")}
-        value={confirmation.value}
-        onChange={(text) => setConfirmation(newField(text))}
         placeholder="Confirm new password"
+        field={confirmation}
+        onChange={onConfirmationChange}
         isHidden={isHidden}
         onToggleHidden={toggleHidden}
-        hasError={confirmation.error}
+        returnKey={returnKey("confirmation")}
         testID="resetPassword.confirmation"
       />
-      <FieldMessage field={confirmation} testID="resetPassword.confirmation.error" />
 
       <View style={styles.space} />
       <SubmitButton
@@ -119,6 +113,7 @@ export function ResetPassword({ navigation, route }: AuthScreenProps<"ResetPassw
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: 24 },
+  // With the first label's top margin, 24 above it.
+  title: { marginBottom: 8 },
   space: { flex: 1 },
 });

@@ -12,7 +12,6 @@ import { CustomText } from "@/components/CustomText";
 import { CountriesDropDown, JoinSourcesDropDown } from "@/components/dropdowns";
 import {
   EmailField,
-  fieldError,
   FieldLabel,
   FieldMessage,
   PhoneField,
@@ -20,7 +19,7 @@ import {
 } from "@/components/form/fieldParts";
 import { BackArrow, FormScreen, LinkRow } from "@/components/form/formParts";
 import { formStyles } from "@/components/form/formStyles";
-import { PasswordField, PasswordRulesBox, useNewPassword } from "@/components/passwordParts";
+import { ConfirmPasswordField, NewPasswordField, useNewPassword } from "@/components/passwordParts";
 import { useReturnKeyChain } from "@/components/useReturnKeyChain";
 import { useAppContext, type SignedInUser } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
@@ -37,7 +36,6 @@ import { useHardwareBack } from "@/utils/useHardwareBack";
 import { usePhoneValidator } from "@/utils/usePhoneValidator";
 import type { PhoneVerdict } from "@/utils/validatePhone";
 import {
-  comparePassword,
   validateEmail,
   validateEmployeeCountry,
   validateFindSource,
@@ -45,7 +43,6 @@ import {
   validateLastName,
   type Verdict,
 } from "@/utils/validators";
-
 
 import { GatedButton } from "./GatedButton";
 import { readDeviceIds } from "./landing";
@@ -88,8 +85,15 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
   const [firstName, setFirstName] = useState(newField);
   const [lastName, setLastName] = useState(newField);
   const [email, setEmail] = useState(newField);
-  const { password, rules, onPasswordChange, checkIsWeak } = useNewPassword();
-  const [confirmation, setConfirmation] = useState(newField);
+  const {
+    password,
+    rules,
+    onPasswordChange,
+    checkIsWeak,
+    confirmation,
+    onConfirmationChange,
+    checkIsUnconfirmed,
+  } = useNewPassword();
   const [phoneCountry, setPhoneCountry] = useState(PAKISTAN);
   const [phone, setPhone] = useState<PhoneRecord>({ national: "", error: false, message: "" });
   const [country, setCountry] = useState(newChoice);
@@ -125,16 +129,15 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
       firstName: updateField(firstName, {}, validateFirstName),
       lastName: updateField(lastName, {}, validateLastName),
       email: updateField(email, {}, validateEmail),
-      confirmation: updateField(confirmation, {}, (typed) => comparePassword(password, typed)),
       joinSource: updateField(joinSource, {}, validateFindSource),
     };
     const isWeak = checkIsWeak();
+    const isUnconfirmed = checkIsUnconfirmed();
     const phoneVerdict = checkPhone(phone.national, phoneCountry);
     const checkedCountry = updateField(country, {}, validateEmployeeCountry);
     setFirstName(checks.firstName);
     setLastName(checks.lastName);
     setEmail(checks.email);
-    setConfirmation(checks.confirmation);
     setJoinSource(checks.joinSource);
     const roleCheck = role === "Employer" ? phoneVerdict : checkedCountry;
     if (role === "Employer") {
@@ -147,7 +150,8 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
       setCountry(checkedCountry);
     }
 
-    const hasFailed = isWeak || roleCheck.error || Object.values(checks).some((it) => it.error);
+    const hasFailed =
+      isWeak || isUnconfirmed || roleCheck.error || Object.values(checks).some((it) => it.error);
     if (hasFailed) {
       scroll.current?.scrollTo({ y: FIRST_FIELD_OFFSET, animated: true });
       return;
@@ -275,36 +279,28 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
         testID="signup.email"
       />
 
-      <FieldLabel label="Password" />
-      <PasswordField
+      <NewPasswordField
         label="Password"
-        kind="new-password"
-        returnKey={returnKey("password")}
-        value={password.value}
+        placeholder="Enter your password"
+        field={password}
         onChange={onPasswordChange}
-        placeholder="Enter your password"
+        rules={rules}
         isHidden={isPasswordHidden}
         onToggleHidden={togglePasswordHidden}
-        hasError={password.error}
+        returnKey={returnKey("password")}
         testID="signup.password"
+        rulesTestID="signup.rules"
       />
-      {rules.show && <PasswordRulesBox rules={rules} testID="signup.rules" />}
-
-      <FieldLabel label="Confirm Password" />
-      <PasswordField
+      <ConfirmPasswordField
         label="Confirm Password"
-        kind="new-password"
-        returnKey={returnKey("confirmation")}
-        value={confirmation.value}
-        onChange={(text) => setConfirmation(newField(text))}
         placeholder="Enter your password"
+        field={confirmation}
+        onChange={onConfirmationChange}
         isHidden={isPasswordHidden}
         onToggleHidden={togglePasswordHidden}
-        hasError={confirmation.error}
-        error={fieldError(confirmation, "signup.confirmation")}
+        returnKey={returnKey("confirmation")}
         testID="signup.confirmation"
       />
-      <FieldMessage field={confirmation} testID="signup.confirmation.error" />
 
       {role === "Employer" ? (
         <PhoneField
