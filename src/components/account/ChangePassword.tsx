@@ -1,18 +1,18 @@
 import { useNavigation } from "@react-navigation/native";
-import { useRef, useState } from "react";
-import { Keyboard, StyleSheet, View } from "react-native";
+import { useState } from "react";
+import { Keyboard, StyleSheet } from "react-native";
 
 import { resetPassword } from "@/api";
 import { isSuccess } from "@/api/request";
 import type { AccountType } from "@/api/types";
 import { fieldError, FieldLabel, FieldMessage } from "@/components/form/fieldParts";
-import { BackArrow, FormScreen, SubmitButton } from "@/components/form/formParts";
+import { BackArrow, FootButton, FormScreen } from "@/components/form/formParts";
 import { formStyles } from "@/components/form/formStyles";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
-import { failureMessage } from "@/utils/failures";
 import { newField } from "@/utils/fields";
+import { useOneRequest } from "@/utils/useOneRequest";
 
 import { CustomText } from "../CustomText";
 import {
@@ -46,9 +46,8 @@ export function ChangePassword({ type }: { type: AccountType }) {
     checkIsUnconfirmed,
   } = useNewPassword();
   const [isHidden, setHidden] = useState(true);
-  const [isBusy, setBusy] = useState(false);
-  // `isBusy` lags a render behind; this stops a second tap at once.
-  const isRequesting = useRef(false);
+  const request = useOneRequest<"reset">();
+  const isBusy = request.busy === "reset";
 
   const validateData = async () => {
     const isWeak = checkIsWeak();
@@ -57,11 +56,9 @@ export function ChangePassword({ type }: { type: AccountType }) {
     setOldPassword(old);
     const isSame = !isWeak && !isUnconfirmed && oldPassword.value === password.value;
     if (isSame) refusePassword("Old and new passwords are same");
-    if (isWeak || isUnconfirmed || isSame || old.error || isRequesting.current) return;
-    isRequesting.current = true;
-    Keyboard.dismiss();
-    setBusy(true);
-    try {
+    if (isWeak || isUnconfirmed || isSame || old.error) return;
+    await request.run("reset", async () => {
+      Keyboard.dismiss();
       const reply = await resetPassword({
         token: user.token,
         id: user.info?.id ?? "",
@@ -77,12 +74,7 @@ export function ChangePassword({ type }: { type: AccountType }) {
       } else {
         alert(reply.message ?? "");
       }
-    } catch (error) {
-      alert(failureMessage(error));
-    } finally {
-      isRequesting.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   const toggleHidden = () => setHidden((hidden) => !hidden);
@@ -135,8 +127,7 @@ export function ChangePassword({ type }: { type: AccountType }) {
         testID="changePassword.confirmation"
       />
 
-      <View style={styles.space} />
-      <SubmitButton
+      <FootButton
         label="Reset"
         onPress={() => void validateData()}
         isBusy={isBusy}
@@ -148,5 +139,4 @@ export function ChangePassword({ type }: { type: AccountType }) {
 
 const styles = StyleSheet.create({
   title: { marginBottom: 24 },
-  space: { flex: 1 },
 });

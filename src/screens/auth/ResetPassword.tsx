@@ -1,17 +1,17 @@
-import { useEffect, useRef, useState } from "react";
-import { Keyboard, StyleSheet, View } from "react-native";
+import { useEffect, useState } from "react";
+import { Keyboard, StyleSheet } from "react-native";
 
 import { changePassword } from "@/api";
 import { isSuccess } from "@/api/request";
 import { CustomText } from "@/components/CustomText";
-import { BackArrow, FormScreen, SubmitButton } from "@/components/form/formParts";
+import { BackArrow, FootButton, FormScreen } from "@/components/form/formParts";
 import { formStyles } from "@/components/form/formStyles";
 import { ConfirmPasswordField, NewPasswordField, useNewPassword } from "@/components/passwordParts";
 import { useReturnKeyChain } from "@/components/useReturnKeyChain";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
-import { failureMessage } from "@/utils/failures";
 import { errorLines } from "@/utils/replies";
+import { useOneRequest } from "@/utils/useOneRequest";
 
 import { dropRecoveryCode, recoveryCode } from "./recoveryCode";
 import type { AuthScreenProps } from "./types";
@@ -30,20 +30,17 @@ export function ResetPassword({ navigation, route }: AuthScreenProps<"ResetPassw
     checkIsUnconfirmed,
   } = useNewPassword();
   const [isHidden, setHidden] = useState(true);
-  const [isBusy, setBusy] = useState(false);
-  // `isBusy` lags a render behind; this stops a second tap at once.
-  const isRequesting = useRef(false);
+  const request = useOneRequest<"reset">();
+  const isBusy = request.busy === "reset";
 
   useEffect(() => dropRecoveryCode, []);
 
   const reset = async () => {
     const isWeak = checkIsWeak();
     const isUnconfirmed = checkIsUnconfirmed();
-    if (isWeak || isUnconfirmed || isRequesting.current) return;
-    isRequesting.current = true;
-    Keyboard.dismiss();
-    setBusy(true);
-    try {
+    if (isWeak || isUnconfirmed) return;
+    await request.run("reset", async () => {
+      Keyboard.dismiss();
       const reply = await changePassword({
         password: password.value,
         password_confirmation: confirmation.value,
@@ -58,12 +55,7 @@ export function ResetPassword({ navigation, route }: AuthScreenProps<"ResetPassw
       } else {
         alert(errorLines(reply));
       }
-    } catch (error) {
-      alert(failureMessage(error));
-    } finally {
-      isRequesting.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   const toggleHidden = () => setHidden((hidden) => !hidden);
@@ -101,8 +93,7 @@ export function ResetPassword({ navigation, route }: AuthScreenProps<"ResetPassw
         testID="resetPassword.confirmation"
       />
 
-      <View style={styles.space} />
-      <SubmitButton
+      <FootButton
         label="Reset"
         onPress={() => void reset()}
         isBusy={isBusy}
@@ -115,5 +106,4 @@ export function ResetPassword({ navigation, route }: AuthScreenProps<"ResetPassw
 const styles = StyleSheet.create({
   // With the first label's top margin, 24 above it.
   title: { marginBottom: 8 },
-  space: { flex: 1 },
 });
