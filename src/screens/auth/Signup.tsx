@@ -33,6 +33,7 @@ import { flagUrl } from "@/utils/flags";
 import { openWebPage } from "@/utils/links";
 import { errorLines } from "@/utils/replies";
 import { useHardwareBack } from "@/utils/useHardwareBack";
+import { useOneRequest } from "@/utils/useOneRequest";
 import { usePhoneValidator } from "@/utils/usePhoneValidator";
 import type { PhoneVerdict } from "@/utils/validatePhone";
 import {
@@ -100,9 +101,8 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
   const [joinSource, setJoinSource] = useState(newChoice);
   const [isTermsAccepted, setTermsAccepted] = useState(false);
   const [isPasswordHidden, setPasswordHidden] = useState(true);
-  const [isBusy, setBusy] = useState(false);
-  // `isBusy` lags a render behind; this stops a second tap at once.
-  const isRequesting = useRef(false);
+  const request = useOneRequest<"register">();
+  const isBusy = request.busy === "register";
   const scroll = useRef<ScrollView>(null);
 
   const leave = useCallback(() => navigation.popToTop(), [navigation]);
@@ -156,19 +156,8 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
       scroll.current?.scrollTo({ y: FIRST_FIELD_OFFSET, animated: true });
       return;
     }
-    void register(`${phoneVerdict.validCode ?? ""}${phoneVerdict.national ?? ""}`);
-  };
-
-  const register = async (phoneNumber: string) => {
-    if (isRequesting.current) return;
-    isRequesting.current = true;
-    setBusy(true);
-    try {
-      await sendRegistration(phoneNumber);
-    } finally {
-      isRequesting.current = false;
-      setBusy(false);
-    }
+    const phoneNumber = `${phoneVerdict.validCode ?? ""}${phoneVerdict.national ?? ""}`;
+    void request.run("register", () => sendRegistration(phoneNumber));
   };
 
   const sendRegistration = async (phoneNumber: string) => {
