@@ -81,6 +81,70 @@ export function PasswordField({
   );
 }
 
+/** What the two fields of a new password read. */
+export type NewPasswordTexts = {
+  password: string;
+  passwordPlaceholder: string;
+  confirmation: string;
+  confirmationPlaceholder: string;
+};
+
+const NEW_PASSWORD_TEXTS: NewPasswordTexts = {
+  password: "New password",
+  passwordPlaceholder: "Enter new password",
+  confirmation: "Confirm new password",
+  confirmationPlaceholder: "Confirm new password",
+};
+
+type NewPasswordFieldsProps = {
+  entry: NewPasswordEntry;
+  texts?: NewPasswordTexts;
+  /** The form's return-key chain, holding "password" and "confirmation" in that order. */
+  returnKey: (name: "password" | "confirmation") => ReturnKeyLink;
+  /** The form's test id: the fields are `<testID>.password`, `.rules` and `.confirmation`. */
+  testID: string;
+};
+
+/**
+ * A new password and its confirmation, labelled. While the password breaks a rule, the box of
+ * those rules stands below it, else its own message, if any; the confirmation's message stands
+ * below the confirmation.
+ */
+export function NewPasswordFields({
+  entry,
+  texts = NEW_PASSWORD_TEXTS,
+  returnKey,
+  testID,
+}: NewPasswordFieldsProps) {
+  const { password, rules, confirmation, isHidden, toggleHidden } = entry;
+  const eye = { isHidden, onToggleHidden: toggleHidden };
+  return (
+    <>
+      <LabelledPassword
+        {...eye}
+        label={texts.password}
+        placeholder={texts.passwordPlaceholder}
+        field={password}
+        onChange={entry.onPasswordChange}
+        hasMessage={!rules.show}
+        returnKey={returnKey("password")}
+        testID={`${testID}.password`}
+      />
+      {rules.show && <PasswordRulesBox rules={rules} testID={`${testID}.rules`} />}
+      <LabelledPassword
+        {...eye}
+        label={texts.confirmation}
+        placeholder={texts.confirmationPlaceholder}
+        field={confirmation}
+        onChange={entry.onConfirmationChange}
+        hasMessage
+        returnKey={returnKey("confirmation")}
+        testID={`${testID}.confirmation`}
+      />
+    </>
+  );
+}
+
 type LabelledPasswordProps = {
   label: string;
   placeholder: string;
@@ -88,32 +152,12 @@ type LabelledPasswordProps = {
   onChange: (text: string) => void;
   isHidden: boolean;
   onToggleHidden: () => void;
-  returnKey?: ReturnKeyLink;
+  /** Whether the field's message stands below it while it is in error. */
+  hasMessage: boolean;
+  returnKey: ReturnKeyLink;
   /** The field's test id; its message takes it with ".error". */
   testID: string;
 };
-
-/**
- * A labelled new password: while it breaks a rule, the box of those rules stands below it; else
- * its own message, if any.
- */
-export function NewPasswordField({
-  rules,
-  rulesTestID,
-  ...props
-}: LabelledPasswordProps & { rules: RulesRecord; rulesTestID: string }) {
-  return (
-    <>
-      <LabelledPassword {...props} hasMessage={!rules.show} />
-      {rules.show && <PasswordRulesBox rules={rules} testID={rulesTestID} />}
-    </>
-  );
-}
-
-/** A labelled confirmation of a new password, with its message below. */
-export function ConfirmPasswordField(props: LabelledPasswordProps) {
-  return <LabelledPassword {...props} hasMessage />;
-}
 
 function LabelledPassword({
   label,
@@ -122,10 +166,10 @@ function LabelledPassword({
   onChange,
   isHidden,
   onToggleHidden,
-  returnKey,
   hasMessage,
+  returnKey,
   testID,
-}: LabelledPasswordProps & { hasMessage: boolean }) {
+}: LabelledPasswordProps) {
   return (
     <>
       <FieldLabel label={label} />
@@ -156,14 +200,17 @@ const NO_RULES_MET: RulesRecord = {
   hasNumber: false,
 };
 
+export type NewPasswordEntry = ReturnType<typeof useNewPassword>;
+
 /**
- * A new password's field and its rules, shown while the password breaks one of them, and the
- * field that confirms it.
+ * A new password's field and its rules, shown while the password breaks one of them, the field
+ * that confirms it, and whether the form's passwords are hidden.
  */
 export function useNewPassword() {
   const [password, setPassword] = useState(newField);
   const [rules, setRules] = useState(NO_RULES_MET);
   const [confirmation, setConfirmation] = useState(newField);
+  const [isHidden, setHidden] = useState(true);
 
   const onPasswordChange = (text: string) => {
     const met = passwordRules(text);
@@ -195,6 +242,8 @@ export function useNewPassword() {
     return compared.error;
   };
 
+  const toggleHidden = () => setHidden((hidden) => !hidden);
+
   return {
     password,
     rules,
@@ -204,6 +253,8 @@ export function useNewPassword() {
     confirmation,
     onConfirmationChange,
     checkIsUnconfirmed,
+    isHidden,
+    toggleHidden,
   };
 }
 

@@ -15,12 +15,7 @@ import { newField } from "@/utils/fields";
 import { useOneRequest } from "@/utils/useOneRequest";
 
 import { CustomText } from "../CustomText";
-import {
-  ConfirmPasswordField,
-  NewPasswordField,
-  PasswordField,
-  useNewPassword,
-} from "../passwordParts";
+import { NewPasswordFields, PasswordField, useNewPassword } from "../passwordParts";
 import { useReturnKeyChain } from "../useReturnKeyChain";
 
 const oldPasswordField = (text: string) =>
@@ -35,27 +30,18 @@ export function ChangePassword({ type }: { type: AccountType }) {
   const { user } = useAppContext();
   const toast = useToast();
   const [oldPassword, setOldPassword] = useState(newField);
-  const {
-    password,
-    rules,
-    onPasswordChange,
-    checkIsWeak,
-    refusePassword,
-    confirmation,
-    onConfirmationChange,
-    checkIsUnconfirmed,
-  } = useNewPassword();
-  const [isHidden, setHidden] = useState(true);
+  const newPassword = useNewPassword();
+  const { password, confirmation, isHidden, toggleHidden } = newPassword;
   const request = useOneRequest<"reset">();
   const isBusy = request.busy === "reset";
 
   const validateData = async () => {
-    const isWeak = checkIsWeak();
-    const isUnconfirmed = checkIsUnconfirmed();
+    const isWeak = newPassword.checkIsWeak();
+    const isUnconfirmed = newPassword.checkIsUnconfirmed();
     const old = oldPasswordField(oldPassword.value);
     setOldPassword(old);
     const isSame = !isWeak && !isUnconfirmed && oldPassword.value === password.value;
-    if (isSame) refusePassword("Old and new passwords are same");
+    if (isSame) newPassword.refusePassword("Old and new passwords are same");
     if (isWeak || isUnconfirmed || isSame || old.error) return;
     await request.run("reset", async () => {
       Keyboard.dismiss();
@@ -77,7 +63,6 @@ export function ChangePassword({ type }: { type: AccountType }) {
     });
   };
 
-  const toggleHidden = () => setHidden((hidden) => !hidden);
   const returnKey = useReturnKeyChain(["old", "password", "confirmation"], {
     onSubmit: () => void validateData(),
     isEnabled: !isBusy,
@@ -104,28 +89,7 @@ export function ChangePassword({ type }: { type: AccountType }) {
       />
       <FieldMessage field={oldPassword} testID="changePassword.old.error" />
 
-      <NewPasswordField
-        label="New password"
-        placeholder="Enter new password"
-        field={password}
-        onChange={onPasswordChange}
-        rules={rules}
-        isHidden={isHidden}
-        onToggleHidden={toggleHidden}
-        returnKey={returnKey("password")}
-        testID="changePassword.password"
-        rulesTestID="changePassword.rules"
-      />
-      <ConfirmPasswordField
-        label="Confirm new password"
-        placeholder="Confirm new password"
-        field={confirmation}
-        onChange={onConfirmationChange}
-        isHidden={isHidden}
-        onToggleHidden={toggleHidden}
-        returnKey={returnKey("confirmation")}
-        testID="changePassword.confirmation"
-      />
+      <NewPasswordFields entry={newPassword} returnKey={returnKey} testID="changePassword" />
 
       <FootButton
         label="Reset"

@@ -6,7 +6,7 @@ import { isSuccess } from "@/api/request";
 import { CustomText } from "@/components/CustomText";
 import { BackArrow, FootButton, FormScreen } from "@/components/form/formParts";
 import { formStyles } from "@/components/form/formStyles";
-import { ConfirmPasswordField, NewPasswordField, useNewPassword } from "@/components/passwordParts";
+import { NewPasswordFields, useNewPassword } from "@/components/passwordParts";
 import { useReturnKeyChain } from "@/components/useReturnKeyChain";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
@@ -20,24 +20,16 @@ export function ResetPassword({ navigation, route }: AuthScreenProps<"ResetPassw
   const { email, type } = route.params;
   const toast = useToast();
   const [code] = useState(() => recoveryCode({ email, type }) ?? "");
-  const {
-    password,
-    rules,
-    onPasswordChange,
-    checkIsWeak,
-    confirmation,
-    onConfirmationChange,
-    checkIsUnconfirmed,
-  } = useNewPassword();
-  const [isHidden, setHidden] = useState(true);
+  const newPassword = useNewPassword();
+  const { password, confirmation } = newPassword;
   const request = useOneRequest<"reset">();
   const isBusy = request.busy === "reset";
 
   useEffect(() => dropRecoveryCode, []);
 
   const reset = async () => {
-    const isWeak = checkIsWeak();
-    const isUnconfirmed = checkIsUnconfirmed();
+    const isWeak = newPassword.checkIsWeak();
+    const isUnconfirmed = newPassword.checkIsUnconfirmed();
     if (isWeak || isUnconfirmed) return;
     await request.run("reset", async () => {
       Keyboard.dismiss();
@@ -58,7 +50,6 @@ export function ResetPassword({ navigation, route }: AuthScreenProps<"ResetPassw
     });
   };
 
-  const toggleHidden = () => setHidden((hidden) => !hidden);
   const returnKey = useReturnKeyChain(["password", "confirmation"], {
     onSubmit: () => void reset(),
     isEnabled: !isBusy,
@@ -70,28 +61,7 @@ export function ResetPassword({ navigation, route }: AuthScreenProps<"ResetPassw
 
       <CustomText value="Reset password" textStyle={[formStyles.title, styles.title]} />
 
-      <NewPasswordField
-        label="New password"
-        placeholder="Enter new password"
-        field={password}
-        onChange={onPasswordChange}
-        rules={rules}
-        isHidden={isHidden}
-        onToggleHidden={toggleHidden}
-        returnKey={returnKey("password")}
-        testID="resetPassword.password"
-        rulesTestID="resetPassword.rules"
-      />
-      <ConfirmPasswordField
-        label="Confirm new password"
-        placeholder="Confirm new password"
-        field={confirmation}
-        onChange={onConfirmationChange}
-        isHidden={isHidden}
-        onToggleHidden={toggleHidden}
-        returnKey={returnKey("confirmation")}
-        testID="resetPassword.confirmation"
-      />
+      <NewPasswordFields entry={newPassword} returnKey={returnKey} testID="resetPassword" />
 
       <FootButton
         label="Reset"

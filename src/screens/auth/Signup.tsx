@@ -19,7 +19,11 @@ import {
 } from "@/components/form/fieldParts";
 import { BackArrow, FormScreen, LinkRow } from "@/components/form/formParts";
 import { formStyles } from "@/components/form/formStyles";
-import { ConfirmPasswordField, NewPasswordField, useNewPassword } from "@/components/passwordParts";
+import {
+  NewPasswordFields,
+  type NewPasswordTexts,
+  useNewPassword,
+} from "@/components/passwordParts";
 import { useReturnKeyChain } from "@/components/useReturnKeyChain";
 import { useAppContext, type SignedInUser } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
@@ -57,6 +61,13 @@ type ChoiceRecord = DropdownFieldRecord<LookupItem, string>;
 const PAKISTAN: PhoneCountry = { country_code: "92", iso2: "PK", flag: flagUrl("PK") };
 const newChoice = (): ChoiceRecord => ({ ...newField(), id: "" });
 
+const SIGN_UP_PASSWORD_TEXTS: NewPasswordTexts = {
+  password: "Password",
+  passwordPlaceholder: "Enter your password",
+  confirmation: "Confirm Password",
+  confirmationPlaceholder: "Enter your password",
+};
+
 /** What each role's registration stores and where it leads. */
 const FORMS = {
   Employer: {
@@ -86,21 +97,13 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
   const [firstName, setFirstName] = useState(newField);
   const [lastName, setLastName] = useState(newField);
   const [email, setEmail] = useState(newField);
-  const {
-    password,
-    rules,
-    onPasswordChange,
-    checkIsWeak,
-    confirmation,
-    onConfirmationChange,
-    checkIsUnconfirmed,
-  } = useNewPassword();
+  const newPassword = useNewPassword();
+  const { password, confirmation } = newPassword;
   const [phoneCountry, setPhoneCountry] = useState(PAKISTAN);
   const [phone, setPhone] = useState<PhoneRecord>({ national: "", error: false, message: "" });
   const [country, setCountry] = useState(newChoice);
   const [joinSource, setJoinSource] = useState(newChoice);
   const [isTermsAccepted, setTermsAccepted] = useState(false);
-  const [isPasswordHidden, setPasswordHidden] = useState(true);
   const request = useOneRequest<"register">();
   const isBusy = request.busy === "register";
   const scroll = useRef<ScrollView>(null);
@@ -131,8 +134,8 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
       email: updateField(email, {}, validateEmail),
       joinSource: updateField(joinSource, {}, validateFindSource),
     };
-    const isWeak = checkIsWeak();
-    const isUnconfirmed = checkIsUnconfirmed();
+    const isWeak = newPassword.checkIsWeak();
+    const isUnconfirmed = newPassword.checkIsUnconfirmed();
     const phoneVerdict = checkPhone(phone.national, phoneCountry);
     const checkedCountry = updateField(country, {}, validateEmployeeCountry);
     setFirstName(checks.firstName);
@@ -223,8 +226,6 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
     toast.show("Successful", { type: "SUCCESS" });
   };
 
-  const togglePasswordHidden = () => setPasswordHidden((hidden) => !hidden);
-
   const returnKey = useReturnKeyChain(
     role === "Employer"
       ? ["firstName", "lastName", "email", "password", "confirmation", "phone"]
@@ -268,27 +269,11 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
         testID="signup.email"
       />
 
-      <NewPasswordField
-        label="Password"
-        placeholder="Enter your password"
-        field={password}
-        onChange={onPasswordChange}
-        rules={rules}
-        isHidden={isPasswordHidden}
-        onToggleHidden={togglePasswordHidden}
-        returnKey={returnKey("password")}
-        testID="signup.password"
-        rulesTestID="signup.rules"
-      />
-      <ConfirmPasswordField
-        label="Confirm Password"
-        placeholder="Enter your password"
-        field={confirmation}
-        onChange={onConfirmationChange}
-        isHidden={isPasswordHidden}
-        onToggleHidden={togglePasswordHidden}
-        returnKey={returnKey("confirmation")}
-        testID="signup.confirmation"
+      <NewPasswordFields
+        entry={newPassword}
+        texts={SIGN_UP_PASSWORD_TEXTS}
+        returnKey={returnKey}
+        testID="signup"
       />
 
       {role === "Employer" ? (
