@@ -1,25 +1,15 @@
-import { useImperativeHandle, useState, type Ref } from "react";
+import type { Ref } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { PickedItem } from "@/api/types";
 import { CustomInput } from "@/components/CustomInput";
 import { JobTitlesDropDown } from "@/components/dropdowns/JobTitlesDropDown";
-import {
-  FilterButton,
-  FilterHeading,
-  FilterSheet,
-  useFilterSheetVisibility,
-} from "@/components/FilterSheet";
-import { alert } from "@/platform/alert";
+import { ChoiceFilter, FilterHeading, type ChoiceFilterHandle } from "@/components/FilterSheet";
 
 /** What the sheet collects: a name as typed, a job title, or both. */
 export type StaffFilterChoice = { name: string; jobTitle: PickedItem | null };
 
-export type EmployeeListFilterHandle = {
-  setVisible: (isVisible: boolean) => void;
-  /** Empties the name and the job title. */
-  resetFilter: () => void;
-};
+export type EmployeeListFilterHandle = ChoiceFilterHandle<StaffFilterChoice>;
 
 type Props = {
   ref?: Ref<EmployeeListFilterHandle>;
@@ -32,52 +22,17 @@ type Props = {
 const NOTHING_CHOSEN: StaffFilterChoice = { name: "", jobTitle: null };
 
 /** The staff list's filter button and its sheet of a name and a job title. */
-export function EmployeeListFilter({
-  ref,
-  filterApplied,
-  isDisabled,
-  onApplyFilter,
-  onClearFilter,
-}: Props) {
-  // Each opening builds the fields anew from the values held.
-  const { isVisible, opening, show } = useFilterSheetVisibility();
-  const [choice, setChoice] = useState(NOTHING_CHOSEN);
-
-  useImperativeHandle(ref, () => ({
-    setVisible: show,
-    resetFilter: () => setChoice(NOTHING_CHOSEN),
-  }));
-
-  function applyFilter() {
-    if (choice.name === "" && (choice.jobTitle?.id ?? null) === null) {
-      alert("No filter selected!", "Enter employee name or select job title to apply filter.");
-      return;
-    }
-    show(false);
-    onApplyFilter(choice);
-  }
-
-  function clearFilter() {
-    show(false);
-    onClearFilter();
-  }
-
+export function EmployeeListFilter(props: Props) {
   return (
-    <>
-      <FilterButton
-        onPress={() => show(!isVisible)}
-        isDisabled={isDisabled}
-        testID="staff.filter.open"
-      />
-      <FilterSheet
-        isVisible={isVisible}
-        onClose={() => show(false)}
-        filterApplied={filterApplied}
-        onRemove={clearFilter}
-        onApply={applyFilter}
-        testID="staff.filter"
-      >
-        <View key={opening} style={styles.fields}>
+    <ChoiceFilter
+      {...props}
+      nothingChosen={NOTHING_CHOSEN}
+      isChosen={(choice) => choice.name !== "" || (choice.jobTitle?.id ?? null) !== null}
+      notChosenText="Enter employee name or select job title to apply filter."
+      testID="staff.filter"
+    >
+      {(choice, setChoice) => (
+        <View style={styles.fields}>
           <FilterHeading text="Name" />
           <CustomInput
             label="Name"
@@ -96,8 +51,8 @@ export function EmployeeListFilter({
             testID="staff.filter.jobTitle"
           />
         </View>
-      </FilterSheet>
-    </>
+      )}
+    </ChoiceFilter>
   );
 }
 
