@@ -1,17 +1,15 @@
-import { useImperativeHandle, useState, type Ref } from "react";
+import type { Ref } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { ListFilter, PickedItem } from "@/api/types";
 import { CustomInput } from "@/components/CustomInput";
 import { JobTitlesDropDown } from "@/components/dropdowns/JobTitlesDropDown";
 import {
-  FilterButton,
+  ChoiceFilter,
   FilterChips,
   FilterHeading,
-  FilterSheet,
-  useFilterSheetVisibility,
+  type ChoiceFilterHandle,
 } from "@/components/FilterSheet";
-import { alert } from "@/platform/alert";
 
 /** What the sheet hands on: the name exactly as typed, and the chosen job title. */
 export type InterviewsCriteria = { name: string; jobTitle: PickedItem | null };
@@ -31,13 +29,7 @@ export function appliedInterviewsFilter({ name, jobTitle }: InterviewsCriteria):
   };
 }
 
-export type EmployerInterviewsFilterHandle = {
-  setVisible: (isVisible: boolean) => void;
-  /** The fields as they stand, applied or not. */
-  getChildState: () => { job_title_id?: number | string; name: string };
-  /** Empties the name and the job title. */
-  resetFilter: () => void;
-};
+export type EmployerInterviewsFilterHandle = ChoiceFilterHandle<InterviewsCriteria>;
 
 type Props = {
   ref?: Ref<EmployerInterviewsFilterHandle>;
@@ -51,55 +43,19 @@ const NOTHING_CHOSEN: InterviewsCriteria = { name: "", jobTitle: null };
 
 /** The interview list's filter button and its sheet of a candidate name and a job title; the
  * fields stay while the sheet is closed. */
-export function EmployerInterviewsFilter({
-  ref,
-  filterApplied,
-  isDisabled,
-  onApplyFilter,
-  onClearFilter,
-}: Props) {
-  // Each opening builds the fields anew from the values held.
-  const { isVisible, opening, show } = useFilterSheetVisibility();
-  const [criteria, setCriteria] = useState(NOTHING_CHOSEN);
-
-  useImperativeHandle(ref, () => ({
-    setVisible: show,
-    getChildState: () => ({ job_title_id: criteria.jobTitle?.id, name: criteria.name }),
-    resetFilter: () => setCriteria(NOTHING_CHOSEN),
-  }));
-
-  function applyFilter() {
-    if (criteria.name === "" && (criteria.jobTitle?.id ?? null) === null) {
-      alert("No filter selected!", "Enter employee name or select job title to apply filter.");
-      return;
-    }
-    show(false);
-    onApplyFilter(criteria);
-  }
-
-  function clearFilter() {
-    show(false);
-    onClearFilter();
-  }
-
+export function EmployerInterviewsFilter(props: Props) {
   return (
-    <>
-      <FilterButton
-        onPress={() => show(!isVisible)}
-        isDisabled={isDisabled}
-        testID="interviewsFilter.open"
-      />
-      <FilterSheet
-        isVisible={isVisible}
-        onClose={() => show(false)}
-        filterApplied={filterApplied}
-        onRemove={clearFilter}
-        onApply={applyFilter}
-        swipeThreshold={150}
-        hideTiming={100}
-        testID="interviewsFilter"
-      >
-        <View key={opening} style={styles.fields}>
+    <ChoiceFilter
+      {...props}
+      nothingChosen={NOTHING_CHOSEN}
+      isChosen={(criteria) => criteria.name !== "" || (criteria.jobTitle?.id ?? null) !== null}
+      notChosenText="Enter employee name or select job title to apply filter."
+      swipeThreshold={150}
+      hideTiming={100}
+      testID="interviewsFilter"
+    >
+      {(criteria, setCriteria) => (
+        <View style={styles.fields}>
           <FilterHeading text="Name" />
           <CustomInput
             label="Name"
@@ -118,8 +74,8 @@ export function EmployerInterviewsFilter({
             testID="interviewsFilter.jobTitle"
           />
         </View>
-      </FilterSheet>
-    </>
+      )}
+    </ChoiceFilter>
   );
 }
 
