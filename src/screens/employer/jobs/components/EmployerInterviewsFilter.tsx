@@ -1,18 +1,15 @@
-import type { Ref } from "react";
-import { StyleSheet, View } from "react-native";
+import type { ComponentProps } from "react";
 
-import type { ListFilter, PickedItem } from "@/api/types";
-import { CustomInput } from "@/components/CustomInput";
-import { JobTitlesDropDown } from "@/components/dropdowns/JobTitlesDropDown";
+import type { ListFilter } from "@/api/types";
+import { FilterChips } from "@/components/FilterSheet";
 import {
-  ChoiceFilter,
-  FilterChips,
-  FilterHeading,
-  type ChoiceFilterHandle,
-} from "@/components/FilterSheet";
+  EmployeeListFilter,
+  type EmployeeListFilterHandle,
+  type StaffFilterChoice,
+} from "@/screens/employer/team/components/EmployeeListFilter";
 
 /** What the sheet hands on: the name exactly as typed, and the chosen job title. */
-export type InterviewsCriteria = { name: string; jobTitle: PickedItem | null };
+export type InterviewsCriteria = StaffFilterChoice;
 
 /** The interview list's applied filter. */
 export type InterviewsFilter = Pick<ListFilter, "hasFilter" | "name" | "jobTitle">;
@@ -29,53 +26,23 @@ export function appliedInterviewsFilter({ name, jobTitle }: InterviewsCriteria):
   };
 }
 
-export type EmployerInterviewsFilterHandle = ChoiceFilterHandle<InterviewsCriteria>;
+export type EmployerInterviewsFilterHandle = EmployeeListFilterHandle;
 
-type Props = {
-  ref?: Ref<EmployerInterviewsFilterHandle>;
-  filterApplied: boolean;
-  isDisabled: boolean;
-  onApplyFilter: (criteria: InterviewsCriteria) => void;
-  onClearFilter: () => void;
-};
-
-const NOTHING_CHOSEN: InterviewsCriteria = { name: "", jobTitle: null };
+type Props = Omit<
+  ComponentProps<typeof EmployeeListFilter>,
+  "swipeThreshold" | "hideTiming" | "testID"
+>;
 
 /** The interview list's filter button and its sheet of a candidate name and a job title; the
  * fields stay while the sheet is closed. */
 export function EmployerInterviewsFilter(props: Props) {
   return (
-    <ChoiceFilter
+    <EmployeeListFilter
       {...props}
-      nothingChosen={NOTHING_CHOSEN}
-      isChosen={(criteria) => criteria.name !== "" || (criteria.jobTitle?.id ?? null) !== null}
-      notChosenText="Enter employee name or select job title to apply filter."
       swipeThreshold={150}
       hideTiming={100}
       testID="interviewsFilter"
-    >
-      {(criteria, setCriteria) => (
-        <View style={styles.fields}>
-          <FilterHeading text="Name" />
-          <CustomInput
-            label="Name"
-            passedValue={criteria.name}
-            onChangeInput={(name) => setCriteria((held) => ({ ...held, name }))}
-            placeholder="Employee name"
-            testID="interviewsFilter.name"
-          />
-          <FilterHeading text="Job title" />
-          <JobTitlesDropDown
-            defaultValue={criteria.jobTitle}
-            setValue={(row) =>
-              setCriteria((held) => ({ ...held, jobTitle: { id: row.id, name: row.name } }))
-            }
-            label="Job title"
-            testID="interviewsFilter.jobTitle"
-          />
-        </View>
-      )}
-    </ChoiceFilter>
+    />
   );
 }
 
@@ -101,5 +68,3 @@ export function InterviewsFilterChips({
     />
   );
 }
-
-const styles = StyleSheet.create({ fields: { gap: 10 } });
