@@ -4,6 +4,7 @@ import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { EmployerStackParamList } from "@/screens/employer/home/types";
 import { AppEvents, emitEvent, onEvent } from "@/utils/events";
 
+import { expectAccessibleControls } from "../../../../../test/accessibility";
 import { lastDialog, pressDialogButton } from "../../../../../test/fakes/alert";
 import { confirmPicker } from "../../../../../test/fakes/dateTimePicker";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
@@ -157,9 +158,10 @@ it.each([
   expect(!!screen.queryByTestId(`${row(index)}.copyLink`)).toBe(meeting === "https://meet.test/1");
 });
 
-it("shows the proposed time of a row rather than the first one", async () => {
+it("shows the proposed time of a row rather than the first one, every control named", async () => {
   serve();
   await openInterviews();
+  expectAccessibleControls();
   const block = within(screen.getByTestId(`${row(2)}.interviewBlock`));
   expect(block.getByText("09 Mar")).toBeTruthy();
   expect(block.getByText("02:30 PM")).toBeTruthy();
