@@ -23,11 +23,9 @@ import type { EmployeeScreenProps } from "@/screens/employee/home/types";
 import { getAvailabilityStatus, getGender } from "@/utils/codeTables";
 import { failureMessage } from "@/utils/failures";
 import { newField } from "@/utils/fields";
-import { flagUrl } from "@/utils/flags";
 import { parseLocalDate, toLocalDateText } from "@/utils/localDate";
 import { errorLines } from "@/utils/replies";
-import { usePhoneEntry } from "@/utils/usePhoneEntry";
-import { usePhoneSplitter } from "@/utils/usePhoneValidator";
+import { useStoredPhoneEntry } from "@/utils/usePhoneEntry";
 import {
   addressMessage,
   adultMessage,
@@ -54,7 +52,6 @@ export function UpdatePersonalDetail({ navigation }: EmployeeScreenProps<"Update
   const { user, setUser } = useAppContext();
   const info = user.info ?? {};
   const toast = useToast();
-  const splitPhoneNumber = usePhoneSplitter();
   const [firstName, setFirstName] = useState(() => newField(info.first_name ?? ""));
   const [lastName, setLastName] = useState(() => newField(info.last_name ?? ""));
   const [dob, setDob] = useState<DateField>(() => ({
@@ -72,17 +69,7 @@ export function UpdatePersonalDetail({ navigation }: EmployeeScreenProps<"Update
   const location = useLocation(storedPlace(info));
   const { country, state, city } = location;
   const [address, setAddress] = useState(() => newField(info.address ?? ""));
-  // The stored number is split into its region's chip and its national number before any input;
-  // a number that is not valid for its region stays as stored.
-  const phone = usePhoneEntry(() => {
-    const parts = info.phone ? splitPhoneNumber(info.phone, info.country?.iso2) : undefined;
-    const iso2 = parts?.iso2 ?? info.country?.iso2 ?? "";
-    const country_code = parts?.country_code ?? info.country?.country_code ?? "";
-    return {
-      country: { country_code, iso2, flag: flagUrl(iso2) },
-      national: parts?.national ?? info.phone ?? "",
-    };
-  });
+  const phone = useStoredPhoneEntry(info);
   const [timezone, setTimezone] = useState(() => newField(info.timezone ?? ""));
   const [isBusy, setBusy] = useState(false);
   const isRequesting = useRef(false);

@@ -1,0 +1,73 @@
+import { useEffect, useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+
+import { getEmployerCompanies } from "@/api";
+import type { Company } from "@/api/types";
+import { DetailRows, EditButton } from "@/components/DetailRows";
+import { ListLoading, ListRetry } from "@/components/ListParts";
+import { ScreenHeader } from "@/components/ScreenHeader";
+import { useAppContext } from "@/context/AppContext";
+import { Layout } from "@/theme/Layout";
+import { useScreenLoad } from "@/utils/useScreenLoad";
+
+import type { EmployerScreenProps } from "./types";
+
+const NO_WEBSITE = "- - - - -";
+
+const rowsOf = (company: Company | undefined) => [
+  { label: "Company name", value: company?.title ?? "", cut: "tail" as const },
+  { label: "Company category", value: company?.job_industry?.name ?? "" },
+  { label: "Website link", value: company?.website || NO_WEBSITE, cut: "middle" as const },
+];
+
+/** The employer's company as the server holds it, loaded on opening, after an edit and on retry. */
+export function CompanyProfile({ navigation, route }: EmployerScreenProps<"CompanyProfile">) {
+  const { token } = useAppContext().user;
+  const [company, setCompany] = useState<Company>();
+  const { isLoading, hasFailed, load } = useScreenLoad(
+    () => getEmployerCompanies({ token }),
+    (companies) => setCompany(companies?.[0]),
+  );
+  // The editor hands back the record it saved, which asks for a fresh load.
+  const savedItem = route.params?.item;
+  useEffect(() => {
+    void load();
+  }, [load, savedItem]);
+
+  const content = () => {
+    if (isLoading) return <ListLoading testID="companyProfile.loading" />;
+    if (hasFailed) {
+      return <ListRetry onRetry={() => void load()} isDanger testID="companyProfile.retry" />;
+    }
+    return (
+      <ScrollView contentContainerStyle={styles.content}>
+        <DetailRows rows={rowsOf(company)} testID="companyProfile" />
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="companyProfile">
+      <ScreenHeader
+        title="Company profile"
+        accessory={
+          <EditButton
+            label="Edit company profile"
+            onPress={() =>
+              company && navigation.navigate("UpdateCompanyProfile", { companyDetails: company })
+            }
+            isDisabled={isLoading || hasFailed || !company}
+            testID="companyProfile.edit"
+          />
+        }
+        testID="companyProfile"
+      />
+      {content()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Layout.colors.white },
+  content: { paddingHorizontal: 20, paddingBottom: 30 },
+});
