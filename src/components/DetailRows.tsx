@@ -1,5 +1,6 @@
 // The read-only account pages: a label at the left of each row, its value at the right.
-import { StyleSheet, View } from "react-native";
+import type { ReactNode } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import type { UserAccount } from "@/api/types";
 import { fontSize, Layout } from "@/theme/Layout";
@@ -7,6 +8,7 @@ import { fontSize, Layout } from "@/theme/Layout";
 import { IconButton } from "./Control";
 import { CustomText } from "./CustomText";
 import { MaterialCommunityIcons } from "./icons";
+import { ScreenHeader } from "./ScreenHeader";
 
 /** A row; `cut` keeps a long value on one line, cut at its end or in its middle. */
 export type DetailRow = { label: string; value: string; cut?: "tail" | "middle" };
@@ -14,7 +16,7 @@ export type DetailRow = { label: string; value: string; cut?: "tail" | "middle" 
 /** The rows, divided by thin lines; each value is named `<testID>.<label in lower case, no blanks>`. */
 export function DetailRows({ rows, testID }: { rows: readonly DetailRow[]; testID: string }) {
   return (
-    <>
+    <ScrollView contentContainerStyle={styles.content}>
       {rows.map(({ label, value, cut }) => (
         <View key={label} style={styles.row}>
           <CustomText value={label} textStyle={styles.label} />
@@ -27,7 +29,7 @@ export function DetailRows({ rows, testID }: { rows: readonly DetailRow[]; testI
           />
         </View>
       ))}
-    </>
+    </ScrollView>
   );
 }
 
@@ -49,7 +51,7 @@ export function personRows(info: UserAccount): DetailRow[] {
 type EditProps = { label: string; onPress: () => void; isDisabled?: boolean; testID: string };
 
 /** The pencil beside a page's title that opens its editor. */
-export function EditButton({ label, onPress, isDisabled = false, testID }: EditProps) {
+function EditButton({ label, onPress, isDisabled = false, testID }: EditProps) {
   return (
     <IconButton
       label={label}
@@ -68,7 +70,32 @@ export function EditButton({ label, onPress, isDisabled = false, testID }: EditP
   );
 }
 
+type PageProps = {
+  title: string;
+  /** The pencil's name and action; it is named `<testID>.edit`. */
+  edit: Omit<EditProps, "testID">;
+  /** Names the page, its back arrow and title (see `ScreenHeader`). */
+  testID: string;
+  children: ReactNode;
+};
+
+/** A pushed account page: back arrow, title with the pencil to its editor, then the content. */
+export function DetailPage({ title, edit, testID, children }: PageProps) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <ScreenHeader
+        title={title}
+        accessory={<EditButton {...edit} testID={`${testID}.edit`} />}
+        testID={testID}
+      />
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Layout.colors.white },
+  content: { paddingHorizontal: 20, paddingBottom: 30 },
   row: {
     flexDirection: "row",
     alignItems: "center",

@@ -1,11 +1,7 @@
-import { ScrollView, StyleSheet, View } from "react-native";
-
 import type { UserAccount } from "@/api/types";
-import { DetailRows, EditButton, personRows, type DetailRow } from "@/components/DetailRows";
-import { ScreenHeader } from "@/components/ScreenHeader";
+import { DetailPage, DetailRows, personRows, type DetailRow } from "@/components/DetailRows";
 import { useAppContext } from "@/context/AppContext";
 import type { EmployeeScreenProps } from "@/screens/employee/home/types";
-import { Layout } from "@/theme/Layout";
 
 /** The list's own reading of the flag: 0, the number or its text, is the only "Not available". */
 export function availabilityText(isAvailable: UserAccount["is_available"]): string {
@@ -27,26 +23,15 @@ function rowsOf(info: UserAccount): DetailRow[] {
 export function PersonalDetail({ navigation }: EmployeeScreenProps<"PersonalDetail">) {
   const info = useAppContext().user.info ?? {};
   return (
-    <View style={styles.screen} testID="personalDetail">
-      <ScreenHeader
-        title="Personal profile"
-        accessory={
-          <EditButton
-            label="Edit personal details"
-            onPress={() => navigation.navigate("UpdatePersonalDetail")}
-            testID="personalDetail.edit"
-          />
-        }
-        testID="personalDetail"
-      />
-      <ScrollView contentContainerStyle={styles.content}>
-        <DetailRows rows={rowsOf(info)} testID="personalDetail" />
-      </ScrollView>
-    </View>
+    <DetailPage
+      title="Personal profile"
+      edit={{
+        label: "Edit personal details",
+        onPress: () => navigation.navigate("UpdatePersonalDetail"),
+      }}
+      testID="personalDetail"
+    >
+      <DetailRows rows={rowsOf(info)} testID="personalDetail" />
+    </DetailPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Layout.colors.white },
-  content: { paddingHorizontal: 20, paddingBottom: 30 },
-});

@@ -15,6 +15,7 @@ import {
   TimezoneField,
   useLocation,
 } from "@/components/form/LocationFields";
+import { NameFields, useNameFields } from "@/components/form/NameFields";
 import { ScreenHeader } from "@/components/ScreenHeader";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
@@ -26,14 +27,7 @@ import { newField } from "@/utils/fields";
 import { parseLocalDate, toLocalDateText } from "@/utils/localDate";
 import { errorLines } from "@/utils/replies";
 import { useStoredPhoneEntry } from "@/utils/usePhoneEntry";
-import {
-  addressMessage,
-  adultMessage,
-  validateFirstName,
-  validateLastName,
-  verdict,
-  type Verdict,
-} from "@/utils/validators";
+import { addressMessage, adultMessage, verdict, type Verdict } from "@/utils/validators";
 
 /** Where the form scrolls when a check fails. */
 const FIRST_FIELD_OFFSET = 70;
@@ -52,8 +46,8 @@ export function UpdatePersonalDetail({ navigation }: EmployeeScreenProps<"Update
   const { user, setUser } = useAppContext();
   const info = user.info ?? {};
   const toast = useToast();
-  const [firstName, setFirstName] = useState(() => newField(info.first_name ?? ""));
-  const [lastName, setLastName] = useState(() => newField(info.last_name ?? ""));
+  const names = useNameFields(info);
+  const { firstName, lastName } = names;
   const [dob, setDob] = useState<DateField>(() => ({
     value: parseLocalDate(info.dob),
     ...verdict(""),
@@ -75,10 +69,6 @@ export function UpdatePersonalDetail({ navigation }: EmployeeScreenProps<"Update
   const isRequesting = useRef(false);
   const scroll = useRef<ScrollView>(null);
 
-  const onFirstNameChange = (text: string) =>
-    setFirstName({ value: text, ...validateFirstName({ value: text }) });
-  const onLastNameChange = (text: string) =>
-    setLastName({ value: text, ...validateLastName({ value: text }) });
   const onAddressChange = (text: string) =>
     setAddress({ value: text, ...verdict(addressMessage(text)) });
   const onDateOfBirthChange = (date: Date) =>
@@ -87,14 +77,11 @@ export function UpdatePersonalDetail({ navigation }: EmployeeScreenProps<"Update
   const validateData = () => {
     if (isRequesting.current) return;
     const phoneNumber = phone.check();
+    const isNamed = names.check();
     const checks = {
-      firstName: validateFirstName(firstName),
-      lastName: validateLastName(lastName),
       address: verdict(addressMessage(address.value)),
       dob: verdict(adultMessage(dob.value)),
     };
-    setFirstName((field) => ({ ...field, ...checks.firstName }));
-    setLastName((field) => ({ ...field, ...checks.lastName }));
     setAddress((field) => ({ ...field, ...checks.address }));
     setDob((field) => ({ ...field, ...checks.dob }));
     const isLocated = location.check();
@@ -102,6 +89,7 @@ export function UpdatePersonalDetail({ navigation }: EmployeeScreenProps<"Update
     setTimezone((field) => ({ ...field, ...timezoneCheck }));
 
     const hasFailed =
+      !isNamed ||
       Object.values(checks).some((check) => check.error) ||
       !isLocated ||
       phoneNumber === undefined ||
@@ -164,22 +152,7 @@ export function UpdatePersonalDetail({ navigation }: EmployeeScreenProps<"Update
       <ScreenHeader testID="updatePersonalDetail" />
       <FormScreen ref={scroll} hasDarkStatusBar>
         <CustomText value="Personal Information" textStyle={formStyles.title} />
-        <TextField
-          label="First Name"
-          field={firstName}
-          onChange={onFirstNameChange}
-          placeholder="Enter first name"
-          kind="given-name"
-          testID="updatePersonalDetail.firstName"
-        />
-        <TextField
-          label="Last Name"
-          field={lastName}
-          onChange={onLastNameChange}
-          placeholder="Enter last name"
-          kind="family-name"
-          testID="updatePersonalDetail.lastName"
-        />
+        <NameFields names={names} testID="updatePersonalDetail" />
         <LabelledField label="Date of birth" field={dob} testID="updatePersonalDetail.dob">
           <DatePicker
             value={dob.value}

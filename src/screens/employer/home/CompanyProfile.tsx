@@ -1,13 +1,10 @@
 import { useEffect, useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
 
 import { getEmployerCompanies } from "@/api";
 import type { Company } from "@/api/types";
-import { DetailRows, EditButton } from "@/components/DetailRows";
+import { DetailPage, DetailRows } from "@/components/DetailRows";
 import { ListLoading, ListRetry } from "@/components/ListParts";
-import { ScreenHeader } from "@/components/ScreenHeader";
 import { useAppContext } from "@/context/AppContext";
-import { Layout } from "@/theme/Layout";
 import { useScreenLoad } from "@/utils/useScreenLoad";
 
 import type { EmployerScreenProps } from "./types";
@@ -34,40 +31,21 @@ export function CompanyProfile({ navigation, route }: EmployerScreenProps<"Compa
     void load();
   }, [load, savedItem]);
 
-  const content = () => {
-    if (isLoading) return <ListLoading testID="companyProfile.loading" />;
-    if (hasFailed) {
-      return <ListRetry onRetry={() => void load()} isDanger testID="companyProfile.retry" />;
-    }
-    return (
-      <ScrollView contentContainerStyle={styles.content}>
-        <DetailRows rows={rowsOf(company)} testID="companyProfile" />
-      </ScrollView>
-    );
+  const edit = {
+    label: "Edit company profile",
+    onPress: () =>
+      company && navigation.navigate("UpdateCompanyProfile", { companyDetails: company }),
+    isDisabled: isLoading || hasFailed || !company,
   };
-
   return (
-    <View style={styles.screen} testID="companyProfile">
-      <ScreenHeader
-        title="Company profile"
-        accessory={
-          <EditButton
-            label="Edit company profile"
-            onPress={() =>
-              company && navigation.navigate("UpdateCompanyProfile", { companyDetails: company })
-            }
-            isDisabled={isLoading || hasFailed || !company}
-            testID="companyProfile.edit"
-          />
-        }
-        testID="companyProfile"
-      />
-      {content()}
-    </View>
+    <DetailPage title="Company profile" edit={edit} testID="companyProfile">
+      {isLoading ? (
+        <ListLoading testID="companyProfile.loading" />
+      ) : hasFailed ? (
+        <ListRetry onRetry={() => void load()} isDanger testID="companyProfile.retry" />
+      ) : (
+        <DetailRows rows={rowsOf(company)} testID="companyProfile" />
+      )}
+    </DetailPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Layout.colors.white },
-  content: { paddingHorizontal: 20, paddingBottom: 30 },
-});

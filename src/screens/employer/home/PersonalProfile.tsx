@@ -1,9 +1,5 @@
-import { ScrollView, StyleSheet, View } from "react-native";
-
-import { DetailRows, EditButton, personRows } from "@/components/DetailRows";
-import { ScreenHeader } from "@/components/ScreenHeader";
+import { DetailPage, DetailRows, personRows } from "@/components/DetailRows";
 import { useAppContext } from "@/context/AppContext";
-import { Layout } from "@/theme/Layout";
 
 import type { EmployerScreenProps } from "./types";
 
@@ -16,26 +12,15 @@ export function PersonalProfile({ navigation }: EmployerScreenProps<"PersonalPro
     { label: "Timezone", value: info.timezone ?? "" },
   ];
   return (
-    <View style={styles.screen} testID="personalProfile">
-      <ScreenHeader
-        title="Personal profile"
-        accessory={
-          <EditButton
-            label="Edit personal profile"
-            onPress={() => navigation.navigate("UpdatePersonalProfile")}
-            testID="personalProfile.edit"
-          />
-        }
-        testID="personalProfile"
-      />
-      <ScrollView contentContainerStyle={styles.content}>
-        <DetailRows rows={rows} testID="personalProfile" />
-      </ScrollView>
-    </View>
+    <DetailPage
+      title="Personal profile"
+      edit={{
+        label: "Edit personal profile",
+        onPress: () => navigation.navigate("UpdatePersonalProfile"),
+      }}
+      testID="personalProfile"
+    >
+      <DetailRows rows={rows} testID="personalProfile" />
+    </DetailPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Layout.colors.white },
-  content: { paddingHorizontal: 20, paddingBottom: 30 },
-});

@@ -3,7 +3,7 @@ import type { ScrollView } from "react-native";
 
 import { updateEmployerPersonalProfile, type EmployerPersonalFields } from "@/api";
 import { CustomText } from "@/components/CustomText";
-import { PhoneField, TextField } from "@/components/form/fieldParts";
+import { PhoneField } from "@/components/form/fieldParts";
 import { FormScreen, SubmitButton } from "@/components/form/formParts";
 import { formStyles } from "@/components/form/formStyles";
 import {
@@ -12,6 +12,7 @@ import {
   TimezoneField,
   useLocation,
 } from "@/components/form/LocationFields";
+import { NameFields, useNameFields } from "@/components/form/NameFields";
 import { ScreenHeader } from "@/components/ScreenHeader";
 import { useReturnKeyChain } from "@/components/useReturnKeyChain";
 import { useAppContext } from "@/context/AppContext";
@@ -19,7 +20,7 @@ import { useToast } from "@/platform/toast";
 import { useBusyRequest } from "@/utils/busyRequest";
 import { newField } from "@/utils/fields";
 import { useStoredPhoneEntry } from "@/utils/usePhoneEntry";
-import { validateFirstName, validateLastName, verdict } from "@/utils/validators";
+import { verdict } from "@/utils/validators";
 
 import type { EmployerScreenProps } from "./types";
 
@@ -34,8 +35,8 @@ export function UpdatePersonalProfile({
   const { user, setUser } = useAppContext();
   const info = user.info ?? {};
   const toast = useToast();
-  const [firstName, setFirstName] = useState(() => newField(info.first_name ?? ""));
-  const [lastName, setLastName] = useState(() => newField(info.last_name ?? ""));
+  const names = useNameFields(info);
+  const { firstName, lastName } = names;
   const location = useLocation(storedPlace(info));
   const { country, state, city } = location;
   const [timezone, setTimezone] = useState(() => newField(info.timezone ?? ""));
@@ -44,27 +45,14 @@ export function UpdatePersonalProfile({
   const { isBusy, send } = useBusyRequest();
   const scroll = useRef<ScrollView>(null);
 
-  const onFirstNameChange = (text: string) =>
-    setFirstName({ value: text, ...validateFirstName({ value: text }) });
-  const onLastNameChange = (text: string) =>
-    setLastName({ value: text, ...validateLastName({ value: text }) });
-
   const validateData = () => {
-    const firstNameCheck = validateFirstName(firstName);
-    const lastNameCheck = validateLastName(lastName);
+    const isNamed = names.check();
     const phoneNumber = phone.check();
     const isLocated = location.check();
     const timezoneCheck = verdict(timezone.value ? "" : "Please select timezone");
-    setFirstName((field) => ({ ...field, ...firstNameCheck }));
-    setLastName((field) => ({ ...field, ...lastNameCheck }));
     setTimezone((field) => ({ ...field, ...timezoneCheck }));
 
-    const hasFailed =
-      firstNameCheck.error ||
-      lastNameCheck.error ||
-      phoneNumber === undefined ||
-      !isLocated ||
-      timezoneCheck.error;
+    const hasFailed = !isNamed || phoneNumber === undefined || !isLocated || timezoneCheck.error;
     if (hasFailed) {
       scroll.current?.scrollTo({ y: FIRST_FIELD_OFFSET, animated: true });
       return;
@@ -112,24 +100,7 @@ export function UpdatePersonalProfile({
       <ScreenHeader testID="updatePersonalProfile" />
       <FormScreen ref={scroll} hasDarkStatusBar>
         <CustomText value="Update personal detail" textStyle={formStyles.title} />
-        <TextField
-          label="First Name"
-          field={firstName}
-          onChange={onFirstNameChange}
-          placeholder="Enter first name"
-          kind="given-name"
-          returnKey={returnKey("firstName")}
-          testID="updatePersonalProfile.firstName"
-        />
-        <TextField
-          label="Last Name"
-          field={lastName}
-          onChange={onLastNameChange}
-          placeholder="Enter last name"
-          kind="family-name"
-          returnKey={returnKey("lastName")}
-          testID="updatePersonalProfile.lastName"
-        />
+        <NameFields names={names} returnKey={returnKey} testID="updatePersonalProfile" />
         <LocationFields location={location} testID="updatePersonalProfile" />
         <TimezoneField
           field={timezone}
