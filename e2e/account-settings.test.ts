@@ -153,12 +153,20 @@ test("the employer edits both profiles and sees them updated, then deletes the a
   await company.editor.choose("category", 4);
   await company.editor.field("website").fill("qureshi");
   await expect(company.editor.error("website")).toHaveText("Invalid website link");
-  await company.editor.field("website").fill("qureshi-sons.example");
+  await company.editor.field("website").fill("qureshisons.com");
   await company.editor.submit.click();
-  await expect(page.getByText("Updated succesfully")).toBeVisible();
   await expect(company.shown("companyname")).toHaveText("Qureshi & Sons");
   await expect(company.shown("companycategory")).toHaveText("E-commerce");
-  await expect(company.shown("websitelink")).toHaveText("qureshi-sons.example");
+  await expect(company.shown("websitelink")).toHaveText("qureshisons.com");
+  const companyUpdate = (await serverRequests(page)).find(
+    (request) => request.method === "PATCH" && request.path.endsWith("employer/companies/1"),
+  );
+  expect(companyUpdate?.fields).toEqual([
+    ["id", "1"],
+    ["title", "Qureshi & Sons"],
+    ["website", "qureshisons.com"],
+    ["job_industry_id", "4"],
+  ]);
   // The editor returned to the view it came from: one back arrow leaves the company pages.
   await company.back.click();
   await expect(page.getByTestId("more")).toBeVisible();
