@@ -55,6 +55,10 @@ const BUILT = new Set([
   "ChangeEmail",
   "Home",
   "AllLeaves",
+  "PersonalProfile",
+  "CompanyProfile",
+  "UpdatePersonalProfile",
+  "UpdateCompanyProfile",
 ]);
 
 it("registers the 47 employer routes, starts on the tab bar and opens any of them by name", async () => {
