@@ -22,10 +22,10 @@ import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import type { EmployeeScreenProps } from "@/screens/employee/home/types";
 import { getAvailabilityStatus, getGender } from "@/utils/codeTables";
-import { failureMessage } from "@/utils/failures";
 import { newField } from "@/utils/fields";
 import { parseLocalDate, toLocalDateText } from "@/utils/localDate";
 import { errorLines } from "@/utils/replies";
+import { useOneRequest } from "@/utils/useOneRequest";
 import { useStoredPhoneEntry } from "@/utils/usePhoneEntry";
 import { addressMessage, adultMessage, verdict, type Verdict } from "@/utils/validators";
 
@@ -65,8 +65,7 @@ export function UpdatePersonalDetail({ navigation }: EmployeeScreenProps<"Update
   const [address, setAddress] = useState(() => newField(info.address ?? ""));
   const phone = useStoredPhoneEntry(info);
   const [timezone, setTimezone] = useState(() => newField(info.timezone ?? ""));
-  const [isBusy, setBusy] = useState(false);
-  const isRequesting = useRef(false);
+  const request = useOneRequest<"save">();
   const scroll = useRef<ScrollView>(null);
 
   const onAddressChange = (text: string) =>
@@ -75,7 +74,7 @@ export function UpdatePersonalDetail({ navigation }: EmployeeScreenProps<"Update
     setDob({ value: date, ...verdict(adultMessage(date)) });
 
   const validateData = () => {
-    if (isRequesting.current) return;
+    if (request.busy) return;
     const phoneNumber = phone.check();
     const isNamed = names.check();
     const checks = {
@@ -98,12 +97,10 @@ export function UpdatePersonalDetail({ navigation }: EmployeeScreenProps<"Update
       scroll.current?.scrollTo({ y: FIRST_FIELD_OFFSET, animated: true });
       return;
     }
-    void submit(phoneNumber);
+    submit(phoneNumber);
   };
 
-  const submit = async (phoneNumber: string) => {
-    isRequesting.current = true;
-    setBusy(true);
+  const submit = (phoneNumber: string) => {
     const id = info.id ?? "";
     const fields: EmployeePersonalDetailsFields = {
       id,
@@ -120,7 +117,7 @@ export function UpdatePersonalDetail({ navigation }: EmployeeScreenProps<"Update
       state_id: state.id ?? "",
       timezone: timezone.value,
     };
-    try {
+    void request.run("save", async () => {
       const reply = await updateEmployeeProfile(fields, user.token, id);
       if (isSuccess(reply)) {
         const { id: _id, ...sent } = fields;
@@ -139,12 +136,7 @@ export function UpdatePersonalDetail({ navigation }: EmployeeScreenProps<"Update
       } else {
         alert(errorLines(reply));
       }
-    } catch (error) {
-      alert(failureMessage(error));
-    } finally {
-      isRequesting.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return (
@@ -199,7 +191,7 @@ export function UpdatePersonalDetail({ navigation }: EmployeeScreenProps<"Update
         <SubmitButton
           label="Update"
           onPress={validateData}
-          isBusy={isBusy}
+          isBusy={request.busy === "save"}
           testID="updatePersonalDetail.submit"
         />
       </FormScreen>
