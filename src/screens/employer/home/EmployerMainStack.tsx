@@ -47,6 +47,7 @@ import { EmployeeAttendance } from "../team/EmployeeDetail/EmployeeAttendance";
 import { EmployeeDetail } from "../team/EmployeeDetail/EmployeeDetail";
 import { EmployeeOverview } from "../team/EmployeeDetail/EmployeeOverview";
 import { AllLeaves } from "../team/leaves/AllLeaves";
+import { ScreenshotImages } from "../team/ScreenshotImages";
 
 const Stack = createNativeStackNavigator<EmployerStackParamList>();
 
@@ -85,7 +86,7 @@ export function EmployerMainStack() {
       <Stack.Screen name="EmployeeOverview" component={EmployeeOverview} />
       <Stack.Screen name="EmployeeAttendance" component={EmployeeAttendance} />
       <Stack.Screen name="DisputeDetail" component={DisputeDetail} />
-      <Stack.Screen name="ScreenshotImages" component={PlaceholderScreen} />
+      <Stack.Screen name="ScreenshotImages" component={ScreenshotImages} />
       <Stack.Screen name="PersonalProfile" component={PlaceholderScreen} />
       <Stack.Screen name="CompanyProfile" component={PlaceholderScreen} />
       <Stack.Screen name="UpdatePersonalProfile" component={PlaceholderScreen} />
