@@ -1,13 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
-import type { EmployerStackParamList } from "@/screens/employer/home/types";
-
 import { confirmPicker } from "../../../../../test/fakes/dateTimePicker";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
-import { renderInStack, testEmployer } from "../../../../../test/render";
-import { fakeHire } from "../../../../../test/team";
-import { EmployeeDetail } from "../EmployeeDetail/EmployeeDetail";
+import { fakeHire, openHireSubTab } from "../../../../../test/team";
 import { buildFolders } from "../EmployeeDetail/screenshots/screenshotPages";
 import { ScreenshotImages } from "../ScreenshotImages";
 
@@ -36,18 +31,7 @@ function openScreenshots(now: Date, answer: Answer = () => success(dayPage("2026
     if (request.url.includes("monitoring-data")) return answer(request) as never;
     return { json: {} };
   });
-  const view = renderInStack<EmployerStackParamList>(
-    { TabBar: PlaceholderScreen, EmployeeDetail, ScreenshotImages },
-    "TabBar",
-  );
-  act(() => {
-    view.session().setUser(testEmployer);
-    view.navigation.navigate("EmployeeDetail", {
-      employeeId: 42,
-      initialTab: "EmployeeAbout",
-      subTab: "Screenshots",
-    });
-  });
+  const view = openHireSubTab("Screenshots", { ScreenshotImages });
   const screenshotRequests = () =>
     sent.filter((request) => request.url.includes("monitoring-data")).map((r) => new URL(r.url));
   return { sent, screenshotRequests, navigation: view.navigation };
