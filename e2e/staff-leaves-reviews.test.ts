@@ -83,7 +83,8 @@ test("the employer adds a review of a joined hire, sees it listed first, then br
   await page.getByTestId("screenshots.folder.2").click();
 
   await expect(page.getByTestId("screenshotImages.date")).toContainText("Date: ");
-  await page.getByTestId("screenshotImages.image.9").scrollIntoViewIfNeeded();
+  // Reaching the end of the first page asks for the second.
+  await page.getByTestId("screenshotImages.footer.spinner").scrollIntoViewIfNeeded();
   await expect(page.getByTestId("screenshotImages.image.12")).toBeVisible();
   await expect(page.getByTestId("screenshotImages.footer.end")).toHaveText("No more data");
   await page.getByTestId("screenshotImages.image.12").click();
