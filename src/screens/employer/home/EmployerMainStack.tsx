@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { screenLayout } from "@/components/ScreenErrorBoundary";
 import { AddJobRequiredSkill } from "@/screens/employer/jobs/AddJobRequiredSkill";
 import { EmployerAllInterviews } from "@/screens/employer/jobs/EmployerAllInterviews";
@@ -52,6 +51,7 @@ import { EmployeeAttendance } from "../team/EmployeeDetail/EmployeeAttendance";
 import { EmployeeDetail } from "../team/EmployeeDetail/EmployeeDetail";
 import { EmployeeOverview } from "../team/EmployeeDetail/EmployeeOverview";
 import { AllLeaves } from "../team/leaves/AllLeaves";
+import { ScreenshotImages } from "../team/ScreenshotImages";
 
 const Stack = createNativeStackNavigator<EmployerStackParamList>();
 
@@ -90,7 +90,7 @@ export function EmployerMainStack() {
       <Stack.Screen name="EmployeeOverview" component={EmployeeOverview} />
       <Stack.Screen name="EmployeeAttendance" component={EmployeeAttendance} />
       <Stack.Screen name="DisputeDetail" component={DisputeDetail} />
-      <Stack.Screen name="ScreenshotImages" component={PlaceholderScreen} />
+      <Stack.Screen name="ScreenshotImages" component={ScreenshotImages} />
       <Stack.Screen name="PersonalProfile" component={PersonalProfile} />
       <Stack.Screen name="CompanyProfile" component={CompanyProfile} />
       <Stack.Screen name="UpdatePersonalProfile" component={UpdatePersonalProfile} />

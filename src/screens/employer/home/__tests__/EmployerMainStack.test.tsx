@@ -14,6 +14,7 @@ import { EmployerMainStack } from "../EmployerMainStack";
 // Screens with tests of their own, which need their params and replies.
 const BUILT = new Set([
   "TabBar",
+  "ScreenshotImages",
   "EmployerAllJobs",
   "EmployerAllOffers",
   "EmployerAllInterviews",
