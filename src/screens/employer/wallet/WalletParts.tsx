@@ -8,12 +8,11 @@ import { CustomText } from "@/components/CustomText";
 import { SubmitButton } from "@/components/form/formParts";
 import { formStyles } from "@/components/form/formStyles";
 import { MaterialCommunityIcons } from "@/components/icons";
+import { ScreenHeader } from "@/components/ScreenHeader";
 import { AnimationView, type AnimationSource } from "@/platform/animation";
 import { fontSize, Layout } from "@/theme/Layout";
 import { LocalAssets } from "@/theme/LocalAssets";
 import type { FieldRecord } from "@/utils/fields";
-
-import { ScreenHeader } from "./ScreenHeader";
 
 /** Stands in for a failed load: an alert icon, an optional title and "Tap here to retry". */
 export function LoadRetry({
@@ -136,7 +135,7 @@ export function NoticeScreen({
 }) {
   return (
     <View style={styles.screen} testID={testID}>
-      <ScreenHeader onBack={onBack} testID={testID} />
+      <ScreenHeader placement="inline" onBack={onBack} testID={testID} />
       <View style={styles.body}>
         <AnimationView source={animation} autoPlay loop={isLooping} style={styles.animation} />
         {title === undefined ? null : <CustomText value={title} textStyle={styles.noticeTitle} />}

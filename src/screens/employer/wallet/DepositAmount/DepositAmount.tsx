@@ -9,6 +9,7 @@ import { FormScreen, SubmitButton } from "@/components/form/formParts";
 import { formStyles } from "@/components/form/formStyles";
 import { MaterialCommunityIcons } from "@/components/icons";
 import { ListLoading } from "@/components/ListParts";
+import { ScreenHeader } from "@/components/ScreenHeader";
 import { useAppContext } from "@/context/AppContext";
 import { useToast } from "@/platform/toast";
 import type { EmployerScreenProps } from "@/screens/employer/home/types";
@@ -23,7 +24,6 @@ import { useLoadOnMount } from "@/utils/useLoadOnMount";
 import { useBalanceWriters } from "../balance";
 import { CardFacts } from "../CardRow";
 import { confirmMoneyAction, failureText, plainAlert, refusalLines } from "../replies";
-import { ScreenHeader } from "../ScreenHeader";
 import { AmountField, LoadRetry } from "../WalletParts";
 import { SuggestedTopupModal, type SuggestedTopupHandle } from "./components/SuggestedTopupModal";
 
@@ -214,7 +214,12 @@ export function DepositAmount({ navigation, route }: EmployerScreenProps<"Deposi
 
   return (
     <FormScreen hasDarkStatusBar>
-      <ScreenHeader title="Add funds" onBack={() => navigation.pop()} testID="deposit" />
+      <ScreenHeader
+        placement="inline"
+        title="Add funds"
+        onBack={() => navigation.pop()}
+        testID="deposit"
+      />
       {content()}
     </FormScreen>
   );
