@@ -1,4 +1,4 @@
-import { NoticeScreen } from "@/screens/employer/wallet/WalletParts";
+import { NoticeScreen } from "@/components/NoticeScreen";
 import { LocalAssets } from "@/theme/LocalAssets";
 
 import type { EmployeeScreenProps } from "../home/types";

@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { NoticeScreen } from "@/screens/employer/wallet/WalletParts";
+import { NoticeScreen } from "@/components/NoticeScreen";
 import { LocalAssets } from "@/theme/LocalAssets";
 import { useHardwareBack } from "@/utils/useHardwareBack";
 

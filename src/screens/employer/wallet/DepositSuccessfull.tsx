@@ -4,6 +4,7 @@ import { useCallback } from "react";
 import { StyleSheet } from "react-native";
 
 import { CustomText } from "@/components/CustomText";
+import { NoticeScreen } from "@/components/NoticeScreen";
 import type { EmployerScreenProps, EmployerTabParamList } from "@/screens/employer/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
 import { LocalAssets } from "@/theme/LocalAssets";
@@ -11,7 +12,6 @@ import { formatMoney } from "@/utils/money";
 import { openTab } from "@/utils/tabTarget";
 import { useHardwareBack } from "@/utils/useHardwareBack";
 
-import { NoticeScreen } from "./WalletParts";
 
 dayjs.extend(advancedFormat);
 

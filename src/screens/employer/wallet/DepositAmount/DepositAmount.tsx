@@ -8,7 +8,7 @@ import { CustomText } from "@/components/CustomText";
 import { FormScreen, SubmitButton } from "@/components/form/formParts";
 import { formStyles } from "@/components/form/formStyles";
 import { MaterialCommunityIcons } from "@/components/icons";
-import { ListLoading } from "@/components/ListParts";
+import { ListLoading, ListRetry } from "@/components/ListParts";
 import { ScreenHeader } from "@/components/ScreenHeader";
 import { useAppContext } from "@/context/AppContext";
 import { useToast } from "@/platform/toast";
@@ -24,7 +24,7 @@ import { useLoadOnMount } from "@/utils/useLoadOnMount";
 import { useBalanceWriters } from "../balance";
 import { CardFacts } from "../CardRow";
 import { confirmMoneyAction, failureText, plainAlert, refusalLines } from "../replies";
-import { AmountField, LoadRetry } from "../WalletParts";
+import { AmountField } from "../WalletParts";
 import { SuggestedTopupModal, type SuggestedTopupHandle } from "./components/SuggestedTopupModal";
 
 const MAX_DEPOSIT = 5000;
@@ -139,7 +139,7 @@ export function DepositAmount({ navigation, route }: EmployerScreenProps<"Deposi
   const content = () => {
     if (isLoading) return <ListLoading testID="deposit.loading" />;
     if (hasLoadFailed) {
-      return <LoadRetry onRetry={() => void getEstimatedFunds()} testID="deposit.retry" />;
+      return <ListRetry isDanger onRetry={() => void getEstimatedFunds()} testID="deposit.retry" />;
     }
     return (
       <>
