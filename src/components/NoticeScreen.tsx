@@ -3,12 +3,17 @@ import { StyleSheet, View } from "react-native";
 
 import { AnimationView, type AnimationSource } from "@/platform/animation";
 import { fontSize, Layout } from "@/theme/Layout";
+import { useHardwareBack } from "@/utils/useHardwareBack";
 
 import { CustomText } from "./CustomText";
 import { SubmitButton } from "./form/formParts";
 import { ScreenHeader } from "./ScreenHeader";
 
-/** A screen of one message: an animation over its texts, and one button at the foot. */
+/**
+ * A screen of one message: an animation over its texts, and one button at the foot. Unless told
+ * otherwise, the back arrow and the back button (Android's, the browser's Back) do what that
+ * button does.
+ */
 export function NoticeScreen({
   animation,
   isLooping,
@@ -21,7 +26,9 @@ export function NoticeScreen({
 }: {
   animation: AnimationSource;
   isLooping: boolean;
-  onBack: () => void;
+  /** The back arrow's own move; the back button then keeps its usual handling. */
+  onBack?: () => void;
+  /** Its `onPress` is best kept stable: the back button's handler follows it. */
   button: { label: string; onPress: () => void };
   /** The headline under the animation, and the text under it. */
   title?: string;
@@ -30,9 +37,10 @@ export function NoticeScreen({
   /** Drawn below the title and the message. */
   children?: ReactNode;
 }) {
+  useHardwareBack(onBack ? undefined : button.onPress);
   return (
     <View style={styles.screen} testID={testID}>
-      <ScreenHeader placement="inline" onBack={onBack} testID={testID} />
+      <ScreenHeader placement="inline" onBack={onBack ?? button.onPress} testID={testID} />
       <View style={styles.body}>
         <AnimationView source={animation} autoPlay loop={isLooping} style={styles.animation} />
         {title === undefined ? null : <CustomText value={title} textStyle={styles.title} />}

@@ -1,3 +1,5 @@
+import { useCallback } from "react";
+
 import { NoticeScreen } from "@/components/NoticeScreen";
 import { LocalAssets } from "@/theme/LocalAssets";
 
@@ -5,12 +7,11 @@ import type { EmployeeScreenProps } from "../home/types";
 
 /** Confirms a sent counter-offer; "Done", the arrow and the back key return to the screen below. */
 export function OfferSent({ navigation }: EmployeeScreenProps<"OfferSent">) {
-  const leave = () => navigation.goBack();
+  const leave = useCallback(() => navigation.goBack(), [navigation]);
   return (
     <NoticeScreen
       animation={LocalAssets.lottie.success}
       isLooping={false}
-      onBack={leave}
       button={{ label: "Done", onPress: leave }}
       title="Success!"
       message="Offer has been sent"
