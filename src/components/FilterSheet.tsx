@@ -1,6 +1,14 @@
 // The parts that the lists' filters share: the filter button, the sheet with its two actions, the
 // row of applied criteria, and the optional hourly-rate field.
-import { useImperativeHandle, useState, type ReactNode, type Ref } from "react";
+import {
+  Fragment,
+  useImperativeHandle,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type Ref,
+  type SetStateAction,
+} from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { FontAwesome, MaterialCommunityIcons } from "@/components/icons";
@@ -16,17 +24,6 @@ import { CustomText } from "./CustomText";
 import { ExperienceDropdown } from "./dropdowns";
 import { GrabBar, SheetHeader } from "./SheetParts";
 import { TextButton } from "./TextButton";
-
-/** The sheet's visibility, and the count of its openings, which keys fields built anew on each. */
-export function useFilterSheetVisibility() {
-  const [isVisible, setVisible] = useState(false);
-  const [opening, setOpening] = useState(0);
-  function show(isShown: boolean) {
-    if (isShown) setOpening((count) => count + 1);
-    setVisible(isShown);
-  }
-  return { isVisible, opening, show };
-}
 
 /** The square button with a filter icon that opens and closes a list's filter. */
 export function FilterButton({
@@ -116,6 +113,104 @@ export function FilterSheet({
         />
       </View>
     </BottomSheet>
+  );
+}
+
+/** What a list's owner does with a filter of held choices through a reference. */
+export type ChoiceFilterHandle<Value> = {
+  setVisible: (isShown: boolean) => void;
+  /** The values as held, applied or not. */
+  getChildState: () => Value;
+  /** Gives the fields back their first values. */
+  resetFilter: () => void;
+};
+
+type ChoiceFilterProps<Value> = {
+  ref?: Ref<ChoiceFilterHandle<Value>>;
+  /** The fields' values at first and after a reset. */
+  nothingChosen: Value;
+  /** Whether the values make a filter; an apply without one shows "No filter selected!" with
+   * `notChosenText` and keeps the sheet open. */
+  isChosen: (value: Value) => boolean;
+  notChosenText: string;
+  filterApplied: boolean;
+  isDisabled: boolean;
+  onApplyFilter: (value: Value) => void;
+  onClearFilter: () => void;
+  swipeThreshold?: number;
+  hideTiming?: number;
+  testID: string;
+  /** The sheet's fields over the values held. */
+  children: (value: Value, setValue: Dispatch<SetStateAction<Value>>) => ReactNode;
+};
+
+/**
+ * A list's filter button and its sheet over values that the filter holds while its list is
+ * mounted. Each opening places the fields anew from the values held.
+ */
+export function ChoiceFilter<Value>({
+  ref,
+  nothingChosen,
+  isChosen,
+  notChosenText,
+  filterApplied,
+  isDisabled,
+  onApplyFilter,
+  onClearFilter,
+  swipeThreshold,
+  hideTiming,
+  testID,
+  children,
+}: ChoiceFilterProps<Value>) {
+  const [isVisible, setVisible] = useState(false);
+  const [opening, setOpening] = useState(0);
+  const [value, setValue] = useState(nothingChosen);
+
+  function show(isShown: boolean) {
+    if (isShown) setOpening((count) => count + 1);
+    setVisible(isShown);
+  }
+
+  useImperativeHandle(ref, () => ({
+    setVisible: show,
+    getChildState: () => value,
+    resetFilter: () => setValue(nothingChosen),
+  }));
+
+  function apply() {
+    if (!isChosen(value)) {
+      alert("No filter selected!", notChosenText);
+      return;
+    }
+    show(false);
+    onApplyFilter(value);
+  }
+
+  function remove() {
+    show(false);
+    onClearFilter();
+  }
+
+  return (
+    <>
+      <FilterButton
+        onPress={() => show(!isVisible)}
+        isDisabled={isDisabled}
+        testID={`${testID}.open`}
+      />
+      <FilterSheet
+        isVisible={isVisible}
+        onClose={() => show(false)}
+        filterApplied={filterApplied}
+        onApply={apply}
+        onRemove={remove}
+        swipeThreshold={swipeThreshold}
+        hideTiming={hideTiming}
+        testID={testID}
+      >
+        <Fragment key={opening}>{children(value, setValue)}</Fragment>
+      </FilterSheet>
+    </>
   );
 }
 

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { screenLayout } from "@/components/ScreenErrorBoundary";
 import { AddJobRequiredSkill } from "@/screens/employer/jobs/AddJobRequiredSkill";
+import { EmployerAllInterviews } from "@/screens/employer/jobs/EmployerAllInterviews";
 import { EmployerAllJobs } from "@/screens/employer/jobs/EmployerAllJobs";
 import { EmployerAllOffers } from "@/screens/employer/jobs/EmployerAllOffers";
 import { EmployerJobCreated } from "@/screens/employer/jobs/EmployerJobCreated";
@@ -90,7 +91,7 @@ export function EmployerMainStack() {
       <Stack.Screen name="CompanyProfile" component={PlaceholderScreen} />
       <Stack.Screen name="UpdatePersonalProfile" component={PlaceholderScreen} />
       <Stack.Screen name="UpdateCompanyProfile" component={PlaceholderScreen} />
-      <Stack.Screen name="EmployerAllInterviews" component={PlaceholderScreen} />
+      <Stack.Screen name="EmployerAllInterviews" component={EmployerAllInterviews} />
       <Stack.Screen name="EmployerAllOffers" component={EmployerAllOffers} />
       <Stack.Screen name="SendGift" component={SendGift} />
       <Stack.Screen name="GiftDetail" component={GiftDetail} />

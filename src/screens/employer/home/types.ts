@@ -81,7 +81,8 @@ export type EmployerStackParamList = {
     screen?: EmployerJobTab;
   };
   OfferDetail: {
-    jobDetail?: JobPostingDetail;
+    /** Only the job's timing mode is read. */
+    jobDetail?: { details: Pick<JobPostingDetail["details"], "is_flexible"> };
     employerSetting?: EmployerSettings;
     employeeJobProfile: AppliedJob;
     isJobDetailScreen?: boolean;

@@ -16,6 +16,7 @@ const BUILT = new Set([
   "TabBar",
   "EmployerAllJobs",
   "EmployerAllOffers",
+  "EmployerAllInterviews",
   "EmployeeAttendance",
   "JobCategories",
   "CandidateList",

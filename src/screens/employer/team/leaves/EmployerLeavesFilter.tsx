@@ -1,89 +1,47 @@
-import { useImperativeHandle, useState, type Ref } from "react";
+import type { Ref } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { CustomInput } from "@/components/CustomInput";
-import {
-  FilterButton,
-  FilterHeading,
-  FilterSheet,
-  useFilterSheetVisibility,
-} from "@/components/FilterSheet";
-import { alert } from "@/platform/alert";
+import { ChoiceFilter, FilterHeading, type ChoiceFilterHandle } from "@/components/FilterSheet";
 
-export type EmployerLeavesFilterHandle = {
-  setVisible: (isVisible: boolean) => void;
-  /** The name as typed, applied or not. */
-  getChildState: () => { name: string };
-  /** Empties the typed name. */
-  resetFilter: () => void;
-};
+/** The name as typed. */
+export type LeavesFilterChoice = { name: string };
+
+export type EmployerLeavesFilterHandle = ChoiceFilterHandle<LeavesFilterChoice>;
 
 type Props = {
   ref?: Ref<EmployerLeavesFilterHandle>;
   filterApplied: boolean;
   isDisabled: boolean;
-  onApplyFilter: (choice: { name: string }) => void;
+  onApplyFilter: (choice: LeavesFilterChoice) => void;
   onClearFilter: () => void;
 };
 
+const NOTHING_CHOSEN: LeavesFilterChoice = { name: "" };
+
 /** The staff leave list's filter button and its sheet of an employee name. */
-export function EmployerLeavesFilter({
-  ref,
-  filterApplied,
-  isDisabled,
-  onApplyFilter,
-  onClearFilter,
-}: Props) {
-  const { isVisible, opening, show } = useFilterSheetVisibility();
-  const [name, setName] = useState("");
-
-  useImperativeHandle(ref, () => ({
-    setVisible: show,
-    getChildState: () => ({ name }),
-    resetFilter: () => setName(""),
-  }));
-
-  function applyFilter() {
-    if (name.length === 0) {
-      alert("No filter selected!", "Enter employee name to apply filter.");
-      return;
-    }
-    show(false);
-    onApplyFilter({ name });
-  }
-
-  function clearFilter() {
-    show(false);
-    onClearFilter();
-  }
-
+export function EmployerLeavesFilter(props: Props) {
   return (
-    <>
-      <FilterButton
-        onPress={() => show(!isVisible)}
-        isDisabled={isDisabled}
-        testID="staffLeaves.filter.open"
-      />
-      <FilterSheet
-        isVisible={isVisible}
-        onClose={() => show(false)}
-        filterApplied={filterApplied}
-        onRemove={clearFilter}
-        onApply={applyFilter}
-        testID="staffLeaves.filter"
-      >
-        <View key={opening} style={styles.fields}>
+    <ChoiceFilter
+      {...props}
+      nothingChosen={NOTHING_CHOSEN}
+      isChosen={({ name }) => name.length > 0}
+      notChosenText="Enter employee name to apply filter."
+      testID="staffLeaves.filter"
+    >
+      {(choice, setChoice) => (
+        <View style={styles.fields}>
           <FilterHeading text="Name" />
           <CustomInput
             label="Name"
-            passedValue={name}
-            onChangeInput={setName}
+            passedValue={choice.name}
+            onChangeInput={(name) => setChoice({ name })}
             placeholder="Employee name"
             testID="staffLeaves.filter.name"
           />
         </View>
-      </FilterSheet>
-    </>
+      )}
+    </ChoiceFilter>
   );
 }
 
