@@ -17,7 +17,7 @@ import type {
   JobPostingSkill,
   JobTitleItem,
   JobTitleRef,
-  ScreenshotPage,
+  ScreenshotFolder,
   Skill,
   WalletTransaction,
 } from "@/api/types";
@@ -115,7 +115,8 @@ export type EmployerStackParamList = {
   EmployeeOverview: undefined;
   EmployeeAttendance: { employeeDetails?: HiredEmployee } | undefined;
   DisputeDetail: { item: AttendanceEntry };
-  ScreenshotImages: { item: ScreenshotPage; profileDetails?: HiredEmployee };
+  /** One day of a range, which came with its first page. */
+  ScreenshotImages: { item: ScreenshotFolder; profileDetails?: HiredEmployee };
   PersonalProfile: undefined;
   CompanyProfile: { item?: Company } | undefined;
   UpdatePersonalProfile: undefined;

@@ -14,6 +14,7 @@ import { EmployerMainStack } from "../EmployerMainStack";
 // Screens with tests of their own, which need their params and replies.
 const BUILT = new Set([
   "TabBar",
+  "ScreenshotImages",
   "EmployerAllJobs",
   "EmployerAllOffers",
   "EmployerAllInterviews",
@@ -55,6 +56,10 @@ const BUILT = new Set([
   "ChangeEmail",
   "Home",
   "AllLeaves",
+  "PersonalProfile",
+  "CompanyProfile",
+  "UpdatePersonalProfile",
+  "UpdateCompanyProfile",
 ]);
 
 it("registers the 47 employer routes, starts on the tab bar and opens any of them by name", async () => {
