@@ -5,9 +5,9 @@ import { employeeRequestResign, getEmployeeMyJobDetail, withdrawResignationReque
 import { fileUrl } from "@/api/files";
 import { WEEK } from "@/api/schedule";
 import type { AppliedJob } from "@/api/types";
-import { Decoration, IconButton } from "@/components/Control";
+import { Decoration } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
-import { MaterialCommunityIcons } from "@/components/icons";
+import { BackArrow } from "@/components/form/formParts";
 import { ListLoading, ListRetry, reloadControl } from "@/components/ListParts";
 import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModal";
 import { OtherRow } from "@/components/profileEntries";
@@ -176,17 +176,9 @@ export function MyJobDetail({ navigation, route }: EmployeeScreenProps<"MyJobDet
         refreshControl={reloadControl(getJobDetail)}
       >
         <View style={styles.header}>
-          <IconButton
-            label="Back"
-            icon={
-              <MaterialCommunityIcons
-                name="arrow-left"
-                size={fontSize(24)}
-                color={Layout.colors.black}
-              />
-            }
+          <BackArrow
             onPress={() => navigation.goBack()}
-            hitSlop={10}
+            style={styles.back}
             testID="myJob.back"
           />
           {!isLoading && !hasError && detail ? (
@@ -234,6 +226,8 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
   header: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  // The row takes the height of the resignation button.
+  back: { paddingVertical: 0 },
   card: { alignItems: "center", marginVertical: 16 },
   iconFrame: {
     width: 72,
