@@ -226,8 +226,8 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
   header: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  // The row takes the height of the resignation button.
-  back: { paddingVertical: 0 },
+  // Centred in the row, which takes the resignation button's height.
+  back: { alignSelf: "center", paddingVertical: 0 },
   card: { alignItems: "center", marginVertical: 16 },
   iconFrame: {
     width: 72,

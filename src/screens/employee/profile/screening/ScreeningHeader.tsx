@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     backgroundColor: Layout.colors.white,
   },
-  // The row takes the height of the two titles.
-  back: { paddingVertical: 0 },
+  // Centred in the row, which takes the two titles' height.
+  back: { alignSelf: "center", paddingVertical: 0 },
   titles: { flex: 1 },
   title: { fontSize: fontSize(16), fontFamily: Layout.fontFamily.bold },
   subtitle: { fontSize: fontSize(12), color: Layout.colors.gray },
