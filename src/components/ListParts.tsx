@@ -59,12 +59,16 @@ type PagedList = Pick<
 
 /**
  * What every paged list hands its `FlatList`: the footer, the next page when the end comes within
- * a tenth of the visible length, and pull-to-refresh, whose own indicator is never held (the
- * first-page spinner takes the list's place).
+ * a tenth of the visible length, and pull-to-refresh (unless `isRefreshable` is false), whose own
+ * indicator is never held (the first-page spinner takes the list's place).
  */
 export function pagedListProps(
   list: PagedList,
-  { endText, testID }: { endText: string; testID: string },
+  {
+    endText,
+    isRefreshable = true,
+    testID,
+  }: { endText: string; isRefreshable?: boolean; testID: string },
 ) {
   return {
     ListFooterComponent: (
@@ -80,7 +84,9 @@ export function pagedListProps(
     onEndReached: list.loadMore,
     onEndReachedThreshold: 0.1,
     initialNumToRender: 10,
-    refreshControl: <RefreshControl refreshing={false} onRefresh={list.loadFirstPage} />,
+    refreshControl: isRefreshable ? (
+      <RefreshControl refreshing={false} onRefresh={list.loadFirstPage} />
+    ) : undefined,
   };
 }
 
