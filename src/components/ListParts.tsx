@@ -1,4 +1,11 @@
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from "react-native";
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type FlatListProps,
+} from "react-native";
 
 import { MaterialCommunityIcons } from "@/components/icons";
 import { AnimationView } from "@/platform/animation";
@@ -52,7 +59,7 @@ export function ListFooter({
   );
 }
 
-type PagedList = Pick<
+type PagedState = Pick<
   ReturnType<typeof usePagedList>,
   "rows" | "isAllLoaded" | "hasMoreError" | "loadMore" | "loadFirstPage"
 >;
@@ -63,7 +70,7 @@ type PagedList = Pick<
  * indicator is never held (the first-page spinner takes the list's place).
  */
 export function pagedListProps(
-  list: PagedList,
+  list: PagedState,
   {
     endText,
     isRefreshable = true,
@@ -88,6 +95,44 @@ export function pagedListProps(
       <RefreshControl refreshing={false} onRefresh={list.loadFirstPage} />
     ) : undefined,
   };
+}
+
+type PagedListProps<Row> = Omit<FlatListProps<Row>, "data" | "testID"> & {
+  list: Omit<PagedState, "rows"> &
+    Pick<ReturnType<typeof usePagedList>, "isBusy" | "hasFirstPageError"> & { rows: Row[] };
+  /** "No more jobs" and the like. */
+  endText: string;
+  isRefreshable?: boolean;
+  /** The retry view's colours. */
+  retry?: { isDanger?: boolean; isTextDanger?: boolean };
+  /** Names the spinner, the retry view, the footer and the list: `<testID>.loading` and so on. */
+  testID: string;
+};
+
+/**
+ * A paged list in its place: the large spinner while its first page loads, the retry view after
+ * that load failed (it runs `loadFirstPage` again), else the rows with `pagedListProps`.
+ */
+export function PagedList<Row>({
+  list,
+  endText,
+  isRefreshable,
+  retry,
+  testID,
+  ...listProps
+}: PagedListProps<Row>) {
+  if (list.isBusy) return <ListLoading testID={`${testID}.loading`} />;
+  if (list.hasFirstPageError) {
+    return <ListRetry {...retry} onRetry={list.loadFirstPage} testID={`${testID}.retry`} />;
+  }
+  return (
+    <FlatList
+      data={list.rows}
+      {...pagedListProps(list, { endText, isRefreshable, testID: `${testID}.footer` })}
+      {...listProps}
+      testID={`${testID}.list`}
+    />
+  );
 }
 
 /** A list without rows after a successful load: the empty-list animation, once, over its text. */

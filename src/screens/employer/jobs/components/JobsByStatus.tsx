@@ -2,11 +2,11 @@
 // page, under a title with their total, the status menu beside a filter, and the list.
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useEffect, useState, type ReactNode } from "react";
-import { FlatList, StyleSheet, View, type FlatListProps } from "react-native";
+import { type FlatListProps, StyleSheet, View } from "react-native";
 
 import { getEmployerJobs } from "@/api";
 import type { JobPostingRow } from "@/api/types";
-import { ListEmpty, ListLoading, ListRetry, pagedListProps } from "@/components/ListParts";
+import { ListEmpty, PagedList } from "@/components/ListParts";
 import { ScreenHeader } from "@/components/ScreenHeader";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
@@ -73,30 +73,6 @@ export function JobsByStatusScreen({
   const openJob = (row: JobPostingRow) =>
     navigation.navigate("EmployerJobDetail", { jobId: row.job_id });
 
-  function renderList() {
-    if (list.isBusy) return <ListLoading testID={`${testID}.loading`} />;
-    if (list.hasFirstPageError) {
-      return <ListRetry onRetry={list.loadFirstPage} testID={`${testID}.retry`} />;
-    }
-    return (
-      <FlatList
-        data={list.rows}
-        keyExtractor={(row) => String(row.job_id)}
-        renderItem={({ item }) => (
-          <JobItem item={item} onJobClick={openJob} testID={`${testID}.item.${item.job_id}`} />
-        )}
-        ListEmptyComponent={<ListEmpty text="No jobs available" testID={`${testID}.empty`} />}
-        {...pagedListProps(list, {
-          endText: "No more jobs",
-          isRefreshable,
-          testID: `${testID}.footer`,
-        })}
-        {...listProps}
-        testID={`${testID}.list`}
-      />
-    );
-  }
-
   return (
     <View style={styles.screen} testID={testID}>
       <ScreenHeader title={`${title} (${list.info.total ?? 0})`} testID={testID} />
@@ -112,7 +88,18 @@ export function JobsByStatusScreen({
         {filter}
       </View>
       {chips}
-      {renderList()}
+      <PagedList
+        list={list}
+        keyExtractor={(row) => String(row.job_id)}
+        renderItem={({ item }) => (
+          <JobItem item={item} onJobClick={openJob} testID={`${testID}.item.${item.job_id}`} />
+        )}
+        ListEmptyComponent={<ListEmpty text="No jobs available" testID={`${testID}.empty`} />}
+        endText="No more jobs"
+        isRefreshable={isRefreshable}
+        {...listProps}
+        testID={testID}
+      />
     </View>
   );
 }
