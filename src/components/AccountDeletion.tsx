@@ -1,5 +1,5 @@
-import { useCallback, useImperativeHandle, useState, type Ref } from "react";
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { useImperativeHandle, useState, type Ref } from "react";
+import { StyleSheet, View } from "react-native";
 
 import { alert } from "@/platform/alert";
 import { ToastHost } from "@/platform/toast";
@@ -7,11 +7,9 @@ import { fontSize, Layout } from "@/theme/Layout";
 import { partTestId } from "@/utils/testId";
 
 import { BottomSheet } from "./BottomSheet";
-import { Control, Decoration } from "./Control";
 import { CustomText } from "./CustomText";
-import { MaterialCommunityIcons } from "./icons";
-import { PendingToasts } from "./PendingToasts";
-import { CloseIcon, GrabBar } from "./SheetParts";
+import { PendingToasts, useSheetToasts } from "./PendingToasts";
+import { CloseIcon, GrabBar, SheetPrompt } from "./SheetParts";
 
 export type AccountDeletionHandle = {
   setVisible: (isVisible: boolean) => void;
@@ -32,18 +30,10 @@ type Props = {
 export function AccountDeletion({ ref, onRequestDelete, testID = "accountDeletion" }: Props) {
   const [isVisible, setVisible] = useState(false);
   const [isLoading, setLoading] = useState(false);
-  const [toasts, setToasts] = useState<string[]>([]);
-  const clearToasts = useCallback(() => setToasts([]), []);
+  const toasts = useSheetToasts();
+  const { queue } = toasts;
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      setVisible,
-      setLoading,
-      showToast: (message) => setToasts((queued) => [...queued, message]),
-    }),
-    [],
-  );
+  useImperativeHandle(ref, () => ({ setVisible, setLoading, showToast: queue }), [queue]);
 
   const close = () => {
     if (!isLoading) setVisible(false);
@@ -75,32 +65,20 @@ export function AccountDeletion({ ref, onRequestDelete, testID = "accountDeletio
           <CustomText value="Delete account" textStyle={styles.title} />
           <CloseIcon onPress={close} testID={partTestId(testID, "close")} />
         </View>
-        <Decoration style={styles.bin}>
-          <MaterialCommunityIcons
-            name="trash-can-outline"
-            size={fontSize(30)}
-            color={Layout.colors.danger}
-          />
-        </Decoration>
-        <CustomText
-          value="Are you sure you want to permenantly delete your account, this will erase all you data."
-          textStyle={styles.text}
-        />
-        <Control
-          role="button"
-          label="Delete"
-          onPress={confirmDelete}
+        <SheetPrompt
+          icon="trash-can-outline"
+          tone="danger"
+          action="Delete"
+          onAction={confirmDelete}
           isBusy={isLoading}
-          style={styles.button}
-          testID={partTestId(testID, "delete")}
+          actionTestID={partTestId(testID, "delete")}
         >
-          {isLoading ? (
-            <ActivityIndicator size="small" color={Layout.colors.white} />
-          ) : (
-            <CustomText value="Delete" textStyle={styles.buttonText} />
-          )}
-        </Control>
-        <PendingToasts messages={toasts} onShown={clearToasts} />
+          <CustomText
+            value="Are you sure you want to permenantly delete your account, this will erase all you data."
+            textStyle={styles.text}
+          />
+        </SheetPrompt>
+        <PendingToasts messages={toasts.messages} onShown={toasts.clear} />
       </ToastHost>
     </BottomSheet>
   );
@@ -115,24 +93,5 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   title: { fontSize: fontSize(16), fontFamily: Layout.fontFamily.medium },
-  bin: {
-    alignSelf: "center",
-    alignItems: "center",
-    justifyContent: "center",
-    width: fontSize(60),
-    height: fontSize(60),
-    borderRadius: fontSize(30),
-    marginVertical: 16,
-    backgroundColor: Layout.colors.dangerLight,
-  },
   text: { textAlign: "center", fontSize: fontSize(14), color: Layout.colors.gray },
-  button: {
-    height: 48,
-    alignItems: "center",
-    justifyContent: "center",
-    borderRadius: 8,
-    marginTop: 20,
-    backgroundColor: Layout.colors.danger,
-  },
-  buttonText: { color: Layout.colors.white, fontFamily: Layout.fontFamily.medium },
 });

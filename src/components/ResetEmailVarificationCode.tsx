@@ -1,7 +1,6 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from "react";
-import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
+import { useImperativeHandle, useRef, useState, type Ref } from "react";
+import { StyleSheet, Text, View } from "react-native";
 
-import { MaterialCommunityIcons } from "@/components/icons";
 import { alert } from "@/platform/alert";
 import { ToastHost } from "@/platform/toast";
 import { fontSize, Layout } from "@/theme/Layout";
@@ -11,12 +10,11 @@ import { partTestId } from "@/utils/testId";
 import { useCountdown } from "@/utils/useCountdown";
 
 import { BottomSheet } from "./BottomSheet";
-import { Control, Decoration } from "./Control";
 import { CustomInput } from "./CustomInput";
 import { CustomText } from "./CustomText";
 import { LoaderRefModal, type LoaderRefHandle } from "./LoaderRefModal";
-import { PendingToasts } from "./PendingToasts";
-import { CloseIcon, GrabBar } from "./SheetParts";
+import { PendingToasts, useSheetToasts } from "./PendingToasts";
+import { CloseIcon, GrabBar, SHEET_MAX_HEIGHT, SheetPrompt } from "./SheetParts";
 
 export type ResetEmailVarificationCodeHandle = {
   /** Shows or hides the sheet without asking the user. */
@@ -49,19 +47,19 @@ export function ResetEmailVarificationCode({
   const [isVisible, setVisible] = useState(false);
   const [isLoading, setLoading] = useState(false);
   const [code, setCode] = useState(newField);
-  const [toasts, setToasts] = useState<string[]>([]);
+  const toasts = useSheetToasts();
+  const { queue } = toasts;
   const loader = useRef<LoaderRefHandle>(null);
-  const clearToasts = useCallback(() => setToasts([]), []);
 
   useImperativeHandle(
     ref,
     () => ({
       setVisible,
       setLoading,
-      showToast: (message) => setToasts((queued) => [...queued, message]),
+      showToast: queue,
       showLoaderModal: (isShown) => loader.current?.setVisible(isShown),
     }),
-    [],
+    [queue],
   );
 
   // Each opening, and each new code while open, starts the count-down again.
@@ -98,7 +96,7 @@ export function ResetEmailVarificationCode({
 
   const hidden = () => {
     setCode(newField());
-    setToasts([]);
+    toasts.clear();
   };
 
   return (
@@ -125,55 +123,43 @@ export function ResetEmailVarificationCode({
           </View>
           <CloseIcon onPress={requestCloseModal} testID={partTestId(testID, "close")} />
         </View>
-        <Decoration style={styles.lock}>
-          <MaterialCommunityIcons
-            name="lock-outline"
-            size={fontSize(30)}
-            color={Layout.colors.appColor}
-          />
-        </Decoration>
-        <CustomText value="Code" textStyle={styles.label} />
-        <View style={[styles.field, code.error && styles.fieldError]}>
-          <CustomInput
-            label="Code"
-            kind="one-time-code"
-            error={code.error ? { id: errorId, message: code.message } : undefined}
-            returnKeyType="go"
-            submitBehavior="blurAndSubmit"
-            onSubmitEditing={() => {
-              if (!isLoading) verify();
-            }}
-            passedValue={code.value}
-            onChangeInput={onCodeChange}
-            placeholder="Enter code"
-            placeholderColor={Layout.colors.lightGray}
-            inputStyle={styles.input}
-            autoFocus
-            testID={partTestId(testID, "code")}
-          />
-        </View>
-        {code.error ? (
-          <CustomText
-            value={code.message}
-            textStyle={styles.error}
-            nativeID={errorId}
-            testID={errorId}
-          />
-        ) : null}
-        <Control
-          role="button"
-          label="Verify"
-          onPress={verify}
+        <SheetPrompt
+          icon="lock-outline"
+          tone="main"
+          action="Verify"
+          onAction={verify}
           isBusy={isLoading}
-          style={styles.button}
-          testID={partTestId(testID, "verify")}
+          actionTestID={partTestId(testID, "verify")}
         >
-          {isLoading ? (
-            <ActivityIndicator size="small" color={Layout.colors.white} />
-          ) : (
-            <CustomText value="Verify" textStyle={styles.buttonText} />
-          )}
-        </Control>
+          <CustomText value="Code" textStyle={styles.label} />
+          <View style={[styles.field, code.error && styles.fieldError]}>
+            <CustomInput
+              label="Code"
+              kind="one-time-code"
+              error={code.error ? { id: errorId, message: code.message } : undefined}
+              returnKeyType="go"
+              submitBehavior="blurAndSubmit"
+              onSubmitEditing={() => {
+                if (!isLoading) verify();
+              }}
+              passedValue={code.value}
+              onChangeInput={onCodeChange}
+              placeholder="Enter code"
+              placeholderColor={Layout.colors.lightGray}
+              inputStyle={styles.input}
+              autoFocus
+              testID={partTestId(testID, "code")}
+            />
+          </View>
+          {code.error ? (
+            <CustomText
+              value={code.message}
+              textStyle={styles.error}
+              nativeID={errorId}
+              testID={errorId}
+            />
+          ) : null}
+        </SheetPrompt>
         <Text style={styles.resendRow}>
           {"Didn't get a code? "}
           {countdown.show ? (
@@ -190,7 +176,7 @@ export function ResetEmailVarificationCode({
             </Text>
           )}
         </Text>
-        <PendingToasts messages={toasts} onShown={clearToasts} />
+        <PendingToasts messages={toasts.messages} onShown={toasts.clear} />
       </ToastHost>
       <LoaderRefModal ref={loader} testID={partTestId(testID, "loader")} />
     </BottomSheet>
@@ -198,24 +184,11 @@ export function ResetEmailVarificationCode({
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    maxHeight: Math.min(Layout.height * 0.9, Layout.height - (Layout.statusBarHeight ?? 0)),
-    paddingHorizontal: 20,
-  },
+  sheet: { maxHeight: SHEET_MAX_HEIGHT, paddingHorizontal: 20 },
   header: { flexDirection: "row", alignItems: "flex-start", marginTop: 12 },
   headerText: { flex: 1 },
   title: { fontSize: fontSize(16), fontFamily: Layout.fontFamily.medium },
   subtitle: { marginTop: 4, fontSize: fontSize(12), color: Layout.colors.gray },
-  lock: {
-    alignSelf: "center",
-    alignItems: "center",
-    justifyContent: "center",
-    width: fontSize(60),
-    height: fontSize(60),
-    borderRadius: fontSize(30),
-    marginVertical: 16,
-    backgroundColor: Layout.colors.appLight,
-  },
   label: { fontSize: fontSize(13), fontFamily: Layout.fontFamily.medium, marginBottom: 6 },
   field: {
     height: 50,
@@ -228,15 +201,6 @@ const styles = StyleSheet.create({
   fieldError: { borderColor: Layout.colors.danger },
   input: { fontSize: fontSize(14) },
   error: { marginTop: 4, fontSize: fontSize(11), color: Layout.colors.danger },
-  button: {
-    height: 48,
-    alignItems: "center",
-    justifyContent: "center",
-    borderRadius: 8,
-    marginTop: 20,
-    backgroundColor: Layout.colors.appColor,
-  },
-  buttonText: { color: Layout.colors.white, fontFamily: Layout.fontFamily.medium },
   resendRow: {
     marginTop: 16,
     textAlign: "center",

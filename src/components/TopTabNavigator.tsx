@@ -18,7 +18,14 @@ import {
   useNavigationBuilder,
 } from "@react-navigation/native";
 import { type ReactNode, type Ref, useImperativeHandle, useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import {
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from "react-native";
 
 import { fontSize, Layout } from "@/theme/Layout";
 
@@ -127,34 +134,51 @@ function TopTabNavigator({
   );
 }
 
+/** How a bar draws its tabs: a tab and its label, each with the look of the shown one. */
+export type TopTabLook = {
+  tab: StyleProp<ViewStyle>;
+  focusedTab: StyleProp<ViewStyle>;
+  pressedTab?: StyleProp<ViewStyle>;
+  label: StyleProp<TextStyle>;
+  focusedLabel: StyleProp<TextStyle>;
+};
+
+/** The tabs of a bar, each a tab button named by its label, the shown one selected. */
+export function TopTabButtons({
+  tabs,
+  focusedKey,
+  onPress,
+  testID,
+  look,
+}: TopTabBarProps & { look: TopTabLook }) {
+  return tabs.map(({ key, name, label }) => {
+    const isFocused = key === focusedKey;
+    return (
+      <Control
+        key={key}
+        role="tab"
+        label={label}
+        isSelected={isFocused}
+        onPress={() => onPress(key, name)}
+        style={({ pressed }) => [
+          look.tab,
+          isFocused && look.focusedTab,
+          pressed && look.pressedTab,
+        ]}
+        testID={testID ? `${testID}.tab.${name}` : undefined}
+      >
+        <CustomText value={label} textStyle={[look.label, isFocused && look.focusedLabel]} />
+      </Control>
+    );
+  });
+}
+
 /** Labels in a row that scrolls sideways, each as wide as its text, the shown one underlined. */
-function ScrollingTabBar({ tabs, focusedKey, onPress, testID }: TopTabBarProps) {
+function ScrollingTabBar(props: TopTabBarProps) {
   return (
     <View style={styles.bar}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
-        {tabs.map(({ key, name, label }) => {
-          const isFocused = key === focusedKey;
-          return (
-            <Control
-              key={key}
-              role="tab"
-              label={label}
-              isSelected={isFocused}
-              onPress={() => onPress(key, name)}
-              style={({ pressed }) => [
-                styles.tab,
-                isFocused && styles.focusedTab,
-                pressed && styles.pressedTab,
-              ]}
-              testID={testID ? `${testID}.tab.${name}` : undefined}
-            >
-              <CustomText
-                value={label}
-                textStyle={[styles.label, isFocused && styles.focusedLabel]}
-              />
-            </Control>
-          );
-        })}
+        <TopTabButtons {...props} look={scrollingLook} />
       </ScrollView>
     </View>
   );
@@ -185,6 +209,12 @@ const styles = StyleSheet.create({
     boxShadow: "0 2px 4px rgba(0, 0, 0, 0.12)",
     zIndex: 1,
   },
+  content: { flex: 1 },
+  page: { flex: 1 },
+  hidden: { display: "none" },
+});
+
+const scrollingLook = StyleSheet.create({
   tab: {
     paddingHorizontal: 14,
     paddingVertical: 12,
@@ -199,7 +229,4 @@ const styles = StyleSheet.create({
     color: Layout.colors.gray,
   },
   focusedLabel: { color: Layout.colors.appColor },
-  content: { flex: 1 },
-  page: { flex: 1 },
-  hidden: { display: "none" },
 });

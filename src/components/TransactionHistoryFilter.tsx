@@ -186,7 +186,8 @@ export type DateRangeFilterHandle = {
 
 export type TransactionHistoryFilterHandle = DateRangeFilterHandle;
 
-type FilterProps = {
+/** What a date filter button is given by the list it filters. */
+export type DateFilterProps = {
   ref?: Ref<DateRangeFilterHandle>;
   filterApplied: boolean;
   onApplyFilter: (range: DateRange) => void;
@@ -207,7 +208,7 @@ export function DateRangeFilter({
   onClearFilter,
   isDisabled,
   testID = "historyFilter",
-}: FilterProps & { initialRange: () => DateRange }) {
+}: DateFilterProps & { initialRange: () => DateRange }) {
   const [isVisible, setVisible] = useState(false);
   const range = useDateRangeFields(initialRange);
   useImperativeHandle(ref, () => ({
@@ -242,7 +243,7 @@ const yesterdayToNow = (): DateRange => ({
 });
 
 /** The transaction lists' filter: yesterday to now at first. */
-export function TransactionHistoryFilter(props: FilterProps) {
+export function TransactionHistoryFilter(props: DateFilterProps) {
   return <DateRangeFilter initialRange={yesterdayToNow} {...props} />;
 }
 

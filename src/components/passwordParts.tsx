@@ -1,16 +1,22 @@
-// The password field with its eye icon, and a new password with the box of the rules it does not
-// meet yet.
+// The password field with its eye icon, a new password with the box of the rules it does not meet
+// yet, and its confirmation.
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Decoration, IconButton } from "@/components/Control";
 import { CustomInput, type FieldError, type ReturnKeyLink } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
+import { fieldError, FieldLabel, FieldMessage } from "@/components/form/fieldParts";
 import { formStyles } from "@/components/form/formStyles";
 import { MaterialCommunityIcons } from "@/components/icons";
 import { fontSize, Layout } from "@/theme/Layout";
-import { newField } from "@/utils/fields";
-import { passwordRules, validatePassword, type PasswordRules } from "@/utils/validators";
+import { newField, type FieldRecord } from "@/utils/fields";
+import {
+  comparePassword,
+  passwordRules,
+  validatePassword,
+  type PasswordRules,
+} from "@/utils/validators";
 
 type PasswordFieldProps = {
   /** The field's name: its label's text. */
@@ -75,6 +81,116 @@ export function PasswordField({
   );
 }
 
+/** What the two fields of a new password read. */
+export type NewPasswordTexts = {
+  password: string;
+  passwordPlaceholder: string;
+  confirmation: string;
+  confirmationPlaceholder: string;
+};
+
+const NEW_PASSWORD_TEXTS: NewPasswordTexts = {
+  password: "New password",
+  passwordPlaceholder: "Enter new password",
+  confirmation: "Confirm new password",
+  confirmationPlaceholder: "Confirm new password",
+};
+
+type NewPasswordFieldsProps = {
+  entry: NewPasswordEntry;
+  texts?: NewPasswordTexts;
+  /** The form's return-key chain, holding "password" and "confirmation" in that order. */
+  returnKey: (name: "password" | "confirmation") => ReturnKeyLink;
+  /** The form's test id: the fields are `<testID>.password`, `.rules` and `.confirmation`. */
+  testID: string;
+};
+
+/**
+ * A new password and its confirmation, labelled. While the password breaks a rule, the box of
+ * those rules stands below it, else its own message, if any; the confirmation's message stands
+ * below the confirmation.
+ */
+export function NewPasswordFields({
+  entry,
+  texts = NEW_PASSWORD_TEXTS,
+  returnKey,
+  testID,
+}: NewPasswordFieldsProps) {
+  const { password, rules, confirmation, isHidden, toggleHidden } = entry;
+  const eye = { isHidden, onToggleHidden: toggleHidden };
+  return (
+    <>
+      <LabelledPassword
+        {...eye}
+        label={texts.password}
+        placeholder={texts.passwordPlaceholder}
+        field={password}
+        onChange={entry.onPasswordChange}
+        hasMessage={!rules.show}
+        returnKey={returnKey("password")}
+        testID={`${testID}.password`}
+      />
+      {rules.show && <PasswordRulesBox rules={rules} testID={`${testID}.rules`} />}
+      <LabelledPassword
+        {...eye}
+        label={texts.confirmation}
+        placeholder={texts.confirmationPlaceholder}
+        field={confirmation}
+        onChange={entry.onConfirmationChange}
+        hasMessage
+        returnKey={returnKey("confirmation")}
+        testID={`${testID}.confirmation`}
+      />
+    </>
+  );
+}
+
+type LabelledPasswordProps = {
+  label: string;
+  placeholder: string;
+  field: FieldRecord;
+  onChange: (text: string) => void;
+  isHidden: boolean;
+  onToggleHidden: () => void;
+  /** Whether the field's message stands below it while it is in error. */
+  hasMessage: boolean;
+  returnKey: ReturnKeyLink;
+  /** The field's test id; its message takes it with ".error". */
+  testID: string;
+};
+
+function LabelledPassword({
+  label,
+  placeholder,
+  field,
+  onChange,
+  isHidden,
+  onToggleHidden,
+  hasMessage,
+  returnKey,
+  testID,
+}: LabelledPasswordProps) {
+  return (
+    <>
+      <FieldLabel label={label} />
+      <PasswordField
+        label={label}
+        kind="new-password"
+        returnKey={returnKey}
+        error={hasMessage ? fieldError(field, testID) : undefined}
+        value={field.value}
+        onChange={onChange}
+        placeholder={placeholder}
+        isHidden={isHidden}
+        onToggleHidden={onToggleHidden}
+        hasError={field.error}
+        testID={testID}
+      />
+      {hasMessage && <FieldMessage field={field} testID={`${testID}.error`} />}
+    </>
+  );
+}
+
 type RulesRecord = PasswordRules & { show: boolean };
 
 const NO_RULES_MET: RulesRecord = {
@@ -84,10 +200,17 @@ const NO_RULES_MET: RulesRecord = {
   hasNumber: false,
 };
 
-/** A new password's field and its rules, shown while the password breaks one of them. */
+export type NewPasswordEntry = ReturnType<typeof useNewPassword>;
+
+/**
+ * A new password's field and its rules, shown while the password breaks one of them, the field
+ * that confirms it, and whether the form's passwords are hidden.
+ */
 export function useNewPassword() {
   const [password, setPassword] = useState(newField);
   const [rules, setRules] = useState(NO_RULES_MET);
+  const [confirmation, setConfirmation] = useState(newField);
+  const [isHidden, setHidden] = useState(true);
 
   const onPasswordChange = (text: string) => {
     const met = passwordRules(text);
@@ -110,7 +233,29 @@ export function useNewPassword() {
     setRules((current) => ({ ...current, show: false }));
   };
 
-  return { password, rules, onPasswordChange, checkIsWeak, refusePassword };
+  const onConfirmationChange = (text: string) => setConfirmation(newField(text));
+
+  /** Marks the confirmation when it is empty or differs; answers whether it does. */
+  const checkIsUnconfirmed = () => {
+    const compared = comparePassword(password, confirmation);
+    setConfirmation({ ...confirmation, ...compared });
+    return compared.error;
+  };
+
+  const toggleHidden = () => setHidden((hidden) => !hidden);
+
+  return {
+    password,
+    rules,
+    onPasswordChange,
+    checkIsWeak,
+    refusePassword,
+    confirmation,
+    onConfirmationChange,
+    checkIsUnconfirmed,
+    isHidden,
+    toggleHidden,
+  };
 }
 
 const RULE_TEXTS: readonly [keyof PasswordRules, string][] = [

@@ -10,102 +10,85 @@ export function getCodeLabel(table: CodeLabels, code: unknown): string {
   return (typeof code === "number" ? table.labels[code] : undefined) ?? table.fallback;
 }
 
+/** A code table written one code a line, as its name, its number and its label: the numbers by
+ * name for the code, and the labels, with the label of every other value, for the screens. */
+function codeTable<const Entries extends Record<string, readonly [number, string]>>(
+  entries: Entries,
+  fallback: string,
+): { codes: { readonly [Name in keyof Entries]: Entries[Name][0] }; labels: CodeLabels } {
+  const rows = Object.entries(entries);
+  return {
+    codes: Object.fromEntries(rows.map(([name, [code]]) => [name, code])) as never,
+    labels: {
+      labels: Object.fromEntries(rows.map(([, [code, label]]) => [code, label])),
+      fallback,
+    },
+  };
+}
+
 /** The status of one candidate on one job. */
-export const AppliedJobStatus = {
-  Applied: 0,
-  Shortlisted: 1,
-  InterviewScheduled: 2,
-  Interviewed: 3,
-  OfferSent: 4,
-  OfferAccepted: 5,
-  OfferRejected: 6,
-  CounterOffer: 7,
-  Hired: 8,
-  Joined: 9,
-  Closed: 10,
-  Terminated: 11,
-  Resigned: 12,
-  Disabled: 13,
-  Suspended: 14,
-  InterviewExpired: 15,
-  OfferExpired: 16,
-  HiringRejected: 17,
-} as const;
+export const { codes: AppliedJobStatus, labels: AppliedJobStatusLabels } = codeTable(
+  {
+    Applied: [0, "Applied"],
+    Shortlisted: [1, "Shortlisted"],
+    InterviewScheduled: [2, "Interview Scheduled"],
+    Interviewed: [3, "Interviewed"],
+    OfferSent: [4, "Offer Sent"],
+    OfferAccepted: [5, "Offer Accepted"],
+    OfferRejected: [6, "Offer Rejected"],
+    CounterOffer: [7, "Counter Offer"],
+    Hired: [8, "Hired"],
+    Joined: [9, "Joined"],
+    Closed: [10, "Closed"],
+    Terminated: [11, "Terminated"],
+    Resigned: [12, "Resigned"],
+    Disabled: [13, "Disabled"],
+    Suspended: [14, "Suspended"],
+    InterviewExpired: [15, "Interview Expired"],
+    OfferExpired: [16, "Offer Expired"],
+    HiringRejected: [17, "Hiring Rejected"],
+  },
+  "Unknown",
+);
 export type AppliedJobStatusCode = CodeOf<typeof AppliedJobStatus>;
-
-const appliedJobLabels: Record<AppliedJobStatusCode, string> = {
-  0: "Applied",
-  1: "Shortlisted",
-  2: "Interview Scheduled",
-  3: "Interviewed",
-  4: "Offer Sent",
-  5: "Offer Accepted",
-  6: "Offer Rejected",
-  7: "Counter Offer",
-  8: "Hired",
-  9: "Joined",
-  10: "Closed",
-  11: "Terminated",
-  12: "Resigned",
-  13: "Disabled",
-  14: "Suspended",
-  15: "Interview Expired",
-  16: "Offer Expired",
-  17: "Hiring Rejected",
-};
-
-export const AppliedJobStatusLabels: CodeLabels = { labels: appliedJobLabels, fallback: "Unknown" };
 
 /** The wording of the employee's own offers list and job list. */
 export const AppliedJobStatusEmployeeLabels = {
-  offers: { labels: { ...appliedJobLabels, 4: "Offer Pending" }, fallback: "Unknown" },
-  jobs: { labels: { ...appliedJobLabels, 4: "Offer Pending", 9: "Active" }, fallback: "Pending" },
+  offers: { labels: { ...AppliedJobStatusLabels.labels, 4: "Offer Pending" }, fallback: "Unknown" },
+  jobs: {
+    labels: { ...AppliedJobStatusLabels.labels, 4: "Offer Pending", 9: "Active" },
+    fallback: "Pending",
+  },
 } as const satisfies Record<string, CodeLabels>;
 
-export const InterviewStatus = {
-  Pending: 0,
-  Scheduled: 1,
-  Reschedule: 2,
-  Interviewed: 3,
-  EmployeeNotAppeared: 4,
-  EmployerNotAppeared: 5,
-  Cancelled: 6,
-  Rejected: 7,
-  Expired: 8,
-} as const;
+export const { codes: InterviewStatus, labels: InterviewStatusLabels } = codeTable(
+  {
+    Pending: [0, "Pending"],
+    Scheduled: [1, "Scheduled"],
+    Reschedule: [2, "Reschedule"],
+    Interviewed: [3, "Interviewed"],
+    EmployeeNotAppeared: [4, "Employee not appeared"],
+    EmployerNotAppeared: [5, "Employer not appeared"],
+    Cancelled: [6, "Cancelled"],
+    Rejected: [7, "Rejected"],
+    Expired: [8, "Expired"],
+  },
+  "Pending",
+);
 export type InterviewStatusCode = CodeOf<typeof InterviewStatus>;
 
-const interviewLabels: Record<InterviewStatusCode, string> = {
-  0: "Pending",
-  1: "Scheduled",
-  2: "Reschedule",
-  3: "Interviewed",
-  4: "Employee not appeared",
-  5: "Employer not appeared",
-  6: "Cancelled",
-  7: "Rejected",
-  8: "Expired",
-};
-
-export const InterviewStatusLabels: CodeLabels = { labels: interviewLabels, fallback: "Pending" };
-
-export const GenderCode = { Male: 0, Female: 1, Other: 2 } as const;
+export const { codes: GenderCode, labels: GenderLabels } = codeTable(
+  { Male: [0, "Male"], Female: [1, "Female"], Other: [2, "Other"] },
+  "Unknown",
+);
 export type GenderCodeValue = CodeOf<typeof GenderCode>;
 
-const genderLabels: Record<GenderCodeValue, string> = { 0: "Male", 1: "Female", 2: "Other" };
-
-export const GenderLabels: CodeLabels = { labels: genderLabels, fallback: "Unknown" };
-
 /** An employee's `is_available`. */
-export const AvailabilityCode = { NotAvailable: 0, Available: 1 } as const;
+export const { codes: AvailabilityCode, labels: AvailabilityLabels } = codeTable(
+  { NotAvailable: [0, "Not available"], Available: [1, "Available"] },
+  "Unknown",
+);
 export type AvailabilityCodeValue = CodeOf<typeof AvailabilityCode>;
-
-const availabilityLabels: Record<AvailabilityCodeValue, string> = {
-  0: "Not available",
-  1: "Available",
-};
-
-export const AvailabilityLabels: CodeLabels = { labels: availabilityLabels, fallback: "Unknown" };
 
 /** How the employer's wallet is topped up, as stored and sent. */
 export const TopupType = ["automatic", "manual"] as const;
@@ -143,19 +126,11 @@ export function getAvailabilityStatus(code: unknown): string {
 }
 
 /** The state of a termination or resignation request. */
-export const TerminationStatus = { Pending: 0, Accepted: 1, Rejected: 2 } as const;
+export const { codes: TerminationStatus, labels: TerminationStatusLabels } = codeTable(
+  { Pending: [0, "Pending"], Accepted: [1, "Accepted"], Rejected: [2, "Rejected"] },
+  "Unknown",
+);
 export type TerminationStatusCode = CodeOf<typeof TerminationStatus>;
-
-const terminationLabels: Record<TerminationStatusCode, string> = {
-  0: "Pending",
-  1: "Accepted",
-  2: "Rejected",
-};
-
-export const TerminationStatusLabels: CodeLabels = {
-  labels: terminationLabels,
-  fallback: "Unknown",
-};
 
 export function getRequestStatus(code: unknown): string {
   return getCodeLabel(TerminationStatusLabels, code);
@@ -251,7 +226,13 @@ export const CandidateTab = {
 } as const;
 
 /** The interview statuses the employer sends to change an existing interview. */
-export const InterviewAction = { Accept: 1, Propose: 2, Complete: 3, Cancel: 6, Reject: 7 } as const;
+export const InterviewAction = {
+  Accept: 1,
+  Propose: 2,
+  Complete: 3,
+  Cancel: 6,
+  Reject: 7,
+} as const;
 
 /** The candidate statuses the employer sends. */
 export const CandidateStatusChange = {

@@ -1,19 +1,20 @@
 import { useNavigation } from "@react-navigation/native";
 import { useRef, useState } from "react";
-import { Keyboard, StyleSheet, View } from "react-native";
+import { Keyboard, StyleSheet } from "react-native";
 
 import type { EmailChangeFields } from "@/api/account";
 import { isSuccess } from "@/api/request";
 import { EMAIL_PLACEHOLDER } from "@/api/settings";
 import type { AccountType, ApiReply, CodeSentData } from "@/api/types";
 import { FieldLabel, FieldMessage, fieldError, TextField } from "@/components/form/fieldParts";
-import { BackArrow, FormScreen, SubmitButton } from "@/components/form/formParts";
+import { BackArrow, FootButton, FormScreen } from "@/components/form/formParts";
 import { formStyles } from "@/components/form/formStyles";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { failureMessage } from "@/utils/failures";
 import { newField } from "@/utils/fields";
 import { errorLines } from "@/utils/replies";
+import { useOneRequest } from "@/utils/useOneRequest";
 import { validateEmail } from "@/utils/validators";
 
 import { CustomText } from "../CustomText";
@@ -68,11 +69,10 @@ export function ChangeEmail({
   const [newEmail, setNewEmail] = useState<Field>(newField);
   const [password, setPassword] = useState<Field>(newField);
   const [isHidden, setHidden] = useState(true);
-  const [isBusy, setBusy] = useState(false);
+  const request = useOneRequest<"send">();
+  const isBusy = request.busy === "send";
   const [codeRes, setCodeRes] = useState({ time: null as string | null, attempt: 0 });
   const codeSheet = useRef<ResetEmailVarificationCodeHandle>(null);
-  // `isBusy` lags a render behind; this stops a second tap at once.
-  const isRequesting = useRef(false);
 
   const send = (code: string | false) =>
     changeEmail({
@@ -93,34 +93,30 @@ export function ChangeEmail({
     const checkedPassword = passwordField(password.value);
     setNewEmail(checkedEmail);
     setPassword(checkedPassword);
-    if (checkedEmail.error || checkedPassword.error || isRequesting.current) return;
-    isRequesting.current = true;
-    Keyboard.dismiss();
-    setBusy(true);
-    codeSheet.current?.setLoading(true);
-    try {
-      const reply = await send(code);
-      if (!isSuccess(reply)) {
-        alert(code === false ? refusal(reply) : confirmationRefusal(reply, refusal));
-      } else if (code === false) {
-        keepCodeRes(reply);
-        codeSheet.current?.setVisible(true);
-        codeSheet.current?.showToast("Verification code sent successfully");
-      } else {
-        setUser((current) => ({
-          ...current,
-          info: { ...current.info, email: newEmail.value },
-        }));
-        codeSheet.current?.showToast("Email updated successfully");
-        navigation.goBack();
+    if (checkedEmail.error || checkedPassword.error) return;
+    await request.run("send", async () => {
+      Keyboard.dismiss();
+      codeSheet.current?.setLoading(true);
+      try {
+        const reply = await send(code);
+        if (!isSuccess(reply)) {
+          alert(code === false ? refusal(reply) : confirmationRefusal(reply, refusal));
+        } else if (code === false) {
+          keepCodeRes(reply);
+          codeSheet.current?.setVisible(true);
+          codeSheet.current?.showToast("Verification code sent successfully");
+        } else {
+          setUser((current) => ({
+            ...current,
+            info: { ...current.info, email: newEmail.value },
+          }));
+          codeSheet.current?.showToast("Email updated successfully");
+          navigation.goBack();
+        }
+      } finally {
+        codeSheet.current?.setLoading(false);
       }
-    } catch (error) {
-      alert(failureMessage(error));
-    } finally {
-      isRequesting.current = false;
-      setBusy(false);
-      codeSheet.current?.setLoading(false);
-    }
+    });
   };
 
   const resendCode = async () => {
@@ -177,8 +173,7 @@ export function ChangeEmail({
       />
       <FieldMessage field={password} testID="changeEmail.password.error" />
 
-      <View style={styles.space} />
-      <SubmitButton
+      <FootButton
         label={submitLabel}
         onPress={() => void validateData(false)}
         isBusy={isBusy}
@@ -197,5 +192,4 @@ export function ChangeEmail({
 
 const styles = StyleSheet.create({
   title: { marginBottom: 24 },
-  space: { flex: 1 },
 });

@@ -1,22 +1,21 @@
 import { useNavigation } from "@react-navigation/native";
-import { useRef, useState } from "react";
-import { Keyboard, StyleSheet, View } from "react-native";
+import { useState } from "react";
+import { Keyboard, StyleSheet } from "react-native";
 
 import { resetPassword } from "@/api";
 import { isSuccess } from "@/api/request";
 import type { AccountType } from "@/api/types";
 import { fieldError, FieldLabel, FieldMessage } from "@/components/form/fieldParts";
-import { BackArrow, FormScreen, SubmitButton } from "@/components/form/formParts";
+import { BackArrow, FootButton, FormScreen } from "@/components/form/formParts";
 import { formStyles } from "@/components/form/formStyles";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
-import { failureMessage } from "@/utils/failures";
 import { newField } from "@/utils/fields";
-import { comparePassword } from "@/utils/validators";
+import { useOneRequest } from "@/utils/useOneRequest";
 
 import { CustomText } from "../CustomText";
-import { PasswordField, PasswordRulesBox, useNewPassword } from "../passwordParts";
+import { NewPasswordFields, PasswordField, useNewPassword } from "../passwordParts";
 import { useReturnKeyChain } from "../useReturnKeyChain";
 
 const oldPasswordField = (text: string) =>
@@ -31,26 +30,21 @@ export function ChangePassword({ type }: { type: AccountType }) {
   const { user } = useAppContext();
   const toast = useToast();
   const [oldPassword, setOldPassword] = useState(newField);
-  const { password, rules, onPasswordChange, checkIsWeak, refusePassword } = useNewPassword();
-  const [confirmation, setConfirmation] = useState(newField);
-  const [isHidden, setHidden] = useState(true);
-  const [isBusy, setBusy] = useState(false);
-  // `isBusy` lags a render behind; this stops a second tap at once.
-  const isRequesting = useRef(false);
+  const newPassword = useNewPassword();
+  const { password, confirmation, isHidden, toggleHidden } = newPassword;
+  const request = useOneRequest<"reset">();
+  const isBusy = request.busy === "reset";
 
   const validateData = async () => {
-    const isWeak = checkIsWeak();
-    const compared = comparePassword(password, confirmation);
-    setConfirmation({ ...confirmation, ...compared });
+    const isWeak = newPassword.checkIsWeak();
+    const isUnconfirmed = newPassword.checkIsUnconfirmed();
     const old = oldPasswordField(oldPassword.value);
     setOldPassword(old);
-    const isSame = !isWeak && !compared.error && oldPassword.value === password.value;
-    if (isSame) refusePassword("Old and new passwords are same");
-    if (isWeak || compared.error || isSame || old.error || isRequesting.current) return;
-    isRequesting.current = true;
-    Keyboard.dismiss();
-    setBusy(true);
-    try {
+    const isSame = !isWeak && !isUnconfirmed && oldPassword.value === password.value;
+    if (isSame) newPassword.refusePassword("Old and new passwords are same");
+    if (isWeak || isUnconfirmed || isSame || old.error) return;
+    await request.run("reset", async () => {
+      Keyboard.dismiss();
       const reply = await resetPassword({
         token: user.token,
         id: user.info?.id ?? "",
@@ -66,15 +60,9 @@ export function ChangePassword({ type }: { type: AccountType }) {
       } else {
         alert(reply.message ?? "");
       }
-    } catch (error) {
-      alert(failureMessage(error));
-    } finally {
-      isRequesting.current = false;
-      setBusy(false);
-    }
+    });
   };
 
-  const toggleHidden = () => setHidden((hidden) => !hidden);
   const returnKey = useReturnKeyChain(["old", "password", "confirmation"], {
     onSubmit: () => void validateData(),
     isEnabled: !isBusy,
@@ -101,44 +89,9 @@ export function ChangePassword({ type }: { type: AccountType }) {
       />
       <FieldMessage field={oldPassword} testID="changePassword.old.error" />
 
-      <FieldLabel label="New password" />
-      <PasswordField
-        label="New password"
-        kind="new-password"
-        returnKey={returnKey("password")}
-        error={rules.show ? undefined : fieldError(password, "changePassword.password")}
-        value={password.value}
-        onChange={onPasswordChange}
-        placeholder="Enter new password"
-        isHidden={isHidden}
-        onToggleHidden={toggleHidden}
-        hasError={password.error}
-        testID="changePassword.password"
-      />
-      {rules.show ? (
-        <PasswordRulesBox rules={rules} testID="changePassword.rules" />
-      ) : (
-        <FieldMessage field={password} testID="changePassword.password.error" />
-      )}
+      <NewPasswordFields entry={newPassword} returnKey={returnKey} testID="changePassword" />
 
-      <FieldLabel label="Confirm new password" />
-      <PasswordField
-        label="Confirm new password"
-        kind="new-password"
-        returnKey={returnKey("confirmation")}
-        error={fieldError(confirmation, "changePassword.confirmation")}
-        value={confirmation.value}
-        onChange={(text) => setConfirmation(newField(text))}
-        placeholder="Confirm new password"
-        isHidden={isHidden}
-        onToggleHidden={toggleHidden}
-        hasError={confirmation.error}
-        testID="changePassword.confirmation"
-      />
-      <FieldMessage field={confirmation} testID="changePassword.confirmation.error" />
-
-      <View style={styles.space} />
-      <SubmitButton
+      <FootButton
         label="Reset"
         onPress={() => void validateData()}
         isBusy={isBusy}
@@ -150,5 +103,4 @@ export function ChangePassword({ type }: { type: AccountType }) {
 
 const styles = StyleSheet.create({
   title: { marginBottom: 24 },
-  space: { flex: 1 },
 });

@@ -106,6 +106,16 @@ export function SubmitButton({
   );
 }
 
+/** The form's main button at the foot of the page, below the room that its fields leave. */
+export function FootButton(props: SubmitProps) {
+  return (
+    <>
+      <View style={styles.foot} />
+      <SubmitButton {...props} />
+    </>
+  );
+}
+
 /** Two form buttons side by side: an update and its removal. */
 export function ButtonPair({ children }: { children: ReactNode }) {
   return <View style={styles.pair}>{children}</View>;
@@ -145,6 +155,7 @@ const styles = StyleSheet.create({
     backgroundColor: Layout.colors.white,
   },
   disabled: { opacity: 0.6 },
+  foot: { flex: 1 },
   pair: { flexDirection: "row", gap: 12 },
   buttonText: { ...linkText, fontSize: fontSize(15), color: Layout.colors.white },
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { Keyboard, StyleSheet } from "react-native";
 
 import { sendOtpCode } from "@/api";
@@ -11,10 +11,9 @@ import { useReturnKeyChain } from "@/components/useReturnKeyChain";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
-import { failureMessage } from "@/utils/failures";
 import { newField, updateField } from "@/utils/fields";
+import { useOneRequest } from "@/utils/useOneRequest";
 import { validateEmail } from "@/utils/validators";
-
 
 import { ACCOUNT_TYPES } from "./landing";
 import type { AuthScreenProps } from "./types";
@@ -24,18 +23,15 @@ export function ForgetPassword({ navigation }: AuthScreenProps<"ForgetPassword">
   const toast = useToast();
   const type = ACCOUNT_TYPES[user.type === "Employee" ? "Employee" : "Employer"];
   const [email, setEmail] = useState(newField);
-  const [isBusy, setBusy] = useState(false);
-  // `isBusy` lags a render behind; this stops a second tap at once.
-  const isRequesting = useRef(false);
+  const request = useOneRequest<"send">();
+  const isBusy = request.busy === "send";
 
   const requestCode = async () => {
     const checked = updateField(email, {}, validateEmail);
     setEmail(checked);
-    if (checked.error || isRequesting.current) return;
-    isRequesting.current = true;
-    Keyboard.dismiss();
-    setBusy(true);
-    try {
+    if (checked.error) return;
+    await request.run("send", async () => {
+      Keyboard.dismiss();
       const reply = await sendOtpCode({ type, email: email.value });
       if (isSuccess(reply)) {
         navigation.navigate("ForgotPasswordOtp", { email: email.value, type });
@@ -43,12 +39,7 @@ export function ForgetPassword({ navigation }: AuthScreenProps<"ForgetPassword">
       } else {
         alert(reply.message ?? "");
       }
-    } catch (error) {
-      alert(failureMessage(error));
-    } finally {
-      isRequesting.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   const returnKey = useReturnKeyChain(["email"], {

@@ -17,6 +17,7 @@ import { useToast } from "@/platform/toast";
 import { failureMessage } from "@/utils/failures";
 import { newField, type FieldRecord } from "@/utils/fields";
 import { deviceTimeZone } from "@/utils/localDate";
+import { useOneRequest } from "@/utils/useOneRequest";
 import { isValidUrl } from "@/utils/validators";
 
 
@@ -44,9 +45,8 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployerProfile">
   const [companyName, setCompanyName] = useState(newField);
   const [website, setWebsite] = useState(newField);
   const [category, setCategory] = useState(emptyChoice<LookupItem>);
-  const [isBusy, setBusy] = useState(false);
-  // `isBusy` lags a render behind; this stops a second tap at once.
-  const isRequesting = useRef(false);
+  const request = useOneRequest<"complete">();
+  const isBusy = request.busy === "complete";
   // The location the server last accepted, so that a retry after a refused company only
   // creates the company.
   const acceptedLocation = useRef<string | undefined>(undefined);
@@ -72,19 +72,7 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployerProfile">
       scroll.current?.scrollTo({ y: FIRST_FIELD_OFFSET, animated: true });
       return;
     }
-    void complete();
-  };
-
-  const complete = async () => {
-    if (isRequesting.current) return;
-    isRequesting.current = true;
-    setBusy(true);
-    try {
-      await sendSetUp();
-    } finally {
-      isRequesting.current = false;
-      setBusy(false);
-    }
+    void request.run("complete", sendSetUp);
   };
 
   /** Answers whether the reply is a success; a refusal's message is shown alone. */

@@ -12,7 +12,6 @@ import { CustomText } from "@/components/CustomText";
 import { CountriesDropDown, JoinSourcesDropDown } from "@/components/dropdowns";
 import {
   EmailField,
-  fieldError,
   FieldLabel,
   FieldMessage,
   PhoneField,
@@ -20,7 +19,11 @@ import {
 } from "@/components/form/fieldParts";
 import { BackArrow, FormScreen, LinkRow } from "@/components/form/formParts";
 import { formStyles } from "@/components/form/formStyles";
-import { PasswordField, PasswordRulesBox, useNewPassword } from "@/components/passwordParts";
+import {
+  NewPasswordFields,
+  type NewPasswordTexts,
+  useNewPassword,
+} from "@/components/passwordParts";
 import { useReturnKeyChain } from "@/components/useReturnKeyChain";
 import { useAppContext, type SignedInUser } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
@@ -34,10 +37,10 @@ import { flagUrl } from "@/utils/flags";
 import { openWebPage } from "@/utils/links";
 import { errorLines } from "@/utils/replies";
 import { useHardwareBack } from "@/utils/useHardwareBack";
+import { useOneRequest } from "@/utils/useOneRequest";
 import { usePhoneValidator } from "@/utils/usePhoneValidator";
 import type { PhoneVerdict } from "@/utils/validatePhone";
 import {
-  comparePassword,
   validateEmail,
   validateEmployeeCountry,
   validateFindSource,
@@ -45,7 +48,6 @@ import {
   validateLastName,
   type Verdict,
 } from "@/utils/validators";
-
 
 import { GatedButton } from "./GatedButton";
 import { readDeviceIds } from "./landing";
@@ -58,6 +60,13 @@ type PhoneRecord = Verdict & { national: string };
 type ChoiceRecord = DropdownFieldRecord<LookupItem, string>;
 const PAKISTAN: PhoneCountry = { country_code: "92", iso2: "PK", flag: flagUrl("PK") };
 const newChoice = (): ChoiceRecord => ({ ...newField(), id: "" });
+
+const SIGN_UP_PASSWORD_TEXTS: NewPasswordTexts = {
+  password: "Password",
+  passwordPlaceholder: "Enter your password",
+  confirmation: "Confirm Password",
+  confirmationPlaceholder: "Enter your password",
+};
 
 /** What each role's registration stores and where it leads. */
 const FORMS = {
@@ -88,17 +97,15 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
   const [firstName, setFirstName] = useState(newField);
   const [lastName, setLastName] = useState(newField);
   const [email, setEmail] = useState(newField);
-  const { password, rules, onPasswordChange, checkIsWeak } = useNewPassword();
-  const [confirmation, setConfirmation] = useState(newField);
+  const newPassword = useNewPassword();
+  const { password, confirmation } = newPassword;
   const [phoneCountry, setPhoneCountry] = useState(PAKISTAN);
   const [phone, setPhone] = useState<PhoneRecord>({ national: "", error: false, message: "" });
   const [country, setCountry] = useState(newChoice);
   const [joinSource, setJoinSource] = useState(newChoice);
   const [isTermsAccepted, setTermsAccepted] = useState(false);
-  const [isPasswordHidden, setPasswordHidden] = useState(true);
-  const [isBusy, setBusy] = useState(false);
-  // `isBusy` lags a render behind; this stops a second tap at once.
-  const isRequesting = useRef(false);
+  const request = useOneRequest<"register">();
+  const isBusy = request.busy === "register";
   const scroll = useRef<ScrollView>(null);
 
   const leave = useCallback(() => navigation.popToTop(), [navigation]);
@@ -125,16 +132,15 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
       firstName: updateField(firstName, {}, validateFirstName),
       lastName: updateField(lastName, {}, validateLastName),
       email: updateField(email, {}, validateEmail),
-      confirmation: updateField(confirmation, {}, (typed) => comparePassword(password, typed)),
       joinSource: updateField(joinSource, {}, validateFindSource),
     };
-    const isWeak = checkIsWeak();
+    const isWeak = newPassword.checkIsWeak();
+    const isUnconfirmed = newPassword.checkIsUnconfirmed();
     const phoneVerdict = checkPhone(phone.national, phoneCountry);
     const checkedCountry = updateField(country, {}, validateEmployeeCountry);
     setFirstName(checks.firstName);
     setLastName(checks.lastName);
     setEmail(checks.email);
-    setConfirmation(checks.confirmation);
     setJoinSource(checks.joinSource);
     const roleCheck = role === "Employer" ? phoneVerdict : checkedCountry;
     if (role === "Employer") {
@@ -147,24 +153,14 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
       setCountry(checkedCountry);
     }
 
-    const hasFailed = isWeak || roleCheck.error || Object.values(checks).some((it) => it.error);
+    const hasFailed =
+      isWeak || isUnconfirmed || roleCheck.error || Object.values(checks).some((it) => it.error);
     if (hasFailed) {
       scroll.current?.scrollTo({ y: FIRST_FIELD_OFFSET, animated: true });
       return;
     }
-    void register(`${phoneVerdict.validCode ?? ""}${phoneVerdict.national ?? ""}`);
-  };
-
-  const register = async (phoneNumber: string) => {
-    if (isRequesting.current) return;
-    isRequesting.current = true;
-    setBusy(true);
-    try {
-      await sendRegistration(phoneNumber);
-    } finally {
-      isRequesting.current = false;
-      setBusy(false);
-    }
+    const phoneNumber = `${phoneVerdict.validCode ?? ""}${phoneVerdict.national ?? ""}`;
+    void request.run("register", () => sendRegistration(phoneNumber));
   };
 
   const sendRegistration = async (phoneNumber: string) => {
@@ -230,8 +226,6 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
     toast.show("Successful", { type: "SUCCESS" });
   };
 
-  const togglePasswordHidden = () => setPasswordHidden((hidden) => !hidden);
-
   const returnKey = useReturnKeyChain(
     role === "Employer"
       ? ["firstName", "lastName", "email", "password", "confirmation", "phone"]
@@ -275,36 +269,12 @@ export function Signup({ navigation }: AuthScreenProps<"Signup">) {
         testID="signup.email"
       />
 
-      <FieldLabel label="Password" />
-      <PasswordField
-        label="Password"
-        kind="new-password"
-        returnKey={returnKey("password")}
-        value={password.value}
-        onChange={onPasswordChange}
-        placeholder="Enter your password"
-        isHidden={isPasswordHidden}
-        onToggleHidden={togglePasswordHidden}
-        hasError={password.error}
-        testID="signup.password"
+      <NewPasswordFields
+        entry={newPassword}
+        texts={SIGN_UP_PASSWORD_TEXTS}
+        returnKey={returnKey}
+        testID="signup"
       />
-      {rules.show && <PasswordRulesBox rules={rules} testID="signup.rules" />}
-
-      <FieldLabel label="Confirm Password" />
-      <PasswordField
-        label="Confirm Password"
-        kind="new-password"
-        returnKey={returnKey("confirmation")}
-        value={confirmation.value}
-        onChange={(text) => setConfirmation(newField(text))}
-        placeholder="Enter your password"
-        isHidden={isPasswordHidden}
-        onToggleHidden={togglePasswordHidden}
-        hasError={confirmation.error}
-        error={fieldError(confirmation, "signup.confirmation")}
-        testID="signup.confirmation"
-      />
-      <FieldMessage field={confirmation} testID="signup.confirmation.error" />
 
       {role === "Employer" ? (
         <PhoneField

@@ -10,21 +10,16 @@ import {
 } from "@/components/CreateDisputeModal";
 import { ListLoading, ListRetry } from "@/components/ListParts";
 import { timesheetListProps } from "@/components/Timesheet";
-import {
-  DateFilterChips,
-  type DateRange,
-  type DateRangeFilterHandle,
-  useAppliedDateFilter,
-} from "@/components/TransactionHistoryFilter";
+import { useAppliedDateFilter } from "@/components/TransactionHistoryFilter";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import type { EmployeeScreenProps } from "@/screens/employee/home/types";
 import { Layout } from "@/theme/Layout";
 import { firstPageFailureText, usePagedList } from "@/utils/usePagedList";
 
+import { DateFilteredScreen } from "./components/DateFilteredScreen";
 import { EmployeeAttendanceFilter } from "./components/EmployeeAttendanceFilter";
 import { TimesheetItem } from "./components/TimesheetItem";
-import { WalletScreen } from "./components/WalletScreen";
 import { currentJobOf, useCurrentJobLoad } from "./currentJob";
 
 /** The shifts of the employee's current job, page by page, optionally between two days; a
@@ -32,11 +27,11 @@ import { currentJobOf, useCurrentJobLoad } from "./currentJob";
 export function Attendance({ navigation }: EmployeeScreenProps<"Attendance">) {
   const { token, employeeInfo } = useAppContext().user;
   const jobId = currentJobOf(employeeInfo);
-  const filterControl = useRef<DateRangeFilterHandle>(null);
-  const { filter, inForce, applyFilter, clearFilter } = useAppliedDateFilter();
+  const dateFilter = useAppliedDateFilter();
 
   const list = usePagedList<AttendanceEntry>({
-    load: (page) => getEmployeeAttendanceSheet({ id: jobId ?? "", page }, inForce(), token),
+    load: (page) =>
+      getEmployeeAttendanceSheet({ id: jobId ?? "", page }, dateFilter.inForce(), token),
     onFirstPageFailure: (failure) => alert(firstPageFailureText(failure)),
     isBusyAtFirst: jobId !== undefined,
   });
@@ -50,15 +45,6 @@ export function Attendance({ navigation }: EmployeeScreenProps<"Attendance">) {
     (fields) => createEmployeeAttendanceDispute({ token, ...fields }),
     getTimesheet,
   );
-
-  const applyRange = (range: DateRange) => {
-    applyFilter(range);
-    getTimesheet();
-  };
-  const removeFilter = () => {
-    clearFilter(filterControl.current);
-    getTimesheet();
-  };
 
   const goToDisputeDetail = (item: AttendanceEntry) =>
     navigation.navigate("AttendanceDetail", { item });
@@ -85,34 +71,20 @@ export function Attendance({ navigation }: EmployeeScreenProps<"Attendance">) {
   }
 
   return (
-    <WalletScreen
+    <DateFilteredScreen
       title="Attendance sheet"
       onBack={() => navigation.goBack()}
-      accessory={
-        <EmployeeAttendanceFilter
-          ref={filterControl}
-          filterApplied={filter.hasFilter}
-          isDisabled={list.isBusy || list.hasFirstPageError}
-          onApplyFilter={applyRange}
-          onClearFilter={removeFilter}
-          testID="attendance.filter"
-        />
-      }
+      dateFilter={dateFilter}
+      filter={EmployeeAttendanceFilter}
+      isFilterDisabled={list.isBusy || list.hasFirstPageError}
+      onFilterChange={getTimesheet}
+      canChipsOpenFilter
+      clearColor={Layout.colors.appColor}
       testID="attendance"
     >
-      {filter.hasFilter ? (
-        <DateFilterChips
-          startDate={filter.startDate}
-          endDate={filter.endDate}
-          onChipPress={() => filterControl.current?.setVisible(true)}
-          onClear={removeFilter}
-          clearColor={Layout.colors.appColor}
-          testID="attendance"
-        />
-      ) : null}
       {body}
       <CreateDisputeModal ref={disputeSheet} onCreateDispute={createDispute} />
-    </WalletScreen>
+    </DateFilteredScreen>
   );
 }
 

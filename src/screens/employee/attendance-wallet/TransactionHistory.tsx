@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import { StyleSheet } from "react-native";
 
 import { getEmployeeTransaction } from "@/api";
@@ -6,11 +6,8 @@ import { isSuccess } from "@/api/request";
 import type { WalletTransaction } from "@/api/types";
 import { PagedList } from "@/components/ListParts";
 import {
-  DateFilterChips,
   TransactionHistoryFilter,
   useAppliedDateFilter,
-  type DateRange,
-  type TransactionHistoryFilterHandle,
 } from "@/components/TransactionHistoryFilter";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
@@ -21,21 +18,24 @@ import { failureMessage } from "@/utils/failures";
 import { useAppEvent } from "@/utils/useAppEvent";
 import { firstPageFailureText, usePagedList } from "@/utils/usePagedList";
 
-import { WalletScreen } from "./components/WalletScreen";
+import { DateFilteredScreen } from "./components/DateFilteredScreen";
 import { TransactionEmptyComponent, TransactionItem } from "./transactionRows";
 
 /** Every wallet transaction of the employee, page by page, optionally between two days. */
 export function TransactionHistory({ navigation }: EmployeeScreenProps<"TransactionHistory">) {
   const { token } = useAppContext().user;
   const toast = useToast();
-  const filterControl = useRef<TransactionHistoryFilterHandle>(null);
-  const { filter, inForce, applyFilter, clearFilter } = useAppliedDateFilter();
+  const dateFilter = useAppliedDateFilter();
 
   const list = usePagedList<WalletTransaction>({
     load: async (page) => {
       const isLaterPage = page !== undefined;
       try {
-        const reply = await getEmployeeTransaction({ page: page ?? 1 }, inForce(), token);
+        const reply = await getEmployeeTransaction(
+          { page: page ?? 1 },
+          dateFilter.inForce(),
+          token,
+        );
         if (isLaterPage && !isSuccess(reply)) toast.show(reply.message ?? "", { type: "DANGER" });
         return reply;
       } catch (error) {
@@ -51,15 +51,6 @@ export function TransactionHistory({ navigation }: EmployeeScreenProps<"Transact
     loadFirstPage();
   }, [loadFirstPage]);
   useAppEvent(AppEvents.RefreshRecentTransaction, loadFirstPage);
-
-  const applyRange = (range: DateRange) => {
-    applyFilter(range);
-    loadFirstPage();
-  };
-  const removeFilter = () => {
-    clearFilter(filterControl.current);
-    loadFirstPage();
-  };
 
   const openDetail = (row: WalletTransaction) =>
     navigation.navigate("TransactionDetail", { transactionDetail: row });
@@ -87,31 +78,17 @@ export function TransactionHistory({ navigation }: EmployeeScreenProps<"Transact
   );
 
   return (
-    <WalletScreen
+    <DateFilteredScreen
       title="Transaction history"
       onBack={() => navigation.goBack()}
-      accessory={
-        <TransactionHistoryFilter
-          ref={filterControl}
-          filterApplied={filter.hasFilter}
-          isDisabled={list.isBusy || list.hasFirstPageError}
-          onApplyFilter={applyRange}
-          onClearFilter={removeFilter}
-          testID="transactionHistory.filter"
-        />
-      }
+      dateFilter={dateFilter}
+      filter={TransactionHistoryFilter}
+      isFilterDisabled={list.isBusy || list.hasFirstPageError}
+      onFilterChange={loadFirstPage}
       testID="transactionHistory"
     >
-      {filter.hasFilter ? (
-        <DateFilterChips
-          startDate={filter.startDate}
-          endDate={filter.endDate}
-          onClear={removeFilter}
-          testID="transactionHistory"
-        />
-      ) : null}
       {body}
-    </WalletScreen>
+    </DateFilteredScreen>
   );
 }
 

@@ -77,11 +77,7 @@ export function Home({ navigation }: EmployerScreenProps<"Home">) {
         </Decoration>
       </View>
       <FigureCards
-        figures={employerFigures(employerDashboard, {
-          balance: () => selectTab("Wallet"),
-          employees: () => selectTab("Employee"),
-          jobs: () => navigation.navigate("EmployerAllJobs"),
-        })}
+        figures={employerFigures(employerDashboard, navigation)}
         isLoading={isLoading}
         hasError={hasError}
         onRetry={getDetails}

@@ -1,34 +1,47 @@
+import type { NavigationAction } from "@react-navigation/native";
+
 import type { Figure } from "@/components/dashboard/FigureCards";
 import { Ionicons, MaterialCommunityIcons } from "@/components/icons";
 import type { EmployerDashboard } from "@/context/AppContext";
 import { Layout } from "@/theme/Layout";
 import { formatMoney } from "@/utils/money";
+import { openTab } from "@/utils/tabTarget";
+
+import type { EmployerTabParamList } from "./types";
 
 const ICON_COLOR = Layout.colors.appColor;
 
-/** The employer's three figure cards: balance, employees and posted jobs, each with its press. */
+/** A screen of the employer's stack or tab bar. */
+type Navigation = {
+  dispatch(action: NavigationAction): void;
+  navigate(route: "EmployerAllJobs"): void;
+};
+
+/** The employer's three figure cards: balance, employees and posted jobs, which open the Wallet
+ * tab, the Employee tab and the list of jobs. */
 export function employerFigures(
   figures: EmployerDashboard,
-  open: { balance: () => void; employees: () => void; jobs: () => void },
+  navigation: Navigation,
 ): [Figure, Figure, Figure] {
+  const selectTab = (tab: "Wallet" | "Employee") => openTab<EmployerTabParamList>(navigation, tab);
   return [
     {
       icon: <MaterialCommunityIcons name="currency-usd" size={28} color={ICON_COLOR} />,
       value: formatMoney(figures.balance),
       title: "Balance",
-      onPress: open.balance,
+      onPress: () => selectTab("Wallet"),
     },
     {
       icon: <Ionicons name="people-outline" size={22} color={ICON_COLOR} />,
       value: String(figures.employees),
       title: "Employees",
-      onPress: open.employees,
+      onPress: () => selectTab("Employee"),
     },
     {
       icon: <MaterialCommunityIcons name="clipboard-text-outline" size={22} color={ICON_COLOR} />,
       value: String(figures.active_jobs),
       title: "Posted jobs",
-      onPress: open.jobs,
+      onPress: () => navigation.navigate("EmployerAllJobs"),
     },
   ];
 }

@@ -76,11 +76,7 @@ export function Dashboard({ navigation }: EmployerTabScreenProps<"Home">) {
         />
       ) : null}
       <FigureCards
-        figures={employerFigures(employerDashboard, {
-          balance: () => selectTab("Wallet"),
-          employees: () => selectTab("Employee"),
-          jobs: () => navigation.navigate("EmployerAllJobs"),
-        })}
+        figures={employerFigures(employerDashboard, navigation)}
         isLoading={isLoading}
         hasError={hasError}
         onRetry={loadFigures}
