@@ -12,8 +12,9 @@ import { alert } from "@/platform/alert";
 import type { EmployeeStackParamList } from "@/screens/employee/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
 import { AppEvents } from "@/utils/events";
+import { failureMessage } from "@/utils/failures";
 import { useAppEvent } from "@/utils/useAppEvent";
-import { firstPageFailureText, usePagedList } from "@/utils/usePagedList";
+import { usePagedList } from "@/utils/usePagedList";
 
 import { EmployeeJobsMenu, getStatusParam, type JobMenuChoice } from "./EmployeeJobsMenu";
 import { MyJobItem } from "./MyJobItem";
@@ -28,7 +29,8 @@ export function MyJobs() {
 
   const list = usePagedList<EmployeeJobRow>({
     load: (page) => getEmployeeJobs({ jobs: getStatusParam(choice), page }, NO_FILTER, user.token),
-    onFirstPageFailure: (failure) => alert(firstPageFailureText(failure)),
+    onFirstPageFailure: (failure) =>
+      alert("reply" in failure ? (failure.reply.message ?? "") : failureMessage(failure.error)),
   });
   const getJobs = list.loadFirstPage;
 
