@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { homePage } from "./homePage";
-import { dialog, emailedCode, resetServer } from "./support";
+import { dialog, emailedCode, expectNamedControls, resetServer, serverRequests } from "./support";
 import { SEEDED } from "../mock-server/state";
 
 const NEW_EMAIL = "owner@quorvelane.test";
@@ -75,8 +75,104 @@ test("the employer changes the e-mail with its code and the password, then signs
   await expect(home.card("Balance")).toBeVisible();
 });
 
-test("the employer deletes the account and cannot sign in with it", async ({ page }) => {
-  const { home, settings } = await openSettings(page, "Employer");
+function profilePages(page: Page) {
+  const id = (testID: string) => page.getByTestId(testID);
+  const editor = (name: string) => ({
+    field: (field: string) => id(`${name}.${field}`),
+    error: (field: string) => id(`${name}.${field}.error`),
+    async choose(dropdown: string, row: number | string) {
+      await id(`${name}.${dropdown}`).click();
+      await id(`${name}.${dropdown}.row.${row}`).click();
+    },
+    submit: id(`${name}.submit`),
+  });
+  return {
+    personal: {
+      open: id("more.row.Personal profile"),
+      shown: (label: string) => id(`personalProfile.${label}`),
+      edit: id("personalProfile.edit"),
+      back: id("personalProfile.back"),
+      editor: editor("updatePersonalProfile"),
+    },
+    company: {
+      open: id("more.row.Company profile"),
+      shown: (label: string) => id(`companyProfile.${label}`),
+      edit: id("companyProfile.edit"),
+      back: id("companyProfile.back"),
+      editor: editor("updateCompanyProfile"),
+    },
+  };
+}
+
+test("the employer edits both profiles and sees them updated, then deletes the account and cannot sign in with it", async ({
+  page,
+}) => {
+  await resetServer(page);
+  const home = homePage(page, "Employer");
+  await home.open();
+  await home.tab("More").click();
+  const { personal, company } = profilePages(page);
+
+  await personal.open.click();
+  await expect(personal.shown("firstname")).toHaveText("Hamza");
+  await expect(personal.shown("phone")).toHaveText("923001234567");
+  await personal.edit.click();
+  await expect(personal.editor.field("phone")).toHaveValue("3001234567");
+  await personal.editor.field("firstName").fill("Hina");
+  await personal.editor.choose("state", 3175);
+  await personal.editor.choose("city", 85361);
+  await personal.editor.field("phone").fill("03011112222");
+  await expect(personal.editor.field("phone")).toHaveValue("3011112222");
+  await expectNamedControls(page, "personal profile editor");
+  await personal.editor.submit.click();
+  await expect(page.getByText("Updated succesfully")).toBeVisible();
+  await expect(personal.shown("firstname")).toHaveText("Hina");
+  await expect(personal.shown("city")).toHaveText("Lahore");
+  await expect(personal.shown("phone")).toHaveText("923011112222");
+  const profileUpdate = (await serverRequests(page)).find(
+    (request) => request.method === "PATCH" && request.path.endsWith("employer/profile/1"),
+  );
+  expect(profileUpdate?.fields).toEqual([
+    ["name", "Hina Qureshi"],
+    ["first_name", "Hina"],
+    ["last_name", "Qureshi"],
+    ["phone", "923011112222"],
+    ["country_id", "167"],
+    ["state_id", "3175"],
+    ["city_id", "85361"],
+    ["timezone", "Asia/Karachi"],
+  ]);
+  await personal.back.click();
+  await expect(page.getByTestId("more.name")).toHaveText("Hina Qureshi");
+
+  await company.open.click();
+  await expect(company.shown("companyname")).toHaveText("Qureshi Traders");
+  await expect(company.shown("companycategory")).toHaveText("Information Technology");
+  await company.edit.click();
+  await company.editor.field("companyName").fill("Qureshi & Sons");
+  await company.editor.choose("category", 4);
+  await company.editor.field("website").fill("qureshi");
+  await expect(company.editor.error("website")).toHaveText("Invalid website link");
+  await company.editor.field("website").fill("qureshisons.com");
+  await company.editor.submit.click();
+  await expect(company.shown("companyname")).toHaveText("Qureshi & Sons");
+  await expect(company.shown("companycategory")).toHaveText("E-commerce");
+  await expect(company.shown("websitelink")).toHaveText("qureshisons.com");
+  const companyUpdate = (await serverRequests(page)).find(
+    (request) => request.method === "PATCH" && request.path.endsWith("employer/companies/1"),
+  );
+  expect(companyUpdate?.fields).toEqual([
+    ["id", "1"],
+    ["title", "Qureshi & Sons"],
+    ["website", "qureshisons.com"],
+    ["job_industry_id", "4"],
+  ]);
+  // The editor returned to the view it came from: one back arrow leaves the company pages.
+  await company.back.click();
+  await expect(page.getByTestId("more")).toBeVisible();
+
+  const settings = settingsPages(page);
+  await settings.other.click();
   await settings.row("Account deletion").click();
   await page.getByTestId("accountDeletion.delete").click();
   await dialog(page).button("Yes").click();

@@ -26,18 +26,30 @@ function reasonSheet(page: Page, id: "termination" | "resignation") {
   };
 }
 
-/** The employee's My Jobs tab and the current job's detail. */
+/** The employee's My Jobs tab, its filter and the current job's detail. */
 function myJobs(page: Page) {
+  const item = (id: number) => page.getByTestId(`myJobs.item.${id}`);
   return {
-    async openJob(id: number) {
+    item,
+    async open() {
       await page.goto("/");
       await page.getByRole("tab", { name: "My Jobs", exact: true }).click();
-      await expect(page.getByTestId(`myJobs.item.${id}`)).toBeVisible();
+    },
+    async openJob(id: number) {
+      await this.open();
+      await expect(item(id)).toBeVisible();
       await page.getByTestId(`myJobs.item.${id}.menu`).click();
       await page.getByTestId(`myJobs.item.${id}.menu.item.Job detail`).click();
       await expect(page.getByTestId("myJob.terms")).toBeVisible();
     },
     resignation: page.getByTestId("myJob.resignation"),
+    async filterByRate(rate: string) {
+      await page.getByTestId("jobFilter.open").click();
+      await page.getByTestId("jobFilter.rate").fill(rate);
+      await page.getByTestId("jobFilter.sheet.apply").click();
+    },
+    chips: page.getByTestId("jobFilter.chips"),
+    clearFilter: page.getByTestId("jobFilter.chips.clear"),
   };
 }
 
@@ -106,4 +118,24 @@ test("the employee resigns from her job, and the employer sees, withdraws and re
   await expect(hire.withdraw).toBeVisible();
   const [terminated] = await formOf(page, "employer/employeeTerminate");
   expect(terminated).toContainEqual(["termination_date", dayText(0, "YYYY-MM-DD")]);
+});
+
+test("the employee narrows her jobs to a rate, then clears the filter", async ({ page }) => {
+  await resetServer(page);
+  await storeSession(page, "Employee", SEEDED.employee.token);
+  const jobs = myJobs(page);
+  await jobs.open();
+  await expect(jobs.item(247)).toBeVisible();
+  await jobs.filterByRate("15");
+  await expect(jobs.chips).toContainText("Hourly rate: $15");
+  await expect(jobs.item(201)).toBeVisible();
+  await expect(jobs.item(247)).toBeHidden();
+  await jobs.clearFilter.click();
+  await expect(jobs.item(247)).toBeVisible();
+  await expect(jobs.chips).toBeHidden();
+
+  const queries = (await serverRequests(page))
+    .filter((request) => request.path === "employee/employee-jobs")
+    .map((request) => request.query);
+  expect(queries).toEqual(["jobs=all", "jobs=all&hourly_rate=15", "jobs=all"]);
 });

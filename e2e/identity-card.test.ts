@@ -22,17 +22,15 @@ function idCardPage(page: Page) {
   };
 }
 
-type RouteOpener = { __quorvelaneOpenRoute: (name: string) => boolean };
-
 function personalDetailPage(page: Page) {
   const editor = (name: string) => page.getByTestId(`updatePersonalDetail.${name}`);
   return {
-    /** The More tab that lists "Personal details" is not built yet: the development build's
-     * route opener stands in for its row. */
+    /** Back from the job profile to the tabs, then the More tab's row. */
     async open() {
-      await page.evaluate(() =>
-        (window as unknown as RouteOpener).__quorvelaneOpenRoute("PersonalDetail"),
-      );
+      await page.goBack();
+      await page.goBack();
+      await homePage(page, "Employee").tab("More").click();
+      await page.getByTestId("more.row.Personal details").click();
     },
     row: (name: string) => page.getByTestId(`personalDetail.${name}`),
     edit: page.getByTestId("personalDetail.edit"),

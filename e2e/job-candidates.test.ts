@@ -66,6 +66,15 @@ async function freeSlot(page: Page, day: string): Promise<string> {
   return data.find((slot) => slot.is_available)!.slot_start;
 }
 
+/** A server time ("YYYY-MM-DD HH:mm:ss") as an interview row shows it: "29 Dec", "09:00 AM". */
+function shownTime(time: string): [string, string] {
+  const at = new Date(time.replace(" ", "T"));
+  return [
+    at.toLocaleString("en-GB", { day: "2-digit", month: "short" }),
+    at.toLocaleString("en-US", { hour: "2-digit", minute: "2-digit" }),
+  ];
+}
+
 async function openPostedJobs(page: Page) {
   const home = homePage(page, "Employer");
   await home.open();
@@ -297,4 +306,61 @@ test("from Interviewed an employer sends an offer for a weekday week and lands o
     "1",
   ]);
   expect(offer?.fields.find(([key]) => key === "offer")?.[1]).toBe("20");
+});
+
+test("on Interviewed an employer rejects a candidate, then interviews him again from Favorite", async ({
+  page,
+}) => {
+  await resetServer(page);
+  const { detail } = jobsPages(page);
+  // Usman Tariq (candidate 204) is the job's one interviewed candidate, on interview 402.
+  const row = (testID: string) => page.getByTestId(`interviewed.row.0${testID}`);
+  await openJobTab(page, 101, "EmployerJobInterviewed");
+  await expect(page.getByTestId("interviewed.title")).toHaveText("Interviewed (1)");
+  await expect(row("")).toContainText("Usman Tariq");
+  await expect(row(".interviewStatus")).toHaveText("Interviewed");
+
+  await row(".menu").click();
+  await row(".menu.item.Reject Candidate").click();
+  await expect(row(".interviewStatus")).toHaveText("Rejected");
+  await expect(row(".sendOffer")).toBeHidden();
+  await row(".menu").click();
+  await expect(row(".menu.item.Details")).toBeVisible();
+  await expect(row(".menu.item.Reject Candidate")).toBeHidden();
+  await row(".menu.backdrop").click();
+
+  await row(".reschedule").click();
+  await expect(page.getByTestId("interviewSheet.title")).toHaveText("Reschedule Interview");
+  const time = await bookFirstFreeSlot(page);
+  await expect(detail.tab("EmployerJobShortlisted")).toHaveAttribute("aria-selected", "true");
+  await expect(detail.tab("EmployerJobShortlisted")).toHaveText("Favorite (3)");
+  await expect(detail.tab("EmployerJobInterviewed")).toHaveText("Interviewed (0)");
+  // He joins the two candidates already on Favorite, with the new slot waiting for his answer.
+  const favorite = (testID: string) => page.getByTestId(`favorite.row.2${testID}`);
+  await expect(favorite("")).toContainText("Usman Tariq");
+  await expect(favorite(".interviewStatus")).toHaveText("Reschedule");
+  for (const part of shownTime(time)) await expect(favorite(".interviewBlock")).toContainText(part);
+
+  const moves = (await serverRequests(page))
+    .filter((request) => request.method === "POST")
+    .map((request) => [request.path, request.fields]);
+  expect(moves).toEqual([
+    ["employer/update-candidate-status/204", [["status", "17"]]],
+    [
+      "employer/reschedule-interview",
+      [
+        ["job_interview_id", "402"],
+        ["status", "7"],
+      ],
+    ],
+    [
+      "employer/reschedule-interview",
+      [
+        ["job_interview_id", "402"],
+        ["interview_time", time],
+        ["status", "2"],
+      ],
+    ],
+    ["employer/update-candidate-status/204", [["status", "2"]]],
+  ]);
 });

@@ -45,7 +45,9 @@ test("the employer approves a pending leave from the dashboard's View all and it
   await expect(leaves.row(701)).toHaveCount(0);
 });
 
-test("the employer adds a review of a joined hire and sees it listed first", async ({ page }) => {
+test("the employer adds a review of a joined hire, sees it listed first, then browses last week's screenshots", async ({
+  page,
+}) => {
   await resetServer(page);
   await page.goto("/");
   await page.getByRole("tab", { name: "Employee", exact: true }).click();
@@ -67,4 +69,24 @@ test("the employer adds a review of a joined hire and sees it listed first", asy
   await expect(page.getByTestId("hire.reviews.item.0.average")).toHaveText("(4.0)");
   await expect(page.getByTestId("hire.reviews.item.0.rate")).toHaveText("$99.00/hr");
   await expect(page.getByTestId("hire.reviews.item.1.rate")).toHaveText("$12.50/hr");
+
+  await page.getByTestId("hire.about.tab.Screenshots").click();
+  await expect(page.getByTestId("screenshots.image.2")).toBeVisible();
+  await page.getByTestId("screenshots.filter").click();
+  await page.getByTestId("screenshotFilter.choice.Week").click();
+  await page.getByTestId("screenshotFilter.apply").click();
+  await expect(page.getByTestId("screenshots.filter")).toContainText("Week");
+  // The days of the week that hold screenshots, newest first; the third runs to two pages.
+  await expect(page.getByTestId("screenshots.folder.3")).toBeVisible();
+  await expect(page.getByTestId("screenshots.folder.2.count")).toHaveText("13 items");
+  await expectNamedControls(page, "screenshots");
+  await page.getByTestId("screenshots.folder.2").click();
+
+  await expect(page.getByTestId("screenshotImages.date")).toContainText("Date: ");
+  // Reaching the end of the first page asks for the second.
+  await page.getByTestId("screenshotImages.footer.spinner").scrollIntoViewIfNeeded();
+  await expect(page.getByTestId("screenshotImages.image.12")).toBeVisible();
+  await expect(page.getByTestId("screenshotImages.footer.end")).toHaveText("No more data");
+  await page.getByTestId("screenshotImages.image.12").click();
+  await expect(page.getByTestId("screenshotImages.preview.counter")).toHaveText("13 / 13");
 });

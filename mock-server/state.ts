@@ -3,6 +3,7 @@ import { randomBytes, randomInt } from "node:crypto";
 import { portfolioUpload } from "./fixtures/candidates";
 import { pakistan } from "./fixtures/lookups";
 import { createRecords, SEEDED_HIRE_ID, type Records } from "./fixtures/records";
+import { screenshotUploads } from "./fixtures/screenshots";
 import { SCENARIOS } from "./scenarios";
 
 export type Role = "employer" | "employee";
@@ -162,6 +163,7 @@ export function createState(scenario = "default"): MockState {
   if (!change) throw new Error(`Unknown scenario "${scenario}"`);
   let lastId = 1000;
   const accounts = [...seedAccounts(), ...(change.accounts?.() ?? [])];
+  const records = createRecords(accounts);
   const state: MockState = {
     scenario,
     accounts,
@@ -172,7 +174,7 @@ export function createState(scenario = "default"): MockState {
     codes: new Map(),
     codeSends: new Map(),
     requests: [],
-    uploads: new Map([portfolioUpload()]),
+    uploads: new Map([portfolioUpload(), ...screenshotUploads(records.screenshots)]),
     companies: [
       {
         id: 1,
@@ -183,7 +185,7 @@ export function createState(scenario = "default"): MockState {
       },
       { id: 2, employer_id: 3, title: "Secure Staffing", website: "", job_industry_id: 4 },
     ],
-    records: createRecords(accounts),
+    records,
     paymentIntents: new Map(),
     refuseOnce: new Set(),
     nextId: () => ++lastId,

@@ -1,5 +1,34 @@
 // The employer's hires as the team screens receive them.
+import { act } from "@testing-library/react-native";
+import type { ComponentType } from "react";
+
 import type { HiredEmployee, HiredEmployeeRow } from "@/api/types";
+import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+import type { EmployerStackParamList, HireAboutTab } from "@/screens/employer/home/types";
+import { EmployeeDetail } from "@/screens/employer/team/EmployeeDetail/EmployeeDetail";
+
+import { renderInStack, testEmployer } from "./render";
+
+/** The signed-in employer on hire 42's detail, at one sub-tab of its About tab; `screens` are the
+ * further routes the test opens from there. */
+export function openHireSubTab(
+  subTab: HireAboutTab,
+  screens: { [Route in keyof EmployerStackParamList]?: ComponentType<never> } = {},
+) {
+  const view = renderInStack<EmployerStackParamList>(
+    { TabBar: PlaceholderScreen, EmployeeDetail, ...screens },
+    "TabBar",
+  );
+  act(() => {
+    view.session().setUser(testEmployer);
+    view.navigation.navigate("EmployeeDetail", {
+      employeeId: 42,
+      initialTab: "EmployeeAbout",
+      subTab,
+    });
+  });
+  return view;
+}
 
 /** A joined hire on a fixed job, with a whole profile. */
 export function fakeHire(overrides: Partial<HiredEmployee> = {}): HiredEmployee {
@@ -83,4 +112,3 @@ export function fakeStaffRow(
     ...overrides,
   };
 }
-

@@ -85,6 +85,34 @@ it("answers the recent lists from the seeded jobs, interviews, offers and leaves
   );
 });
 
+it("lists the employer's interviews flat by status, title and a part of the name", async () => {
+  await raw("POST", "__dev/reset");
+  type Row = { interview_id: number; interview_status: number; name: string; job_title: string };
+  const rows = async (query: string) =>
+    ((await call("GET", `employer/all-interviews?${query}`)).data as { data: Row[] }).data;
+
+  const scheduled = await rows("interview_status=1");
+  expect(scheduled).toEqual([
+    expect.objectContaining({
+      interview_id: 418,
+      interview_status: 1,
+      applied_job_status: 2,
+      name: "Hira Baig",
+      meeting_url: "https://meet.quorvelane.test/interview-418",
+    }),
+  ]);
+  const completed = await rows("interview_status=3%2C7");
+  expect(new Set(completed.map((row) => row.interview_status))).toEqual(new Set([3, 7]));
+  expect(await rows("interview_status=0%2C1%2C2%2C3%2C4%2C5%2C6%2C7%2C8&page=2")).not.toEqual([]);
+
+  const byName = await rows("interview_status=3%2C7&name=HIRA");
+  expect(byName.map((row) => row.name)).toEqual(["Hira Baig", "Hira Baig"]);
+  expect(await rows("interview_status=3%2C7&name=Hira%20%26%20Sana")).toEqual([]);
+  // Job 106, the scheduled interview's, is of title 7.
+  expect(await rows("interview_status=1&job_title_id=7")).toHaveLength(1);
+  expect(await rows("interview_status=1&job_title_id=3")).toEqual([]);
+});
+
 it("answers the employee's recent lists from her applications", async () => {
   await raw("POST", "__dev/reset");
   const asEmployee = (path: string) => call("GET", path, undefined, SEEDED.employee.token);

@@ -116,3 +116,53 @@ it("pages the staff's leaves by status and name, and decides one", async () => {
   expect((await ids("?status=0")).sort()).toEqual([705, 709, 712]);
   expect((await employer("api/v2/employer/employee-leaves/799/1")).status).toBe("ERROR");
 });
+
+it("answers a hire's screenshots by day in pages, and by range as folders of days", async () => {
+  const day = (offset: number) => {
+    const date = new Date();
+    date.setDate(date.getDate() + offset);
+    const pad = (value: number) => String(value).padStart(2, "0");
+    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  };
+  const owner = "employee_applied_job_id=201&employee_id=2&tab=3";
+  type DayPage = {
+    data: { image: string }[];
+    current_page: number;
+    per_page: number;
+    total: number;
+  };
+
+  const first = (await employer(`api/v2/employer/monitoring-data/${day(-2)}?${owner}&page=0`))
+    .data as DayPage;
+  const second = (await employer(`api/v2/employer/monitoring-data/${day(-2)}?${owner}&page=2`))
+    .data as DayPage;
+  expect([first.data.length, first.current_page, second.data.length, first.total]).toEqual([
+    10, 1, 3, 13,
+  ]);
+  const picture = await raw("GET", `storage/employee/screenshots/${first.data[0]!.image}`);
+  expect([picture.status, picture.type]).toEqual([200, "image/png"]);
+
+  const timeframe = encodeURIComponent(`${day(-7)}/${day(0)}`);
+  const range = (
+    await employer(`api/v2/employer/monitoring-data?${owner}&page=0&timeframe=${timeframe}`)
+  ).data as Record<string, unknown>;
+  expect(Object.keys(range)).toEqual([
+    "current_page",
+    day(0),
+    day(-1),
+    day(-2),
+    day(-5),
+    "per_page",
+    "total",
+  ]);
+  expect((range[day(-2)] as DayPage).total).toBe(13);
+
+  const refused = await employer(
+    `api/v2/employer/monitoring-data?${owner}&timeframe=2026-02-30%2F2026-03-01`,
+  );
+  expect(refused.status).toBe("ERROR");
+  expect(
+    (await employer(`api/v2/employer/monitoring-data/${day(0)}?employee_applied_job_id=999`))
+      .status,
+  ).toBe("ERROR");
+});

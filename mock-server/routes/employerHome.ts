@@ -82,6 +82,51 @@ function recentInterviews(ctx: Ctx) {
   );
 }
 
+/** The employer's interviews, one flat row each with its candidate and job, soonest last, in
+ * pages of 10: by the comma-joined `interview_status`, and by `job_title_id` and a part of the
+ * candidate's `name` (any case) when sent. */
+function allInterviews(ctx: Ctx) {
+  const account = requireAccount(ctx, "employer");
+  const statuses = (ctx.query.get("interview_status") ?? "").split(",").filter(Boolean).map(Number);
+  const titleId = ctx.query.get("job_title_id");
+  const name = ctx.query.get("name")?.toLowerCase();
+  const candidates = ownCandidates(ctx, account);
+  const rows = ctx.state.records.interviews
+    .flatMap((interview) => {
+      const own = candidates.find(
+        ({ candidate }) => candidate.id === interview.employee_applied_job_id,
+      );
+      return own ? [{ interview, ...own }] : [];
+    })
+    .filter(
+      ({ interview, job, employee }) =>
+        statuses.includes(interview.status) &&
+        (titleId === null || String(job.job_title_id) === titleId) &&
+        (name === undefined || employee.name.toLowerCase().includes(name)),
+    )
+    .sort((a, b) => b.interview.interview_time.localeCompare(a.interview.interview_time))
+    .map(({ interview, candidate, job, profile, employee }) => ({
+      id: candidate.id,
+      interview_id: interview.id,
+      applied_job_id: candidate.id,
+      employer_job_id: job.id,
+      job_profile_id: profile.id,
+      name: employee.name,
+      image: employee.image,
+      gender: employee.gender,
+      job_title: job.job_title.name,
+      hourly_rate: profile.hourly_rate,
+      is_flexible: job.is_flexible,
+      interview_status: interview.status,
+      interview_time: interview.interview_time,
+      reschedule_time: interview.reschedule_time,
+      reschedule_time_by_type: interview.reschedule_time_by_type,
+      meeting_url: interview.meeting_url,
+      applied_job_status: candidate.status,
+    }));
+  return ok(pageOf(rows, Number(ctx.query.get("page") ?? 1) || 1));
+}
+
 /** Candidates holding an offer, one flat row each, in pages of 10. */
 function jobOffers(ctx: Ctx) {
   const account = requireAccount(ctx, "employer");
@@ -120,6 +165,7 @@ export const employerHomeRoutes = [
   route("GET", "employer/dashboard", dashboard),
   route("GET", "employer/latestJobs", latestJobs),
   route("GET", "employer/recentInterview", recentInterviews),
+  route("GET", "employer/all-interviews", allInterviews),
   route("GET", "employer/jobOffersList", jobOffers),
   route("GET", "employer/employeesLeaves", employeesLeaves),
 ];

@@ -309,7 +309,11 @@ const performanceReviews = route("GET", "employer/employee-performance-review", 
 /** A new review of a joined hire: six ratings of 1 to 5 and a rate of at most 100. */
 const addPerformanceReview = route("POST", "employer/employee-performance-review", (ctx) => {
   const account = requireAccount(ctx, "employer");
-  const values = requireFields(ctx, [...RATINGS, "employee_applied_job_id", "increased_hourly_rate"]);
+  const values = requireFields(ctx, [
+    ...RATINGS,
+    "employee_applied_job_id",
+    "increased_hourly_rate",
+  ]);
   const hire = ownHires(ctx.state, account).find(
     (row) => String(row.id) === values.employee_applied_job_id,
   );
@@ -339,7 +343,83 @@ const addPerformanceReview = route("POST", "employer/employee-performance-review
   return ok(null, "Review added.");
 });
 
+// Screenshots
+
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A real calendar day written "YYYY-MM-DD". */
+function isDay(text: string): boolean {
+  const parts = DAY.exec(text);
+  if (!parts) return false;
+  const [year, month, day] = parts.slice(1).map(Number) as [number, number, number];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
+/** The screenshots of one of the employer's hires, oldest first, and the page asked for (0 and
+ * 1 both the first). */
+function screenshotsAsked(ctx: Context<MockState>) {
+  const account = requireAccount(ctx, "employer");
+  const hireId = ctx.query.get("employee_applied_job_id");
+  const hire = ownHires(ctx.state, account).find((row) => String(row.id) === hireId);
+  if (!hire) throw new Refusal(refuse("The employee could not be found.", { status: 404 }));
+  const page = Number(ctx.query.get("page") ?? 0);
+  if (!Number.isInteger(page) || page < 0) throw new Refusal(refuse("The page is invalid."));
+  const shots = ctx.state.records.screenshots
+    .filter((shot) => shot.employee_applied_job_id === hire.id)
+    .sort((a, b) => a.screenshot_time.localeCompare(b.screenshot_time))
+    .map(({ image, screenshot_time }) => ({ image, screenshot_time }));
+  return { shots, page: Math.max(page, 1) };
+}
+
+const dayOfShot = (shot: { screenshot_time: string }) => shot.screenshot_time.slice(0, 10);
+
+/** One day's screenshots in pages of 10. */
+const dayScreenshots = route("GET", "employer/monitoring-data/:date", (ctx) => {
+  const { shots, page } = screenshotsAsked(ctx);
+  if (!isDay(ctx.params.date!)) return refuse("The date is invalid.");
+  return ok(
+    pageOf(
+      shots.filter((shot) => dayOfShot(shot) === ctx.params.date),
+      page,
+    ),
+  );
+});
+
+/**
+ * The days of a `timeframe` ("YYYY-MM-DD/YYYY-MM-DD") that hold screenshots, newest first and
+ * ten days a page, each with its first page, beside the paging of the days.
+ */
+const rangeScreenshots = route("GET", "employer/monitoring-data", (ctx) => {
+  const { shots, page } = screenshotsAsked(ctx);
+  const [start = "", end = "", ...rest] = (ctx.query.get("timeframe") ?? "").split("/");
+  if (rest.length || !isDay(start) || !isDay(end) || start > end) {
+    return refuse("The timeframe is invalid.");
+  }
+  const days = [...new Set(shots.map(dayOfShot))]
+    .filter((day) => day >= start && day <= end)
+    .sort()
+    .reverse();
+  const { data: shown, per_page, total } = pageOf(days, page);
+  return ok({
+    current_page: page,
+    ...Object.fromEntries(
+      shown.map((day) => [
+        day,
+        pageOf(
+          shots.filter((shot) => dayOfShot(shot) === day),
+          1,
+        ),
+      ]),
+    ),
+    per_page,
+    total,
+  });
+});
+
 export const teamRoutes = [
+  dayScreenshots,
+  rangeScreenshots,
   performanceReviews,
   addPerformanceReview,
   employeesList,

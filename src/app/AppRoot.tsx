@@ -6,13 +6,12 @@ import { ErrorBoundary } from "@/components/ScreenErrorBoundary";
 import { AppProvider } from "@/context/AppContext";
 import { DataProvider } from "@/context/DataContext";
 import { AlertHost } from "@/platform/alert";
-import { exposeRouteOpener, requestedDevPage } from "@/platform/devPage";
+import { requestedDevPage } from "@/platform/devPage";
 import { PaymentProvider } from "@/platform/payments";
 import { ToastHost } from "@/platform/toast";
 import { startupFonts } from "@/theme/fonts";
 
 import { App } from "./App";
-import { navigateIfPresent } from "./navigationRef";
 
 // Development pages exist only in builds that ask for them (EXPO_PUBLIC_DEV_PAGES=1). The setting
 // is read here, where the build writes in its value, so that other builds leave the pages out.
@@ -20,7 +19,6 @@ const IllustrationGallery =
   process.env.EXPO_PUBLIC_DEV_PAGES === "1"
     ? lazyScreens(() => import("@/illustrations/IllustrationGallery"))("IllustrationGallery")
     : undefined;
-if (process.env.EXPO_PUBLIC_DEV_PAGES === "1") exposeRouteOpener(navigateIfPresent);
 
 export function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(startupFonts);

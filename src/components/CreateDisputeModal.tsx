@@ -1,20 +1,17 @@
 import dayjs from "dayjs";
 import { useImperativeHandle, useState, type Ref, type RefObject } from "react";
-import { ScrollView, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 
 import type { ApiReply, AttendanceEntry } from "@/api/types";
 import { FieldMessage, fieldError } from "@/components/form/fieldParts";
 import { formStyles } from "@/components/form/formStyles";
-import { fontSize, Layout } from "@/theme/Layout";
+import { Layout } from "@/theme/Layout";
 import { parseShiftTime, toShiftTimeText } from "@/utils/attendance";
 import { sendFromSheet } from "@/utils/sheetRequest";
 
-import { CancelSubmitButtons } from "./ActionButton";
-import { BottomSheet } from "./BottomSheet";
 import { CustomInput } from "./CustomInput";
 import { CustomText } from "./CustomText";
-import { GrabBar, SHEET_MAX_HEIGHT, SheetHeader } from "./SheetParts";
-import { calculateHours, ShiftTimeRows, useShiftTimes, validTime } from "./ShiftTimeFields";
+import { calculateHours, ShiftTimeSheet, useShiftTimes, validTime } from "./ShiftTimeFields";
 
 /** What the sheet hands its owner on a valid Submit; the owner formats the dates. */
 export type DisputeClaim = {
@@ -52,7 +49,8 @@ export function CreateDisputeModal({
   const [isVisible, setVisible] = useState(false);
   const [isLoading, setLoading] = useState(false);
   const [item, setRow] = useState<AttendanceEntry>();
-  const { times, setTimes, onCheckInChange, onCheckOutChange } = useShiftTimes();
+  const shift = useShiftTimes();
+  const { times, setTimes, onCheckInChange } = shift;
   const [description, setDescription] = useState(EMPTY_DESCRIPTION);
   // A new description box after each hiding, so that it shows the cleared text.
   const [showing, setShowing] = useState(0);
@@ -92,10 +90,6 @@ export function CreateDisputeModal({
     });
   };
 
-  const requestCloseModal = () => {
-    if (!isLoading) setVisible(false);
-  };
-
   const onModalClose = () => {
     setDescription(EMPTY_DESCRIPTION);
     setRow(undefined);
@@ -105,52 +99,32 @@ export function CreateDisputeModal({
   const earliest = dayjs().subtract(6, "day").startOf("day").toDate();
 
   return (
-    <BottomSheet
+    <ShiftTimeSheet
+      title="Create dispute"
       isVisible={isVisible}
-      onClose={requestCloseModal}
+      setVisible={setVisible}
+      isLoading={isLoading}
       onHidden={onModalClose}
-      isDismissable={!isLoading}
-      swipeThreshold={150}
-      hideTiming={100}
-      style={styles.sheet}
+      shift={shift}
+      earliest={earliest}
+      hours={calculateHours(times.checkIn.value, times.checkOut.value)}
+      onSubmit={onSubmitt}
       testID={testID}
     >
-      <GrabBar />
-      <SheetHeader title="Create dispute" onClose={requestCloseModal} testID={testID} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <ShiftTimeRows
-          times={times}
-          onCheckInChange={onCheckInChange}
-          onCheckOutChange={onCheckOutChange}
-          earliest={earliest}
-          testID={testID}
-        />
-        <CustomText value="Description" textStyle={formStyles.label} />
-        <CustomInput
-          key={showing}
-          label="Description"
-          placeholder={NO_DESCRIPTION}
-          placeholderColor={Layout.colors.lightGray}
-          isMultiLine
-          onChangeInput={onDescriptionChange}
-          inputStyle={[styles.description, description.error && formStyles.fieldError]}
-          error={fieldError(description, `${testID}.description`)}
-          testID={`${testID}.description`}
-        />
-        <FieldMessage field={description} testID={`${testID}.description.error`} />
-        <CustomText
-          value={`Total hours: ${calculateHours(times.checkIn.value, times.checkOut.value)}`}
-          textStyle={styles.total}
-          testID={`${testID}.total`}
-        />
-        <CancelSubmitButtons
-          isBusy={isLoading}
-          onCancel={requestCloseModal}
-          onSubmit={onSubmitt}
-          testID={testID}
-        />
-      </ScrollView>
-    </BottomSheet>
+      <CustomText value="Description" textStyle={formStyles.label} />
+      <CustomInput
+        key={showing}
+        label="Description"
+        placeholder={NO_DESCRIPTION}
+        placeholderColor={Layout.colors.lightGray}
+        isMultiLine
+        onChangeInput={onDescriptionChange}
+        inputStyle={[styles.description, description.error && formStyles.fieldError]}
+        error={fieldError(description, `${testID}.description`)}
+        testID={`${testID}.description`}
+      />
+      <FieldMessage field={description} testID={`${testID}.description.error`} />
+    </ShiftTimeSheet>
   );
 }
 
@@ -193,8 +167,6 @@ export function useDisputeFiling(
 }
 
 const styles = StyleSheet.create({
-  sheet: { maxHeight: SHEET_MAX_HEIGHT },
-  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 10 },
   description: {
     height: 100,
     marginTop: 4,
@@ -204,5 +176,4 @@ const styles = StyleSheet.create({
     borderColor: Layout.colors.lightGray,
     textAlignVertical: "top",
   },
-  total: { marginTop: 14, fontSize: fontSize(14), fontFamily: Layout.fontFamily.medium },
 });

@@ -137,6 +137,7 @@ type ChoiceFilterProps<Value> = {
   isDisabled: boolean;
   onApplyFilter: (value: Value) => void;
   onClearFilter: () => void;
+  swipeThreshold?: number;
   hideTiming?: number;
   testID: string;
   /** The sheet's fields over the values held. */
@@ -156,6 +157,7 @@ export function ChoiceFilter<Value>({
   isDisabled,
   onApplyFilter,
   onClearFilter,
+  swipeThreshold,
   hideTiming,
   testID,
   children,
@@ -202,6 +204,7 @@ export function ChoiceFilter<Value>({
         filterApplied={filterApplied}
         onApply={apply}
         onRemove={remove}
+        swipeThreshold={swipeThreshold}
         hideTiming={hideTiming}
         testID={testID}
       >

@@ -215,6 +215,11 @@ export function reloadControl(onRefresh: () => void) {
   );
 }
 
+/** The hairline between a list's rows. */
+export function ListSeparator() {
+  return <View style={styles.separator} />;
+}
+
 /** The large spinner that takes a list's place while its first page loads. */
 export function ListLoading({ testID = "list.loading" }: { testID?: string }) {
   return (
@@ -242,6 +247,7 @@ const styles = StyleSheet.create({
     color: Layout.colors.gray,
   },
   retry: { alignItems: "center" },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Layout.colors.lightGray },
   retryMessage: { marginTop: 8, fontSize: fontSize(14), color: Layout.colors.gray },
   retryText: {
     marginTop: 8,

@@ -1,13 +1,17 @@
 import dayjs from "dayjs";
-import { useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { useState, type ReactNode } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import { FieldMessage } from "@/components/form/fieldParts";
 import { formStyles } from "@/components/form/formStyles";
+import { fontSize, Layout } from "@/theme/Layout";
 import { toMoney } from "@/utils/money";
 
+import { CancelSubmitButtons } from "./ActionButton";
+import { BottomSheet } from "./BottomSheet";
 import { CustomText } from "./CustomText";
 import { DatePicker } from "./DatePicker";
+import { GrabBar, SHEET_MAX_HEIGHT, SheetHeader } from "./SheetParts";
 import { TimePicker } from "./TimePicker";
 
 /** One side of a shift: its date-time and its error. */
@@ -73,7 +77,10 @@ export function useShiftTimes() {
     const checkIn = times.checkIn.value;
     setTimes(
       dayjs(value).isBefore(checkIn, "minute")
-        ? { checkIn: refusedTime(checkIn, IN_AFTER_OUT), checkOut: refusedTime(value, IN_AFTER_OUT) }
+        ? {
+            checkIn: refusedTime(checkIn, IN_AFTER_OUT),
+            checkOut: refusedTime(value, IN_AFTER_OUT),
+          }
         : { checkIn: validTime(checkIn), checkOut: validTime(value) },
     );
   };
@@ -122,41 +129,97 @@ function ShiftTimeRow({
   );
 }
 
-/** The check-in and check-out rows of a shift sheet (`<testID>.checkIn.*`, `<testID>.checkOut.*`). */
-export function ShiftTimeRows({
-  times,
-  onCheckInChange,
-  onCheckOutChange,
-  earliest,
-  testID,
-}: {
-  times: ShiftTimes;
-  onCheckInChange: (value: Date) => unknown;
-  onCheckOutChange: (value: Date) => unknown;
+type ShiftTimeSheetProps = {
+  title: string;
+  isVisible: boolean;
+  setVisible: (isVisible: boolean) => void;
+  /** While loading the sheet cannot be closed and its buttons are disabled. */
+  isLoading: boolean;
+  onHidden: () => void;
+  shift: Pick<ReturnType<typeof useShiftTimes>, "times" | "onCheckInChange" | "onCheckOutChange">;
+  /** The first day the date pickers offer; the last is today. */
   earliest: Date;
+  /** The shift's length as shown under "Total hours: ". */
+  hours: string;
+  onSubmit: () => void;
+  /** What the sheet asks besides the two times, above the total. */
+  children?: ReactNode;
+  /** A note between the total and the buttons. */
+  notice?: ReactNode;
+  /** Names the sheet, its header, the rows (`<testID>.checkIn.*`, `<testID>.checkOut.*`), the
+   * total and the buttons. */
   testID: string;
-}) {
+};
+
+/** A sheet in which a shift's check-in and check-out are entered, with its total hours, above
+ * Cancel and Submit. */
+export function ShiftTimeSheet({
+  title,
+  isVisible,
+  setVisible,
+  isLoading,
+  onHidden,
+  shift,
+  earliest,
+  hours,
+  onSubmit,
+  children,
+  notice,
+  testID,
+}: ShiftTimeSheetProps) {
+  const requestClose = () => {
+    if (!isLoading) setVisible(false);
+  };
   return (
-    <>
-      <ShiftTimeRow
-        field={times.checkIn}
-        label="Check-in"
-        onChange={onCheckInChange}
-        earliest={earliest}
-        testID={`${testID}.checkIn`}
-      />
-      <ShiftTimeRow
-        field={times.checkOut}
-        label="Check-out"
-        onChange={onCheckOutChange}
-        earliest={earliest}
-        testID={`${testID}.checkOut`}
-      />
-    </>
+    <BottomSheet
+      isVisible={isVisible}
+      onClose={requestClose}
+      onHidden={onHidden}
+      isDismissable={!isLoading}
+      swipeThreshold={150}
+      hideTiming={100}
+      style={styles.sheet}
+      testID={testID}
+    >
+      <GrabBar />
+      <SheetHeader title={title} onClose={requestClose} testID={testID} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ShiftTimeRow
+          field={shift.times.checkIn}
+          label="Check-in"
+          onChange={shift.onCheckInChange}
+          earliest={earliest}
+          testID={`${testID}.checkIn`}
+        />
+        <ShiftTimeRow
+          field={shift.times.checkOut}
+          label="Check-out"
+          onChange={shift.onCheckOutChange}
+          earliest={earliest}
+          testID={`${testID}.checkOut`}
+        />
+        {children}
+        <CustomText
+          value={`Total hours: ${hours}`}
+          textStyle={styles.total}
+          testID={`${testID}.total`}
+        />
+        {notice}
+        <CancelSubmitButtons
+          isBusy={isLoading}
+          onCancel={requestClose}
+          onSubmit={onSubmit}
+          testID={testID}
+        />
+      </ScrollView>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
+  sheet: { maxHeight: SHEET_MAX_HEIGHT },
+  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 10 },
+  total: { marginTop: 14, fontSize: fontSize(14), fontFamily: Layout.fontFamily.medium },
   pickers: { flexDirection: "row", gap: 10, marginBottom: 4 },
   picker: { flex: 1 },
 });

@@ -1,3 +1,5 @@
+import { useRef, useState } from "react";
+
 import { isSuccess } from "@/api/request";
 import type { ApiReply } from "@/api/types";
 import { alert } from "@/platform/alert";
@@ -23,4 +25,22 @@ export async function sendWhileBusy(
   } finally {
     setBusy(false);
   }
+}
+
+/**
+ * `sendWhileBusy` behind a form's submit button: `isBusy` drives the button, and a tap while a
+ * request runs sends nothing (the state would lag a render behind, the ref does not).
+ */
+export function useBusyRequest() {
+  const [isBusy, setBusy] = useState(false);
+  const isRunning = useRef(false);
+  const send = (request: () => Promise<ApiReply<unknown>>, onSuccess: () => void) => {
+    if (isRunning.current) return;
+    const setRunning = (isRunningNow: boolean) => {
+      isRunning.current = isRunningNow;
+      setBusy(isRunningNow);
+    };
+    void sendWhileBusy(setRunning, request, onSuccess);
+  };
+  return { isBusy, send };
 }

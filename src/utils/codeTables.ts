@@ -217,6 +217,21 @@ export function getStatusParams(name: string): { status?: readonly number[]; is_
     : JobPostingStatus.Active;
 }
 
+/** The all-interviews menu, in menu order, with the interview statuses each entry asks for (sent
+ * comma-joined). */
+export const InterviewListStatus = {
+  All: [0, 1, 2, 3, 4, 5, 6, 7, 8],
+  Pending: [0, 2],
+  Scheduled: [1],
+  Completed: [3, 7],
+} as const satisfies Record<string, readonly InterviewStatusCode[]>;
+
+export type InterviewListStatusName = keyof typeof InterviewListStatus;
+
+export const INTERVIEW_LIST_STATUSES = Object.keys(
+  InterviewListStatus,
+) as InterviewListStatusName[];
+
 /** What each candidate tab of a job asks the server for: its tab number and its statuses. */
 export const CandidateTab = {
   EmployerJobShortlisted: { tab: "3", status: ["1", "2", "15"] },

@@ -10,7 +10,7 @@ export const PAGE_SIZE = 10;
 
 /** Asks the server for one page: the first page's number (absent unless the list names one), else
  * the page wanted. */
-export type PageLoader<Row, Page extends PageReply<Row> = PageReply<Row>> = (
+export type PageLoader<Row, Page = PageReply<Row>> = (
   page: number | undefined,
 ) => Promise<ApiReply<Page>>;
 
@@ -26,9 +26,24 @@ type PageInfo = Omit<PageReply<unknown>, "data">;
 
 const EMPTY_INFO: PageInfo = { current_page: 0, per_page: 0, total: 0 };
 
-function rowsOf<Row>(reply: ApiReply<PageReply<Row>>): Row[] | null {
-  const rows = reply.data?.data;
-  return Array.isArray(rows) ? rows : null;
+/** Reads a successful reply as a page of rows with its paging; null when it holds none. */
+export type PageReader<Row, Page> = (
+  reply: ApiReply<Page>,
+  /** The page number asked for (absent for a first page asked without one). */
+  asked: number | undefined,
+) => PageReply<Row> | null;
+
+function pageOfReply<Row>(reply: ApiReply<unknown>): PageReply<Row> | null {
+  const page = reply.data as PageReply<Row> | null | undefined;
+  return page && Array.isArray(page.data) ? page : null;
+}
+
+/** Whether a page is the list's last: shorter than ten rows, or with `isSizedByReply` than the
+ * page's own `per_page` (ten when it gives none); an empty page always is. */
+function isLastPage(page: PageReply<unknown>, isSizedByReply: boolean): boolean {
+  const perPage = Number(page.per_page);
+  const size = isSizedByReply && perPage > 0 ? perPage : PAGE_SIZE;
+  return page.data.length < size;
 }
 
 /**
@@ -36,7 +51,7 @@ function rowsOf<Row>(reply: ApiReply<PageReply<Row>>): Row[] | null {
  * next page, a page of fewer than ten rows ends the list, and the reply of a load that a newer
  * first-page load has replaced is dropped.
  */
-export function usePagedList<Row, Page extends PageReply<Row> = PageReply<Row>>(options: {
+export function usePagedList<Row, Page = PageReply<Row>>(options: {
   load: PageLoader<Row, Page>;
   /** Shows a failed first page (an alert, as each screen words it). */
   onFirstPageFailure?: (failure: FirstPageFailure) => void;
@@ -50,6 +65,11 @@ export function usePagedList<Row, Page extends PageReply<Row> = PageReply<Row>>(
   firstPage?: number;
   /** A first page without rows leaves the list open: the end of the list asks for the next. */
   isEmptyFirstPageOpen?: boolean;
+  /** Reads rows out of a reply not shaped as a page; the list then ends on a page shorter than
+   * the reply's `per_page`. */
+  readPage?: PageReader<Row, Page>;
+  /** A first page already in hand: the list opens with it and asks for nothing until its end. */
+  initialPage?: PageReply<Row>;
 }) {
   const { isBusyAtFirst = true, firstPage, isEmptyFirstPageOpen = false } = options;
   const latest = useRef(options);
@@ -57,17 +77,22 @@ export function usePagedList<Row, Page extends PageReply<Row> = PageReply<Row>>(
     latest.current = options;
   });
 
-  const [rows, setRows] = useState<Row[]>([]);
-  const [info, setInfo] = useState<PageInfo>(EMPTY_INFO);
-  const [isBusy, setBusy] = useState(isBusyAtFirst);
+  const [opening] = useState(() => openingState(options.initialPage, !!options.readPage));
+  const [rows, setRows] = useState<Row[]>(opening.rows);
+  const [info, setInfo] = useState<PageInfo>(opening.info);
+  const [isBusy, setBusy] = useState(opening.isOpened ? false : isBusyAtFirst);
   const [hasFirstPageError, setFirstPageError] = useState(false);
   const [isLoadingMore, setLoadingMore] = useState(false);
-  const [isAllLoaded, setAllLoaded] = useState(false);
+  const [isAllLoaded, setAllLoaded] = useState(opening.isAllLoaded);
   const [hasMoreError, setMoreError] = useState(false);
 
   // Which first-page load is the newest, and the paging state the next-page load reads.
-  const generation = useRef(0);
-  const paging = useRef({ currentPage: 0, isLoadingMore: false, isAllLoaded: false });
+  const generation = useRef(opening.isOpened ? 1 : 0);
+  const paging = useRef({
+    currentPage: opening.currentPage,
+    isLoadingMore: false,
+    isAllLoaded: opening.isAllLoaded,
+  });
 
   const loadFirstPage = useCallback(async () => {
     const mine = ++generation.current;
@@ -78,11 +103,13 @@ export function usePagedList<Row, Page extends PageReply<Row> = PageReply<Row>>(
     try {
       const reply = await latest.current.load(firstPage);
       if (mine !== generation.current) return;
-      const page = rowsOf(reply) ?? (isEmptyFirstPageOpen && isSuccess(reply) ? [] : null);
+      const { readPage } = latest.current;
+      const read = isSuccess(reply) ? (readPage ?? pageOfReply)(reply, firstPage) : null;
+      const page = read?.data ?? (isEmptyFirstPageOpen && isSuccess(reply) ? [] : null);
       if (isSuccess(reply) && page) {
         const isOpen = isEmptyFirstPageOpen && page.length === 0;
-        const isLast = !isOpen && page.length < PAGE_SIZE;
-        const shown = isOpen || !reply.data ? undefined : reply.data;
+        const shown = isOpen || !read ? undefined : read;
+        const isLast = !isOpen && (shown ? isLastPage(shown, !!readPage) : page.length < PAGE_SIZE);
         setRows(page);
         setInfo(shown ? infoOf(shown) : EMPTY_INFO);
         setAllLoaded(isLast);
@@ -115,12 +142,13 @@ export function usePagedList<Row, Page extends PageReply<Row> = PageReply<Row>>(
     const mine = generation.current;
     state.isLoadingMore = true;
     setLoadingMore(true);
-    let page: Row[] | null = null;
-    let reply: ApiReply<Page> | null = null;
+    const asked = state.currentPage + 1;
+    const { readPage } = latest.current;
+    let page: PageReply<Row> | null = null;
     let failure: FirstPageFailure | null = null;
     try {
-      reply = await latest.current.load(state.currentPage + 1);
-      page = isSuccess(reply) ? rowsOf(reply) : null;
+      const reply = await latest.current.load(asked);
+      page = isSuccess(reply) ? (readPage ?? pageOfReply)(reply, asked) : null;
       if (!page) failure = { reply };
     } catch (error) {
       failure = { error };
@@ -128,13 +156,14 @@ export function usePagedList<Row, Page extends PageReply<Row> = PageReply<Row>>(
     if (mine !== generation.current) return;
     state.isLoadingMore = false;
     setLoadingMore(false);
-    if (page && reply?.data) {
-      const isLast = page.length < PAGE_SIZE;
-      setRows((shown) => [...shown, ...page]);
-      setInfo(infoOf(reply.data));
+    if (page) {
+      const rows = page.data;
+      const isLast = isLastPage(page, !!readPage);
+      setRows((shown) => [...shown, ...rows]);
+      setInfo(infoOf(page));
       setAllLoaded(isLast);
       setMoreError(false);
-      state.currentPage = pageNumber(reply.data, state.currentPage + 1);
+      state.currentPage = pageNumber(page, asked);
       state.isAllLoaded = isLast;
     } else {
       setMoreError(true);
@@ -156,6 +185,18 @@ export function usePagedList<Row, Page extends PageReply<Row> = PageReply<Row>>(
     hasMoreError,
     loadFirstPage,
     loadMore,
+  };
+}
+
+/** Where a list starts: empty, or with a first page in hand. */
+function openingState<Row>(page: PageReply<Row> | undefined, isSizedByReply: boolean) {
+  const isOpened = !!page && Array.isArray(page.data);
+  return {
+    isOpened,
+    rows: isOpened ? page.data : [],
+    info: isOpened ? infoOf(page) : EMPTY_INFO,
+    isAllLoaded: isOpened && isLastPage(page, isSizedByReply),
+    currentPage: isOpened ? pageNumber(page) : 0,
   };
 }
 

@@ -2,6 +2,3 @@
 export function requestedDevPage(): string | null {
   return null;
 }
-
-/** The browser journeys' route opener: nothing to expose on a phone. */
-export function exposeRouteOpener(_open: (name: string) => boolean) {}

@@ -15,7 +15,6 @@ import type { FieldRecord } from "@/utils/fields";
 import type { Countdown } from "@/utils/useCountdown";
 import { useHardwareBack } from "@/utils/useHardwareBack";
 
-
 type CodePageProps = {
   /** The address the code was sent to, as typed; shown in lower case. */
   email: string;

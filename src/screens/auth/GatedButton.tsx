@@ -5,7 +5,6 @@ import { CustomText } from "@/components/CustomText";
 import { formStyles } from "@/components/form/formStyles";
 import { fontSize, Layout } from "@/theme/Layout";
 
-
 type Props = {
   label: string;
   onPress: () => void;

@@ -3,13 +3,12 @@ import type { ScrollView } from "react-native";
 
 import { createEmployerCompany, updateEmployerProfile, type EmployerLocationFields } from "@/api";
 import { isSuccess } from "@/api/request";
-import type { ApiReply, LookupItem } from "@/api/types";
+import type { ApiReply } from "@/api/types";
 import { CustomText } from "@/components/CustomText";
-import { BusinessCategoryDropDown } from "@/components/dropdowns";
-import { LabelledField, TextField } from "@/components/form/fieldParts";
+import { CompanyFields, useCompanyFields } from "@/components/form/CompanyFields";
 import { BackArrow, FormScreen, SubmitButton } from "@/components/form/formParts";
 import { formStyles } from "@/components/form/formStyles";
-import { chosen, emptyChoice, LocationFields, TimezoneField, useLocation } from "@/components/form/LocationFields";
+import { LocationFields, TimezoneField, useLocation } from "@/components/form/LocationFields";
 import { useReturnKeyChain } from "@/components/useReturnKeyChain";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
@@ -18,8 +17,6 @@ import { failureMessage } from "@/utils/failures";
 import { newField, type FieldRecord } from "@/utils/fields";
 import { deviceTimeZone } from "@/utils/localDate";
 import { useOneRequest } from "@/utils/useOneRequest";
-import { isValidUrl } from "@/utils/validators";
-
 
 import { goToDashboard } from "./landing";
 import type { AuthScreenProps } from "./types";
@@ -42,9 +39,7 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployerProfile">
   const location = useLocation();
   const { country, state, city } = location;
   const [timezone, setTimezone] = useState(() => newField(deviceTimeZone()));
-  const [companyName, setCompanyName] = useState(newField);
-  const [website, setWebsite] = useState(newField);
-  const [category, setCategory] = useState(emptyChoice<LookupItem>);
+  const company = useCompanyFields();
   const request = useOneRequest<"complete">();
   const isBusy = request.busy === "complete";
   // The location the server last accepted, so that a retry after a refused company only
@@ -54,21 +49,11 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployerProfile">
 
   const validateData = () => {
     const isLocated = location.check();
-    const checks = {
-      companyName: checked(companyName, !companyName.value, "Please enter company name"),
-      category: checked(category, !category.value, "Please select business category"),
-      timezone: checked(timezone, !timezone.value, "Please select timezone"),
-    };
-    // An empty website is optional and left as it stands.
-    const checkedWebsite = website.value
-      ? checked(website, !isValidUrl(website.value), "Invalid website link")
-      : website;
-    setCompanyName(checks.companyName);
-    setCategory(checks.category);
-    setTimezone(checks.timezone);
-    setWebsite(checkedWebsite);
+    const isCompanyValid = company.check();
+    const checkedTimezone = checked(timezone, !timezone.value, "Please select timezone");
+    setTimezone(checkedTimezone);
 
-    if (!isLocated || checkedWebsite.error || Object.values(checks).some((field) => field.error)) {
+    if (!isLocated || !isCompanyValid || checkedTimezone.error) {
       scroll.current?.scrollTo({ y: FIRST_FIELD_OFFSET, animated: true });
       return;
     }
@@ -98,13 +83,14 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployerProfile">
         if (!isAccepted(await updateEmployerProfile({ user_id, token, ...location }))) return;
         acceptedLocation.current = locationKey;
       }
-      const company = {
+      const { title, website, category } = company;
+      const fields = {
         token,
-        title: companyName.value,
+        title: title.value,
         website: website.value,
         job_industry_id: category.id ?? "",
       };
-      if (!isAccepted(await createEmployerCompany(company))) return;
+      if (!isAccepted(await createEmployerCompany(fields))) return;
     } catch (error) {
       alert(failureMessage(error));
       return;
@@ -149,32 +135,11 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployerProfile">
 
       <LocationFields location={location} testID="setProfile" />
 
-      <TextField
-        label="Company Name"
-        field={companyName}
-        onChange={(text) => setCompanyName(newField(text))}
-        placeholder="Enter company name"
-        kind="organization"
-        returnKey={returnKey("companyName")}
-        testID="setProfile.companyName"
-      />
-
-      <LabelledField label="Business Category" field={category} testID="setProfile.category">
-        <BusinessCategoryDropDown
-          setValue={(row) => setCategory(chosen(row))}
-          buttonStyle={category.error && formStyles.fieldError}
-          testID="setProfile.category"
-        />
-      </LabelledField>
-
-      <TextField
-        label="Website"
-        field={website}
-        onChange={(text) => setWebsite(newField(text))}
-        placeholder={WEBSITE_PLACEHOLDER}
-        kind="url"
-        returnKey={returnKey("website")}
-        testID="setProfile.website"
+      <CompanyFields
+        company={company}
+        websitePlaceholder={WEBSITE_PLACEHOLDER}
+        returnKey={returnKey}
+        testID="setProfile"
       />
 
       <TimezoneField

@@ -20,7 +20,6 @@ import { newField, updateField } from "@/utils/fields";
 import { NO_CONNECTION } from "@/utils/replies";
 import { validateEmail, validatePassLength } from "@/utils/validators";
 
-
 import { ACCOUNT_TYPES, landAfterSignIn, sendSignIn, type SignInAnswer } from "./landing";
 import { holdPendingSignIn } from "./pendingSignIn";
 import type { AuthScreenProps } from "./types";

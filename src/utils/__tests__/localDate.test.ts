@@ -1,7 +1,6 @@
 import { formatDate } from "../dates";
 import { parseLocalDate, parseServerDateTime, toLocalDateText } from "../localDate";
 
-
 describe("local calendar days", () => {
   it.each(["2026-02-28", "2024-02-29", "1999-12-31", "2026-01-01"])(
     "%s reads as that day's local midnight and writes back unchanged",

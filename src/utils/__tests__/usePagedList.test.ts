@@ -150,4 +150,72 @@ describe("usePagedList", () => {
     expect(load.mock.calls.map(([p]) => p)).toEqual([0, 1]);
     expect(result.current.isAllLoaded).toBe(true);
   });
+
+  describe("with a reader of its own", () => {
+    // Rows under `items`, paged by the reply's own size.
+    type Odd = { items: number[]; size?: number; at: number };
+    const odd = (items: number[], size?: number, at = 1): ApiReply<Odd> => ({
+      status: "SUCCESS",
+      data: { items, size, at },
+    });
+    const readPage = (reply: ApiReply<Odd>, asked: number | undefined) =>
+      reply.data
+        ? {
+            data: reply.data.items.map((id) => ({ id })),
+            current_page: asked ?? reply.data.at,
+            per_page: reply.data.size as number,
+            total: 0,
+          }
+        : null;
+
+    it.each([
+      ["a full page of its own size stays open", [1, 2, 3], 3, false],
+      ["a page under its own size ends", [1, 2], 3, true],
+      ["a page of ten ends under a size of 20", ten(1), 20, true],
+      ["a page without a size ends under ten", [1, 2], undefined, true],
+      ["an empty page ends", [], 3, true],
+    ])("%s", async (_, items, size, isAllLoaded) => {
+      const load = jest.fn().mockResolvedValue(odd(items, size));
+      const { result } = renderHook(() => usePagedList<Row, Odd>({ load, readPage, firstPage: 0 }));
+      await act(() => result.current.loadFirstPage());
+      expect(result.current.rows).toHaveLength(items.length);
+      expect(result.current.isAllLoaded).toBe(isAllLoaded);
+    });
+
+    it("opens with a page in hand, asks nothing, then asks for the page after it", async () => {
+      const load = jest.fn().mockResolvedValue(odd([4], 3));
+      const { result } = renderHook(() =>
+        usePagedList<Row, Odd>({
+          load,
+          readPage,
+          initialPage: {
+            data: [{ id: 1 }, { id: 2 }, { id: 3 }],
+            current_page: 1,
+            per_page: 3,
+            total: 4,
+          },
+        }),
+      );
+      expect([result.current.isBusy, result.current.isAllLoaded]).toEqual([false, false]);
+      expect(result.current.rows).toHaveLength(3);
+      await act(() => result.current.loadMore());
+      expect(load.mock.calls).toEqual([[2]]);
+      expect(result.current.rows.map((row) => row.id)).toEqual([1, 2, 3, 4]);
+      expect(result.current.isAllLoaded).toBe(true);
+    });
+
+    it("ends at once with a short page in hand", async () => {
+      const load = jest.fn();
+      const { result } = renderHook(() =>
+        usePagedList<Row, Odd>({
+          load,
+          readPage,
+          initialPage: { data: [{ id: 1 }], current_page: 1, per_page: 3, total: 1 },
+        }),
+      );
+      await act(() => result.current.loadMore());
+      expect(result.current.isAllLoaded).toBe(true);
+      expect(load).not.toHaveBeenCalled();
+    });
+  });
 });

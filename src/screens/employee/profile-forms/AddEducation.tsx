@@ -15,7 +15,6 @@ import {
   InstitutesDropDown,
 } from "@/components/dropdowns";
 import { FieldLabel, LabelledField } from "@/components/form/fieldParts";
-import { FormScreen } from "@/components/form/formParts";
 import { chosen, emptyChoice, required, type Choice } from "@/components/form/LocationFields";
 import { useAppContext } from "@/context/AppContext";
 import { parseLocalDate, toLocalDateText } from "@/utils/localDate";
@@ -23,8 +22,7 @@ import { parseLocalDate, toLocalDateText } from "@/utils/localDate";
 import { useEntryForm } from "./entryForm";
 import {
   dropdownLook,
-  EntryFormButtons,
-  EntryFormHeader,
+  EntryForm,
   type EntryFormProps,
   profileUse,
   wizardUse,
@@ -132,14 +130,16 @@ function EducationForm({ item, onDone, onBack }: EntryFormProps<EducationEntry>)
   const choiceOf = (field: RowChoice) => (field.item ? { id: field.id, name: field.value } : null);
 
   return (
-    <FormScreen>
-      <EntryFormHeader
-        title={isEditing ? "Edit Education" : "Add Education"}
-        subtitle="Please enter all your educational details"
-        onBack={onBack}
-        testID={TEST_ID}
-      />
-
+    <EntryForm
+      title={isEditing ? "Edit Education" : "Add Education"}
+      subtitle="Please enter all your educational details"
+      onBack={onBack}
+      isEditing={isEditing}
+      busy={busy}
+      onSave={validateData}
+      onRemove={removeItem}
+      testID={TEST_ID}
+    >
       <LabelledField label="Degree Type" field={degreeType} testID={`${TEST_ID}.degreeType`}>
         <DegreeTypesDropDown
           setValue={onDegreeTypeChange}
@@ -184,15 +184,7 @@ function EducationForm({ item, onDone, onBack }: EntryFormProps<EducationEntry>)
         setValue={onCompletionDateChange}
         testID={`${TEST_ID}.completedDate`}
       />
-
-      <EntryFormButtons
-        isEditing={isEditing}
-        busy={busy}
-        onSave={validateData}
-        onRemove={removeItem}
-        testID={TEST_ID}
-      />
-    </FormScreen>
+    </EntryForm>
   );
 }
 

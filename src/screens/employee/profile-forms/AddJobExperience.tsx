@@ -8,8 +8,6 @@ import { CheckBox } from "@/components/CheckBox";
 import { CustomText } from "@/components/CustomText";
 import { DatePicker } from "@/components/DatePicker";
 import { FieldLabel, LabelledField, TextField } from "@/components/form/fieldParts";
-import { BackArrow, FormScreen } from "@/components/form/formParts";
-import { formStyles } from "@/components/form/formStyles";
 import { LocationFields, useLocation } from "@/components/form/LocationFields";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
@@ -18,10 +16,9 @@ import { newField, type FieldRecord } from "@/utils/fields";
 import { errorLines } from "@/utils/replies";
 import { useOneRequest } from "@/utils/useOneRequest";
 
-import { showRemoveAlert } from "./entryForm";
+import { EntryForm } from "./EntryFormParts";
 import {
   DescriptionField,
-  EntryButtons,
   profileStepForm,
   type StepFormProps,
   useJobProfilePatch,
@@ -51,8 +48,6 @@ const dayField = (value: Date) => ({ value, error: false, message: "" });
 export function ExperienceForm({ job, item, onDone, onBack }: StepFormProps<ExperienceEntry>) {
   const { user } = useAppContext();
   const request = useOneRequest<"save" | "remove">();
-  const isSaving = request.busy === "save";
-  const isRemoving = request.busy === "remove";
   const isEditing = isStoredEntry(item);
   const scroll = useRef<ScrollView>(null);
   const [company, setCompany] = useState(() => newField(item?.company_name ?? ""));
@@ -125,18 +120,17 @@ export function ExperienceForm({ job, item, onDone, onBack }: StepFormProps<Expe
   };
 
   return (
-    <FormScreen ref={scroll}>
-      <BackArrow onPress={onBack} testID="addJobExperience.back" />
-      <CustomText
-        value={`${isEditing ? "Edit" : "Add"} Experience`}
-        textStyle={formStyles.title}
-        testID="addJobExperience.heading"
-      />
-      <CustomText
-        value="Please add your work experience details."
-        textStyle={formStyles.subtitle}
-      />
-
+    <EntryForm
+      title={`${isEditing ? "Edit" : "Add"} Experience`}
+      subtitle="Please add your work experience details."
+      onBack={onBack}
+      isEditing={isEditing}
+      busy={request.busy}
+      onSave={() => void save()}
+      onRemove={() => void remove()}
+      scrollRef={scroll}
+      testID="addJobExperience"
+    >
       <TextField
         label="Company name"
         field={company}
@@ -185,17 +179,7 @@ export function ExperienceForm({ job, item, onDone, onBack }: StepFormProps<Expe
         onChange={setDescription}
         testID="addJobExperience.description"
       />
-
-      <EntryButtons
-        isEditing={isEditing}
-        labels={{ update: "Edit", remove: "Remove" }}
-        onSave={() => void save()}
-        onRemove={() => showRemoveAlert(() => void remove())}
-        isSaving={isSaving}
-        isRemoving={isRemoving}
-        testID="addJobExperience"
-      />
-    </FormScreen>
+    </EntryForm>
   );
 }
 

@@ -15,7 +15,7 @@ import type { PortfolioEntry } from "@/api/types";
 import { Control, TextLink } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { FieldLabel, TextField } from "@/components/form/fieldParts";
-import { BackArrow, FormScreen } from "@/components/form/formParts";
+import { FormScreen } from "@/components/form/formParts";
 import { formStyles } from "@/components/form/formStyles";
 import { Webview } from "@/components/Webview";
 import { useAppContext } from "@/context/AppContext";
@@ -29,6 +29,7 @@ import { showPermissionDenied } from "@/utils/pickPhoto";
 import { useOneRequest } from "@/utils/useOneRequest";
 
 import { showRemoveAlert } from "./entryForm";
+import { EntryFormHeader } from "./EntryFormParts";
 import {
   DescriptionField,
   EntryButtons,
@@ -181,13 +182,12 @@ export function PortfolioForm({
   const shownName = picked?.name ?? stored;
   return (
     <FormScreen>
-      <BackArrow onPress={onBack} testID="addJobPortfolio.back" />
-      <CustomText
-        value={`${isEditing ? "Edit" : "Add"} work portfolio`}
-        textStyle={formStyles.title}
-        testID="addJobPortfolio.heading"
+      <EntryFormHeader
+        title={`${isEditing ? "Edit" : "Add"} work portfolio`}
+        subtitle="Please add your work portfolio"
+        onBack={onBack}
+        testID="addJobPortfolio"
       />
-      <CustomText value="Please add your work portfolio" textStyle={formStyles.subtitle} />
 
       <TextField
         label="Project Title"

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { createEmployeeJobProfile, updateEmployeeJobProfile } from "@/api";
@@ -15,10 +15,10 @@ import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import { fontSize, Layout } from "@/theme/Layout";
 import { AppEvents, emitEvent } from "@/utils/events";
-import { failureMessage } from "@/utils/failures";
 import type { DropdownFieldRecord } from "@/utils/fields";
 import { formatMoney } from "@/utils/money";
 import { errorLines } from "@/utils/replies";
+import { useOneRequest } from "@/utils/useOneRequest";
 
 /** The rate as the form holds it: the typed text, a number after a refused change, or
  * undefined while never typed. */
@@ -86,9 +86,7 @@ export function AddJobProfile({ navigation, route }: Props) {
   const [title, setTitle] = useState(() => initialTitle(job));
   const [rate, setRate] = useState<RateValue>(job?.hourly_rate);
   const [rateError, setRateError] = useState("");
-  const [isBusy, setBusy] = useState(false);
-  // `isBusy` lags a render behind; this stops a second tap at once.
-  const isRequesting = useRef(false);
+  const request = useOneRequest<"save">();
   const serviceFee = user.employeeInfo.settings?.service_fee;
   const { charge, net } = rateCharges(rate, serviceFee);
 
@@ -100,17 +98,15 @@ export function AddJobProfile({ navigation, route }: Props) {
   const chooseTitle = (row: JobTitleItem) =>
     setTitle({ id: String(row.id), value: row.name, item: row, error: false, message: "" });
 
-  const save = async () => {
-    if (isRequesting.current) return;
+  const save = () => {
+    if (request.busy) return;
     const titleMessage = title.value ? "" : "Please select job title";
     const rateCheck = rateMessage(rate);
     setTitle((field) => ({ ...field, error: !!titleMessage, message: titleMessage }));
     setRateError(rateCheck);
     if (titleMessage || rateCheck) return;
 
-    isRequesting.current = true;
-    setBusy(true);
-    try {
+    void request.run("save", async () => {
       const hourly_rate = rate ?? "";
       const reply: ApiReply<unknown> =
         isEditing && job
@@ -136,12 +132,7 @@ export function AddJobProfile({ navigation, route }: Props) {
       } else {
         alert(errorLines(reply));
       }
-    } catch (error) {
-      alert(failureMessage(error));
-    } finally {
-      isRequesting.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return (
@@ -200,7 +191,7 @@ export function AddJobProfile({ navigation, route }: Props) {
         <SubmitButton
           label={isEditing ? "Update" : "Save"}
           onPress={() => void save()}
-          isBusy={isBusy}
+          isBusy={request.busy === "save"}
           testID="addJobProfile.save"
         />
       </View>

@@ -4,15 +4,13 @@ import { addEmployeeLanguage, deleteEmployeeLanguage, updateEmployeeLanguage } f
 import type { LanguageEntry, LookupItem } from "@/api/types";
 import { LanguagesDropDown, ProficiencyDropDown, type Proficiency } from "@/components/dropdowns";
 import { LabelledField } from "@/components/form/fieldParts";
-import { FormScreen } from "@/components/form/formParts";
 import { chosen, emptyChoice, required } from "@/components/form/LocationFields";
 import { useAppContext } from "@/context/AppContext";
 
 import { useEntryForm } from "./entryForm";
 import {
   dropdownLook,
-  EntryFormButtons,
-  EntryFormHeader,
+  EntryForm,
   type EntryFormProps,
   profileUse,
   wizardUse,
@@ -71,14 +69,16 @@ function LanguageForm({ item, onDone, onBack }: EntryFormProps<LanguageEntry>) {
   };
 
   return (
-    <FormScreen>
-      <EntryFormHeader
-        title={isEditing ? "Edit Language" : "Add Language"}
-        subtitle="Please add all the languages you know."
-        onBack={onBack}
-        testID={TEST_ID}
-      />
-
+    <EntryForm
+      title={isEditing ? "Edit Language" : "Add Language"}
+      subtitle="Please add all the languages you know."
+      onBack={onBack}
+      isEditing={isEditing}
+      busy={busy}
+      onSave={validateData}
+      onRemove={removeItem}
+      testID={TEST_ID}
+    >
       <LabelledField label="Language" field={language} testID={`${TEST_ID}.language`}>
         <LanguagesDropDown
           setValue={onLanguageChange}
@@ -95,15 +95,7 @@ function LanguageForm({ item, onDone, onBack }: EntryFormProps<LanguageEntry>) {
           {...dropdownLook(proficiency, `${TEST_ID}.proficiency`)}
         />
       </LabelledField>
-
-      <EntryFormButtons
-        isEditing={isEditing}
-        busy={busy}
-        onSave={validateData}
-        onRemove={removeItem}
-        testID={TEST_ID}
-      />
-    </FormScreen>
+    </EntryForm>
   );
 }
 

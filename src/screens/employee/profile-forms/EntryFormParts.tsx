@@ -1,10 +1,10 @@
-// The parts of the education and language forms around their fields.
-import type { ComponentType } from "react";
-import { StyleSheet } from "react-native";
+// The parts of the entry forms around their fields.
+import type { ComponentType, ReactNode, Ref } from "react";
+import { type ScrollView, StyleSheet } from "react-native";
 
 import { CustomText } from "@/components/CustomText";
 import type { DropdownLook } from "@/components/dropdowns/ChoiceDropdown";
-import { BackArrow } from "@/components/form/formParts";
+import { BackArrow, FormScreen } from "@/components/form/formParts";
 import { formStyles } from "@/components/form/formStyles";
 import { Layout } from "@/theme/Layout";
 import type { FieldRecord } from "@/utils/fields";
@@ -12,18 +12,15 @@ import type { FieldRecord } from "@/utils/fields";
 import { showRemoveAlert, useProfileEnding, type EntryBusy, type EntryEnding } from "./entryForm";
 import { EntryButtons } from "./entryParts";
 
-/** The back arrow, the title and the line under it. */
-export function EntryFormHeader({
-  title,
-  subtitle,
-  onBack,
-  testID,
-}: {
+type HeaderProps = {
   title: string;
   subtitle: string;
   onBack: () => void;
   testID: string;
-}) {
+};
+
+/** The back arrow, the title and the line under it. */
+export function EntryFormHeader({ title, subtitle, onBack, testID }: HeaderProps) {
   return (
     <>
       <BackArrow onPress={onBack} testID={`${testID}.back`} />
@@ -42,21 +39,17 @@ export function dropdownLook(field: FieldRecord, testID: string): DropdownLook {
   };
 }
 
-/** "Save" for a new entry; "Edit" and "Remove" for a stored one, "Remove" asking first. */
-export function EntryFormButtons({
-  isEditing,
-  busy,
-  onSave,
-  onRemove,
-  testID,
-}: {
+type ButtonsProps = {
   isEditing: boolean;
   busy: EntryBusy;
   onSave: () => void;
   /** Runs once the removal is confirmed. */
   onRemove: () => void;
   testID: string;
-}) {
+};
+
+/** "Save" for a new entry; "Edit" and "Remove" for a stored one, "Remove" asking first. */
+function EntryFormButtons({ isEditing, busy, onSave, onRemove, testID }: ButtonsProps) {
   return (
     <EntryButtons
       isEditing={isEditing}
@@ -67,6 +60,28 @@ export function EntryFormButtons({
       isRemoving={busy === "remove"}
       testID={testID}
     />
+  );
+}
+
+/**
+ * An entry form's page: the header, the fields, then "Save" for a new entry or "Edit" and
+ * "Remove" for a stored one. The header and the buttons are named after `testID`.
+ */
+export function EntryForm({
+  title,
+  subtitle,
+  onBack,
+  scrollRef,
+  children,
+  ...buttons
+}: Omit<HeaderProps, "testID"> &
+  ButtonsProps & { scrollRef?: Ref<ScrollView>; children: ReactNode }) {
+  return (
+    <FormScreen ref={scrollRef}>
+      <EntryFormHeader title={title} subtitle={subtitle} onBack={onBack} testID={buttons.testID} />
+      {children}
+      <EntryFormButtons {...buttons} />
+    </FormScreen>
   );
 }
 

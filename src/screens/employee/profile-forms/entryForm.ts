@@ -1,14 +1,12 @@
 // What the education and language forms share: their requests with the busy state, the removal
 // dialog, the changes to the signed-in employee's local lists, and how each use ends.
-import { useRef, useState } from "react";
-
 import { isSuccess } from "@/api/request";
 import type { ApiReply, EmployeeAccount } from "@/api/types";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import { AppEvents, emitEvent } from "@/utils/events";
-import { failureMessage } from "@/utils/failures";
+import { useOneRequest } from "@/utils/useOneRequest";
 
 import { isStoredEntry } from "./storedEntry";
 
@@ -72,19 +70,14 @@ export function useEntryForm<Key extends EntryListKey>(
   onDone: EntryEnding,
 ) {
   const { setUser } = useAppContext();
-  const [busy, setBusy] = useState<EntryBusy>(undefined);
-  // `busy` lags a render behind; this stops a second tap at once.
-  const isRunning = useRef(false);
+  const { busy, run } = useOneRequest<NonNullable<EntryBusy>>();
 
-  const send = async <T>(
+  const send = <T>(
     request: EntryRequest,
     call: () => Promise<ApiReply<T>>,
     change: (list: EntryOf<Key>[], reply: ApiReply<T>) => EntryOf<Key>[],
-  ) => {
-    if (isRunning.current) return;
-    isRunning.current = true;
-    setBusy(request === "delete" ? "remove" : "save");
-    try {
+  ) =>
+    run(request === "delete" ? "remove" : "save", async () => {
       const reply = await call();
       if (!isSuccess(reply)) {
         alert(reply.message ?? "");
@@ -95,13 +88,7 @@ export function useEntryForm<Key extends EntryListKey>(
         return { ...user, employeeInfo: { ...user.employeeInfo, [key]: change(list, reply) } };
       });
       onDone(request);
-    } catch (error) {
-      alert(failureMessage(error));
-    } finally {
-      isRunning.current = false;
-      setBusy(undefined);
-    }
-  };
+    });
 
   return {
     busy,

@@ -15,27 +15,19 @@ import {
   TimezoneField,
   useLocation,
 } from "@/components/form/LocationFields";
+import { NameFields, useNameFields } from "@/components/form/NameFields";
 import { ScreenHeader } from "@/components/ScreenHeader";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import type { EmployeeScreenProps } from "@/screens/employee/home/types";
 import { getAvailabilityStatus, getGender } from "@/utils/codeTables";
-import { failureMessage } from "@/utils/failures";
 import { newField } from "@/utils/fields";
-import { flagUrl } from "@/utils/flags";
 import { parseLocalDate, toLocalDateText } from "@/utils/localDate";
 import { errorLines } from "@/utils/replies";
-import { usePhoneEntry } from "@/utils/usePhoneEntry";
-import { usePhoneSplitter } from "@/utils/usePhoneValidator";
-import {
-  addressMessage,
-  adultMessage,
-  validateFirstName,
-  validateLastName,
-  verdict,
-  type Verdict,
-} from "@/utils/validators";
+import { useOneRequest } from "@/utils/useOneRequest";
+import { useStoredPhoneEntry } from "@/utils/usePhoneEntry";
+import { addressMessage, adultMessage, verdict, type Verdict } from "@/utils/validators";
 
 /** Where the form scrolls when a check fails. */
 const FIRST_FIELD_OFFSET = 70;
@@ -54,9 +46,8 @@ export function UpdatePersonalDetail({ navigation }: EmployeeScreenProps<"Update
   const { user, setUser } = useAppContext();
   const info = user.info ?? {};
   const toast = useToast();
-  const splitPhoneNumber = usePhoneSplitter();
-  const [firstName, setFirstName] = useState(() => newField(info.first_name ?? ""));
-  const [lastName, setLastName] = useState(() => newField(info.last_name ?? ""));
+  const names = useNameFields(info);
+  const { firstName, lastName } = names;
   const [dob, setDob] = useState<DateField>(() => ({
     value: parseLocalDate(info.dob),
     ...verdict(""),
@@ -72,42 +63,24 @@ export function UpdatePersonalDetail({ navigation }: EmployeeScreenProps<"Update
   const location = useLocation(storedPlace(info));
   const { country, state, city } = location;
   const [address, setAddress] = useState(() => newField(info.address ?? ""));
-  // The stored number is split into its region's chip and its national number before any input;
-  // a number that is not valid for its region stays as stored.
-  const phone = usePhoneEntry(() => {
-    const parts = info.phone ? splitPhoneNumber(info.phone, info.country?.iso2) : undefined;
-    const iso2 = parts?.iso2 ?? info.country?.iso2 ?? "";
-    const country_code = parts?.country_code ?? info.country?.country_code ?? "";
-    return {
-      country: { country_code, iso2, flag: flagUrl(iso2) },
-      national: parts?.national ?? info.phone ?? "",
-    };
-  });
+  const phone = useStoredPhoneEntry(info);
   const [timezone, setTimezone] = useState(() => newField(info.timezone ?? ""));
-  const [isBusy, setBusy] = useState(false);
-  const isRequesting = useRef(false);
+  const request = useOneRequest<"save">();
   const scroll = useRef<ScrollView>(null);
 
-  const onFirstNameChange = (text: string) =>
-    setFirstName({ value: text, ...validateFirstName({ value: text }) });
-  const onLastNameChange = (text: string) =>
-    setLastName({ value: text, ...validateLastName({ value: text }) });
   const onAddressChange = (text: string) =>
     setAddress({ value: text, ...verdict(addressMessage(text)) });
   const onDateOfBirthChange = (date: Date) =>
     setDob({ value: date, ...verdict(adultMessage(date)) });
 
   const validateData = () => {
-    if (isRequesting.current) return;
+    if (request.busy) return;
     const phoneNumber = phone.check();
+    const isNamed = names.check();
     const checks = {
-      firstName: validateFirstName(firstName),
-      lastName: validateLastName(lastName),
       address: verdict(addressMessage(address.value)),
       dob: verdict(adultMessage(dob.value)),
     };
-    setFirstName((field) => ({ ...field, ...checks.firstName }));
-    setLastName((field) => ({ ...field, ...checks.lastName }));
     setAddress((field) => ({ ...field, ...checks.address }));
     setDob((field) => ({ ...field, ...checks.dob }));
     const isLocated = location.check();
@@ -115,6 +88,7 @@ export function UpdatePersonalDetail({ navigation }: EmployeeScreenProps<"Update
     setTimezone((field) => ({ ...field, ...timezoneCheck }));
 
     const hasFailed =
+      !isNamed ||
       Object.values(checks).some((check) => check.error) ||
       !isLocated ||
       phoneNumber === undefined ||
@@ -123,12 +97,10 @@ export function UpdatePersonalDetail({ navigation }: EmployeeScreenProps<"Update
       scroll.current?.scrollTo({ y: FIRST_FIELD_OFFSET, animated: true });
       return;
     }
-    void submit(phoneNumber);
+    submit(phoneNumber);
   };
 
-  const submit = async (phoneNumber: string) => {
-    isRequesting.current = true;
-    setBusy(true);
+  const submit = (phoneNumber: string) => {
     const id = info.id ?? "";
     const fields: EmployeePersonalDetailsFields = {
       id,
@@ -145,7 +117,7 @@ export function UpdatePersonalDetail({ navigation }: EmployeeScreenProps<"Update
       state_id: state.id ?? "",
       timezone: timezone.value,
     };
-    try {
+    void request.run("save", async () => {
       const reply = await updateEmployeeProfile(fields, user.token, id);
       if (isSuccess(reply)) {
         const { id: _id, ...sent } = fields;
@@ -164,12 +136,7 @@ export function UpdatePersonalDetail({ navigation }: EmployeeScreenProps<"Update
       } else {
         alert(errorLines(reply));
       }
-    } catch (error) {
-      alert(failureMessage(error));
-    } finally {
-      isRequesting.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return (
@@ -177,22 +144,7 @@ export function UpdatePersonalDetail({ navigation }: EmployeeScreenProps<"Update
       <ScreenHeader testID="updatePersonalDetail" />
       <FormScreen ref={scroll} hasDarkStatusBar>
         <CustomText value="Personal Information" textStyle={formStyles.title} />
-        <TextField
-          label="First Name"
-          field={firstName}
-          onChange={onFirstNameChange}
-          placeholder="Enter first name"
-          kind="given-name"
-          testID="updatePersonalDetail.firstName"
-        />
-        <TextField
-          label="Last Name"
-          field={lastName}
-          onChange={onLastNameChange}
-          placeholder="Enter last name"
-          kind="family-name"
-          testID="updatePersonalDetail.lastName"
-        />
+        <NameFields names={names} testID="updatePersonalDetail" />
         <LabelledField label="Date of birth" field={dob} testID="updatePersonalDetail.dob">
           <DatePicker
             value={dob.value}
@@ -239,7 +191,7 @@ export function UpdatePersonalDetail({ navigation }: EmployeeScreenProps<"Update
         <SubmitButton
           label="Update"
           onPress={validateData}
-          isBusy={isBusy}
+          isBusy={request.busy === "save"}
           testID="updatePersonalDetail.submit"
         />
       </FormScreen>

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { screenLayout } from "@/components/ScreenErrorBoundary";
 import { AddJobRequiredSkill } from "@/screens/employer/jobs/AddJobRequiredSkill";
+import { EmployerAllInterviews } from "@/screens/employer/jobs/EmployerAllInterviews";
 import { EmployerAllJobs } from "@/screens/employer/jobs/EmployerAllJobs";
 import { EmployerAllOffers } from "@/screens/employer/jobs/EmployerAllOffers";
 import { EmployerJobCreated } from "@/screens/employer/jobs/EmployerJobCreated";
@@ -23,13 +23,17 @@ import {
   TransactionHistory,
 } from "@/screens/employer/wallet";
 
+import { CompanyProfile } from "./CompanyProfile";
 import { EmployerBottomTab } from "./EmployerBottomTab";
 import { EmployerChangeEmail } from "./EmployerChangeEmail";
 import { EmployerChangePassword } from "./EmployerChangePassword";
 import { EmployerNotificationList } from "./EmployerNotificationList";
 import { EmployerSetting } from "./EmployerSetting";
 import { Home } from "./Home";
+import { PersonalProfile } from "./PersonalProfile";
 import type { EmployerStackParamList } from "./types";
+import { UpdateCompanyProfile } from "./UpdateCompanyProfile";
+import { UpdatePersonalProfile } from "./UpdatePersonalProfile";
 import { CandidateList } from "../hiring/CandidateList";
 import { EmployeeProfileDetail } from "../hiring/EmployeeProfileDetail";
 import { HireConfirmation } from "../hiring/HireConfirmation";
@@ -47,6 +51,7 @@ import { EmployeeAttendance } from "../team/EmployeeDetail/EmployeeAttendance";
 import { EmployeeDetail } from "../team/EmployeeDetail/EmployeeDetail";
 import { EmployeeOverview } from "../team/EmployeeDetail/EmployeeOverview";
 import { AllLeaves } from "../team/leaves/AllLeaves";
+import { ScreenshotImages } from "../team/ScreenshotImages";
 
 const Stack = createNativeStackNavigator<EmployerStackParamList>();
 
@@ -85,12 +90,12 @@ export function EmployerMainStack() {
       <Stack.Screen name="EmployeeOverview" component={EmployeeOverview} />
       <Stack.Screen name="EmployeeAttendance" component={EmployeeAttendance} />
       <Stack.Screen name="DisputeDetail" component={DisputeDetail} />
-      <Stack.Screen name="ScreenshotImages" component={PlaceholderScreen} />
-      <Stack.Screen name="PersonalProfile" component={PlaceholderScreen} />
-      <Stack.Screen name="CompanyProfile" component={PlaceholderScreen} />
-      <Stack.Screen name="UpdatePersonalProfile" component={PlaceholderScreen} />
-      <Stack.Screen name="UpdateCompanyProfile" component={PlaceholderScreen} />
-      <Stack.Screen name="EmployerAllInterviews" component={PlaceholderScreen} />
+      <Stack.Screen name="ScreenshotImages" component={ScreenshotImages} />
+      <Stack.Screen name="PersonalProfile" component={PersonalProfile} />
+      <Stack.Screen name="CompanyProfile" component={CompanyProfile} />
+      <Stack.Screen name="UpdatePersonalProfile" component={UpdatePersonalProfile} />
+      <Stack.Screen name="UpdateCompanyProfile" component={UpdateCompanyProfile} />
+      <Stack.Screen name="EmployerAllInterviews" component={EmployerAllInterviews} />
       <Stack.Screen name="EmployerAllOffers" component={EmployerAllOffers} />
       <Stack.Screen name="SendGift" component={SendGift} />
       <Stack.Screen name="GiftDetail" component={GiftDetail} />

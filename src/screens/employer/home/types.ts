@@ -17,7 +17,7 @@ import type {
   JobPostingSkill,
   JobTitleItem,
   JobTitleRef,
-  ScreenshotPage,
+  ScreenshotFolder,
   Skill,
   WalletTransaction,
 } from "@/api/types";
@@ -81,7 +81,8 @@ export type EmployerStackParamList = {
     screen?: EmployerJobTab;
   };
   OfferDetail: {
-    jobDetail?: JobPostingDetail;
+    /** Only the job's timing mode is read. */
+    jobDetail?: { details: Pick<JobPostingDetail["details"], "is_flexible"> };
     employerSetting?: EmployerSettings;
     employeeJobProfile: AppliedJob;
     isJobDetailScreen?: boolean;
@@ -114,7 +115,8 @@ export type EmployerStackParamList = {
   EmployeeOverview: undefined;
   EmployeeAttendance: { employeeDetails?: HiredEmployee } | undefined;
   DisputeDetail: { item: AttendanceEntry };
-  ScreenshotImages: { item: ScreenshotPage; profileDetails?: HiredEmployee };
+  /** One day of a range, which came with its first page. */
+  ScreenshotImages: { item: ScreenshotFolder; profileDetails?: HiredEmployee };
   PersonalProfile: undefined;
   CompanyProfile: { item?: Company } | undefined;
   UpdatePersonalProfile: undefined;

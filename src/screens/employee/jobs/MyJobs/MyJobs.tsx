@@ -4,8 +4,13 @@ import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { getEmployeeJobs } from "@/api";
-import type { EmployeeJobRow, ListFilter } from "@/api/types";
+import type { EmployeeJobRow } from "@/api/types";
 import { CustomText } from "@/components/CustomText";
+import {
+  EmployeeInterviewsFilter,
+  EmployeeJobFilterChips,
+  useEmployeeJobFilter,
+} from "@/components/employeeJobFilter";
 import { ListEmpty, PagedList } from "@/components/ListParts";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
@@ -19,16 +24,16 @@ import { usePagedList } from "@/utils/usePagedList";
 import { EmployeeJobsMenu, getStatusParam, type JobMenuChoice } from "./EmployeeJobsMenu";
 import { MyJobItem } from "./MyJobItem";
 
-const NO_FILTER: ListFilter = { hasFilter: false };
-
-/** The employee's jobs, all or the recent ones, page by page. */
+/** The employee's jobs, all or the recent ones, filtered by title and rate, page by page. */
 export function MyJobs() {
   const navigation = useNavigation<NavigationProp<EmployeeStackParamList>>();
   const { user } = useAppContext();
   const [choice, setChoice] = useState<JobMenuChoice>("All");
+  const jobFilter = useEmployeeJobFilter();
+  const { filter } = jobFilter;
 
   const list = usePagedList<EmployeeJobRow>({
-    load: (page) => getEmployeeJobs({ jobs: getStatusParam(choice), page }, NO_FILTER, user.token),
+    load: (page) => getEmployeeJobs({ jobs: getStatusParam(choice), page }, filter, user.token),
     onFirstPageFailure: (failure) =>
       alert("reply" in failure ? (failure.reply.message ?? "") : failureMessage(failure.error)),
   });
@@ -36,7 +41,7 @@ export function MyJobs() {
 
   useEffect(() => {
     getJobs();
-  }, [choice, getJobs]);
+  }, [choice, filter, getJobs]);
   useAppEvent(AppEvents.MyJobs, getJobs);
 
   function renderBody() {
@@ -70,7 +75,9 @@ export function MyJobs() {
       <CustomText value="My jobs" textStyle={styles.title} />
       <View style={styles.menuRow}>
         <EmployeeJobsMenu value={choice} setValue={setChoice} isDisabled={list.isBusy} />
+        <EmployeeInterviewsFilter {...jobFilter.controlProps} isDisabled={list.isBusy} />
       </View>
+      <EmployeeJobFilterChips host={jobFilter} />
       <View style={styles.body}>{renderBody()}</View>
     </View>
   );

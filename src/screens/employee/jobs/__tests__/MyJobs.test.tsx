@@ -21,6 +21,8 @@ const row = (overrides: Partial<EmployeeJobRow> = {}): EmployeeJobRow => ({
   ...overrides,
 });
 
+const TITLES = [{ id: 3, name: "Designer", image: "designer.png" }];
+
 const page = (rows: EmployeeJobRow[], current_page = 1) => ({
   json: { status: "SUCCESS", data: { data: rows, current_page, per_page: 10, total: 99 } },
 });
@@ -97,9 +99,45 @@ describe("the employee's job list", () => {
     expect(dialogs.map((dialog) => dialog.title)).toEqual(["Not now"]);
   });
 
-  it("keeps the menu from answering while the first page loads", async () => {
+  it("sends the applied title and rate with every page and the reload, and drops them once cleared", async () => {
+    const full = Array.from({ length: 10 }, (_, index) => row({ id: index + 1 }));
+    const sent = await openList((request) => {
+      if (!request.url.includes("employee-jobs"))
+        return { json: { status: "SUCCESS", data: TITLES } };
+      return request.url.includes("page=2") ? page([], 2) : page(full);
+    });
+    const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+    await press("jobFilter.open");
+    await press("jobFilter.jobTitle");
+    await press("jobFilter.jobTitle.row.3");
+    await act(async () => fireEvent.changeText(screen.getByTestId("jobFilter.rate"), "25"));
+    await press("jobFilter.sheet.apply");
+    await waitFor(() => expect(screen.getByTestId("myJobs.item.10")).toBeTruthy());
+    expect(screen.getByTestId("jobFilter.chips")).toHaveTextContent(
+      /^Hourly rate: \$25Title: DesignerClear all$/,
+    );
+    fireEvent(screen.getByTestId("myJobs.list"), "onEndReached");
+    await waitFor(() => expect(screen.getByTestId("myJobs.footer.end")).toBeTruthy());
+    act(() => emitEvent(AppEvents.MyJobs));
+    await waitFor(() => expect(screen.getByTestId("myJobs.item.10")).toBeTruthy());
+    await press("jobFilter.chips.clear");
+    await waitFor(() => expect(screen.getByTestId("myJobs.item.10")).toBeTruthy());
+
+    const jobs = sent.filter((request) => request.url.includes("employee-jobs"));
+    expect(jobs.map((request) => request.url.split("api/v2/")[1])).toEqual([
+      "employee/employee-jobs?jobs=all",
+      "employee/employee-jobs?jobs=all&job_title_id=3&hourly_rate=25",
+      "employee/employee-jobs?jobs=all&page=2&job_title_id=3&hourly_rate=25",
+      "employee/employee-jobs?jobs=all&job_title_id=3&hourly_rate=25",
+      "employee/employee-jobs?jobs=all",
+    ]);
+    expect(screen.queryByTestId("jobFilter.chips")).toBeNull();
+  });
+
+  it("keeps the menu and the filter button from answering while the first page loads", async () => {
     mockFetch(() => new Promise(() => {}));
     openAsEmployee({ MyJobs }, "MyJobs");
     expect(await screen.findByTestId("myJobs.menu")).toBeDisabled();
+    expect(screen.getByTestId("jobFilter.open")).toBeDisabled();
   });
 });

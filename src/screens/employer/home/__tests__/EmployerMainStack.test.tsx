@@ -14,8 +14,10 @@ import { EmployerMainStack } from "../EmployerMainStack";
 // Screens with tests of their own, which need their params and replies.
 const BUILT = new Set([
   "TabBar",
+  "ScreenshotImages",
   "EmployerAllJobs",
   "EmployerAllOffers",
+  "EmployerAllInterviews",
   "EmployeeAttendance",
   "JobCategories",
   "CandidateList",
@@ -54,6 +56,10 @@ const BUILT = new Set([
   "ChangeEmail",
   "Home",
   "AllLeaves",
+  "PersonalProfile",
+  "CompanyProfile",
+  "UpdatePersonalProfile",
+  "UpdateCompanyProfile",
 ]);
 
 it("registers the 47 employer routes, starts on the tab bar and opens any of them by name", async () => {

@@ -2,8 +2,7 @@ import { useRef } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { rescheduleInterview, updateCandidateStatus } from "@/api";
-import { isSuccess } from "@/api/request";
-import type { ApiReply, AppliedJob } from "@/api/types";
+import type { AppliedJob } from "@/api/types";
 import { CustomText } from "@/components/CustomText";
 import { Ionicons } from "@/components/icons";
 import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModal";
@@ -33,19 +32,10 @@ import { CandidateTabFrame } from "./candidateTabs/CandidateTabFrame";
 import { interviewMark } from "./candidateTabs/interviewMark";
 import { rowNavigation } from "./candidateTabs/rowNavigation";
 import { useJobCandidates } from "./candidateTabs/useCandidateList";
-import { useRowRequest } from "./candidateTabs/useRowRequest";
+import { inTurn, useRowRequest } from "./candidateTabs/useRowRequest";
 import type { JobTabProps } from "./jobTabs";
 
 const TAB = CandidateTab.EmployerJobInterviewed;
-
-/** Sends `second` only once `first` went through; answers the reply that decided. */
-async function inTurn(
-  first: () => Promise<ApiReply<unknown>>,
-  second: () => Promise<ApiReply<unknown>>,
-): Promise<ApiReply<unknown>> {
-  const reply = await first();
-  return isSuccess(reply) ? second() : reply;
-}
 
 /** The job's interviewed and rejected candidates: offer, interview again, or reject. */
 export function EmployerJobInterviewed({

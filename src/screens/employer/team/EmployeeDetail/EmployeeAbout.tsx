@@ -1,24 +1,15 @@
 import { useState, type ComponentType } from "react";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { createTopTabNavigator } from "@/components/TopTabNavigator";
 
 import { BasicDetails } from "./BasicDetails";
 import { EmployeeAttendance } from "./EmployeeAttendance";
-import { HireTabState, type HireTabProps, type HireTabRouteProps } from "./hireTabs";
+import { EmployeeScreenshots } from "./EmployeeScreenshots";
+import type { HireTabProps, HireTabRouteProps } from "./hireTabs";
 import { Review } from "./Review";
 import { ShiftSetting } from "./ShiftSetting";
 import { Timesheet } from "./Timesheet";
 import type { HireAboutTab } from "../../home/types";
-
-/** A sub-tab that later screens fill in; it follows the load states like the others. */
-function SubTabPlaceholder({ props: _props, ...inputs }: HireTabProps) {
-  return (
-    <HireTabState testID="hire.subTab" {...inputs}>
-      {() => <PlaceholderScreen />}
-    </HireTabState>
-  );
-}
 
 /** The sub-tabs in their order: back on any of them returns to the first. */
 export const ABOUT_TABS: {
@@ -30,7 +21,7 @@ export const ABOUT_TABS: {
   { name: "EmployeeAttendance", label: "Attendance", screen: EmployeeAttendance },
   { name: "Timesheet", label: "Timesheet", screen: Timesheet },
   { name: "ShiftSetting", label: "Shift Setting", screen: ShiftSetting },
-  { name: "Screenshots", label: "Screenshots", screen: SubTabPlaceholder },
+  { name: "Screenshots", label: "Screenshots", screen: EmployeeScreenshots },
   { name: "Review", label: "Review", screen: Review },
 ];
 

@@ -1,14 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import Modal from "react-native-modal";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
-import type { EmployerStackParamList } from "@/screens/employer/home/types";
-
 import { dialogs } from "../../../../../test/fakes/alert";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
-import { renderInStack, testEmployer } from "../../../../../test/render";
-import { fakeHire } from "../../../../../test/team";
-import { EmployeeDetail } from "../EmployeeDetail/EmployeeDetail";
+import { fakeHire, openHireSubTab } from "../../../../../test/team";
 import {
   getAverageRattings,
   onAmountChange,
@@ -84,18 +79,7 @@ function openReviews(answerAdd: (request: SentRequest) => unknown) {
     }
     return { json: {} };
   });
-  const view = renderInStack<EmployerStackParamList>(
-    { TabBar: PlaceholderScreen, EmployeeDetail },
-    "TabBar",
-  );
-  act(() => {
-    view.session().setUser(testEmployer);
-    view.navigation.navigate("EmployeeDetail", {
-      employeeId: 42,
-      initialTab: "EmployeeAbout",
-      subTab: "Review",
-    });
-  });
+  openHireSubTab("Review");
   return sent;
 }
 
@@ -136,13 +120,20 @@ describe("the reviews tab", () => {
     fireEvent.changeText(screen.getByTestId("addReview.rate"), "12.5");
     expect(screen.getByTestId("addReview.total")).toHaveTextContent("Total: $13.75");
     fireEvent.press(screen.getByTestId("addReview.submit"));
-    await waitFor(() => expect(sent.filter((request) => request.method === "POST")).toHaveLength(1));
+    await waitFor(() =>
+      expect(sent.filter((request) => request.method === "POST")).toHaveLength(1),
+    );
     fireEvent.press(screen.getByTestId("addReview.close"));
     await act(async () => answer({ json: { status: "ERROR", message: "Try later." } }));
     await waitFor(() => expect(dialogs.at(-1)?.title).toBe("Try later."));
-    const sheetModal = screen.UNSAFE_getAllByType(Modal).find((modal) =>
-      modal.findAll((node: { props: { testID?: string } }) => node.props.testID === "addReview.submit").length > 0,
-    );
+    const sheetModal = screen
+      .UNSAFE_getAllByType(Modal)
+      .find(
+        (modal) =>
+          modal.findAll(
+            (node: { props: { testID?: string } }) => node.props.testID === "addReview.submit",
+          ).length > 0,
+      );
     expect(sheetModal?.props.isVisible).toBe(true);
     expect(screen.getByTestId("addReview.rating.punctuality")).toHaveProp("aria-label", "4 of 5");
     expect(screen.getByTestId("addReview.rate").props.value).toBe("12.5");

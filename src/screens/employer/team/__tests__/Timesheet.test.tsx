@@ -1,15 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { AttendanceEntry } from "@/api/types";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
-import type { EmployerStackParamList } from "@/screens/employer/home/types";
 
 import { dialogs } from "../../../../../test/fakes/alert";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
-import { renderInStack, testEmployer } from "../../../../../test/render";
-import { fakeHire } from "../../../../../test/team";
+import { fakeHire, openHireSubTab } from "../../../../../test/team";
 import { DisputeDetail } from "../DisputeDetail";
-import { EmployeeDetail } from "../EmployeeDetail/EmployeeDetail";
 
 const success = (data: unknown) => ({ json: { status: "SUCCESS", data } });
 
@@ -54,21 +50,7 @@ const logRequests = (sent: SentRequest[]) =>
     .filter((request) => /employee-timesheet|employees-list/.test(request.url))
     .map((request) => request.url.replace(/^.*v2\//, ""));
 
-function openTimesheet() {
-  const view = renderInStack<EmployerStackParamList>(
-    { TabBar: PlaceholderScreen, EmployeeDetail, DisputeDetail },
-    "TabBar",
-  );
-  act(() => {
-    view.session().setUser(testEmployer);
-    view.navigation.navigate("EmployeeDetail", {
-      employeeId: 42,
-      initialTab: "EmployeeAbout",
-      subTab: "Timesheet",
-    });
-  });
-  return view;
-}
+const openTimesheet = () => openHireSubTab("Timesheet", { DisputeDetail });
 
 const settled = () => waitFor(() => expect(screen.queryByTestId("timesheet.loading")).toBeNull());
 

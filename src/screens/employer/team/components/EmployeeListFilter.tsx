@@ -17,19 +17,24 @@ type Props = {
   isDisabled: boolean;
   onApplyFilter: (choice: StaffFilterChoice) => void;
   onClearFilter: () => void;
+  swipeThreshold?: number;
+  hideTiming?: number;
+  /** Names the button, the sheet and its fields; "staff.filter" unless told. */
+  testID?: string;
 };
 
 const NOTHING_CHOSEN: StaffFilterChoice = { name: "", jobTitle: null };
 
-/** The staff list's filter button and its sheet of a name and a job title. */
-export function EmployeeListFilter(props: Props) {
+/** A list's filter button and its sheet of a candidate or employee name and a job title (the
+ * staff list's, the interview list's). */
+export function EmployeeListFilter({ testID = "staff.filter", ...props }: Props) {
   return (
     <ChoiceFilter
       {...props}
       nothingChosen={NOTHING_CHOSEN}
       isChosen={(choice) => choice.name !== "" || (choice.jobTitle?.id ?? null) !== null}
       notChosenText="Enter employee name or select job title to apply filter."
-      testID="staff.filter"
+      testID={testID}
     >
       {(choice, setChoice) => (
         <View style={styles.fields}>
@@ -39,7 +44,7 @@ export function EmployeeListFilter(props: Props) {
             passedValue={choice.name}
             onChangeInput={(name) => setChoice((held) => ({ ...held, name }))}
             placeholder="Employee name"
-            testID="staff.filter.name"
+            testID={`${testID}.name`}
           />
           <FilterHeading text="Job title" />
           <JobTitlesDropDown
@@ -48,7 +53,7 @@ export function EmployeeListFilter(props: Props) {
               setChoice((held) => ({ ...held, jobTitle: { id: row.id, name: row.name } }))
             }
             label="Job title"
-            testID="staff.filter.jobTitle"
+            testID={`${testID}.jobTitle`}
           />
         </View>
       )}

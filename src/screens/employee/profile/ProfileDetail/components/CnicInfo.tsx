@@ -9,7 +9,7 @@ import { baseText } from "@/components/CustomText";
 import { ImagePreview } from "@/components/ImagePreview";
 import { Layout } from "@/theme/Layout";
 
-import { EmptyLine, SectionHeader, sectionText } from "./SectionParts";
+import { ProfileSection, sectionText } from "./SectionParts";
 
 /** A stored "YYYY-MM-DD" as "DD-MM-YYYY"; nothing for a date that does not read. */
 function expiryDate(date?: string | null): string {
@@ -32,16 +32,15 @@ export function CnicInfo({ profileDetails, onClickUpdate }: Props) {
   const place = [information?.city?.name, information?.state?.name].filter(Boolean).join(", ");
 
   return (
-    <View testID="cnicSection">
-      <SectionHeader
-        title="Government issued identification"
-        control="edit"
-        onPress={() => onClickUpdate("AddCnic")}
-        testID="cnicSection"
-      />
-      {documents.length === 0 ? (
-        <EmptyLine text="No details added" testID="cnicSection.empty" />
-      ) : (
+    <ProfileSection
+      title="Government issued identification"
+      control="edit"
+      onPress={() => onClickUpdate("AddCnic")}
+      isEmpty={documents.length === 0}
+      emptyText="No details added"
+      testID="cnicSection"
+    >
+      {documents.length > 0 && (
         <>
           <Line label="ID number: " value={information?.cnic ?? ""} testID="cnicSection.number" />
           <Line
@@ -74,7 +73,7 @@ export function CnicInfo({ profileDetails, onClickUpdate }: Props) {
         setViewImage={() => setViewer(NO_VIEWER)}
         testID="cnicSection.viewer"
       />
-    </View>
+    </ProfileSection>
   );
 }
 

@@ -14,7 +14,7 @@ import { SkillChip } from "@/components/SkillChip";
 import { fontSize, Layout } from "@/theme/Layout";
 
 import type { SectionItem } from "../profileDetail";
-import { EmptyLine, EntryRow, SectionHeader } from "./SectionParts";
+import { EntryRow, ProfileSection } from "./SectionParts";
 
 type OnAdd = (key: string) => void;
 type OnItemClick = (item: SectionItem, key: string, index?: number) => void;
@@ -29,14 +29,14 @@ export function ExperienceList({
   const entries = profileDetails.experience ?? [];
   const jobTitle = profileDetails.job_title?.name ?? "";
   return (
-    <View testID="experienceSection">
-      <SectionHeader
-        title="Experience"
-        control="add"
-        onPress={() => onAddExperience("Experience")}
-        testID="experienceSection"
-      />
-      {entries.length === 0 && <EmptyLine text="Experience not added" />}
+    <ProfileSection
+      title="Experience"
+      control="add"
+      onPress={() => onAddExperience("Experience")}
+      isEmpty={entries.length === 0}
+      emptyText="Experience not added"
+      testID="experienceSection"
+    >
       {entries.map((entry, index) => (
         <EntryRow
           key={entry.id ?? index}
@@ -49,7 +49,7 @@ export function ExperienceList({
           <ExperienceListItem item={entry} jobTitle={jobTitle} />
         </EntryRow>
       ))}
-    </View>
+    </ProfileSection>
   );
 }
 
@@ -62,14 +62,14 @@ function skillBlocks(skills: EmployeeJobProfile["skills"]): [string, Skill[]][] 
 export function SkillList({ profileDetails, onAddSkills }: Details & { onAddSkills: OnAdd }) {
   const blocks = skillBlocks(profileDetails.skills);
   return (
-    <View testID="skillSection">
-      <SectionHeader
-        title="Skills"
-        control="edit"
-        onPress={() => onAddSkills("Skill")}
-        testID="skillSection"
-      />
-      {blocks.length === 0 && <EmptyLine text="Skills not added" />}
+    <ProfileSection
+      title="Skills"
+      control="edit"
+      onPress={() => onAddSkills("Skill")}
+      isEmpty={blocks.length === 0}
+      emptyText="Skills not added"
+      testID="skillSection"
+    >
       {blocks.map(([category, skills], index) => (
         <View key={category} style={styles.block} testID={`skillSection.category.${index}`}>
           <CustomText value={category} textStyle={styles.category} />
@@ -80,7 +80,7 @@ export function SkillList({ profileDetails, onAddSkills }: Details & { onAddSkil
           </View>
         </View>
       ))}
-    </View>
+    </ProfileSection>
   );
 }
 
@@ -91,14 +91,14 @@ export function EducationList({
 }: Details & { onAddEducation: OnAdd; onItemClick: OnItemClick }) {
   const entries = profileDetails.employee_information?.educations ?? [];
   return (
-    <View testID="educationSection">
-      <SectionHeader
-        title="Education"
-        control="add"
-        onPress={() => onAddEducation("Education")}
-        testID="educationSection"
-      />
-      {entries.length === 0 && <EmptyLine text="Education not added" />}
+    <ProfileSection
+      title="Education"
+      control="add"
+      onPress={() => onAddEducation("Education")}
+      isEmpty={entries.length === 0}
+      emptyText="Education not added"
+      testID="educationSection"
+    >
       {entries.map((entry, index) => (
         <EntryRow
           key={entry.id ?? index}
@@ -111,7 +111,7 @@ export function EducationList({
           <EducationItem item={entry} />
         </EntryRow>
       ))}
-    </View>
+    </ProfileSection>
   );
 }
 
@@ -122,14 +122,14 @@ export function LanguageList({
 }: Details & { onAddLanguages: OnAdd; onItemClick: OnItemClick }) {
   const entries = profileDetails.employee_information?.languages ?? [];
   return (
-    <View testID="languageSection">
-      <SectionHeader
-        title="Languages"
-        control="add"
-        onPress={() => onAddLanguages("Language")}
-        testID="languageSection"
-      />
-      {entries.length === 0 && <EmptyLine text="Language not added" />}
+    <ProfileSection
+      title="Languages"
+      control="add"
+      onPress={() => onAddLanguages("Language")}
+      isEmpty={entries.length === 0}
+      emptyText="Language not added"
+      testID="languageSection"
+    >
       {entries.map((entry, index) => (
         <EntryRow
           key={entry.id ?? index}
@@ -142,7 +142,7 @@ export function LanguageList({
           <LanguageListItem item={entry} />
         </EntryRow>
       ))}
-    </View>
+    </ProfileSection>
   );
 }
 
@@ -158,14 +158,14 @@ export function PortfolioList({
 }) {
   const entries = profileDetails.portfolio ?? [];
   return (
-    <View testID="portfolioSection">
-      <SectionHeader
-        title="Portfolio"
-        control="add"
-        onPress={() => onAddPortfolio("Portfolio")}
-        testID="portfolioSection"
-      />
-      {entries.length === 0 && <EmptyLine text="Portfolio not added" />}
+    <ProfileSection
+      title="Portfolio"
+      control="add"
+      onPress={() => onAddPortfolio("Portfolio")}
+      isEmpty={entries.length === 0}
+      emptyText="Portfolio not added"
+      testID="portfolioSection"
+    >
       {entries.map((entry, index) => (
         <EntryRow
           key={entry.id ?? index}
@@ -181,7 +181,7 @@ export function PortfolioList({
           />
         </EntryRow>
       ))}
-    </View>
+    </ProfileSection>
   );
 }
 

@@ -18,7 +18,7 @@ type HeaderProps = {
   testID: string;
 };
 
-export function SectionHeader({ title, control, onPress, testID }: HeaderProps) {
+function SectionHeader({ title, control, onPress, testID }: HeaderProps) {
   return (
     <View style={styles.header}>
       <CustomText value={title} textStyle={styles.title} />
@@ -63,9 +63,25 @@ function PencilIcon() {
   );
 }
 
-/** Stands in for the rows of a section that has none. */
-export function EmptyLine({ text, testID }: { text: string; testID?: string }) {
-  return <CustomText value={text} textStyle={styles.empty} testID={testID} />;
+type SectionProps = HeaderProps & {
+  /** Stands in for the content while the section has none. */
+  emptyText: string;
+  isEmpty: boolean;
+  children: ReactNode;
+};
+
+/** A section: its header, then its content, or the grey line of an empty one
+ * (`<testID>.empty`). */
+export function ProfileSection({ isEmpty, emptyText, children, ...header }: SectionProps) {
+  return (
+    <View testID={header.testID}>
+      <SectionHeader {...header} />
+      {isEmpty && (
+        <CustomText value={emptyText} textStyle={styles.empty} testID={`${header.testID}.empty`} />
+      )}
+      {children}
+    </View>
+  );
 }
 
 type RowProps = {

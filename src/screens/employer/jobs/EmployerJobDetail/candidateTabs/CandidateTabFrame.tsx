@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 
 import { CandidateFilterChips, CandidatesFilter } from "@/components/CandidatesFilter";
 import { CustomText } from "@/components/CustomText";
-import { ListEmpty, ListLoading, pagedListProps } from "@/components/ListParts";
+import { ListEmpty, ListLoading, ListSeparator, pagedListProps } from "@/components/ListParts";
 import { fontSize, Layout } from "@/theme/Layout";
 
 import type { CandidateList } from "./useCandidateList";
@@ -68,7 +68,7 @@ export function CandidateTabFrame<Row>({
             data={list.rows}
             keyExtractor={(_, index) => String(index)}
             renderItem={renderItem}
-            ItemSeparatorComponent={Separator}
+            ItemSeparatorComponent={ListSeparator}
             ListEmptyComponent={
               <ListEmpty text="No candidates available" testID={`${testID}.empty`} />
             }
@@ -86,10 +86,6 @@ export function CandidateTabFrame<Row>({
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Layout.colors.white },
   hidden: { display: "none" },
@@ -101,5 +97,4 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   title: { fontSize: fontSize(16), fontFamily: Layout.fontFamily.bold },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Layout.colors.lightGray },
 });

@@ -33,3 +33,12 @@ export function useRowRequest() {
     }
   };
 }
+
+/** Sends `second` only once `first` went through; answers the reply that decided. */
+export async function inTurn(
+  first: () => Promise<ApiReply<unknown>>,
+  second: () => Promise<ApiReply<unknown>>,
+): Promise<ApiReply<unknown>> {
+  const reply = await first();
+  return isSuccess(reply) ? second() : reply;
+}

@@ -1,15 +1,12 @@
 import dayjs from "dayjs";
 import { useImperativeHandle, useState, type Ref } from "react";
-import { ScrollView, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 
-import { CancelSubmitButtons } from "@/components/ActionButton";
-import { BottomSheet } from "@/components/BottomSheet";
 import { CustomText } from "@/components/CustomText";
-import { GrabBar, SHEET_MAX_HEIGHT, SheetHeader } from "@/components/SheetParts";
 import {
   calculateHours,
   refusedTime,
-  ShiftTimeRows,
+  ShiftTimeSheet,
   timesNow,
   useShiftTimes,
 } from "@/components/ShiftTimeFields";
@@ -37,7 +34,8 @@ export function AddShiftModal({
 }) {
   const [isVisible, setVisible] = useState(false);
   const [isLoading, setLoading] = useState(false);
-  const { times, setTimes, onCheckInChange, onCheckOutChange } = useShiftTimes();
+  const shift = useShiftTimes();
+  const { times, setTimes, onCheckInChange } = shift;
   useImperativeHandle(ref, () => ({ setVisible, setLoading }));
 
   const total = calculateHours(times.checkIn.value, times.checkOut.value);
@@ -59,58 +57,32 @@ export function AddShiftModal({
     onAddShift(checkIn.value, checkOut.value);
   };
 
-  const requestCloseModal = () => {
-    if (!isLoading) setVisible(false);
-  };
-
   const earliest = dayjs().subtract(30, "day").startOf("day").toDate();
   return (
-    <BottomSheet
+    <ShiftTimeSheet
+      title="Add Shift"
       isVisible={isVisible}
-      onClose={requestCloseModal}
+      setVisible={setVisible}
+      isLoading={isLoading}
       onHidden={() => setTimes(timesNow())}
-      isDismissable={!isLoading}
-      swipeThreshold={150}
-      hideTiming={100}
-      style={styles.sheet}
-      testID={testID}
-    >
-      <GrabBar />
-      <SheetHeader title="Add Shift" onClose={requestCloseModal} testID={testID} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <ShiftTimeRows
-          times={times}
-          onCheckInChange={onCheckInChange}
-          onCheckOutChange={onCheckOutChange}
-          earliest={earliest}
-          testID={testID}
-        />
-        <CustomText
-          value={`Total hours: ${total}`}
-          textStyle={styles.total}
-          testID={`${testID}.total`}
-        />
-        {isTooLong ? (
+      shift={shift}
+      earliest={earliest}
+      hours={total}
+      onSubmit={onSubmitt}
+      notice={
+        isTooLong ? (
           <CustomText
             value="Can't add shift of more than 12 hrs"
             textStyle={styles.warning}
             testID={`${testID}.warning`}
           />
-        ) : null}
-        <CancelSubmitButtons
-          isBusy={isLoading}
-          onCancel={requestCloseModal}
-          onSubmit={onSubmitt}
-          testID={testID}
-        />
-      </ScrollView>
-    </BottomSheet>
+        ) : null
+      }
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { maxHeight: SHEET_MAX_HEIGHT },
-  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 10 },
-  total: { marginTop: 14, fontSize: fontSize(14), fontFamily: Layout.fontFamily.medium },
   warning: { marginTop: 6, fontSize: fontSize(12), color: Layout.colors.danger },
 });

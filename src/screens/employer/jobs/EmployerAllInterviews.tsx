@@ -1,0 +1,285 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { FlatList, StyleSheet, View } from "react-native";
+
+import { getEmployerInterviews, rescheduleInterview, updateCandidateStatus } from "@/api";
+import type { InterviewListRow } from "@/api/types";
+import {
+  CompleteInterviewModal,
+  type CompleteInterviewHandle,
+} from "@/components/CompleteInterviewModal";
+import {
+  ListEmpty,
+  ListLoading,
+  ListRetry,
+  ListSeparator,
+  pagedListProps,
+} from "@/components/ListParts";
+import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModal";
+import {
+  ScheduleInterviewModal,
+  type ScheduleInterviewHandle,
+} from "@/components/ScheduleInterviewModal";
+import { ScreenHeader } from "@/components/ScreenHeader";
+import { useAppContext } from "@/context/AppContext";
+import { alert } from "@/platform/alert";
+import {
+  CandidateItem,
+  type CandidateAction,
+} from "@/screens/employer/hiring/components/CandidateItem";
+import { Layout } from "@/theme/Layout";
+import {
+  CandidateStatusChange,
+  InterviewAction,
+  InterviewListStatus,
+  type InterviewListStatusName,
+} from "@/utils/codeTables";
+import { AppEvents } from "@/utils/events";
+import { failureMessage } from "@/utils/failures";
+import { useAppEvent } from "@/utils/useAppEvent";
+import { firstPageFailureText, usePagedList } from "@/utils/usePagedList";
+
+import {
+  appliedInterviewsFilter,
+  EmployerInterviewsFilter,
+  InterviewsFilterChips,
+  NO_INTERVIEWS_FILTER,
+  type EmployerInterviewsFilterHandle,
+} from "./components/EmployerInterviewsFilter";
+import { EmployerInterviewsMenu } from "./components/EmployerInterviewsMenu";
+import { InterviewBlock, MeetingLine } from "./components/InterviewParts";
+import { useInterviewMoves } from "./components/useInterviewMoves";
+import type { EmployerScreenProps } from "../home/types";
+import { inTurn } from "./EmployerJobDetail/candidateTabs/useRowRequest";
+
+const MENU_ITEMS = {
+  candidate: "Candidate detail",
+  job: "Job detail",
+  cancel: "Cancel interview",
+  reject: "Reject candidate",
+} as const;
+
+/** What a row offers, by its interview's and its candidate's statuses. */
+export function interviewRowParts(row: InterviewListRow) {
+  const interview = Number(row.interview_status);
+  const candidate = Number(row.applied_job_status);
+  const isInterviewStage = candidate === 2;
+  const isInterviewed = candidate === 3;
+  return {
+    hasMeeting: isInterviewStage && interview === 1,
+    canComplete: interview === 1,
+    canAccept: interview === 2 && row.reschedule_time_by_type === "employees",
+    canSendOffer: isInterviewed && interview === 3,
+    canReschedule: isInterviewStage && [0, 1, 2, 6].includes(interview),
+    /** The row menu's entries (`getActions`). */
+    menu: [
+      MENU_ITEMS.candidate,
+      MENU_ITEMS.job,
+      ...(isInterviewStage && interview < 3 ? [MENU_ITEMS.cancel] : []),
+      ...(isInterviewed && interview !== 7 ? [MENU_ITEMS.reject] : []),
+    ],
+  };
+}
+
+/** Every interview of the employer's jobs, by status and filter, with each one's next moves. */
+export function EmployerAllInterviews({
+  navigation,
+}: EmployerScreenProps<"EmployerAllInterviews">) {
+  const { token, employerInfo } = useAppContext().user;
+  const [status, setStatus] = useState<InterviewListStatusName>("All");
+  const [filter, setFilter] = useState(NO_INTERVIEWS_FILTER);
+  const filterSheet = useRef<EmployerInterviewsFilterHandle>(null);
+  const scheduleSheet = useRef<ScheduleInterviewHandle>(null);
+  const completeSheet = useRef<CompleteInterviewHandle>(null);
+  const loader = useRef<LoaderRefHandle>(null);
+
+  const list = usePagedList<InterviewListRow>({
+    load: (page) =>
+      getEmployerInterviews({ interview_status: InterviewListStatus[status], page }, filter, token),
+    onFirstPageFailure: (failure) => alert(firstPageFailureText(failure)),
+  });
+  const { loadFirstPage } = list;
+
+  useEffect(() => {
+    loadFirstPage();
+  }, [status, filter, loadFirstPage]);
+  useAppEvent(AppEvents.RefreshInterviews, loadFirstPage);
+
+  const moves = useInterviewMoves({
+    scheduleSheet,
+    completeSheet,
+    loader,
+    afterChange: loadFirstPage,
+  });
+
+  const clearFilter = useCallback(() => {
+    filterSheet.current?.resetFilter();
+    setFilter(NO_INTERVIEWS_FILTER);
+  }, []);
+
+  function showScheduleInterviewModal(row: InterviewListRow) {
+    try {
+      const sheet = scheduleSheet.current;
+      if (!sheet) throw new Error("The schedule sheet is not ready.");
+      sheet.setType("Reschedule");
+      sheet.setItem(row);
+      sheet.setInterviewId(row.interview_id);
+      sheet.setShowInterviewModal(true);
+    } catch (error) {
+      alert(`Error: try again later. ${failureMessage(error)}`);
+    }
+  }
+
+  const rejectCandidate = (row: InterviewListRow) =>
+    moves.send(
+      () =>
+        inTurn(
+          () => updateCandidateStatus({ id: row.id, status: CandidateStatusChange.Reject, token }),
+          () =>
+            rescheduleInterview(
+              { job_interview_id: row.interview_id, status: InterviewAction.Reject },
+              token,
+            ),
+        ),
+      { prefix: "", busy: moves.loaderBusy, onSuccess: loadFirstPage },
+    );
+
+  function onSendOffer(row: InterviewListRow) {
+    const settings = employerInfo.settings;
+    const fee = settings?.service_fee;
+    if (fee === undefined || fee === null) return;
+    navigation.navigate("OfferDetail", {
+      jobDetail: { details: { is_flexible: row.is_flexible } },
+      employerSetting: { ...settings, service_fee: fee },
+      employeeJobProfile: { id: row.applied_job_id, offer: row.hourly_rate },
+      isJobDetailScreen: false,
+    });
+  }
+
+  const goToEmployeeDetail = (row: InterviewListRow) =>
+    navigation.navigate("EmployeeProfileDetail", { employeeJobProfileId: row.job_profile_id });
+
+  function onMenuItemPress(entry: string, row: InterviewListRow) {
+    if (entry === MENU_ITEMS.candidate) goToEmployeeDetail(row);
+    else if (entry === MENU_ITEMS.job) {
+      navigation.navigate("EmployerJobDetail", { jobId: row.employer_job_id ?? "" });
+    } else if (entry === MENU_ITEMS.cancel) moves.showCancelInterviewAlert(row.interview_id);
+    else if (entry === MENU_ITEMS.reject) void rejectCandidate(row);
+  }
+
+  function renderRow(row: InterviewListRow, index: number) {
+    const parts = interviewRowParts(row);
+    const testID = `interviews.row.${index}`;
+    const actions: CandidateAction[] = [];
+    const action = (label: string, name: string, onPress: () => void) =>
+      actions.push({ label, onPress, testID: `${testID}.${name}` });
+    if (parts.canComplete) {
+      action("Complete", "complete", () => moves.showCompleteInterviewModal(row.interview_id));
+    }
+    if (parts.canAccept) {
+      action("Accept", "accept", () =>
+        moves.showInterviewAcceptAlert(row.interview_id, row.reschedule_time),
+      );
+    }
+    if (parts.canSendOffer) action("Send offer", "sendOffer", () => onSendOffer(row));
+    if (parts.canReschedule) {
+      action("Reschedule", "reschedule", () => showScheduleInterviewModal(row));
+    }
+    return (
+      <CandidateItem
+        candidate={{
+          name: row.name ?? "",
+          image: row.image,
+          jobTitle: row.job_title,
+          hourlyRate: row.hourly_rate,
+          gender: row.gender,
+        }}
+        onOpenProfile={() => goToEmployeeDetail(row)}
+        menu={{ items: parts.menu, onItemClick: (entry) => onMenuItemPress(entry, row) }}
+        actions={actions}
+        hasGender
+        testID={testID}
+      >
+        <InterviewBlock
+          interview={{
+            status: Number(row.interview_status),
+            interview_time: row.interview_time ?? "",
+            reschedule_time: row.reschedule_time,
+          }}
+          testID={testID}
+        />
+        {parts.hasMeeting ? <MeetingLine link={row.meeting_url} testID={testID} /> : null}
+      </CandidateItem>
+    );
+  }
+
+  function renderList() {
+    if (list.isBusy) return <ListLoading testID="interviews.loading" />;
+    if (list.hasFirstPageError) {
+      return <ListRetry onRetry={loadFirstPage} testID="interviews.retry" />;
+    }
+    return (
+      <FlatList
+        data={list.rows}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => renderRow(item, index)}
+        ItemSeparatorComponent={ListSeparator}
+        ListEmptyComponent={<ListEmpty text="No interviews available" testID="interviews.empty" />}
+        {...pagedListProps(list, { endText: "No more interviews", testID: "interviews.footer" })}
+        maxToRenderPerBatch={100}
+        updateCellsBatchingPeriod={50}
+        windowSize={100}
+        removeClippedSubviews
+        testID="interviews.list"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="interviews">
+      <ScreenHeader title={`${status} interviews (${list.info.total ?? 0})`} testID="interviews" />
+      <View style={styles.controls}>
+        <View style={styles.menu}>
+          <EmployerInterviewsMenu
+            defaultValue={status}
+            setValue={setStatus}
+            isDisabled={list.isBusy}
+            testID="interviews.status"
+          />
+        </View>
+        <EmployerInterviewsFilter
+          ref={filterSheet}
+          onApplyFilter={(criteria) => setFilter(appliedInterviewsFilter(criteria))}
+          onClearFilter={clearFilter}
+          filterApplied={filter.hasFilter}
+          isDisabled={list.isBusy || list.hasFirstPageError}
+        />
+      </View>
+      {filter.hasFilter ? (
+        <InterviewsFilterChips
+          filter={filter}
+          onChipPress={() => filterSheet.current?.setVisible(true)}
+          onClearAll={clearFilter}
+        />
+      ) : null}
+      {renderList()}
+      <ScheduleInterviewModal
+        ref={scheduleSheet}
+        rescheduleInterview={moves.rescheduleInterviewForEmployee}
+      />
+      <CompleteInterviewModal ref={completeSheet} completeInterview={moves.completeInterview} />
+      <LoaderRefModal ref={loader} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Layout.colors.white },
+  controls: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  menu: { flex: 1 },
+});
