@@ -17,9 +17,8 @@ import { alert } from "@/platform/alert";
 import type { EmployeeStackParamList } from "@/screens/employee/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
 import { AppEvents } from "@/utils/events";
-import { failureMessage } from "@/utils/failures";
 import { useAppEvent } from "@/utils/useAppEvent";
-import { usePagedList } from "@/utils/usePagedList";
+import { firstPageFailureText, usePagedList } from "@/utils/usePagedList";
 
 import { EmployeeJobsMenu, getStatusParam, type JobMenuChoice } from "./EmployeeJobsMenu";
 import { MyJobItem } from "./MyJobItem";
@@ -34,8 +33,7 @@ export function MyJobs() {
 
   const list = usePagedList<EmployeeJobRow>({
     load: (page) => getEmployeeJobs({ jobs: getStatusParam(choice), page }, filter, user.token),
-    onFirstPageFailure: (failure) =>
-      alert("reply" in failure ? (failure.reply.message ?? "") : failureMessage(failure.error)),
+    onFirstPageFailure: (failure) => alert(firstPageFailureText(failure)),
   });
   const getJobs = list.loadFirstPage;
 
