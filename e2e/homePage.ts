@@ -18,7 +18,6 @@ export function homePage(page: Page, role: "Employer" | "Employee") {
     cardValue: (title: string) => page.getByTestId(`dashboard.card.${title}.value`),
     tab: (name: string) => page.getByTestId(`${tabBar}.tab.${name}`),
     centre: page.getByTestId(`${tabBar}.centre`),
-    placeholder: (route: string) => page.getByTestId(`placeholder.${route}`),
     /** Opens the app with the seeded account of the role signed in. */
     async open() {
       const seeded = role === "Employer" ? SEEDED.employer : SEEDED.employee;

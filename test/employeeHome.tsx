@@ -1,8 +1,8 @@
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { EmployeeBottomTab } from "@/screens/employee/home/EmployeeBottomTab";
 import type { EmployeeStackParamList } from "@/screens/employee/home/types";
 
 import { answerRoleDashboard, type FigureAnswer } from "./homes";
+import { PlaceholderScreen } from "./PlaceholderScreen";
 import { renderInStack } from "./render";
 
 export type EmployeeFigures = {

@@ -1,7 +1,6 @@
 import { act } from "@testing-library/react-native";
 
 import type { BankAccount, WalletTransaction } from "@/api/types";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import {
   AddBankDetail,
   AllLeaves,
@@ -17,6 +16,7 @@ import { EmployeeBottomTab } from "@/screens/employee/home/EmployeeBottomTab";
 import type { EmployeeStackParamList } from "@/screens/employee/home/types";
 
 import { mockFetch, type SentRequest } from "./fetch";
+import { PlaceholderScreen } from "./PlaceholderScreen";
 import { renderInStack } from "./render";
 import { BASE, TOKEN } from "./requests";
 import { success } from "./wallet";

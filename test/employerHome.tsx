@@ -1,8 +1,8 @@
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { EmployerBottomTab } from "@/screens/employer/home/EmployerBottomTab";
 import type { EmployerStackParamList } from "@/screens/employer/home/types";
 
 import { answerRoleDashboard, type FigureAnswer, shownTab } from "./homes";
+import { PlaceholderScreen } from "./PlaceholderScreen";
 import { renderInStack } from "./render";
 
 export type Figures = { balance: number | string; employees: number | string; active_jobs: number };

@@ -1,5 +1,4 @@
 import {
-  StackActions,
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
@@ -53,16 +52,8 @@ export function dashboardRequests(role: Role, sent: readonly SentRequest[]) {
   };
 }
 
-/**
- * Renders a role's whole stack and opens each of its routes by name but "TabBar", expecting the
- * placeholder; answers the route names.
- */
-export async function expectEveryRouteOpens(
-  Stack: ComponentType,
-  count: number,
-  /** Routes whose screens are built, which their own tests open with their params. */
-  built: ReadonlySet<string> = new Set(),
-) {
+/** Renders a role's whole stack, expecting `count` routes and the tab bar first; answers the names. */
+export async function expectStackRoutes(Stack: ComponentType, count: number) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
     <NavigationContainer ref={navigation}>
@@ -74,13 +65,6 @@ export async function expectEveryRouteOpens(
   if (!state) throw new Error("The stack has not rendered");
   expect(state.routeNames).toHaveLength(count);
   expect(state.routes.map((route) => route.name)).toEqual(["TabBar"]);
-
-  for (const name of state.routeNames.filter((route) => route !== "TabBar" && !built.has(route))) {
-    // Pushed, so that a stack route that shares a tab's name ("Home") opens, not the tab.
-    act(() => navigation.dispatch(StackActions.push(name)));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(name));
-    expect(screen.getByTestId(`placeholder.${name}`)).toBeTruthy();
-  }
   return state.routeNames;
 }
 

@@ -1,12 +1,12 @@
 // A job's detail opened on one of its candidate tabs, as the tab tests drive it.
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { EmployerJobTab, EmployerStackParamList } from "@/screens/employer/home/types";
 import { EmployerJobDetail } from "@/screens/employer/jobs/EmployerJobDetail/EmployerJobDetail";
 
 import { mockFetch, type SentRequest } from "./fetch";
 import { formEntries, pathOf } from "./hiring";
+import { PlaceholderScreen } from "./PlaceholderScreen";
 import { renderInStack } from "./render";
 
 export const ok = (data: unknown) => ({ json: { status: "SUCCESS", message: "Done", data } });

@@ -2,9 +2,10 @@ import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { act } from "@testing-library/react-native";
 
 import type { AppNotification } from "@/api/types";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 
 import { mockFetch, type SentRequest } from "./fetch";
+import { PlaceholderScreen } from "./PlaceholderScreen";
+
 
 /** One notification row; unread unless `read_at` is given. */
 export function fakeNotification(

@@ -7,7 +7,6 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, render } from "@testing-library/react-native";
 import type { ComponentType, ReactElement } from "react";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { screenLayout } from "@/components/ScreenErrorBoundary";
 import {
   AppProvider,
@@ -18,6 +17,8 @@ import {
 } from "@/context/AppContext";
 import { DataProvider } from "@/context/DataContext";
 import { ToastHost } from "@/platform/toast";
+
+import { PlaceholderScreen } from "./PlaceholderScreen";
 
 /** Renders inside the app's providers. */
 export function renderWithProviders(ui: ReactElement) {

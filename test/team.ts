@@ -3,10 +3,10 @@ import { act } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 
 import type { HiredEmployee, HiredEmployeeRow } from "@/api/types";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { EmployerStackParamList, HireAboutTab } from "@/screens/employer/home/types";
 import { EmployeeDetail } from "@/screens/employer/team/EmployeeDetail/EmployeeDetail";
 
+import { PlaceholderScreen } from "./PlaceholderScreen";
 import { renderInStack, testEmployer } from "./render";
 
 /** The signed-in employer on hire 42's detail, at one sub-tab of its About tab; `screens` are the

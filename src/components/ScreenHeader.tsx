@@ -1,39 +1,47 @@
 import { useNavigation } from "@react-navigation/native";
 import type { ReactNode } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import { MaterialCommunityIcons } from "@/components/icons";
 import { fontSize, Layout } from "@/theme/Layout";
 
 import { CustomText } from "./CustomText";
+import { BackArrow } from "./form/formParts";
 
 type Props = {
-  /** The screen's title, under the back arrow. */
+  /** The screen's title, under the back arrow (beside it when `placement` is "inline"). */
   title?: string;
   /** Drawn at the title's right (a filter button and the like). */
   accessory?: ReactNode;
+  /** What the back arrow does; it goes back to the previous screen unless told. */
+  onBack?: () => void;
+  /**
+   * "page" (the default): the header spans the top of a page that has no padding of its own and
+   * clears the status bar. "inline": it stands inside a page that pads itself, the title beside
+   * the arrow.
+   */
+  placement?: "page" | "inline";
   /** Names the back arrow (`<testID>.back`) and the title (`<testID>.title`). */
   testID: string;
 };
 
-/** The top of a pushed screen: a back arrow that pops it, then the title. */
-export function ScreenHeader({ title, accessory, testID }: Props) {
+/** The top of a pushed screen: a back arrow, then the title. */
+export function ScreenHeader({ title, accessory, onBack, placement = "page", testID }: Props) {
   const navigation = useNavigation();
+  const isInline = placement === "inline";
   return (
-    <View style={styles.header}>
-      <Pressable
-        onPress={() => navigation.goBack()}
-        hitSlop={10}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        style={styles.back}
+    <View style={isInline ? styles.inline : styles.page}>
+      <BackArrow
+        onPress={onBack ?? (() => navigation.goBack())}
+        style={!isInline && styles.pageBack}
         testID={`${testID}.back`}
-      >
-        <MaterialCommunityIcons name="arrow-left" size={fontSize(24)} color={Layout.colors.black} />
-      </Pressable>
+      />
       {title !== undefined && (
-        <View style={styles.titleRow}>
-          <CustomText value={title} textStyle={styles.title} testID={`${testID}.title`} />
+        <View style={!isInline && styles.titleRow}>
+          <CustomText
+            value={title}
+            textStyle={isInline ? styles.inlineTitle : styles.title}
+            testID={`${testID}.title`}
+          />
           {accessory}
         </View>
       )}
@@ -42,12 +50,12 @@ export function ScreenHeader({ title, accessory, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: {
+  page: {
     paddingTop: (Layout.statusBarHeight ?? 0) + 10,
     paddingHorizontal: 20,
     backgroundColor: Layout.colors.white,
   },
-  back: { alignSelf: "flex-start", paddingVertical: 6 },
+  pageBack: { paddingVertical: 6 },
   titleRow: {
     flexDirection: "row",
     alignItems: "center",
@@ -56,4 +64,10 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   title: { fontSize: fontSize(20), fontFamily: Layout.fontFamily.bold },
+  inline: { flexDirection: "row", alignItems: "center", gap: 12 },
+  inlineTitle: {
+    fontSize: fontSize(18),
+    fontFamily: Layout.fontFamily.bold,
+    color: Layout.colors.black,
+  },
 });

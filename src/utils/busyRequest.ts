@@ -1,10 +1,9 @@
-import { useRef, useState } from "react";
-
 import { isSuccess } from "@/api/request";
 import type { ApiReply } from "@/api/types";
 import { alert } from "@/platform/alert";
 
 import { failureMessage } from "./failures";
+import { useOneRequest } from "./useOneRequest";
 
 /**
  * Runs one request behind a busy state (a sheet's spinner, a blocking loader): a refusal shows
@@ -28,19 +27,16 @@ export async function sendWhileBusy(
 }
 
 /**
- * `sendWhileBusy` behind a form's submit button: `isBusy` drives the button, and a tap while a
- * request runs sends nothing (the state would lag a render behind, the ref does not).
+ * One request behind a form's submit button: `isBusy` drives the button, a tap while a request
+ * runs sends nothing; a refusal shows the reply's message and a failed request its own.
  */
 export function useBusyRequest() {
-  const [isBusy, setBusy] = useState(false);
-  const isRunning = useRef(false);
-  const send = (request: () => Promise<ApiReply<unknown>>, onSuccess: () => void) => {
-    if (isRunning.current) return;
-    const setRunning = (isRunningNow: boolean) => {
-      isRunning.current = isRunningNow;
-      setBusy(isRunningNow);
-    };
-    void sendWhileBusy(setRunning, request, onSuccess);
-  };
-  return { isBusy, send };
+  const request = useOneRequest<"send">();
+  const send = (task: () => Promise<ApiReply<unknown>>, onSuccess: () => void) =>
+    void request.run("send", async () => {
+      const reply = await task();
+      if (isSuccess(reply)) onSuccess();
+      else alert(reply.message ?? "");
+    });
+  return { isBusy: request.busy === "send", send };
 }

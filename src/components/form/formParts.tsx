@@ -49,7 +49,15 @@ export function FormScreen({ ref, hasDarkStatusBar = false, children }: FormScre
   );
 }
 
-export function BackArrow({ onPress, testID }: { onPress: () => void; testID: string }) {
+export function BackArrow({
+  onPress,
+  style,
+  testID,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
   return (
     <IconButton
       label="Back"
@@ -58,7 +66,7 @@ export function BackArrow({ onPress, testID }: { onPress: () => void; testID: st
       }
       onPress={onPress}
       hitSlop={10}
-      style={styles.back}
+      style={[styles.back, style]}
       testID={testID}
     />
   );

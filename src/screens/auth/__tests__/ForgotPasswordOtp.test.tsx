@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { BackHandler } from "react-native";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 
 import { dialogs, lastDialog, pressDialogButton } from "../../../../test/fakes/alert";
 import { mockFetch, type SentRequest } from "../../../../test/fetch";
+import { PlaceholderScreen } from "../../../../test/PlaceholderScreen";
 import { renderInStack } from "../../../../test/render";
 import { BASE } from "../../../../test/requests";
 import { ForgotPasswordOtp } from "../ForgotPasswordOtp";

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 
 import { dialogs } from "../../../../test/fakes/alert";
 import { mockFetch } from "../../../../test/fetch";
+import { PlaceholderScreen } from "../../../../test/PlaceholderScreen";
 import { renderInStack } from "../../../../test/render";
 import { BASE } from "../../../../test/requests";
 import { ForgetPassword } from "../ForgetPassword";

@@ -2,13 +2,13 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { ScrollView } from "react-native";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { SignedInUser } from "@/context/AppContext";
 
 import { lookupReply } from "../../../../test/dropdowns";
 import { dialogs } from "../../../../test/fakes/alert";
 import { mockFetch, type SentRequest } from "../../../../test/fetch";
 import { india, lahore, locationLookups, pakistan, punjab } from "../../../../test/locations";
+import { PlaceholderScreen } from "../../../../test/PlaceholderScreen";
 import { renderInStack } from "../../../../test/render";
 import { SetProfile } from "../SetEmployerProfile";
 import type { AuthStackParamList } from "../types";

@@ -1,7 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { device } from "@/platform/device";
 import { secureStorage } from "@/platform/secureStorage";
 import { NO_CONNECTION } from "@/utils/replies";
@@ -9,6 +8,7 @@ import { NO_CONNECTION } from "@/utils/replies";
 import { lastDialog } from "../../../../test/fakes/alert";
 import { secureValues } from "../../../../test/fakes/secureStorage";
 import { mockFetch, type SentRequest } from "../../../../test/fetch";
+import { PlaceholderScreen } from "../../../../test/PlaceholderScreen";
 import { renderInStack } from "../../../../test/render";
 import {
   codeSentReply,

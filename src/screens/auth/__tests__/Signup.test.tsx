@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { BackHandler, Linking, ScrollView } from "react-native";
 
 import { LINKS } from "@/api/settings";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { device } from "@/platform/device";
 import { push } from "@/platform/push";
 import { secureStorage } from "@/platform/secureStorage";
@@ -15,6 +14,7 @@ import { lookupReply } from "../../../../test/dropdowns";
 import { dialogs, lastDialog } from "../../../../test/fakes/alert";
 import { secureValues } from "../../../../test/fakes/secureStorage";
 import { mockFetch, type SentRequest } from "../../../../test/fetch";
+import { PlaceholderScreen } from "../../../../test/PlaceholderScreen";
 import { renderInStack } from "../../../../test/render";
 import { Signup } from "../Signup";
 import type { AuthStackParamList } from "../types";

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { BackHandler } from "react-native";
 
 import type { UserRole } from "@/api/types";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { NO_CONNECTION } from "@/utils/replies";
 
 import { lastDialog, pressDialogButton } from "../../../../test/fakes/alert";
 import { mockFetch } from "../../../../test/fetch";
+import { PlaceholderScreen } from "../../../../test/PlaceholderScreen";
 import { renderInStack } from "../../../../test/render";
 import { codeSentReply, loginReply, pathOf, twoFactorReply } from "../../../../test/signInReplies";
 import { holdPendingSignIn, pendingPassword } from "../pendingSignIn";

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { ApplyForJobsIllustration } from "@/illustrations/ApplyForJobsIllustration";
 import { EmployeePayrollIllustration } from "@/illustrations/EmployeePayrollIllustration";
 import { EmployerPayrollIllustration } from "@/illustrations/EmployerPayrollIllustration";
@@ -19,6 +18,7 @@ import { ShortlistCandidatesIllustration } from "@/illustrations/ShortlistCandid
 import { SuggestedCandidatesIllustration } from "@/illustrations/SuggestedCandidatesIllustration";
 import { employeeSlides, employerSlides } from "@/utils/introSlides";
 
+import { PlaceholderScreen } from "../../../../test/PlaceholderScreen";
 import { renderInStack } from "../../../../test/render";
 import { Intro } from "../Intro";
 import type { AuthStackParamList } from "../types";

@@ -1,9 +1,8 @@
 import { useCallback } from "react";
 
-import { NoticeScreen } from "@/screens/employer/wallet/WalletParts";
+import { NoticeScreen } from "@/components/NoticeScreen";
 import { LocalAssets } from "@/theme/LocalAssets";
 import { openTab } from "@/utils/tabTarget";
-import { useHardwareBack } from "@/utils/useHardwareBack";
 
 import type { EmployerScreenProps, EmployerTabParamList } from "../home/types";
 
@@ -13,13 +12,11 @@ export function HiredSuccessfull({ navigation }: EmployerScreenProps<"HiredSucce
     () => openTab<EmployerTabParamList>(navigation, "Employee"),
     [navigation],
   );
-  useHardwareBack(viewEmployees);
 
   return (
     <NoticeScreen
       animation={LocalAssets.lottie.hired}
       isLooping
-      onBack={viewEmployees}
       button={{ label: "View employees", onPress: viewEmployees }}
       title="Congratulation!"
       message="You have successfully hired an employee"

@@ -1,8 +1,7 @@
 import { useCallback } from "react";
 
-import { NoticeScreen } from "@/screens/employer/wallet/WalletParts";
+import { NoticeScreen } from "@/components/NoticeScreen";
 import { LocalAssets } from "@/theme/LocalAssets";
-import { useHardwareBack } from "@/utils/useHardwareBack";
 
 import type { EmployerScreenProps } from "../home/types";
 
@@ -21,13 +20,11 @@ export function InterviewRequestSent({
       initialTab: "EmployerJobShortlisted",
     });
   }, [job.job_id, navigation]);
-  useHardwareBack(goToMatchedCandidates);
 
   return (
     <NoticeScreen
       animation={LocalAssets.lottie.success}
       isLooping={false}
-      onBack={goToMatchedCandidates}
       button={{ label: "Finish", onPress: goToMatchedCandidates }}
       title="Success!"
       message={

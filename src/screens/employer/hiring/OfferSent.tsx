@@ -1,9 +1,8 @@
 import { useCallback } from "react";
 
-import { NoticeScreen } from "@/screens/employer/wallet/WalletParts";
+import { NoticeScreen } from "@/components/NoticeScreen";
 import { LocalAssets } from "@/theme/LocalAssets";
 import { openNestedScreen } from "@/utils/tabTarget";
-import { useHardwareBack } from "@/utils/useHardwareBack";
 
 import type { EmployerScreenProps } from "../home/types";
 
@@ -11,19 +10,16 @@ import type { EmployerScreenProps } from "../home/types";
 export function OfferSent({ navigation, route }: EmployerScreenProps<"OfferSent">) {
   const isJobDetailScreen = route.params?.isJobDetailScreen ?? false;
 
-  const onBtnPress = useCallback(() => {
+  const finish = useCallback(() => {
     if (isJobDetailScreen) openNestedScreen(navigation, "EmployerJobDetail", "EmployerJobOffered");
     else navigation.goBack();
   }, [isJobDetailScreen, navigation]);
-  const onBackPress = onBtnPress;
-  useHardwareBack(onBackPress);
 
   return (
     <NoticeScreen
       animation={LocalAssets.lottie.success}
       isLooping={false}
-      onBack={onBackPress}
-      button={{ label: "Finish", onPress: onBtnPress }}
+      button={{ label: "Finish", onPress: finish }}
       title="Success!"
       message="Offer has been sent"
       testID="offerSent"

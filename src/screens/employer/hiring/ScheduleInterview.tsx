@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { scheduleInterview } from "@/api";
-import { isSuccess } from "@/api/request";
 import type { JobOfTitle } from "@/api/types";
 import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModal";
 import { InterviewDateField, InterviewTimeArea } from "@/components/SlotItem";
@@ -12,7 +11,6 @@ import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import { AppEvents, emitEvent } from "@/utils/events";
-import { failureMessage } from "@/utils/failures";
 import { useHardwareBack } from "@/utils/useHardwareBack";
 
 import type { EmployerScreenProps } from "../home/types";
@@ -87,28 +85,24 @@ export function ScheduleInterview({ navigation, route }: EmployerScreenProps<"Sc
       return;
     }
     isSending.current = true;
-    loader.current?.setVisible(true);
     try {
-      const reply = await scheduleInterview(
-        {
-          employee_applied_job_id: 0,
-          employer_job_id: job.job_id,
-          employee_job_profile_id: employeeDetails.job_profile_id,
-          interview_time: checked.time,
-          status: 2,
+      await step.sendBehindLoader(
+        () =>
+          scheduleInterview(
+            {
+              employee_applied_job_id: 0,
+              employer_job_id: job.job_id,
+              employee_job_profile_id: employeeDetails.job_profile_id,
+              interview_time: checked.time,
+              status: 2,
+            },
+            user.token,
+          ),
+        () => {
+          emitEvent(AppEvents.RefreshInterviews);
+          navigation.push("InterviewRequestSent", { job });
         },
-        user.token,
       );
-      loader.current?.setVisible(false);
-      if (isSuccess(reply)) {
-        emitEvent(AppEvents.RefreshInterviews);
-        navigation.push("InterviewRequestSent", { job });
-      } else {
-        alert(reply.message ?? "");
-      }
-    } catch (error) {
-      loader.current?.setVisible(false);
-      alert(failureMessage(error));
     } finally {
       isSending.current = false;
     }

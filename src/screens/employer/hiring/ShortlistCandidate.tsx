@@ -1,11 +1,8 @@
 import { useRef } from "react";
 
 import { shortListMatchCandidate } from "@/api";
-import { isSuccess } from "@/api/request";
 import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModal";
 import { useAppContext } from "@/context/AppContext";
-import { alert } from "@/platform/alert";
-import { failureMessage } from "@/utils/failures";
 
 import type { EmployerScreenProps } from "../home/types";
 import { HiringStepScreen } from "./jobStep/HiringStepScreen";
@@ -34,17 +31,18 @@ export function ShortlistCandidate({
       const handed = await step.submit();
       if (!handed) return;
       const { job } = handed;
-      const reply = await shortListMatchCandidate(
-        { employer_job_id: job.job_id, employee_job_profile_id: employeeDetails.job_profile_id },
-        user.token,
+      await step.sendBehindLoader(
+        () =>
+          shortListMatchCandidate(
+            {
+              employer_job_id: job.job_id,
+              employee_job_profile_id: employeeDetails.job_profile_id,
+            },
+            user.token,
+          ),
+        () => navigation.push("InterviewRequestSent", { job, requestType: "Shortlist" }),
+        (message) => `Error: ${message}`,
       );
-      loader.current?.setVisible(false);
-      if (isSuccess(reply))
-        navigation.push("InterviewRequestSent", { job, requestType: "Shortlist" });
-      else alert(`Error: ${reply.message ?? ""}`);
-    } catch (error) {
-      loader.current?.setVisible(false);
-      alert(failureMessage(error));
     } finally {
       isSending.current = false;
     }

@@ -1,11 +1,10 @@
 import { StyleSheet } from "react-native";
 
 import { CustomText } from "@/components/CustomText";
+import { NoticeScreen } from "@/components/NoticeScreen";
 import type { EmployerScreenProps } from "@/screens/employer/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
 import { LocalAssets } from "@/theme/LocalAssets";
-
-import { NoticeScreen } from "./WalletParts";
 
 /** The way to the first card; it gives its place to the card screen. */
 export function AddCard({ navigation }: EmployerScreenProps<"AddCard">) {

@@ -12,6 +12,7 @@ import { FormScreen, SubmitButton } from "@/components/form/formParts";
 import { formStyles } from "@/components/form/formStyles";
 import { MaterialCommunityIcons } from "@/components/icons";
 import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModal";
+import { ScreenHeader } from "@/components/ScreenHeader";
 import { useAppContext } from "@/context/AppContext";
 import { CardForm, usePayments } from "@/platform/payments";
 import type { BillingDetails, ConfirmedIntent } from "@/platform/payments/types";
@@ -22,7 +23,6 @@ import { newField, type DropdownFieldRecord, type FieldRecord } from "@/utils/fi
 
 import { useBalanceWriters } from "./balance";
 import { failureText, plainAlert } from "./replies";
-import { ScreenHeader } from "./ScreenHeader";
 
 type Choice<Row> = DropdownFieldRecord<Row | undefined, string>;
 
@@ -242,7 +242,7 @@ export function CardDetail({ navigation, route }: EmployerScreenProps<"CardDetai
 
   return (
     <FormScreen hasDarkStatusBar>
-      <ScreenHeader onBack={() => navigation.pop()} testID="cardDetail" />
+      <ScreenHeader placement="inline" onBack={() => navigation.pop()} testID="cardDetail" />
       <CustomText
         value={`${isUpdate ? "Update" : "Add"} card detail`}
         textStyle={formStyles.title}

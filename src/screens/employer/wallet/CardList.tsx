@@ -2,19 +2,19 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { CustomText } from "@/components/CustomText";
 import { MaterialCommunityIcons } from "@/components/icons";
+import { ScreenHeader } from "@/components/ScreenHeader";
 import { useAppContext } from "@/context/AppContext";
 import type { EmployerScreenProps } from "@/screens/employer/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
 
 import { CardFacts } from "./CardRow";
-import { ScreenHeader } from "./ScreenHeader";
 
 /** The card on file, and the way to replace it. */
 export function CardList({ navigation }: EmployerScreenProps<"CardList">) {
   const { employerInfo } = useAppContext().user;
   return (
     <View style={styles.screen} testID="cardList">
-      <ScreenHeader onBack={() => navigation.pop()} testID="cardList" />
+      <ScreenHeader placement="inline" onBack={() => navigation.pop()} testID="cardList" />
       <CustomText value="Card list" textStyle={styles.title} />
       <CustomText value="List of cards you have saved" textStyle={styles.subtitle} />
 

@@ -12,7 +12,8 @@ import { TopupTypesDropDown } from "@/components/dropdowns";
 import { LabelledField, TextField } from "@/components/form/fieldParts";
 import { FormScreen, SubmitButton } from "@/components/form/formParts";
 import { formStyles } from "@/components/form/formStyles";
-import { ListLoading } from "@/components/ListParts";
+import { ListLoading, ListRetry } from "@/components/ListParts";
+import { ScreenHeader } from "@/components/ScreenHeader";
 import { useAppContext } from "@/context/AppContext";
 import { useToast } from "@/platform/toast";
 import type { EmployerScreenProps } from "@/screens/employer/home/types";
@@ -22,8 +23,6 @@ import { enterAmount, type AmountRule } from "@/utils/moneyEntry";
 import { useLoadOnMount } from "@/utils/useLoadOnMount";
 
 import { confirmMoneyAction, failureText, plainAlert, refusalLines } from "./replies";
-import { ScreenHeader } from "./ScreenHeader";
-import { LoadRetry } from "./WalletParts";
 
 /** The highest value of both amounts. */
 const MAX_SETTING = 5000;
@@ -146,7 +145,13 @@ export function DepositSetting({ navigation }: EmployerScreenProps<"DepositSetti
   const content = () => {
     if (isLoading) return <ListLoading testID="depositSetting.loading" />;
     if (hasLoadFailed) {
-      return <LoadRetry onRetry={() => void getDepositSetting()} testID="depositSetting.retry" />;
+      return (
+        <ListRetry
+          isDanger
+          onRetry={() => void getDepositSetting()}
+          testID="depositSetting.retry"
+        />
+      );
     }
     return (
       <>
@@ -189,6 +194,7 @@ export function DepositSetting({ navigation }: EmployerScreenProps<"DepositSetti
   return (
     <FormScreen hasDarkStatusBar>
       <ScreenHeader
+        placement="inline"
         title="Deposit settings"
         onBack={() => navigation.pop()}
         testID="depositSetting"

@@ -4,14 +4,12 @@ import { useCallback } from "react";
 import { StyleSheet } from "react-native";
 
 import { CustomText } from "@/components/CustomText";
+import { NoticeScreen } from "@/components/NoticeScreen";
 import type { EmployerScreenProps, EmployerTabParamList } from "@/screens/employer/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
 import { LocalAssets } from "@/theme/LocalAssets";
 import { formatMoney } from "@/utils/money";
 import { openTab } from "@/utils/tabTarget";
-import { useHardwareBack } from "@/utils/useHardwareBack";
-
-import { NoticeScreen } from "./WalletParts";
 
 dayjs.extend(advancedFormat);
 
@@ -22,20 +20,17 @@ export function DepositSuccessfull({
 }: EmployerScreenProps<"DepositSuccessfull">) {
   const { amount, isHiring, transactionMessage } = route.params;
 
-  const onBtnPress = useCallback(() => {
+  const leave = useCallback(() => {
     // The hire screen below keeps the candidate it was opened with.
     if (isHiring) navigation.popTo("HireEmployee", undefined, { merge: true });
     else openTab<EmployerTabParamList>(navigation, "Wallet");
   }, [isHiring, navigation]);
-  const onBackPress = onBtnPress;
-  useHardwareBack(onBackPress);
 
   return (
     <NoticeScreen
       animation={LocalAssets.lottie.success}
       isLooping={false}
-      onBack={onBtnPress}
-      button={{ label: "Done", onPress: onBtnPress }}
+      button={{ label: "Done", onPress: leave }}
       testID="depositSuccess"
     >
       <CustomText value="Success!" textStyle={styles.title} />

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from "react-native";
 import { getEmployerRecentTransaction } from "@/api";
 import { isSuccess } from "@/api/request";
 import type { WalletTransaction } from "@/api/types";
-import { ListLoading } from "@/components/ListParts";
+import { ListLoading, ListRetry } from "@/components/ListParts";
 import { useAppContext } from "@/context/AppContext";
 import { fontSize } from "@/theme/Layout";
 import { AppEvents } from "@/utils/events";
@@ -14,7 +14,6 @@ import { useLoadOnMount } from "@/utils/useLoadOnMount";
 import { useBalanceWriters } from "./balance";
 import { failureText, plainAlert } from "./replies";
 import { TransactionEmptyComponent, TransactionItem } from "./TransactionParts";
-import { LoadRetry } from "./WalletParts";
 
 /** The latest wallet transactions; keeps the session's balance current. */
 export function RecentTransaction({
@@ -58,8 +57,9 @@ export function RecentTransaction({
   if (isLoading) return <ListLoading testID="wallet.recent.loading" />;
   if (hasError) {
     return (
-      <LoadRetry
-        title="Unable to get transactions"
+      <ListRetry
+        message="Unable to get transactions"
+        isTextDanger
         onRetry={() => void getRecentTransaction()}
         testID="wallet.recent.retry"
       />

@@ -5,6 +5,7 @@ import { employerRefundRequest } from "@/api";
 import { isSuccess } from "@/api/request";
 import { CustomText } from "@/components/CustomText";
 import { FormScreen, SubmitButton } from "@/components/form/formParts";
+import { ScreenHeader } from "@/components/ScreenHeader";
 import { useAppContext } from "@/context/AppContext";
 import { useToast } from "@/platform/toast";
 import type { EmployerScreenProps } from "@/screens/employer/home/types";
@@ -16,7 +17,6 @@ import { enterAmount, type AmountRule } from "@/utils/moneyEntry";
 
 import { useBalanceWriters } from "./balance";
 import { confirmMoneyAction, failureText, plainAlert } from "./replies";
-import { ScreenHeader } from "./ScreenHeader";
 import { AmountField } from "./WalletParts";
 
 /** The balance that no hire has reserved: two-decimal text when above 0, else the number 0. */
@@ -95,7 +95,12 @@ export function RefundRequest({ navigation }: EmployerScreenProps<"RefundRequest
 
   return (
     <FormScreen hasDarkStatusBar>
-      <ScreenHeader title="Refund request" onBack={() => navigation.pop()} testID="refund" />
+      <ScreenHeader
+        placement="inline"
+        title="Refund request"
+        onBack={() => navigation.pop()}
+        testID="refund"
+      />
       <CustomText value="Amount" textStyle={styles.label} />
       <AmountField field={amount} onChange={onAmountChange} testID="refund.amount" />
       <View style={styles.refundable}>

@@ -3,9 +3,8 @@ import { StatusBar } from "expo-status-bar";
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { CustomText } from "@/components/CustomText";
-import { BackArrow } from "@/components/form/formParts";
-import { fontSize, Layout } from "@/theme/Layout";
+import { ScreenHeader } from "@/components/ScreenHeader";
+import { Layout } from "@/theme/Layout";
 
 type Props = {
   title?: string;
@@ -20,15 +19,7 @@ export function WalletScreen({ title, onBack, accessory, testID, children }: Pro
   return (
     <View style={styles.screen} testID={testID}>
       <StatusBar style="dark" />
-      <View style={styles.header}>
-        <BackArrow onPress={onBack} testID={`${testID}.back`} />
-        {title ? (
-          <View style={styles.titleRow}>
-            <CustomText value={title} textStyle={styles.title} />
-            {accessory}
-          </View>
-        ) : null}
-      </View>
+      <ScreenHeader title={title} onBack={onBack} accessory={accessory} testID={testID} />
       {children}
     </View>
   );
@@ -39,12 +30,4 @@ export const footButton = { marginHorizontal: 20, marginBottom: 20 } as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Layout.colors.white },
-  header: { paddingHorizontal: 20 },
-  titleRow: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
-    marginBottom: 8,
-  },
-  title: { fontSize: fontSize(22), fontFamily: Layout.fontFamily.bold },
 });

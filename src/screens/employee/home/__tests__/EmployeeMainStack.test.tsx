@@ -1,45 +1,9 @@
 import { answerEmployeeDashboard } from "../../../../../test/employeeHome";
-import { expectEveryRouteOpens } from "../../../../../test/homes";
+import { expectStackRoutes } from "../../../../../test/homes";
 import { EmployeeMainStack } from "../EmployeeMainStack";
 
-it("registers the 35 employee routes, none named like a tab, and opens any of them by name", async () => {
+it("registers the 35 employee routes, none named like a tab", async () => {
   answerEmployeeDashboard();
-  const built = new Set([
-    "AddJobProfile",
-    "JobProfileMainList",
-    "ProfileDetail",
-    "Notification",
-    "Quiz",
-    "QuizResult",
-    "InterviewRecording",
-    "AddEducation",
-    "AddLanguage",
-    "OfferDetail",
-    "AllOffers",
-    "OfferInfo",
-    "OfferSent",
-    "AllInterviews",
-    "EmployerJobDetail",
-    "AddSkills",
-    "ChangeEmail",
-    "ChangePassword",
-    "OtherSetting",
-    "AddExperience",
-    "AddPortfolio",
-    "TransactionHistory",
-    "TransactionDetail",
-    "AddBankDetail",
-    "WithdrawAmount",
-    "WithdrawSuccessfull",
-    "MyJobDetail",
-    "PersonalDetail",
-    "UpdatePersonalDetail",
-    "AddCnic",
-    "Attendance",
-    "AttendanceDetail",
-    "AllLeaves",
-    "LeaveDetail",
-  ]);
-  const names = await expectEveryRouteOpens(EmployeeMainStack, 35, built);
+  const names = await expectStackRoutes(EmployeeMainStack, 35);
   expect(names.filter((name) => ["Home", "My Jobs", "Wallet", "More"].includes(name))).toEqual([]);
 });

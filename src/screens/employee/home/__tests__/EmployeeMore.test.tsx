@@ -2,13 +2,14 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { UserAccount } from "@/api/types";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+
 
 import { dialogs, lastDialog, pressDialogButton } from "../../../../../test/fakes/alert";
 import { keepFormParts } from "../../../../../test/fakes/formData";
 import { fakePhoto, imagePicker } from "../../../../../test/fakes/imagePicker";
 import { secureValues } from "../../../../../test/fakes/secureStorage";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack, testEmployer } from "../../../../../test/render";
 import { EmployeeMore } from "../EmployeeMore";
 

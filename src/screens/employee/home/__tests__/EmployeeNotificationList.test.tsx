@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 
 import { shownTab } from "../../../../../test/homes";
 import {
@@ -9,6 +8,7 @@ import {
   placeholderTabs,
   settle,
 } from "../../../../../test/notifications";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack, testEmployer } from "../../../../../test/render";
 import { EmployeeNotificationList } from "../EmployeeNotificationList";
 import type { EmployeeStackParamList } from "../types";

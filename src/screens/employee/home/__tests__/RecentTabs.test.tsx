@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 
 import { EMPLOYEE_FIGURES } from "../../../../../test/employeeHome";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack } from "../../../../../test/render";
 import { EmployeeBottomTab } from "../EmployeeBottomTab";
 import type { EmployeeStackParamList } from "../types";

@@ -1,12 +1,12 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { secureStorage } from "@/platform/secureStorage";
 
 import { lastDialog, pressDialogButton } from "../../../../../test/fakes/alert";
 import { secureValues } from "../../../../../test/fakes/secureStorage";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { openAsEmployee } from "../../../../../test/render";
 import { EmployeeChangeEmail } from "../EmployeeChangeEmail";
 import { OtherSetting } from "../OtherSetting";

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { WEEK } from "@/api/schedule";
 import type { DaySchedule, EmployeeOfferRow } from "@/api/types";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { EmployeeStackParamList } from "@/screens/employee/home/types";
 import { AppEvents, onEvent } from "@/utils/events";
 
 import { fakeOffer } from "../../../../../test/employeeOffers";
 import { lastDialog } from "../../../../../test/fakes/alert";
 import { mockFetch } from "../../../../../test/fetch";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack, testEmployee } from "../../../../../test/render";
 import { officeDay } from "../../../../../test/schedules";
 import { OfferDetail } from "../OfferDetail";

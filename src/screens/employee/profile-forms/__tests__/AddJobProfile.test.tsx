@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { EmployeeJobProfile } from "@/api/types";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { SignedInUser } from "@/context/AppContext";
 import type { AuthStackParamList } from "@/screens/auth/types";
 import { AppEvents, onEvent } from "@/utils/events";
@@ -11,6 +10,7 @@ import { lastDialog } from "../../../../../test/fakes/alert";
 import { keepFormParts } from "../../../../../test/fakes/formData";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
 import { fakeJobProfile } from "../../../../../test/jobProfiles";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack } from "../../../../../test/render";
 import { AddJobProfile, rateCharges, typedRate } from "../AddJobProfile";
 

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { EmployeeJobProfile } from "@/api/types";
 import { slotText } from "@/components/JobProfileTiles";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { secureStorage } from "@/platform/secureStorage";
 import type { AuthStackParamList } from "@/screens/auth/types";
 import { AppEvents, emitEvent } from "@/utils/events";
@@ -12,6 +11,7 @@ import { expectAccessibleControls } from "../../../../../test/accessibility";
 import { lastDialog } from "../../../../../test/fakes/alert";
 import { mockFetch } from "../../../../../test/fetch";
 import { fakeJobProfile } from "../../../../../test/jobProfiles";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack } from "../../../../../test/render";
 import { JobProfileList } from "../JobProfileList";
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { ScrollView } from "react-native";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { SignedInUser } from "@/context/AppContext";
 import type { PickedPhoto } from "@/platform/imagePicker";
 import type { AuthStackParamList } from "@/screens/auth/types";
@@ -14,6 +13,7 @@ import { keepFormParts } from "../../../../../test/fakes/formData";
 import { fakePhoto, imagePicker } from "../../../../../test/fakes/imagePicker";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
 import { india, lahore, locationLookups, pakistan, punjab } from "../../../../../test/locations";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack } from "../../../../../test/render";
 import { SetProfile } from "../SetProfile";
 

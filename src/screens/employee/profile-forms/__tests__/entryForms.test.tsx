@@ -4,7 +4,6 @@ import dayjs from "dayjs";
 import type { ComponentType } from "react";
 
 import type { EducationEntry, LanguageEntry } from "@/api/types";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { SignedInUser } from "@/context/AppContext";
 import { EmployeeMainStack } from "@/screens/employee/home/EmployeeMainStack";
 import { AppEvents, onEvent } from "@/utils/events";
@@ -14,6 +13,7 @@ import { lastDialog, pressDialogButton } from "../../../../../test/fakes/alert";
 import { confirmPicker, openPicker } from "../../../../../test/fakes/dateTimePicker";
 import { heldReply } from "../../../../../test/fakeServer";
 import type { SentRequest } from "../../../../../test/fetch";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import {
   computing,
   fakeEducation,

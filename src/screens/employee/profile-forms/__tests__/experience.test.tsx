@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { EmployeeJobProfile, ExperienceEntry } from "@/api/types";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { AuthStackParamList } from "@/screens/auth/types";
 
 import { expectAccessibleControls } from "../../../../../test/accessibility";
@@ -11,6 +10,7 @@ import { confirmPicker } from "../../../../../test/fakes/dateTimePicker";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
 import { fakeJobProfile } from "../../../../../test/jobProfiles";
 import { lahore, locationLookups, pakistan, punjab } from "../../../../../test/locations";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack } from "../../../../../test/render";
 import { AddJobExperience } from "../AddJobExperience";
 import { endDateMessage, experiencePeriod } from "../experienceForm";

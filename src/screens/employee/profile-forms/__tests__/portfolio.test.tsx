@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { EmployeeJobProfile, PortfolioEntry } from "@/api/types";
 import { UnsupportedFileTypeError, uploadPart } from "@/api/uploads";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { documentPicker } from "@/platform/documentPicker";
 import type { AuthStackParamList } from "@/screens/auth/types";
 
@@ -12,6 +11,7 @@ import { fakeDocument } from "../../../../../test/fakes/documentPicker";
 import { keepFormParts } from "../../../../../test/fakes/formData";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
 import { fakeJobProfile } from "../../../../../test/jobProfiles";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack } from "../../../../../test/render";
 import { AddJobPortfolio } from "../AddJobPortfolio";
 import { JobPortfolioList } from "../JobPortfolioList";

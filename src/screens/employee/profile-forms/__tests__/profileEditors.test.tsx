@@ -2,7 +2,6 @@ import type { ParamListBase } from "@react-navigation/native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { ExperienceEntry, PortfolioEntry, Skill } from "@/api/types";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { AppEvents, onEvent } from "@/utils/events";
 
 import { lookupReply } from "../../../../../test/dropdowns";
@@ -11,6 +10,7 @@ import { keepFormParts } from "../../../../../test/fakes/formData";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
 import { fakeJobProfile } from "../../../../../test/jobProfiles";
 import { lahore, locationLookups, pakistan, punjab } from "../../../../../test/locations";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack } from "../../../../../test/render";
 import { ProfileAddExperience } from "../AddJobExperience";
 import { ProfileAddPortfolio } from "../AddJobPortfolio";

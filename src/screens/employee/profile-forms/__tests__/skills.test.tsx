@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { EmployeeJobProfile, Skill, SkillCategory } from "@/api/types";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { AuthStackParamList } from "@/screens/auth/types";
 
 import { expectAccessibleControls } from "../../../../../test/accessibility";
 import { lastDialog } from "../../../../../test/fakes/alert";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
 import { fakeJobProfile } from "../../../../../test/jobProfiles";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack } from "../../../../../test/render";
 import { AddSkill } from "../AddSkill";
 import { JobSkillList } from "../JobSkillList";

@@ -1,10 +1,10 @@
 import type { ParamListBase } from "@react-navigation/native";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { SignedInUser } from "@/context/AppContext";
 
 import { expectAccessibleControls } from "../../../../../test/accessibility";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { fakeEducation, fakeLanguage, wizardEmployee } from "../../../../../test/profileEntries";
 import { renderInStack } from "../../../../../test/render";
 import { EducationList } from "../EducationList";

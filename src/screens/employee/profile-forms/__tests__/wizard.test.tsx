@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { BackHandler } from "react-native";
 
 import type { EmployeeJobProfile } from "@/api/types";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { AuthStackParamList } from "@/screens/auth/types";
 
 import { dialogs, lastDialog, pressDialogButton } from "../../../../../test/fakes/alert";
 import { mockFetch } from "../../../../../test/fetch";
 import { experience, fakeJobProfile, portfolio, skills } from "../../../../../test/jobProfiles";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack } from "../../../../../test/render";
 import { EmployeeEducation, JobExperience, JobPortfolio, JobSkill } from "../intros";
 import { JobProfile } from "../JobProfile";

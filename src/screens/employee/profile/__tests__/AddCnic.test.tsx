@@ -3,7 +3,6 @@ import { ScrollView } from "react-native";
 
 import { IMAGE_URL } from "@/api/settings";
 import type { EmployeeInformation } from "@/api/types";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { SignedInUser } from "@/context/AppContext";
 import type { EmployeeStackParamList } from "@/screens/employee/home/types";
 import { AppEvents, onEvent } from "@/utils/events";
@@ -16,6 +15,7 @@ import { fakePhoto, imagePicker } from "../../../../../test/fakes/imagePicker";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
 import { fakeJobProfile } from "../../../../../test/jobProfiles";
 import { india, lahore, locationLookups, pakistan, punjab } from "../../../../../test/locations";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack } from "../../../../../test/render";
 import { AddCnic, idCardDocuments } from "../AddCnic";
 

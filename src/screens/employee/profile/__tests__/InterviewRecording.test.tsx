@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { permissions } from "@/platform/permissions";
 import { compressVideo } from "@/platform/videoCompressor";
 import type { EmployeeStackParamList } from "@/screens/employee/home/types";
@@ -11,6 +10,7 @@ import { camera } from "../../../../../test/fakes/camera";
 import { keepFormParts } from "../../../../../test/fakes/formData";
 import { fakeUploads } from "../../../../../test/fakes/xhr";
 import { mockFetch } from "../../../../../test/fetch";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { openAsEmployee } from "../../../../../test/render";
 import { InterviewRecording } from "../screening/InterviewRecording";
 import { denialText, formatDuration, RECORDING } from "../screening/interviewSteps";

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { EmployeeStackParamList } from "@/screens/employee/home/types";
 import { AppEvents, emitEvent } from "@/utils/events";
 
@@ -8,6 +7,7 @@ import { expectAccessibleControls } from "../../../../../test/accessibility";
 import { dialogs, lastDialog, pressDialogButton } from "../../../../../test/fakes/alert";
 import { fakeServer, heldReply, refusal, success } from "../../../../../test/fakeServer";
 import { fakeJobProfile } from "../../../../../test/jobProfiles";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { openAsEmployee } from "../../../../../test/render";
 import { JobProfileMainList } from "../JobProfileMainList";
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { Linking } from "react-native";
 
 import type { EmployeeJobProfile } from "@/api/types";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { EmployeeStackParamList } from "@/screens/employee/home/types";
 import { AppEvents, emitEvent } from "@/utils/events";
 
@@ -10,6 +9,7 @@ import { expectAccessibleControls } from "../../../../../test/accessibility";
 import { lastDialog } from "../../../../../test/fakes/alert";
 import { fakeServer, refusal, success } from "../../../../../test/fakeServer";
 import { fakeProfileDetail } from "../../../../../test/jobProfiles";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { openAsEmployee } from "../../../../../test/render";
 import { ProfileDetail } from "../ProfileDetail/ProfileDetail";
 import { getGradientColors } from "../ProfileDetail/ProgressBar";

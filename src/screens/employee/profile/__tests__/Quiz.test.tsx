@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { ScreeningResult } from "@/api/types";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { EmployeeStackParamList } from "@/screens/employee/home/types";
 import { LocalAssets } from "@/theme/LocalAssets";
 import { AppEvents, onEvent } from "@/utils/events";
 
 import { dialogs, lastDialog, pressDialogButton } from "../../../../../test/fakes/alert";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { openAsEmployee } from "../../../../../test/render";
 import { countdownText } from "../screening/CountdownRing";
 import { Quiz } from "../screening/Quiz";

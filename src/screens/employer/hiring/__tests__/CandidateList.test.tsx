@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { CandidateSearchRow, JobTitleItem } from "@/api/types";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+
 
 import { dialogs, lastDialog } from "../../../../../test/fakes/alert";
 import {
@@ -11,6 +11,7 @@ import {
   success,
   type FakeAnswer,
 } from "../../../../../test/fakeServer";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { openAsEmployer } from "../../../../../test/render";
 import type { EmployerStackParamList } from "../../home/types";
 import { CandidateList } from "../CandidateList";

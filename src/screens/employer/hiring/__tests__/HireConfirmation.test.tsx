@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { AppliedJob } from "@/api/types";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { onEvent } from "@/utils/events";
 
 import { lastDialog } from "../../../../../test/fakes/alert";
 import { heldReply } from "../../../../../test/fakeServer";
 import { mockFetch } from "../../../../../test/fetch";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { openAsEmployer } from "../../../../../test/render";
 import type { EmployerStackParamList } from "../../home/types";
 import { HireConfirmation } from "../HireConfirmation";

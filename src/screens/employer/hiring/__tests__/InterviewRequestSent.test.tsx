@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
-
 import { existingJob, spyOnBackKey } from "../../../../../test/hiring";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack } from "../../../../../test/render";
 import type { EmployerStackParamList } from "../../home/types";
 import { InterviewRequestSent } from "../InterviewRequestSent";

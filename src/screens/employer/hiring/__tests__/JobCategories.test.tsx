@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { JobTitleItem } from "@/api/types";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+
 
 import { shownRows } from "../../../../../test/dropdowns";
 import { lastDialog } from "../../../../../test/fakes/alert";
 import { fakeServer, refusal, success, type FakeAnswer } from "../../../../../test/fakeServer";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { openAsEmployer } from "../../../../../test/render";
 import type { EmployerStackParamList } from "../../home/types";
 import { JobCategories, titlesOfCategory } from "../JobCategories";

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import dayjs from "dayjs";
 
 import type { AppliedJob, EmployerSettings, JobPostingDetail } from "@/api/types";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { onEvent } from "@/utils/events";
 
 import { expectAccessibleControls } from "../../../../../test/accessibility";
 import { lastDialog } from "../../../../../test/fakes/alert";
 import { heldReply } from "../../../../../test/fakeServer";
 import { mockFetch } from "../../../../../test/fetch";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { openAsEmployer } from "../../../../../test/render";
 import { officeDay, WORK_WEEK } from "../../../../../test/schedules";
 import type { EmployerStackParamList } from "../../home/types";

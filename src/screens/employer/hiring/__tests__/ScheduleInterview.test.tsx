@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 
 import { lastDialog, pressDialogButton } from "../../../../../test/fakes/alert";
 import { confirmPicker } from "../../../../../test/fakes/dateTimePicker";
@@ -17,6 +16,7 @@ import {
   press,
   spyOnBackKey,
 } from "../../../../../test/hiring";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { openAsEmployer } from "../../../../../test/render";
 import type { EmployerStackParamList } from "../../home/types";
 import { ScheduleInterview } from "../ScheduleInterview";
@@ -120,6 +120,42 @@ it("checks the date, the working day and the slot in turn, then sends the interv
       params: { job: existingJob },
     }),
   );
+});
+
+it.each([
+  [
+    "a refusal shows its message",
+    async () => ({
+      status: 200,
+      text: async () => JSON.stringify({ status: "FAILED", message: "Slot taken" }),
+    }),
+    "Slot taken",
+  ],
+  [
+    "a failed request shows why",
+    () => Promise.reject(new TypeError("Failed to fetch")),
+    "The server could not be reached.",
+  ],
+])("%s, hides the loader and lets the request go again", async (_, answer, text) => {
+  const sent = serve();
+  const server = global.fetch;
+  global.fetch = jest.fn((url: string, init?: RequestInit) =>
+    url.includes("employer/schedule-interview")
+      ? (sent.push({ method: "POST", url, headers: {}, body: init?.body }), answer())
+      : server(url, init),
+  ) as unknown as typeof fetch;
+  const view = await openAtTimeStep();
+  await pickDay(MONDAY);
+  await screen.findByTestId("slots.09:00");
+  press("slots.09:00");
+  await finish();
+
+  await waitFor(() => expect(lastDialog()?.title).toBe(text));
+  expect(screen.queryByTestId("loader")).toBeNull();
+  expect(view.navigation.getCurrentRoute()?.name).toBe("ScheduleInterview");
+  await finish();
+  const requests = sent.filter((entry) => pathOf(entry) === "employer/schedule-interview");
+  expect(requests).toHaveLength(2);
 });
 
 it("shows the slots of the day now chosen when an earlier day's reply comes late", async () => {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 
 import { dialogs, lastDialog } from "../../../../../test/fakes/alert";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
@@ -15,6 +14,7 @@ import {
   pathOf,
   press,
 } from "../../../../../test/hiring";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { openAsEmployer } from "../../../../../test/render";
 import type { EmployerStackParamList } from "../../home/types";
 import { ShortlistCandidate } from "../ShortlistCandidate";

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { BackHandler } from "react-native";
 
 import type { AppliedJob, EmployerAccount } from "@/api/types";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { onEvent } from "@/utils/events";
 
 import { expectAccessibleControls } from "../../../../../test/accessibility";
 import { lastDialog } from "../../../../../test/fakes/alert";
 import { mockFetch } from "../../../../../test/fetch";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack, testEmployer } from "../../../../../test/render";
 import type { EmployerStackParamList } from "../../home/types";
 import { HiredSuccessfull } from "../HiredSuccessfull";

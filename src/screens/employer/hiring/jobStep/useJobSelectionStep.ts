@@ -2,7 +2,7 @@ import { useCallback, useState, type RefObject } from "react";
 
 import { getAllSkillCategories, getEmployerJobsByJobTitleId, postJob } from "@/api";
 import { isSuccess } from "@/api/request";
-import type { JobOfTitle, JobTitleItem, Skill, SkillCategory } from "@/api/types";
+import type { ApiReply, JobOfTitle, JobTitleItem, Skill, SkillCategory } from "@/api/types";
 import type { LoaderRefHandle } from "@/components/LoaderRefModal";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
@@ -36,7 +36,8 @@ type Options = {
 /**
  * The pick-or-create-a-job step of the hiring screens: the employer's jobs of the searched title,
  * the short job form and its skills. `submit` answers the job to go on with, the loader still
- * shown; the host hides it when its own work is done.
+ * shown; the host hides it when its own work is done, or sends its request with
+ * `sendBehindLoader`.
  */
 export function useJobSelectionStep({ jobTitle, missingJobText, loader }: Options) {
   const { user, setEmployerDashboard } = useAppContext();
@@ -144,6 +145,28 @@ export function useJobSelectionStep({ jobTitle, missingJobText, loader }: Option
   const submit = (): Promise<HandedJob | undefined> =>
     isCreateMode ? createJob() : Promise.resolve(validateExistingJob());
 
+  /**
+   * The host's own request behind the loader: the loader goes as soon as the server answers,
+   * then `onSuccess` runs, or the refusal's message (as `refusalText` words it) or the failure's
+   * shows in an alert.
+   */
+  async function sendBehindLoader<Data>(
+    send: () => Promise<ApiReply<Data>>,
+    onSuccess: () => void,
+    refusalText: (message: string) => string = (message) => message,
+  ): Promise<void> {
+    loader.current?.setVisible(true);
+    try {
+      const reply = await send();
+      loader.current?.setVisible(false);
+      if (isSuccess(reply)) onSuccess();
+      else alert(refusalText(reply.message ?? ""));
+    } catch (error) {
+      loader.current?.setVisible(false);
+      alert(failureMessage(error));
+    }
+  }
+
   return {
     isLoading,
     hasError,
@@ -159,6 +182,7 @@ export function useJobSelectionStep({ jobTitle, missingJobText, loader }: Option
     selection,
     selectSkill,
     submit,
+    sendBehindLoader,
   };
 }
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { Company } from "@/api/types";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+
 
 import { lookupReply } from "../../../../../test/dropdowns";
 import { dialogs, lastDialog } from "../../../../../test/fakes/alert";
 import { mockFetch } from "../../../../../test/fetch";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack, testEmployer } from "../../../../../test/render";
 import { CompanyProfile } from "../CompanyProfile";
 import type { EmployerStackParamList } from "../types";

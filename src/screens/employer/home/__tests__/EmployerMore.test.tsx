@@ -4,12 +4,13 @@ import { Linking } from "react-native";
 
 import { LINKS } from "@/api/settings";
 import type { UserAccount } from "@/api/types";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
+
 
 import { dialogs, lastDialog, pressDialogButton } from "../../../../../test/fakes/alert";
 import { keepFormParts } from "../../../../../test/fakes/formData";
 import { fakePhoto, imagePicker } from "../../../../../test/fakes/imagePicker";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack, testEmployer } from "../../../../../test/render";
 import { EmployerMore } from "../EmployerMore";
 import type { EmployerStackParamList } from "../types";

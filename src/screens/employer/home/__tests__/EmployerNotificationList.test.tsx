@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { notifications } from "@/platform/notifications";
 
 import { dialogs } from "../../../../../test/fakes/alert";
@@ -12,6 +11,7 @@ import {
   placeholderTabs,
   settle,
 } from "../../../../../test/notifications";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack, testEmployer } from "../../../../../test/render";
 import { EmployerNotificationList } from "../EmployerNotificationList";
 import type { EmployerStackParamList } from "../types";

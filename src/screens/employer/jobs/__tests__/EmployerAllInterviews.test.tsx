@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { EmployerStackParamList } from "@/screens/employer/home/types";
 import { AppEvents, emitEvent, onEvent } from "@/utils/events";
 
@@ -17,6 +16,7 @@ import {
   refused,
   writesOf,
 } from "../../../../../test/jobTabs";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { openAsEmployer } from "../../../../../test/render";
 import { EmployerAllInterviews } from "../EmployerAllInterviews";
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { JobPostingSkill } from "@/api/types";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { EmployerStackParamList, JobPostParams } from "@/screens/employer/home/types";
 import { onEvent } from "@/utils/events";
 
 import { dialogs } from "../../../../../test/fakes/alert";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack } from "../../../../../test/render";
 import { AddJobRequiredSkill } from "../AddJobRequiredSkill";
 import { EmployerJobCreated } from "../EmployerJobCreated";

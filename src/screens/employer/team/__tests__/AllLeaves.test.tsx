@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { LeaveRequest } from "@/api/types";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { EmployerStackParamList } from "@/screens/employer/home/types";
 
 import { dialogs, pressDialogButton } from "../../../../../test/fakes/alert";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack, testEmployer } from "../../../../../test/render";
 import { AllLeaves } from "../leaves/AllLeaves";
 import { getNoOfDays } from "../leaves/leaveRows";

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import type { HiredEmployeeRow } from "@/api/types";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { EmployerBottomTab } from "@/screens/employer/home/EmployerBottomTab";
 import type { EmployeeListStatus, EmployerStackParamList } from "@/screens/employer/home/types";
 import { AppEvents, emitEvent } from "@/utils/events";
@@ -10,6 +9,7 @@ import { expectAccessibleControls } from "../../../../../test/accessibility";
 import { dialogs } from "../../../../../test/fakes/alert";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
 import { choose, spyOnBackKey } from "../../../../../test/hiring";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack, testEmployer } from "../../../../../test/render";
 import { fakeStaffRow } from "../../../../../test/team";
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
 import type { HiredEmployee } from "@/api/types";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { EmployerStackParamList } from "@/screens/employer/home/types";
 
 import { expectAccessibleControls } from "../../../../../test/accessibility";
@@ -10,6 +9,7 @@ import { fixClock } from "../../../../../test/clock";
 import { dialogs } from "../../../../../test/fakes/alert";
 import { mockFetch } from "../../../../../test/fetch";
 import { spyOnBackKey } from "../../../../../test/hiring";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack, testEmployer } from "../../../../../test/render";
 import { fakeHire } from "../../../../../test/team";
 import { EmployeeAbout } from "../EmployeeDetail/EmployeeAbout";

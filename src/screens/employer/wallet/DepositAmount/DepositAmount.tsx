@@ -8,7 +8,8 @@ import { CustomText } from "@/components/CustomText";
 import { FormScreen, SubmitButton } from "@/components/form/formParts";
 import { formStyles } from "@/components/form/formStyles";
 import { MaterialCommunityIcons } from "@/components/icons";
-import { ListLoading } from "@/components/ListParts";
+import { ListLoading, ListRetry } from "@/components/ListParts";
+import { ScreenHeader } from "@/components/ScreenHeader";
 import { useAppContext } from "@/context/AppContext";
 import { useToast } from "@/platform/toast";
 import type { EmployerScreenProps } from "@/screens/employer/home/types";
@@ -23,8 +24,7 @@ import { useLoadOnMount } from "@/utils/useLoadOnMount";
 import { useBalanceWriters } from "../balance";
 import { CardFacts } from "../CardRow";
 import { confirmMoneyAction, failureText, plainAlert, refusalLines } from "../replies";
-import { ScreenHeader } from "../ScreenHeader";
-import { AmountField, LoadRetry } from "../WalletParts";
+import { AmountField } from "../WalletParts";
 import { SuggestedTopupModal, type SuggestedTopupHandle } from "./components/SuggestedTopupModal";
 
 const MAX_DEPOSIT = 5000;
@@ -139,7 +139,7 @@ export function DepositAmount({ navigation, route }: EmployerScreenProps<"Deposi
   const content = () => {
     if (isLoading) return <ListLoading testID="deposit.loading" />;
     if (hasLoadFailed) {
-      return <LoadRetry onRetry={() => void getEstimatedFunds()} testID="deposit.retry" />;
+      return <ListRetry isDanger onRetry={() => void getEstimatedFunds()} testID="deposit.retry" />;
     }
     return (
       <>
@@ -214,7 +214,12 @@ export function DepositAmount({ navigation, route }: EmployerScreenProps<"Deposi
 
   return (
     <FormScreen hasDarkStatusBar>
-      <ScreenHeader title="Add funds" onBack={() => navigation.pop()} testID="deposit" />
+      <ScreenHeader
+        placement="inline"
+        title="Add funds"
+        onBack={() => navigation.pop()}
+        testID="deposit"
+      />
       {content()}
     </FormScreen>
   );

@@ -8,6 +8,7 @@ import { CustomText } from "@/components/CustomText";
 import { GiftCategoriesDropdown } from "@/components/dropdowns/GiftCategoriesDropdown";
 import { FormScreen, SubmitButton } from "@/components/form/formParts";
 import { formStyles } from "@/components/form/formStyles";
+import { ScreenHeader } from "@/components/ScreenHeader";
 import { useAppContext } from "@/context/AppContext";
 import { useToast } from "@/platform/toast";
 import type { EmployerScreenProps } from "@/screens/employer/home/types";
@@ -19,7 +20,6 @@ import { enterAmount, type AmountRule } from "@/utils/moneyEntry";
 
 import { useBalanceWriters } from "../balance";
 import { confirmMoneyAction, failureText, plainAlert } from "../replies";
-import { ScreenHeader } from "../ScreenHeader";
 import { AmountField, EmployeePhoto } from "../WalletParts";
 
 /** The service charge and the total of an amount, or both 0 when either is no number. */
@@ -120,7 +120,7 @@ export function GiftDetail({ navigation, route }: EmployerScreenProps<"GiftDetai
 
   return (
     <FormScreen hasDarkStatusBar>
-      <ScreenHeader onBack={() => navigation.pop()} testID="giftDetail" />
+      <ScreenHeader placement="inline" onBack={() => navigation.pop()} testID="giftDetail" />
       <View style={styles.employee}>
         <EmployeePhoto name={info.image} style={styles.photo} />
         <CustomText value={info.name ?? ""} textStyle={styles.name} />

@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { getEmployeeList } from "@/api";
 import type { HiredEmployeeRow } from "@/api/types";
 import { PagedList } from "@/components/ListParts";
+import { ScreenHeader } from "@/components/ScreenHeader";
 import { useAppContext } from "@/context/AppContext";
 import { useToast } from "@/platform/toast";
 import type { EmployerScreenProps } from "@/screens/employer/home/types";
@@ -12,7 +13,6 @@ import { useLoadOnMount } from "@/utils/useLoadOnMount";
 import { usePagedList } from "@/utils/usePagedList";
 
 import { pageFailureText, plainAlert } from "../replies";
-import { ScreenHeader } from "../ScreenHeader";
 import { EmployeeEmptyComponent } from "./components/EmployeeEmptyComponent";
 import { EmployeeItem } from "./components/EmployeeItem";
 
@@ -56,7 +56,12 @@ export function SendGift({ navigation }: EmployerScreenProps<"SendGift">) {
   return (
     <View style={styles.screen} testID="sendGift">
       <View style={styles.header}>
-        <ScreenHeader title="Send gift" onBack={() => navigation.pop()} testID="sendGift" />
+        <ScreenHeader
+          placement="inline"
+          title="Send gift"
+          onBack={() => navigation.pop()}
+          testID="sendGift"
+        />
       </View>
       {body()}
     </View>

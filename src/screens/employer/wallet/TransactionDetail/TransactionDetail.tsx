@@ -10,6 +10,7 @@ import type { WalletTransaction } from "@/api/types";
 import { CustomText } from "@/components/CustomText";
 import { SubmitButton } from "@/components/form/formParts";
 import { MaterialCommunityIcons } from "@/components/icons";
+import { ScreenHeader } from "@/components/ScreenHeader";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import type { EmployerScreenProps } from "@/screens/employer/home/types";
@@ -20,7 +21,6 @@ import { formatMoney, parseBalance } from "@/utils/money";
 
 import { useBalanceWriters } from "../balance";
 import { failureText } from "../replies";
-import { ScreenHeader } from "../ScreenHeader";
 import {
   WidthdrawRequestModal,
   type WidthdrawRequestHandle,
@@ -135,7 +135,11 @@ export function TransactionDetail({ navigation, route }: EmployerScreenProps<"Tr
     <View style={styles.screen} testID="transactionDetail">
       <StatusBar style="dark" />
       <ScrollView contentContainerStyle={styles.content}>
-        <ScreenHeader onBack={() => navigation.pop()} testID="transactionDetail" />
+        <ScreenHeader
+          placement="inline"
+          onBack={() => navigation.pop()}
+          testID="transactionDetail"
+        />
         <CustomText value="Transaction detail" textStyle={styles.title} />
         <View style={styles.summary}>
           <View style={[styles.icon, { borderColor: icon.color }]}>

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { EmployerStackParamList } from "@/screens/employer/home/types";
 
 import { dialogs, lastDialog } from "../../../../../test/fakes/alert";
 import { payments } from "../../../../../test/fakes/payments";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack } from "../../../../../test/render";
 import { fieldsOf, refusal, serveWallet, success, walletUser } from "../../../../../test/wallet";
 import { CardDetail } from "../CardDetail";

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { EmployerStackParamList } from "@/screens/employer/home/types";
 import { AppEvents, onEvent } from "@/utils/events";
 
 import { dialogs, lastDialog, pressDialogButton } from "../../../../../test/fakes/alert";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack } from "../../../../../test/render";
 import { fieldsOf, refusal, serveWallet, success, walletUser } from "../../../../../test/wallet";
 import { DepositAmount } from "../DepositAmount/DepositAmount";

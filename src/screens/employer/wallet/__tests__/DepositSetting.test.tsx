@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { BASE_URL } from "@/api/settings";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { EmployerStackParamList } from "@/screens/employer/home/types";
 
 import { dialogs, lastDialog, pressDialogButton } from "../../../../../test/fakes/alert";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack } from "../../../../../test/render";
 import { refusal, serveWallet, success, walletUser } from "../../../../../test/wallet";
 import { DepositSetting } from "../DepositSetting";

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { WalletTransaction } from "@/api/types";
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { EmployerStackParamList } from "@/screens/employer/home/types";
 import { AppEvents, onEvent } from "@/utils/events";
 
 import { dialogs, lastDialog } from "../../../../../test/fakes/alert";
+import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack } from "../../../../../test/render";
 import { refusal, serveWallet, success, walletUser } from "../../../../../test/wallet";
 import { TransactionDetail } from "../TransactionDetail/TransactionDetail";

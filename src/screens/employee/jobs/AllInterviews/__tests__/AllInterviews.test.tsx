@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { InterviewListStatus } from "@/screens/employee/home/types";
 import { AppEvents, emitEvent } from "@/utils/events";
 
@@ -14,6 +13,7 @@ import { lastDialog, pressDialogButton } from "../../../../../../test/fakes/aler
 import { copyText } from "../../../../../../test/fakes/clipboard";
 import { confirmPicker } from "../../../../../../test/fakes/dateTimePicker";
 import { mockFetch, type SentRequest } from "../../../../../../test/fetch";
+import { PlaceholderScreen } from "../../../../../../test/PlaceholderScreen";
 import { openAsEmployee } from "../../../../../../test/render";
 import { BASE } from "../../../../../../test/requests";
 import { AllInterviews } from "../AllInterviews";

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { AppEvents, onEvent } from "@/utils/events";
 
 import { expectAccessibleControls } from "../../../../../../test/accessibility";
 import { fakeOffer } from "../../../../../../test/employeeOffers";
 import { lastDialog, pressDialogButton } from "../../../../../../test/fakes/alert";
 import { mockFetch, type SentRequest } from "../../../../../../test/fetch";
+import { PlaceholderScreen } from "../../../../../../test/PlaceholderScreen";
 import { openAsEmployee } from "../../../../../../test/render";
 import { BASE } from "../../../../../../test/requests";
 import { AllOffers } from "../AllOffers";

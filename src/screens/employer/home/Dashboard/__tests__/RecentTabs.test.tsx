@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { leaveLine } from "@/utils/leaveDays";
 
 import { SEEDED_FIGURES } from "../../../../../../test/employerHome";
 import { mockFetch, type SentRequest } from "../../../../../../test/fetch";
+import { PlaceholderScreen } from "../../../../../../test/PlaceholderScreen";
 import { renderInStack } from "../../../../../../test/render";
 import { EmployerBottomTab } from "../../EmployerBottomTab";
 import type { EmployerStackParamList } from "../../types";

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { EmployerStackParamList } from "@/screens/employer/home/types";
 import { emitEvent } from "@/utils/events";
 
 import { expectAccessibleControls } from "../../../../../../test/accessibility";
 import { dialogs, pressDialogButton } from "../../../../../../test/fakes/alert";
 import { mockFetch, type SentRequest } from "../../../../../../test/fetch";
+import { PlaceholderScreen } from "../../../../../../test/PlaceholderScreen";
 import { renderInStack } from "../../../../../../test/render";
 import { EmployerJobDetail } from "../EmployerJobDetail";
 

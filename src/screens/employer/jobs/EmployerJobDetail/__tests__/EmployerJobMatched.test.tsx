@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { PlaceholderScreen } from "@/components/PlaceholderScreen";
 import type { EmployerStackParamList } from "@/screens/employer/home/types";
 import { AppEvents, onEvent } from "@/utils/events";
 
@@ -10,6 +9,7 @@ import { heldReply } from "../../../../../../test/fakeServer";
 import { mockFetch, type SentRequest } from "../../../../../../test/fetch";
 import { formEntries, pathOf } from "../../../../../../test/hiring";
 import { chooseInMenu } from "../../../../../../test/jobTabs";
+import { PlaceholderScreen } from "../../../../../../test/PlaceholderScreen";
 import { renderInStack } from "../../../../../../test/render";
 import { EmployerJobDetail } from "../EmployerJobDetail";
 

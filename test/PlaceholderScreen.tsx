@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { fontSize, Layout } from "@/theme/Layout";
 
-/** Stands in for a screen that is not built yet, so that every route can be reached. */
+/** Stands in for the screens a test does not open: shows its route name. */
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
