@@ -1,5 +1,5 @@
-import { useRef, useState } from "react";
-import { Keyboard, StyleSheet, View } from "react-native";
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
 
 import {
   getEmployerAppSetting,
@@ -23,6 +23,7 @@ import { enterAmount, type AmountRule } from "@/utils/moneyEntry";
 import { useLoadOnMount } from "@/utils/useLoadOnMount";
 
 import { confirmMoneyAction, failureText, plainAlert, refusalLines } from "./replies";
+import { useWalletRequest } from "./walletRequest";
 
 /** The highest value of both amounts. */
 const MAX_SETTING = 5000;
@@ -64,8 +65,7 @@ export function DepositSetting({ navigation }: EmployerScreenProps<"DepositSetti
   const [topupType, setTopupType] = useState(newField);
   const [isLoading, setLoading] = useState(false);
   const [hasLoadFailed, setLoadFailed] = useState(false);
-  const [isSaving, setSaving] = useState(false);
-  const isRequesting = useRef(false);
+  const save = useWalletRequest();
 
   const getDepositSetting = async () => {
     setLoading(true);
@@ -104,27 +104,17 @@ export function DepositSetting({ navigation }: EmployerScreenProps<"DepositSetti
   const onMinAmountChange = amountChange(minAmount, setMinAmount, bounds.minamount);
   const onMaxAmountChange = amountChange(maxAmount, setMaxAmount, bounds.maxAmount);
 
-  const requestSaveSetting = async () => {
-    if (isRequesting.current) return;
-    isRequesting.current = true;
-    Keyboard.dismiss();
-    setSaving(true);
-    try {
-      const reply = await updateEmployerWalletSettings({
-        token: user.token,
-        min_balance: minAmount.value,
-        top_up_type: topupType.value,
-        deposit_amount: maxAmount.value,
-      });
-      if (isSuccess(reply)) toast.show("Settings saved", { type: "SUCCESS" });
-      else plainAlert(reply.message);
-    } catch (error) {
-      plainAlert(failureText(error));
-    } finally {
-      setSaving(false);
-      isRequesting.current = false;
-    }
-  };
+  const requestSaveSetting = () =>
+    save.send(
+      () =>
+        updateEmployerWalletSettings({
+          token: user.token,
+          min_balance: minAmount.value,
+          top_up_type: topupType.value,
+          deposit_amount: maxAmount.value,
+        }),
+      () => toast.show("Settings saved", { type: "SUCCESS" }),
+    );
 
   const onSubmitt = () => {
     const isMinValid = onMinAmountChange(minAmount.value);
@@ -184,7 +174,7 @@ export function DepositSetting({ navigation }: EmployerScreenProps<"DepositSetti
         <SubmitButton
           label="Save"
           onPress={onSubmitt}
-          isBusy={isSaving}
+          isBusy={save.isBusy}
           testID="depositSetting.submit"
         />
       </>

@@ -1,8 +1,7 @@
-import { useMemo, useRef, useState } from "react";
-import { Keyboard, StyleSheet, View } from "react-native";
+import { useMemo, useState } from "react";
+import { StyleSheet, View } from "react-native";
 
 import { employerRefundRequest } from "@/api";
-import { isSuccess } from "@/api/request";
 import { CustomText } from "@/components/CustomText";
 import { FormScreen, SubmitButton } from "@/components/form/formParts";
 import { ScreenHeader } from "@/components/ScreenHeader";
@@ -16,8 +15,9 @@ import { readNumber, toMoney } from "@/utils/money";
 import { enterAmount, type AmountRule } from "@/utils/moneyEntry";
 
 import { useBalanceWriters } from "./balance";
-import { confirmMoneyAction, failureText, plainAlert } from "./replies";
+import { confirmMoneyAction } from "./replies";
 import { AmountField } from "./WalletParts";
+import { useWalletRequest } from "./walletRequest";
 
 /** The balance that no hire has reserved: two-decimal text when above 0, else the number 0. */
 export function getRefundableBalance(
@@ -52,8 +52,7 @@ export function RefundRequest({ navigation }: EmployerScreenProps<"RefundRequest
     [employerInfo],
   );
   const [amount, setAmount] = useState(newField);
-  const [isSubmitting, setSubmitting] = useState(false);
-  const isRequesting = useRef(false);
+  const refund = useWalletRequest();
 
   const onAmountChange = (text: string) => {
     const { field, isValid } = enterAmount(amount, text, refundRule(refundable));
@@ -61,28 +60,17 @@ export function RefundRequest({ navigation }: EmployerScreenProps<"RefundRequest
     return isValid;
   };
 
-  const requestRefund = async () => {
-    if (isRequesting.current) return;
-    isRequesting.current = true;
-    Keyboard.dismiss();
-    setSubmitting(true);
+  const requestRefund = () => {
     const typed = amount.value;
-    try {
-      const reply = await employerRefundRequest({ token: user.token, refund_balance: typed });
-      if (isSuccess(reply)) {
+    return refund.send(
+      () => employerRefundRequest({ token: user.token, refund_balance: typed }),
+      () => {
         writeRefund(typed);
         toast.show("Request successful", { type: "SUCCESS" });
         emitEvent(AppEvents.RefreshRecentTransaction);
         navigation.pop();
-      } else {
-        plainAlert(reply.message);
-      }
-    } catch (error) {
-      plainAlert(failureText(error));
-    } finally {
-      setSubmitting(false);
-      isRequesting.current = false;
-    }
+      },
+    );
   };
 
   const onSubmitt = () => {
@@ -115,7 +103,7 @@ export function RefundRequest({ navigation }: EmployerScreenProps<"RefundRequest
       <SubmitButton
         label="Refund"
         onPress={onSubmitt}
-        isBusy={isSubmitting}
+        isBusy={refund.isBusy}
         testID="refund.submit"
       />
     </FormScreen>

@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { Keyboard, Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { employerDepositFunds, getEmployerAppSetting, getEmployerEstimatedFunds } from "@/api";
 import { isSuccess } from "@/api/request";
@@ -25,6 +25,7 @@ import { useBalanceWriters } from "../balance";
 import { CardFacts } from "../CardRow";
 import { confirmMoneyAction, failureText, plainAlert, refusalLines } from "../replies";
 import { AmountField } from "../WalletParts";
+import { useWalletRequest } from "../walletRequest";
 import { SuggestedTopupModal, type SuggestedTopupHandle } from "./components/SuggestedTopupModal";
 
 const MAX_DEPOSIT = 5000;
@@ -55,8 +56,7 @@ export function DepositAmount({ navigation, route }: EmployerScreenProps<"Deposi
   const [amount, setAmount] = useState(newField);
   const [isLoading, setLoading] = useState(false);
   const [hasLoadFailed, setLoadFailed] = useState(false);
-  const [isSending, setSending] = useState(false);
-  const isRequesting = useRef(false);
+  const deposit = useWalletRequest();
   const lastLoad = useRef(0);
   const sheet = useRef<SuggestedTopupHandle>(null);
 
@@ -97,32 +97,17 @@ export function DepositAmount({ navigation, route }: EmployerScreenProps<"Deposi
     return isValid;
   };
 
-  const requestDeposit = async () => {
-    if (isRequesting.current) return;
-    isRequesting.current = true;
-    Keyboard.dismiss();
-    setSending(true);
+  const requestDeposit = () => {
     const typed = amount.value;
-    try {
-      const reply = await employerDepositFunds({
-        token: user.token,
-        amount: typed,
-        status: 1,
-        type: "credit",
-      });
-      if (isSuccess(reply)) {
+    return deposit.send(
+      () => employerDepositFunds({ token: user.token, amount: typed, status: 1, type: "credit" }),
+      () => {
         writeDeposit(typed);
         toast.show("Amount added successfully", { type: "SUCCESS" });
         emitEvent(AppEvents.RefreshRecentTransaction);
         navigation.navigate("DepositSuccessfull", { amount: typed, isHiring });
-      } else {
-        plainAlert(reply.message);
-      }
-    } catch (error) {
-      plainAlert(failureText(error));
-    }
-    setSending(false);
-    isRequesting.current = false;
+      },
+    );
   };
 
   const addMoney = () => {
@@ -205,7 +190,7 @@ export function DepositAmount({ navigation, route }: EmployerScreenProps<"Deposi
         <SubmitButton
           label="Add money"
           onPress={addMoney}
-          isBusy={isSending}
+          isBusy={deposit.isBusy}
           testID="deposit.submit"
         />
       </>

@@ -1,8 +1,7 @@
-import { useMemo, useRef, useState } from "react";
-import { Keyboard, StyleSheet, View } from "react-native";
+import { useMemo, useState } from "react";
+import { StyleSheet, View } from "react-native";
 
 import { sendGift } from "@/api";
-import { isSuccess } from "@/api/request";
 import type { DropdownValueItem } from "@/api/types";
 import { CustomText } from "@/components/CustomText";
 import { GiftCategoriesDropdown } from "@/components/dropdowns/GiftCategoriesDropdown";
@@ -19,8 +18,9 @@ import { formatMoney, parseBalance, readNumber, toMoney } from "@/utils/money";
 import { enterAmount, type AmountRule } from "@/utils/moneyEntry";
 
 import { useBalanceWriters } from "../balance";
-import { confirmMoneyAction, failureText, plainAlert } from "../replies";
+import { confirmMoneyAction } from "../replies";
 import { AmountField, EmployeePhoto } from "../WalletParts";
+import { useWalletRequest } from "../walletRequest";
 
 /** The service charge and the total of an amount, or both 0 when either is no number. */
 export function upDateCharges(
@@ -60,8 +60,7 @@ export function GiftDetail({ navigation, route }: EmployerScreenProps<"GiftDetai
   const balance = user.employerInfo.balance;
   const [amount, setAmount] = useState(newField);
   const [purpose, setPurpose] = useState<PurposeField>(newField);
-  const [isBusy, setBusy] = useState(false);
-  const isRequesting = useRef(false);
+  const gift = useWalletRequest();
   const { charge, total } = useMemo(
     () => upDateCharges(amount.value, info.employer_service_fee),
     [amount.value, info.employer_service_fee],
@@ -73,35 +72,24 @@ export function GiftDetail({ navigation, route }: EmployerScreenProps<"GiftDetai
     return isValid;
   };
 
-  const requestSendMoney = async () => {
-    if (isRequesting.current) return;
-    isRequesting.current = true;
-    Keyboard.dismiss();
-    setBusy(true);
-    try {
-      const reply = await sendGift({
-        token: user.token,
-        amount: amount.value,
-        employee_id: info.employee_id ?? "",
-        transaction_category_id: purpose.item?.id ?? "",
-      });
-      if (isSuccess(reply)) {
+  const requestSendMoney = () =>
+    gift.send(
+      () =>
+        sendGift({
+          token: user.token,
+          amount: amount.value,
+          employee_id: info.employee_id ?? "",
+          transaction_category_id: purpose.item?.id ?? "",
+        }),
+      (reply) => {
         writeListedBalance(reply.data?.balance);
         emitEvent(AppEvents.RefreshRecentTransaction);
         navigation.navigate("DepositSuccessfull", {
           amount: total,
           transactionMessage: "Bonus sent successfully",
         });
-      } else {
-        plainAlert(reply.message);
-      }
-    } catch (error) {
-      plainAlert(failureText(error));
-    } finally {
-      setBusy(false);
-      isRequesting.current = false;
-    }
-  };
+      },
+    );
 
   const onSubmitt = () => {
     const isAmountValid = onAmountChange(amount.value);
@@ -173,7 +161,7 @@ export function GiftDetail({ navigation, route }: EmployerScreenProps<"GiftDetai
       <SubmitButton
         label="Send gift"
         onPress={onSubmitt}
-        isBusy={isBusy}
+        isBusy={gift.isBusy}
         testID="giftDetail.submit"
       />
     </FormScreen>
