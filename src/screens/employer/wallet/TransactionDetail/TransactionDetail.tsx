@@ -18,13 +18,11 @@ import { fontSize, Layout } from "@/theme/Layout";
 import { TransactionStatus } from "@/utils/codeTables";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { formatMoney, parseBalance } from "@/utils/money";
+import type { RequestSheet } from "@/utils/sheetRequest";
 
 import { useBalanceWriters } from "../balance";
 import { failureText } from "../replies";
-import {
-  WidthdrawRequestModal,
-  type WidthdrawRequestHandle,
-} from "./components/WidthdrawRequestModal";
+import { WidthdrawRequestModal } from "./components/WidthdrawRequestModal";
 
 dayjs.extend(advancedFormat);
 
@@ -89,7 +87,7 @@ export function TransactionDetail({ navigation, route }: EmployerScreenProps<"Tr
   const { writeReceivedBalance } = useBalanceWriters();
   const [transaction, setTransaction] = useState(route.params.transactionDetail);
   const [split] = useState(() => calculateRequiredAmounts(route.params.transactionDetail));
-  const sheet = useRef<WidthdrawRequestHandle>(null);
+  const sheet = useRef<RequestSheet>(null);
   const isRequesting = useRef(false);
 
   const isPending = transaction.transaction_status === TransactionStatus.Pending;
