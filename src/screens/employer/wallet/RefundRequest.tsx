@@ -1,4 +1,4 @@
-import { useMemo, useState } from "react";
+import { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { employerRefundRequest } from "@/api";
@@ -10,9 +10,9 @@ import { useToast } from "@/platform/toast";
 import type { EmployerScreenProps } from "@/screens/employer/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
 import { AppEvents, emitEvent } from "@/utils/events";
-import { newField } from "@/utils/fields";
 import { readNumber, toMoney } from "@/utils/money";
-import { enterAmount, type AmountRule } from "@/utils/moneyEntry";
+import type { AmountRule } from "@/utils/moneyEntry";
+import { useAmountEntry } from "@/utils/useAmountEntry";
 
 import { useBalanceWriters } from "./balance";
 import { confirmMoneyAction } from "./replies";
@@ -51,17 +51,11 @@ export function RefundRequest({ navigation }: EmployerScreenProps<"RefundRequest
     () => getRefundableBalance(employerInfo.balance, employerInfo.reserved_balance),
     [employerInfo],
   );
-  const [amount, setAmount] = useState(newField);
+  const amount = useAmountEntry(refundRule(refundable));
   const refund = useWalletRequest();
 
-  const onAmountChange = (text: string) => {
-    const { field, isValid } = enterAmount(amount, text, refundRule(refundable));
-    setAmount(field);
-    return isValid;
-  };
-
   const requestRefund = () => {
-    const typed = amount.value;
+    const typed = amount.field.value;
     return refund.send(
       () => employerRefundRequest({ token: user.token, refund_balance: typed }),
       () => {
@@ -74,7 +68,7 @@ export function RefundRequest({ navigation }: EmployerScreenProps<"RefundRequest
   };
 
   const onSubmitt = () => {
-    if (!onAmountChange(amount.value)) {
+    if (!amount.enter(amount.field.value)) {
       toast.show("Fix errors", { type: "DANGER" });
       return;
     }
@@ -90,7 +84,7 @@ export function RefundRequest({ navigation }: EmployerScreenProps<"RefundRequest
         testID="refund"
       />
       <CustomText value="Amount" textStyle={styles.label} />
-      <AmountField field={amount} onChange={onAmountChange} testID="refund.amount" />
+      <AmountField field={amount.field} onChange={amount.enter} testID="refund.amount" />
       <View style={styles.refundable}>
         <CustomText value="Refundable amount" textStyle={styles.muted} />
         <CustomText

@@ -16,9 +16,9 @@ import type { EmployerScreenProps } from "@/screens/employer/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
 import { readAppSetting } from "@/utils/appSettings";
 import { AppEvents, emitEvent } from "@/utils/events";
-import { newField } from "@/utils/fields";
 import { formatMoney, parseBalance } from "@/utils/money";
-import { enterAmount, type AmountRule } from "@/utils/moneyEntry";
+import type { AmountRule } from "@/utils/moneyEntry";
+import { useAmountEntry } from "@/utils/useAmountEntry";
 import { useLoadOnMount } from "@/utils/useLoadOnMount";
 
 import { useBalanceWriters } from "../balance";
@@ -53,7 +53,7 @@ export function DepositAmount({ navigation, route }: EmployerScreenProps<"Deposi
     employees: [],
   });
   const [minimum, setMinimum] = useState(100);
-  const [amount, setAmount] = useState(newField);
+  const amount = useAmountEntry(depositRule(minimum));
   const [isLoading, setLoading] = useState(false);
   const [hasLoadFailed, setLoadFailed] = useState(false);
   const deposit = useWalletRequest();
@@ -90,15 +90,8 @@ export function DepositAmount({ navigation, route }: EmployerScreenProps<"Deposi
 
   useLoadOnMount(getEstimatedFunds);
 
-  /** Takes a change of the amount's text; answers whether the field holds a valid amount. */
-  const onAmountChange = (text: string) => {
-    const { field, isValid } = enterAmount(amount, text, depositRule(minimum));
-    setAmount(field);
-    return isValid;
-  };
-
   const requestDeposit = () => {
-    const typed = amount.value;
+    const typed = amount.field.value;
     return deposit.send(
       () => employerDepositFunds({ token: user.token, amount: typed, status: 1, type: "credit" }),
       () => {
@@ -111,7 +104,7 @@ export function DepositAmount({ navigation, route }: EmployerScreenProps<"Deposi
   };
 
   const addMoney = () => {
-    if (!onAmountChange(amount.value)) {
+    if (!amount.enter(amount.field.value)) {
       toast.show("Fix errors", { type: "DANGER" });
       return;
     }
@@ -134,8 +127,8 @@ export function DepositAmount({ navigation, route }: EmployerScreenProps<"Deposi
           testID="deposit.balance"
         />
         <AmountField
-          field={amount}
-          onChange={onAmountChange}
+          field={amount.field}
+          onChange={amount.enter}
           hint={`Minimum amount of ($${minimum})`}
           testID="deposit.amount"
         />

@@ -15,7 +15,8 @@ import { fontSize, Layout } from "@/theme/Layout";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { newField, type DropdownFieldRecord } from "@/utils/fields";
 import { formatMoney, parseBalance, readNumber, toMoney } from "@/utils/money";
-import { enterAmount, type AmountRule } from "@/utils/moneyEntry";
+import type { AmountRule } from "@/utils/moneyEntry";
+import { useAmountEntry } from "@/utils/useAmountEntry";
 
 import { useBalanceWriters } from "../balance";
 import { confirmMoneyAction } from "../replies";
@@ -58,26 +59,20 @@ export function GiftDetail({ navigation, route }: EmployerScreenProps<"GiftDetai
   const { writeListedBalance } = useBalanceWriters();
   const toast = useToast();
   const balance = user.employerInfo.balance;
-  const [amount, setAmount] = useState(newField);
+  const amount = useAmountEntry(giftRule(balance));
   const [purpose, setPurpose] = useState<PurposeField>(newField);
   const gift = useWalletRequest();
   const { charge, total } = useMemo(
-    () => upDateCharges(amount.value, info.employer_service_fee),
-    [amount.value, info.employer_service_fee],
+    () => upDateCharges(amount.field.value, info.employer_service_fee),
+    [amount.field.value, info.employer_service_fee],
   );
-
-  const onAmountChange = (text: string) => {
-    const { field, isValid } = enterAmount(amount, text, giftRule(balance));
-    setAmount(field);
-    return isValid;
-  };
 
   const requestSendMoney = () =>
     gift.send(
       () =>
         sendGift({
           token: user.token,
-          amount: amount.value,
+          amount: amount.field.value,
           employee_id: info.employee_id ?? "",
           transaction_category_id: purpose.item?.id ?? "",
         }),
@@ -92,7 +87,7 @@ export function GiftDetail({ navigation, route }: EmployerScreenProps<"GiftDetai
     );
 
   const onSubmitt = () => {
-    const isAmountValid = onAmountChange(amount.value);
+    const isAmountValid = amount.enter(amount.field.value);
     const hasPurpose = purpose.item !== undefined;
     setPurpose((field) => ({
       ...field,
@@ -119,7 +114,7 @@ export function GiftDetail({ navigation, route }: EmployerScreenProps<"GiftDetai
         textStyle={styles.balance}
         testID="giftDetail.balance"
       />
-      <AmountField field={amount} onChange={onAmountChange} testID="giftDetail.amount" />
+      <AmountField field={amount.field} onChange={amount.enter} testID="giftDetail.amount" />
       <CustomText value="Select purpose" textStyle={styles.label} />
       <GiftCategoriesDropdown
         setValue={(item) =>
