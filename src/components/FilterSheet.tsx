@@ -116,6 +116,80 @@ export function FilterSheet({
   );
 }
 
+type ButtonFilterProps = {
+  isVisible: boolean;
+  show: (isShown: boolean) => void;
+  /** Whether the fields make a filter; an apply without one shows "No filter selected!" with
+   * `notChosenText` and keeps the sheet open. */
+  isChosen: boolean;
+  notChosenText: string;
+  /** A field in error keeps the sheet open on an apply, without a word. */
+  isHeld?: boolean;
+  onApply: () => void;
+  onClear: () => void;
+  filterApplied: boolean;
+  isDisabled: boolean;
+  swipeThreshold?: number;
+  hideTiming?: number;
+  testID: string;
+  children: ReactNode;
+};
+
+/** The filter button that shows and hides its sheet; an apply that goes through and a removal
+ * close the sheet before they are handed on. */
+function ButtonFilter({
+  isVisible,
+  show,
+  isChosen,
+  notChosenText,
+  isHeld = false,
+  onApply,
+  onClear,
+  filterApplied,
+  isDisabled,
+  swipeThreshold,
+  hideTiming,
+  testID,
+  children,
+}: ButtonFilterProps) {
+  function apply() {
+    if (!isChosen) {
+      alert("No filter selected!", notChosenText);
+      return;
+    }
+    if (isHeld) return;
+    show(false);
+    onApply();
+  }
+
+  function remove() {
+    show(false);
+    onClear();
+  }
+
+  return (
+    <>
+      <FilterButton
+        onPress={() => show(!isVisible)}
+        isDisabled={isDisabled}
+        testID={`${testID}.open`}
+      />
+      <FilterSheet
+        isVisible={isVisible}
+        onClose={() => show(false)}
+        filterApplied={filterApplied}
+        onApply={apply}
+        onRemove={remove}
+        swipeThreshold={swipeThreshold}
+        hideTiming={hideTiming}
+        testID={testID}
+      >
+        {children}
+      </FilterSheet>
+    </>
+  );
+}
+
 /** What a list's owner does with a filter of held choices through a reference. */
 export type ChoiceFilterHandle<Value> = {
   setVisible: (isShown: boolean) => void;
@@ -177,40 +251,22 @@ export function ChoiceFilter<Value>({
     resetFilter: () => setValue(nothingChosen),
   }));
 
-  function apply() {
-    if (!isChosen(value)) {
-      alert("No filter selected!", notChosenText);
-      return;
-    }
-    show(false);
-    onApplyFilter(value);
-  }
-
-  function remove() {
-    show(false);
-    onClearFilter();
-  }
-
   return (
-    <>
-      <FilterButton
-        onPress={() => show(!isVisible)}
-        isDisabled={isDisabled}
-        testID={`${testID}.open`}
-      />
-      <FilterSheet
-        isVisible={isVisible}
-        onClose={() => show(false)}
-        filterApplied={filterApplied}
-        onApply={apply}
-        onRemove={remove}
-        swipeThreshold={swipeThreshold}
-        hideTiming={hideTiming}
-        testID={testID}
-      >
-        <Fragment key={opening}>{children(value, setValue)}</Fragment>
-      </FilterSheet>
-    </>
+    <ButtonFilter
+      isVisible={isVisible}
+      show={show}
+      isChosen={isChosen(value)}
+      notChosenText={notChosenText}
+      onApply={() => onApplyFilter(value)}
+      onClear={onClearFilter}
+      filterApplied={filterApplied}
+      isDisabled={isDisabled}
+      swipeThreshold={swipeThreshold}
+      hideTiming={hideTiming}
+      testID={testID}
+    >
+      <Fragment key={opening}>{children(value, setValue)}</Fragment>
+    </ButtonFilter>
   );
 }
 
@@ -377,22 +433,8 @@ export function CriteriaFilter<Choice extends { id?: unknown }>({
     },
   }));
 
-  function apply() {
-    const id = choice?.id;
-    const hasChoice = id !== undefined && id !== null && id !== "";
-    if (!experience && !hasChoice && rate.value === "") {
-      alert("No filter selected!", "Plese select atleast one filter to continue.");
-      return;
-    }
-    if (rate.error) return;
-    setVisible(false);
-    onApplyFilter({ experience, hourlyRate: rate.value, choice });
-  }
-
-  function remove() {
-    setVisible(false);
-    onClearFilter();
-  }
+  const id = choice?.id;
+  const hasChoice = id !== undefined && id !== null && id !== "";
 
   const lookup = (
     <>
@@ -407,45 +449,42 @@ export function CriteriaFilter<Choice extends { id?: unknown }>({
   );
 
   return (
-    <>
-      <FilterButton
-        onPress={() => setVisible((shown) => !shown)}
-        isDisabled={isDisabled}
-        testID={`${testID}.open`}
+    <ButtonFilter
+      isVisible={isVisible}
+      show={setVisible}
+      isChosen={Boolean(experience) || hasChoice || rate.value !== ""}
+      notChosenText="Plese select atleast one filter to continue."
+      isHeld={Boolean(rate.error)}
+      onApply={() => onApplyFilter({ experience, hourlyRate: rate.value, choice })}
+      onClear={onClearFilter}
+      filterApplied={filterApplied}
+      isDisabled={isDisabled}
+      swipeThreshold={swipeThreshold}
+      hideTiming={hideTiming}
+      testID={testID}
+    >
+      {choiceField.isFirst ? lookup : null}
+      <FilterHeading text="Experience" />
+      <ExperienceDropdown
+        key={`experience.${resets}`}
+        label="Experience"
+        defaultValue={experience}
+        setValue={setExperience}
+        testID={`${testID}.experience`}
       />
-      <FilterSheet
-        isVisible={isVisible}
-        onClose={() => setVisible(false)}
-        filterApplied={filterApplied}
-        onApply={apply}
-        onRemove={remove}
-        swipeThreshold={swipeThreshold}
-        hideTiming={hideTiming}
-        testID={testID}
-      >
-        {choiceField.isFirst ? lookup : null}
-        <FilterHeading text="Experience" />
-        <ExperienceDropdown
-          key={`experience.${resets}`}
-          label="Experience"
-          defaultValue={experience}
-          setValue={setExperience}
-          testID={`${testID}.experience`}
-        />
-        {choiceField.isFirst ? null : lookup}
-        {hasRate ? (
-          <>
-            <FilterHeading text="Hourly rate" />
-            <RateFilterField
-              key={`rate.${resets}`}
-              field={rate}
-              onChange={(text) => setRate((held) => enterFilterRate(held, text))}
-              testID={`${testID}.rate`}
-            />
-          </>
-        ) : null}
-      </FilterSheet>
-    </>
+      {choiceField.isFirst ? null : lookup}
+      {hasRate ? (
+        <>
+          <FilterHeading text="Hourly rate" />
+          <RateFilterField
+            key={`rate.${resets}`}
+            field={rate}
+            onChange={(text) => setRate((held) => enterFilterRate(held, text))}
+            testID={`${testID}.rate`}
+          />
+        </>
+      ) : null}
+    </ButtonFilter>
   );
 }
 

@@ -1,4 +1,11 @@
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from "react-native";
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type FlatListProps,
+} from "react-native";
 
 import { MaterialCommunityIcons } from "@/components/icons";
 import { AnimationView } from "@/platform/animation";
@@ -52,19 +59,23 @@ export function ListFooter({
   );
 }
 
-type PagedList = Pick<
+type PagedState = Pick<
   ReturnType<typeof usePagedList>,
   "rows" | "isAllLoaded" | "hasMoreError" | "loadMore" | "loadFirstPage"
 >;
 
 /**
  * What every paged list hands its `FlatList`: the footer, the next page when the end comes within
- * a tenth of the visible length, and pull-to-refresh, whose own indicator is never held (the
- * first-page spinner takes the list's place).
+ * a tenth of the visible length, and pull-to-refresh (unless `isRefreshable` is false), whose own
+ * indicator is never held (the first-page spinner takes the list's place).
  */
 export function pagedListProps(
-  list: PagedList,
-  { endText, testID }: { endText: string; testID: string },
+  list: PagedState,
+  {
+    endText,
+    isRefreshable = true,
+    testID,
+  }: { endText: string; isRefreshable?: boolean; testID: string },
 ) {
   return {
     ListFooterComponent: (
@@ -80,8 +91,48 @@ export function pagedListProps(
     onEndReached: list.loadMore,
     onEndReachedThreshold: 0.1,
     initialNumToRender: 10,
-    refreshControl: <RefreshControl refreshing={false} onRefresh={list.loadFirstPage} />,
+    refreshControl: isRefreshable ? (
+      <RefreshControl refreshing={false} onRefresh={list.loadFirstPage} />
+    ) : undefined,
   };
+}
+
+type PagedListProps<Row> = Omit<FlatListProps<Row>, "data" | "testID"> & {
+  list: Omit<PagedState, "rows"> &
+    Pick<ReturnType<typeof usePagedList>, "isBusy" | "hasFirstPageError"> & { rows: Row[] };
+  /** "No more jobs" and the like. */
+  endText: string;
+  isRefreshable?: boolean;
+  /** The retry view's colours. */
+  retry?: { isDanger?: boolean; isTextDanger?: boolean };
+  /** Names the spinner, the retry view, the footer and the list: `<testID>.loading` and so on. */
+  testID: string;
+};
+
+/**
+ * A paged list in its place: the large spinner while its first page loads, the retry view after
+ * that load failed (it runs `loadFirstPage` again), else the rows with `pagedListProps`.
+ */
+export function PagedList<Row>({
+  list,
+  endText,
+  isRefreshable,
+  retry,
+  testID,
+  ...listProps
+}: PagedListProps<Row>) {
+  if (list.isBusy) return <ListLoading testID={`${testID}.loading`} />;
+  if (list.hasFirstPageError) {
+    return <ListRetry {...retry} onRetry={list.loadFirstPage} testID={`${testID}.retry`} />;
+  }
+  return (
+    <FlatList
+      data={list.rows}
+      {...pagedListProps(list, { endText, isRefreshable, testID: `${testID}.footer` })}
+      {...listProps}
+      testID={`${testID}.list`}
+    />
+  );
 }
 
 /** A list without rows after a successful load: the empty-list animation, once, over its text. */

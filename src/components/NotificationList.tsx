@@ -1,6 +1,6 @@
 import { type ParamListBase, useNavigation } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
-import { FlatList, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import type { NotificationsQuery } from "@/api/notifications";
 import { isSuccess } from "@/api/request";
@@ -11,19 +11,18 @@ import { notifications } from "@/platform/notifications";
 import { useToast } from "@/platform/toast";
 import { fontSize, Layout } from "@/theme/Layout";
 import { timeAgo } from "@/utils/dates";
-import { failureMessage } from "@/utils/failures";
 import {
   notificationTarget,
   type NotificationRouting,
   type NotificationTarget,
   openNotificationTarget,
 } from "@/utils/notificationTypes";
-import { type FirstPageFailure, usePagedList } from "@/utils/usePagedList";
+import { firstPageFailureText, usePagedList } from "@/utils/usePagedList";
 
 import { Control, Decoration } from "./Control";
 import { CustomMenu } from "./CustomMenu";
 import { CustomText } from "./CustomText";
-import { ListEmpty, ListLoading, ListRetry, pagedListProps } from "./ListParts";
+import { ListEmpty, PagedList } from "./ListParts";
 import { LoaderRefModal, type LoaderRefHandle } from "./LoaderRefModal";
 import { ScreenHeader } from "./ScreenHeader";
 
@@ -81,10 +80,6 @@ function NotificationItem({
   );
 }
 
-function failureAlert(failure: FirstPageFailure) {
-  alert("reply" in failure ? (failure.reply.message ?? "") : failureMessage(failure.error));
-}
-
 /**
  * A role's notifications, page by page, starting on the unread ones: a tap marks an unread row
  * read (without waiting) and opens what it is about; the menu filters or marks all read. Every
@@ -110,7 +105,7 @@ export function NotificationList<Stack extends ParamListBase, Tabs extends Param
         ...current,
         unreadCount: reply.unread_count ?? current.unreadCount,
       })),
-    onFirstPageFailure: failureAlert,
+    onFirstPageFailure: (failure) => alert(firstPageFailureText(failure)),
   });
   const { loadFirstPage } = list;
 
@@ -167,25 +162,21 @@ export function NotificationList<Stack extends ParamListBase, Tabs extends Param
   };
 
   const body = () => {
-    if (list.isBusy) return <ListLoading testID="notifications.loading" />;
-    if (list.hasFirstPageError) {
-      return <ListRetry onRetry={loadFirstPage} testID="notifications.retry" />;
-    }
     return (
-      <FlatList
-        data={list.rows}
+      <PagedList
+        list={list}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item, index }) => (
           <NotificationItem item={item} index={index} onPress={() => onNotificationClick(item)} />
         )}
         ListEmptyComponent={<ListEmpty text="No data available" testID="notifications.empty" />}
-        {...pagedListProps(list, { endText: "No more data", testID: "notifications.footer" })}
+        endText="No more data"
         windowSize={100}
         maxToRenderPerBatch={100}
         updateCellsBatchingPeriod={50}
         removeClippedSubviews
         contentContainerStyle={styles.content}
-        testID="notifications.list"
+        testID="notifications"
       />
     );
   };

@@ -135,17 +135,25 @@ function Separator() {
 
 type PagedShifts = ReturnType<typeof usePagedList<AttendanceEntry>>;
 
-/** What a list of shifts hands its `FlatList`: the footer ("No more logs"), the empty view, the
- * separators, and rows keyed by position, rendered 10 first and up to 30 a batch. */
+/** How a list of shifts draws (as `PagedList` props): the end text "No more logs", the empty
+ * view, the separators, and rows keyed by position, rendered up to 30 a batch. */
+export const timesheetRows = {
+  endText: "No more logs",
+  keyExtractor: (_: AttendanceEntry, index: number) => String(index),
+  ListEmptyComponent: TimesheetEmptyComponent,
+  ItemSeparatorComponent: Separator,
+  maxToRenderPerBatch: 30,
+  removeClippedSubviews: false,
+};
+
+/** What a list of shifts hands its `FlatList`: `timesheetRows` with the footer and paging of
+ * `pagedListProps`. */
 export function timesheetListProps(list: PagedShifts, testID: string) {
+  const { endText, ...rows } = timesheetRows;
   return {
-    ...pagedListProps(list, { endText: "No more logs", testID: `${testID}.footer` }),
+    ...pagedListProps(list, { endText, testID: `${testID}.footer` }),
     data: list.rows,
-    keyExtractor: (_: AttendanceEntry, index: number) => String(index),
-    ListEmptyComponent: TimesheetEmptyComponent,
-    ItemSeparatorComponent: Separator,
-    maxToRenderPerBatch: 30,
-    removeClippedSubviews: false,
+    ...rows,
     testID: `${testID}.list`,
   };
 }

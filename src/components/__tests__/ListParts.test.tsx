@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
-import { ListFooter, ListRetry } from "../ListParts";
+import { CustomText } from "../CustomText";
+import { ListFooter, ListRetry, PagedList } from "../ListParts";
 
 describe("ListFooter", () => {
   it.each([
@@ -31,4 +32,51 @@ it("ListRetry runs the first page again", () => {
   render(<ListRetry onRetry={onRetry} />);
   fireEvent.press(screen.getByRole("button", { name: "Tap here to retry" }));
   expect(onRetry).toHaveBeenCalledTimes(1);
+});
+
+describe("PagedList", () => {
+  const state = (overrides: object) => ({
+    rows: ["a"],
+    isBusy: false,
+    hasFirstPageError: false,
+    isAllLoaded: true,
+    hasMoreError: false,
+    loadMore: jest.fn(),
+    loadFirstPage: jest.fn(),
+    ...overrides,
+  });
+  const show = (list: ReturnType<typeof state>) =>
+    render(
+      <PagedList
+        list={list}
+        endText="No more jobs"
+        renderItem={({ item }) => <CustomText value={item} />}
+        testID="jobs"
+      />,
+    );
+
+  it.each([
+    [{ isBusy: true, hasFirstPageError: true }, "jobs.loading"],
+    [{ hasFirstPageError: true }, "jobs.retry"],
+    [{}, "jobs.list"],
+  ])("for %p shows %p alone", (overrides, shown) => {
+    show(state(overrides));
+    for (const id of ["jobs.loading", "jobs.retry", "jobs.list"]) {
+      if (id === shown) expect(screen.getByTestId(id)).toBeTruthy();
+      else expect(screen.queryByTestId(id)).toBeNull();
+    }
+  });
+
+  it("retries and refreshes with the first page, and ends with its footer", () => {
+    const failed = state({ hasFirstPageError: true });
+    show(failed);
+    fireEvent.press(screen.getByTestId("jobs.retry"));
+    expect(failed.loadFirstPage).toHaveBeenCalledTimes(1);
+
+    const shown = state({});
+    show(shown);
+    screen.getByTestId("jobs.list").props.refreshControl.props.onRefresh();
+    expect(shown.loadFirstPage).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId("jobs.footer.end")).toHaveTextContent("No more jobs");
+  });
 });

@@ -1,5 +1,5 @@
 import { useRef } from "react";
-import { FlatList, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import {
   employeeApplyLeave,
@@ -13,7 +13,7 @@ import { Control, Decoration } from "@/components/Control";
 import { CustomMenu } from "@/components/CustomMenu";
 import { CustomText } from "@/components/CustomText";
 import { Ionicons, MaterialCommunityIcons } from "@/components/icons";
-import { ListEmpty, ListLoading, ListRetry, pagedListProps } from "@/components/ListParts";
+import { ListEmpty, PagedList } from "@/components/ListParts";
 import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModal";
 import { ShowLeaveStatus } from "@/components/StatusBadge";
 import { TextButton } from "@/components/TextButton";
@@ -228,37 +228,6 @@ export function AllLeaves({ navigation }: EmployeeScreenProps<"AllLeaves">) {
     sheet.current?.setVisible(true);
   };
 
-  let body;
-  if (list.isBusy) body = <ListLoading testID="leaves.loading" />;
-  else if (list.hasFirstPageError) {
-    body = <ListRetry onRetry={getLeaves} isTextDanger testID="leaves.retry" />;
-  } else {
-    const paged = { ...list, loadFirstPage: getLeaves };
-    body = (
-      <FlatList
-        {...pagedListProps(paged, { endText: "No more leaves", testID: "leaves.footer" })}
-        data={list.rows}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <CandidateItem
-            item={item}
-            onMenuItemPress={onMenuItemPress}
-            onPress={openDetail}
-            testID={`leaves.item.${index}`}
-          />
-        )}
-        ListEmptyComponent={JobEmptyComponent}
-        ItemSeparatorComponent={Separator}
-        maxToRenderPerBatch={100}
-        updateCellsBatchingPeriod={50}
-        windowSize={100}
-        removeClippedSubviews
-        contentContainerStyle={styles.list}
-        testID="leaves.list"
-      />
-    );
-  }
-
   return (
     <WalletScreen
       title={`Leaves (${list.info.total})`}
@@ -276,7 +245,28 @@ export function AllLeaves({ navigation }: EmployeeScreenProps<"AllLeaves">) {
       }
       testID="leaves"
     >
-      {body}
+      <PagedList
+        list={{ ...list, loadFirstPage: getLeaves }}
+        retry={{ isTextDanger: true }}
+        endText="No more leaves"
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <CandidateItem
+            item={item}
+            onMenuItemPress={onMenuItemPress}
+            onPress={openDetail}
+            testID={`leaves.item.${index}`}
+          />
+        )}
+        ListEmptyComponent={JobEmptyComponent}
+        ItemSeparatorComponent={Separator}
+        maxToRenderPerBatch={100}
+        updateCellsBatchingPeriod={50}
+        windowSize={100}
+        removeClippedSubviews
+        contentContainerStyle={styles.list}
+        testID="leaves"
+      />
       <ApplyLeaveModal ref={sheet} applyLeave={applyLeave} updateLeave={updateLeave} />
       <LoaderRefModal ref={loader} testID="leaves.loader" />
     </WalletScreen>

@@ -1,5 +1,5 @@
 import { useRef } from "react";
-import { FlatList, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { createEmployeeAttendanceDispute, getEmployeeAttendanceSheet } from "@/api";
 import type { AttendanceEntry } from "@/api/types";
@@ -8,8 +8,8 @@ import {
   type CreateDisputeModalHandle,
   useDisputeFiling,
 } from "@/components/CreateDisputeModal";
-import { ListLoading, ListRetry } from "@/components/ListParts";
-import { timesheetListProps } from "@/components/Timesheet";
+import { PagedList } from "@/components/ListParts";
+import { timesheetRows } from "@/components/Timesheet";
 import { useAppliedDateFilter } from "@/components/TransactionHistoryFilter";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
@@ -49,26 +49,23 @@ export function Attendance({ navigation }: EmployeeScreenProps<"Attendance">) {
   const goToDisputeDetail = (item: AttendanceEntry) =>
     navigation.navigate("AttendanceDetail", { item });
 
-  let body;
-  if (list.isBusy) body = <ListLoading testID="attendance.loading" />;
-  else if (list.hasFirstPageError) {
-    body = <ListRetry onRetry={getTimesheet} isTextDanger testID="attendance.retry" />;
-  } else {
-    body = (
-      <FlatList
-        {...timesheetListProps({ ...list, loadFirstPage: getTimesheet }, "attendance")}
-        renderItem={({ item, index }) => (
-          <TimesheetItem
-            item={item}
-            showDisputeModal={showCreateDisputeModal}
-            showDisputeDetail={goToDisputeDetail}
-            testID={`attendance.item.${index}`}
-          />
-        )}
-        contentContainerStyle={styles.list}
-      />
-    );
-  }
+  const body = (
+    <PagedList
+      list={{ ...list, loadFirstPage: getTimesheet }}
+      retry={{ isTextDanger: true }}
+      {...timesheetRows}
+      renderItem={({ item, index }) => (
+        <TimesheetItem
+          item={item}
+          showDisputeModal={showCreateDisputeModal}
+          showDisputeDetail={goToDisputeDetail}
+          testID={`attendance.item.${index}`}
+        />
+      )}
+      contentContainerStyle={styles.list}
+      testID="attendance"
+    />
+  );
 
   return (
     <DateFilteredScreen

@@ -1,10 +1,10 @@
 import { useEffect } from "react";
-import { FlatList, RefreshControl, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { getEmployeeTransaction } from "@/api";
 import { isSuccess } from "@/api/request";
 import type { WalletTransaction } from "@/api/types";
-import { ListFooter, ListLoading, ListRetry } from "@/components/ListParts";
+import { PagedList } from "@/components/ListParts";
 import {
   TransactionHistoryFilter,
   useAppliedDateFilter,
@@ -55,46 +55,27 @@ export function TransactionHistory({ navigation }: EmployeeScreenProps<"Transact
   const openDetail = (row: WalletTransaction) =>
     navigation.navigate("TransactionDetail", { transactionDetail: row });
 
-  let body;
-  if (list.isBusy) body = <ListLoading testID="transactionHistory.loading" />;
-  else if (list.hasFirstPageError) {
-    body = <ListRetry onRetry={loadFirstPage} testID="transactionHistory.retry" />;
-  } else {
-    body = (
-      <FlatList
-        data={list.rows}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <TransactionItem
-            item={item}
-            onTransactionClick={openDetail}
-            testID={`transactionHistory.item.${index}`}
-          />
-        )}
-        ListEmptyComponent={TransactionEmptyComponent}
-        ListFooterComponent={
-          <ListFooter
-            hasRows={list.rows.length > 0}
-            isAllLoaded={list.isAllLoaded}
-            hasError={list.hasMoreError}
-            endText="No more transactions"
-            onRetry={list.loadMore}
-            testID="transactionHistory.footer"
-          />
-        }
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={0.1}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={loadFirstPage} />}
-        initialNumToRender={10}
-        maxToRenderPerBatch={100}
-        updateCellsBatchingPeriod={50}
-        windowSize={100}
-        removeClippedSubviews
-        contentContainerStyle={styles.list}
-        testID="transactionHistory.list"
-      />
-    );
-  }
+  const body = (
+    <PagedList
+      list={list}
+      endText="No more transactions"
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item, index }) => (
+        <TransactionItem
+          item={item}
+          onTransactionClick={openDetail}
+          testID={`transactionHistory.item.${index}`}
+        />
+      )}
+      ListEmptyComponent={TransactionEmptyComponent}
+      maxToRenderPerBatch={100}
+      updateCellsBatchingPeriod={50}
+      windowSize={100}
+      removeClippedSubviews
+      contentContainerStyle={styles.list}
+      testID="transactionHistory"
+    />
+  );
 
   return (
     <DateFilteredScreen

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from "react";
-import { FlatList, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { findEmployees, getFavoriteEmployees } from "@/api";
 import { isSuccess } from "@/api/request";
 import type { CandidateSearchFilter, CandidateSearchRow, Skill } from "@/api/types";
 import { FilterChips } from "@/components/FilterSheet";
-import { ListEmpty, ListLoading, ListRetry, pagedListProps } from "@/components/ListParts";
+import { ListEmpty, PagedList } from "@/components/ListParts";
 import { ScreenHeader } from "@/components/ScreenHeader";
 import type { Id, MultiSelectRow } from "@/components/SectionedMultiSelect";
 import { useAppContext } from "@/context/AppContext";
@@ -95,12 +95,9 @@ export function CandidateList({ navigation, route }: EmployerScreenProps<"Candid
   ] as const;
 
   function renderBody() {
-    if (list.isBusy) return <ListLoading testID="candidates.loading" />;
-    if (list.hasFirstPageError)
-      return <ListRetry onRetry={loadFirstPage} testID="candidates.retry" />;
     return (
-      <FlatList
-        data={list.rows}
+      <PagedList
+        list={list}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => {
           const openProfile = () =>
@@ -132,12 +129,12 @@ export function CandidateList({ navigation, route }: EmployerScreenProps<"Candid
         }}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={<ListEmpty text="No candidates available" testID="candidates.empty" />}
-        {...pagedListProps(list, { endText: "No more candidates", testID: "candidates.footer" })}
+        endText="No more candidates"
         maxToRenderPerBatch={100}
         updateCellsBatchingPeriod={50}
         windowSize={100}
         removeClippedSubviews
-        testID="candidates.list"
+        testID="candidates"
       />
     );
   }

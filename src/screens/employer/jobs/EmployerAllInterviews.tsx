@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { FlatList, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { getEmployerInterviews, rescheduleInterview, updateCandidateStatus } from "@/api";
 import type { InterviewListRow } from "@/api/types";
@@ -7,13 +7,7 @@ import {
   CompleteInterviewModal,
   type CompleteInterviewHandle,
 } from "@/components/CompleteInterviewModal";
-import {
-  ListEmpty,
-  ListLoading,
-  ListRetry,
-  ListSeparator,
-  pagedListProps,
-} from "@/components/ListParts";
+import { ListEmpty, ListSeparator, PagedList } from "@/components/ListParts";
 import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModal";
 import {
   ScheduleInterviewModal,
@@ -213,23 +207,19 @@ export function EmployerAllInterviews({
   }
 
   function renderList() {
-    if (list.isBusy) return <ListLoading testID="interviews.loading" />;
-    if (list.hasFirstPageError) {
-      return <ListRetry onRetry={loadFirstPage} testID="interviews.retry" />;
-    }
     return (
-      <FlatList
-        data={list.rows}
+      <PagedList
+        list={list}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => renderRow(item, index)}
         ItemSeparatorComponent={ListSeparator}
         ListEmptyComponent={<ListEmpty text="No interviews available" testID="interviews.empty" />}
-        {...pagedListProps(list, { endText: "No more interviews", testID: "interviews.footer" })}
+        endText="No more interviews"
         maxToRenderPerBatch={100}
         updateCellsBatchingPeriod={50}
         windowSize={100}
         removeClippedSubviews
-        testID="interviews.list"
+        testID="interviews"
       />
     );
   }

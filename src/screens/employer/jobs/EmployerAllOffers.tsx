@@ -1,20 +1,5 @@
-import { useEffect, useRef, useState } from "react";
-import { FlatList, StyleSheet, View } from "react-native";
+import { useRef } from "react";
 
-import { getEmployerJobs } from "@/api";
-import type { JobPostingRow } from "@/api/types";
-import { ListEmpty, ListFooter, ListLoading, ListRetry } from "@/components/ListParts";
-import { ScreenHeader } from "@/components/ScreenHeader";
-import { useAppContext } from "@/context/AppContext";
-import { alert } from "@/platform/alert";
-import { Layout } from "@/theme/Layout";
-import { getStatusParams, type JobPostingStatusName } from "@/utils/codeTables";
-import { AppEvents } from "@/utils/events";
-import { failureMessage } from "@/utils/failures";
-import { useAppEvent } from "@/utils/useAppEvent";
-import { usePagedList } from "@/utils/usePagedList";
-
-import { DropDown } from "./components/DropDown";
 import {
   appliedJobsFilter,
   EmployerJobsFilter,
@@ -22,103 +7,39 @@ import {
   type JobsCriteria,
   type JobsFilter,
 } from "./components/EmployerJobsFilter";
-import { JobItem } from "./components/JobItem";
-import type { EmployerScreenProps } from "../home/types";
+import { JobsByStatusScreen, useJobsByStatus } from "./components/JobsByStatus";
 
 /** The employer's jobs by status, on the way to their offers; a filter serves one load only. */
-export function EmployerAllOffers({ navigation }: EmployerScreenProps<"EmployerAllOffers">) {
-  const { token } = useAppContext().user;
-  const [status, setStatus] = useState<JobPostingStatusName>("Active");
+export function EmployerAllOffers() {
   // The filter of the next first page only: later pages and loads ask without it.
   const nextFilter = useRef<JobsFilter>(NO_JOBS_FILTER);
-
-  const list = usePagedList<JobPostingRow>({
-    load: (page) => {
-      const filter = page === undefined ? nextFilter.current : NO_JOBS_FILTER;
-      nextFilter.current = NO_JOBS_FILTER;
-      return getEmployerJobs({ ...getStatusParams(status), page }, filter, token);
-    },
-    onFirstPageFailure: (failure) =>
-      alert("reply" in failure ? (failure.reply.message ?? "") : failureMessage(failure.error)),
+  const jobs = useJobsByStatus((page) => {
+    const filter = page === undefined ? nextFilter.current : NO_JOBS_FILTER;
+    nextFilter.current = NO_JOBS_FILTER;
+    return filter;
   });
-  const { loadFirstPage } = list;
-
-  useEffect(() => {
-    loadFirstPage();
-  }, [status, loadFirstPage]);
-  useAppEvent(AppEvents.RefreshJobs, loadFirstPage);
 
   function applyFilter(criteria: JobsCriteria) {
     const rate = Number(criteria.hourlyRate) ? criteria.hourlyRate : "";
     nextFilter.current = appliedJobsFilter({ ...criteria, hourlyRate: rate });
-    void loadFirstPage();
-  }
-
-  function renderList() {
-    if (list.isBusy) return <ListLoading testID="offers.loading" />;
-    if (list.hasFirstPageError) return <ListRetry onRetry={loadFirstPage} testID="offers.retry" />;
-    return (
-      <FlatList
-        data={list.rows}
-        keyExtractor={(row) => String(row.job_id)}
-        renderItem={({ item }) => (
-          <JobItem
-            item={item}
-            onJobClick={(row) => navigation.navigate("EmployerJobDetail", { jobId: row.job_id })}
-            testID={`offers.item.${item.job_id}`}
-          />
-        )}
-        ListEmptyComponent={<ListEmpty text="No jobs available" testID="offers.empty" />}
-        ListFooterComponent={
-          <ListFooter
-            hasRows={list.rows.length > 0}
-            isAllLoaded={list.isAllLoaded}
-            hasError={list.hasMoreError}
-            endText="No more jobs"
-            onRetry={list.loadMore}
-            testID="offers.footer"
-          />
-        }
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={0.1}
-        testID="offers.list"
-      />
-    );
+    void jobs.list.loadFirstPage();
   }
 
   return (
-    <View style={styles.screen} testID="offers">
-      <ScreenHeader title={`${status} offers (${list.info.total ?? 0})`} testID="offers" />
-      <View style={styles.controls}>
-        <View style={styles.menu}>
-          <DropDown
-            defaultValue={status}
-            setValue={setStatus}
-            isDisabled={list.isBusy}
-            testID="offers.status"
-          />
-        </View>
+    <JobsByStatusScreen
+      jobs={jobs}
+      title={`${jobs.status} offers`}
+      filter={
         <EmployerJobsFilter
           onApplyFilter={applyFilter}
           onClearFilter={() => undefined}
           filterApplied={false}
-          isDisabled={list.isBusy}
+          isDisabled={jobs.list.isBusy}
           testID="offersFilter"
         />
-      </View>
-      {renderList()}
-    </View>
+      }
+      isRefreshable={false}
+      testID="offers"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Layout.colors.white },
-  controls: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
-  menu: { flex: 1 },
-});

@@ -1,19 +1,18 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
-import { FlatList, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { getEmployeeList } from "@/api";
 import type { HiredEmployeeRow, ListFilter } from "@/api/types";
 import { AddFundsBanner, useNeedsFunds } from "@/components/AddFundsBanner";
 import { FilterChips } from "@/components/FilterSheet";
-import { ListLoading, ListRetry, pagedListProps } from "@/components/ListParts";
+import { PagedList } from "@/components/ListParts";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { Layout } from "@/theme/Layout";
 import { AppEvents } from "@/utils/events";
-import { failureMessage } from "@/utils/failures";
 import { useAppEvent } from "@/utils/useAppEvent";
-import { usePagedList } from "@/utils/usePagedList";
+import { firstPageFailureText, usePagedList } from "@/utils/usePagedList";
 
 import { EmployeeEmptyComponent } from "./components/EmployeeEmptyComponent";
 import { EmployeeItem, type RowMenuEntry } from "./components/EmployeeItem";
@@ -43,8 +42,7 @@ export function IndividualEmployees({ status, onStatusChange }: Props) {
   const list = usePagedList<HiredEmployeeRow>({
     load: (page) =>
       getEmployeeList({ status: EMPLOYEE_STATUS_CODES[status], page }, filter, user.token),
-    onFirstPageFailure: (failure) =>
-      alert("reply" in failure ? (failure.reply.message ?? "") : failureMessage(failure.error)),
+    onFirstPageFailure: (failure) => alert(firstPageFailureText(failure)),
   });
   const { loadFirstPage } = list;
 
@@ -78,12 +76,10 @@ export function IndividualEmployees({ status, onStatusChange }: Props) {
   ];
 
   function renderBody() {
-    if (list.isBusy) return <ListLoading testID="staff.loading" />;
-    if (list.hasFirstPageError)
-      return <ListRetry isTextDanger onRetry={loadFirstPage} testID="staff.retry" />;
     return (
-      <FlatList
-        data={list.rows}
+      <PagedList
+        list={list}
+        retry={{ isTextDanger: true }}
         keyExtractor={(row, index) => `${row.id}.${index}`}
         renderItem={({ item }) => (
           <EmployeeItem
@@ -95,12 +91,12 @@ export function IndividualEmployees({ status, onStatusChange }: Props) {
         )}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={EmployeeEmptyComponent}
-        {...pagedListProps(list, { endText: "No more employees", testID: "staff.footer" })}
+        endText="No more employees"
         maxToRenderPerBatch={100}
         updateCellsBatchingPeriod={50}
         windowSize={100}
         removeClippedSubviews
-        testID="staff.list"
+        testID="staff"
       />
     );
   }

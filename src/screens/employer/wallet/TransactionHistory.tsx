@@ -1,14 +1,14 @@
 import dayjs from "dayjs";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useRef, useState } from "react";
-import { FlatList, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import { getEmployerTransaction } from "@/api";
 import type { ListFilter, TransactionPage, WalletTransaction } from "@/api/types";
 import { TextLink } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { BackArrow } from "@/components/form/formParts";
-import { ListLoading, ListRetry, pagedListProps } from "@/components/ListParts";
+import { PagedList } from "@/components/ListParts";
 import {
   TransactionHistoryFilter,
   type DateRange,
@@ -73,11 +73,9 @@ export function TransactionHistory({ navigation }: EmployerScreenProps<"Transact
   };
 
   const body = () => {
-    if (list.isBusy) return <ListLoading testID="history.loading" />;
-    if (list.hasFirstPageError) return <ListRetry onRetry={loadFirstPage} testID="history.retry" />;
     return (
-      <FlatList
-        data={list.rows}
+      <PagedList
+        list={list}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => (
           <TransactionItem
@@ -88,8 +86,8 @@ export function TransactionHistory({ navigation }: EmployerScreenProps<"Transact
           />
         )}
         ListEmptyComponent={TransactionEmptyComponent}
-        {...pagedListProps(list, { endText: "No more transactions", testID: "history.footer" })}
-        testID="history.list"
+        endText="No more transactions"
+        testID="history"
       />
     );
   };

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from "react";
-import { FlatList } from "react-native";
 
 import { reschedulePrescreeningInterview, rescheduleEmployeeInterview } from "@/api";
 import { isSuccess } from "@/api/request";
 import type { ApiReply, EmployeeInterviewRow, PrescreeningInterview } from "@/api/types";
 import { useEmployeeJobFilter } from "@/components/employeeJobFilter";
-import { ListEmpty, ListLoading, ListRetry, pagedListProps } from "@/components/ListParts";
+import { ListEmpty, PagedList } from "@/components/ListParts";
 import { LoaderRefModal } from "@/components/LoaderRefModal";
 import {
   ScheduleInterviewModal,
@@ -19,7 +18,7 @@ import { useToast } from "@/platform/toast";
 import { AppEvents } from "@/utils/events";
 import { failureMessage } from "@/utils/failures";
 import { useAppEvent } from "@/utils/useAppEvent";
-import { usePagedList, type FirstPageFailure } from "@/utils/usePagedList";
+import { firstPageFailureText, usePagedList } from "@/utils/usePagedList";
 
 import { CandidateItem } from "./CandidateItem";
 import { EmployeeInterviewsMenu } from "./EmployeeInterviewsMenu";
@@ -32,9 +31,6 @@ import { JobListFrame, RowSeparator } from "../components/JobListFrame";
 import { useConfirmedAnswer } from "../components/useConfirmedAnswer";
 
 type Row = EmployeeInterviewRow | PrescreeningInterview;
-
-const failureText = (failure: FirstPageFailure) =>
-  "reply" in failure ? (failure.reply.message ?? "") : failureMessage(failure.error);
 
 /** The employee's interviews with employers, or her pre-screening calls, and her answers. */
 export function AllInterviews({ navigation, route }: EmployeeScreenProps<"AllInterviews">) {
@@ -53,7 +49,7 @@ export function AllInterviews({ navigation, route }: EmployeeScreenProps<"AllInt
 
   const list = usePagedList<Row>({
     load: (page) => listFunctionOf(mode)({ status, page }, filter, user.token),
-    onFirstPageFailure: (failure) => alert(failureText(failure)),
+    onFirstPageFailure: (failure) => alert(firstPageFailureText(failure)),
   });
   const { loadFirstPage } = list;
 
@@ -209,22 +205,19 @@ export function AllInterviews({ navigation, route }: EmployeeScreenProps<"AllInt
   }
 
   function renderBody() {
-    if (list.isBusy) return <ListLoading testID="interviews.loading" />;
-    if (list.hasFirstPageError)
-      return <ListRetry onRetry={loadFirstPage} testID="interviews.retry" />;
     return (
-      <FlatList
-        data={list.rows}
+      <PagedList
+        list={list}
         keyExtractor={(_, index) => String(index)}
         renderItem={renderRow}
         ItemSeparatorComponent={RowSeparator}
         ListEmptyComponent={<ListEmpty text="No interviews available" testID="interviews.empty" />}
-        {...pagedListProps(list, { endText: "No more interviews", testID: "interviews.footer" })}
+        endText="No more interviews"
         maxToRenderPerBatch={100}
         updateCellsBatchingPeriod={50}
         windowSize={100}
         removeClippedSubviews
-        testID="interviews.list"
+        testID="interviews"
       />
     );
   }

@@ -1,5 +1,4 @@
 import { useEffect, useState } from "react";
-import { FlatList } from "react-native";
 
 import {
   employeeAcceptOffer,
@@ -10,15 +9,14 @@ import {
 import { isSuccess } from "@/api/request";
 import type { ApiReply, AppSettings, EmployeeOfferRow, PageReply } from "@/api/types";
 import { useEmployeeJobFilter } from "@/components/employeeJobFilter";
-import { ListEmpty, ListLoading, ListRetry, pagedListProps } from "@/components/ListParts";
+import { ListEmpty, PagedList } from "@/components/ListParts";
 import { LoaderRefModal } from "@/components/LoaderRefModal";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import { AppEvents, emitEvent } from "@/utils/events";
-import { failureMessage } from "@/utils/failures";
 import { useAppEvent } from "@/utils/useAppEvent";
-import { usePagedList } from "@/utils/usePagedList";
+import { firstPageFailureText, usePagedList } from "@/utils/usePagedList";
 
 import { CandidateItem } from "./CandidateItem";
 import { EmployeeOffersMenu } from "./EmployeeOffersMenu";
@@ -67,8 +65,7 @@ export function AllOffers({ navigation, route }: EmployeeScreenProps<"AllOffers"
       return page === undefined ? firstOffersPage(offers, user.token) : offers();
     },
     onFirstPage: (reply) => setSettings(reply.data?.settings ?? []),
-    onFirstPageFailure: (failure) =>
-      alert("reply" in failure ? (failure.reply.message ?? "") : failureMessage(failure.error)),
+    onFirstPageFailure: (failure) => alert(firstPageFailureText(failure)),
   });
   const { loadFirstPage } = list;
 
@@ -114,11 +111,9 @@ export function AllOffers({ navigation, route }: EmployeeScreenProps<"AllOffers"
   }
 
   function renderBody() {
-    if (list.isBusy) return <ListLoading testID="offers.loading" />;
-    if (list.hasFirstPageError) return <ListRetry onRetry={loadFirstPage} testID="offers.retry" />;
     return (
-      <FlatList
-        data={list.rows}
+      <PagedList
+        list={list}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => (
           <CandidateItem
@@ -132,10 +127,10 @@ export function AllOffers({ navigation, route }: EmployeeScreenProps<"AllOffers"
         )}
         ItemSeparatorComponent={RowSeparator}
         ListEmptyComponent={<ListEmpty text="No offers available" testID="offers.empty" />}
-        {...pagedListProps(list, { endText: "No more offers", testID: "offers.footer" })}
+        endText="No more offers"
         maxToRenderPerBatch={20}
         removeClippedSubviews
-        testID="offers.list"
+        testID="offers"
       />
     );
   }

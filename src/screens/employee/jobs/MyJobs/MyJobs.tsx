@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useState } from "react";
-import { FlatList, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { getEmployeeJobs } from "@/api";
 import type { EmployeeJobRow } from "@/api/types";
@@ -11,15 +11,14 @@ import {
   EmployeeJobFilterChips,
   useEmployeeJobFilter,
 } from "@/components/employeeJobFilter";
-import { ListEmpty, ListLoading, ListRetry, pagedListProps } from "@/components/ListParts";
+import { ListEmpty, PagedList } from "@/components/ListParts";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import type { EmployeeStackParamList } from "@/screens/employee/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
 import { AppEvents } from "@/utils/events";
-import { failureMessage } from "@/utils/failures";
 import { useAppEvent } from "@/utils/useAppEvent";
-import { usePagedList } from "@/utils/usePagedList";
+import { firstPageFailureText, usePagedList } from "@/utils/usePagedList";
 
 import { EmployeeJobsMenu, getStatusParam, type JobMenuChoice } from "./EmployeeJobsMenu";
 import { MyJobItem } from "./MyJobItem";
@@ -34,8 +33,7 @@ export function MyJobs() {
 
   const list = usePagedList<EmployeeJobRow>({
     load: (page) => getEmployeeJobs({ jobs: getStatusParam(choice), page }, filter, user.token),
-    onFirstPageFailure: (failure) =>
-      alert("reply" in failure ? (failure.reply.message ?? "") : failureMessage(failure.error)),
+    onFirstPageFailure: (failure) => alert(firstPageFailureText(failure)),
   });
   const getJobs = list.loadFirstPage;
 
@@ -45,13 +43,10 @@ export function MyJobs() {
   useAppEvent(AppEvents.MyJobs, getJobs);
 
   function renderBody() {
-    if (list.isBusy) return <ListLoading testID="myJobs.loading" />;
-    if (list.hasFirstPageError) {
-      return <ListRetry isDanger onRetry={getJobs} testID="myJobs.retry" />;
-    }
     return (
-      <FlatList
-        data={list.rows}
+      <PagedList
+        list={list}
+        retry={{ isDanger: true }}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => (
           <MyJobItem
@@ -62,12 +57,12 @@ export function MyJobs() {
         )}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={<ListEmpty text="No jobs available" testID="myJobs.empty" />}
-        {...pagedListProps(list, { endText: "No more jobs", testID: "myJobs.footer" })}
+        endText="No more jobs"
         maxToRenderPerBatch={20}
         updateCellsBatchingPeriod={50}
         windowSize={50}
         removeClippedSubviews
-        testID="myJobs.list"
+        testID="myJobs"
       />
     );
   }

@@ -105,7 +105,7 @@ it("shows only the chips of what is set, and loads again on each apply but not o
   expect(screen.getByTestId("jobsFilter.rate").props.value).toBe("");
 });
 
-it("reloads on RefreshJobs with the status and the filter in force", async () => {
+it("reloads on RefreshJobs and on a pull with the status and the filter in force", async () => {
   const sent = serve();
   await open();
   await chooseStatus("Closed");
@@ -114,6 +114,10 @@ it("reloads on RefreshJobs with the status and the filter in force", async () =>
   await waitFor(() => expect(listQueries(sent)).toHaveLength(4));
   expect(listQueries(sent).at(-1)).toBe("?is_closed=1&required_experience=2");
   expect(screen.getByTestId("jobs.title")).toHaveTextContent("Closed Jobs (2)");
+  await waitFor(() => expect(screen.queryByTestId("jobs.loading")).toBeNull());
+  await act(async () => screen.getByTestId("jobs.list").props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(listQueries(sent)).toHaveLength(5));
+  expect(listQueries(sent).at(-1)).toBe("?is_closed=1&required_experience=2");
 });
 
 it("pages on to an empty page 2, and opens a job", async () => {

@@ -35,6 +35,8 @@ it("lists jobs by status, filters one load only, and reloads on RefreshJobs", as
   expect(screen.getByTestId("offers.title")).toHaveTextContent("Active offers (0)");
   await settled();
   expect(screen.getByTestId("offers.title")).toHaveTextContent("Active offers (2)");
+  // This list has no pull-to-refresh.
+  expect(screen.getByTestId("offers.list").props.refreshControl).toBeUndefined();
 
   await press("offersFilter.open");
   expect(screen.queryByTestId("offersFilter.remove")).toBeNull();

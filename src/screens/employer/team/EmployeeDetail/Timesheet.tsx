@@ -14,8 +14,7 @@ import { timesheetListProps } from "@/components/Timesheet";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { fontSize, Layout } from "@/theme/Layout";
-import { failureMessage } from "@/utils/failures";
-import { usePagedList } from "@/utils/usePagedList";
+import { firstPageFailureText, usePagedList } from "@/utils/usePagedList";
 
 import { TimesheetItem } from "./components/TimesheetItem";
 import { HireTabState, type HireTabProps, useRecordLoad } from "./hireTabs";
@@ -35,8 +34,7 @@ export function Timesheet(inputs: HireTabProps) {
   const list = usePagedList<AttendanceEntry>({
     load: (page) =>
       getEmployeeTimesheet({ id: hireId.current ?? "", page, tab: WORKED_SHIFTS, token }),
-    onFirstPageFailure: (failure) =>
-      alert("reply" in failure ? (failure.reply.message ?? "") : failureMessage(failure.error)),
+    onFirstPageFailure: (failure) => alert(firstPageFailureText(failure)),
   });
   const { loadFirstPage } = list;
   useRecordLoad(profileDetails, (id) => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { FlatList, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { getAllLeaves, rejectLeaveRequest } from "@/api";
 import { isSuccess } from "@/api/request";
@@ -8,7 +8,7 @@ import { Decoration, TextLink } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { FilterChips } from "@/components/FilterSheet";
 import { Ionicons } from "@/components/icons";
-import { ListEmpty, ListLoading, ListRetry, pagedListProps } from "@/components/ListParts";
+import { ListEmpty, PagedList } from "@/components/ListParts";
 import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModal";
 import { ProfilePicture } from "@/components/ProfilePicture";
 import { ScreenHeader } from "@/components/ScreenHeader";
@@ -210,14 +210,11 @@ export function AllLeaves({ navigation }: EmployerScreenProps<"AllLeaves">) {
   }
 
   function renderBody() {
-    if (list.isBusy) return <ListLoading testID="staffLeaves.loading" />;
-    if (list.hasFirstPageError) {
-      return <ListRetry isTextDanger onRetry={getLeaves} testID="staffLeaves.retry" />;
-    }
     return (
-      <FlatList
-        {...pagedListProps(list, { endText: "No more leaves", testID: "staffLeaves.footer" })}
-        data={list.rows}
+      <PagedList
+        list={list}
+        retry={{ isTextDanger: true }}
+        endText="No more leaves"
         keyExtractor={(row, index) => `${row.id}.${index}`}
         renderItem={({ item }) => (
           <CandidateItem item={item} onDecide={confirm} testID={`staffLeaves.item.${item.id}`} />
@@ -230,7 +227,7 @@ export function AllLeaves({ navigation }: EmployerScreenProps<"AllLeaves">) {
         windowSize={100}
         removeClippedSubviews
         contentContainerStyle={styles.list}
-        testID="staffLeaves.list"
+        testID="staffLeaves"
       />
     );
   }

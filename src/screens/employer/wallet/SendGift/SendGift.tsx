@@ -1,8 +1,8 @@
-import { FlatList, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { getEmployeeList } from "@/api";
 import type { HiredEmployeeRow } from "@/api/types";
-import { ListLoading, ListRetry, pagedListProps } from "@/components/ListParts";
+import { PagedList } from "@/components/ListParts";
 import { ScreenHeader } from "@/components/ScreenHeader";
 import { useAppContext } from "@/context/AppContext";
 import { useToast } from "@/platform/toast";
@@ -33,12 +33,9 @@ export function SendGift({ navigation }: EmployerScreenProps<"SendGift">) {
   useLoadOnMount(loadFirstPage);
 
   const body = () => {
-    if (list.isBusy) return <ListLoading testID="sendGift.loading" />;
-    if (list.hasFirstPageError)
-      return <ListRetry onRetry={loadFirstPage} testID="sendGift.retry" />;
     return (
-      <FlatList
-        data={list.rows}
+      <PagedList
+        list={list}
         keyExtractor={(row, index) => `${row.id}.${index}`}
         renderItem={({ item }) =>
           item.information ? (
@@ -50,8 +47,8 @@ export function SendGift({ navigation }: EmployerScreenProps<"SendGift">) {
           ) : null
         }
         ListEmptyComponent={EmployeeEmptyComponent}
-        {...pagedListProps(list, { endText: "No more employees", testID: "sendGift.footer" })}
-        testID="sendGift.list"
+        endText="No more employees"
+        testID="sendGift"
       />
     );
   };
