@@ -11,11 +11,7 @@ import { BackArrow } from "@/components/form/formParts";
 import { ListLoading, ListRetry, reloadControl } from "@/components/ListParts";
 import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModal";
 import { OtherRow } from "@/components/profileEntries";
-import {
-  ResignationModal,
-  type EndOfJobRequest,
-  type ReasonSheetHandle,
-} from "@/components/ReasonSheet";
+import { ResignationModal, type EndOfJobRequest } from "@/components/ReasonSheet";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
@@ -25,6 +21,7 @@ import { sendWhileBusy } from "@/utils/busyRequest";
 import { emitEvent, AppEvents } from "@/utils/events";
 import { toLocalDateText } from "@/utils/localDate";
 import { formatMoney, withPercent } from "@/utils/money";
+import type { RequestSheet } from "@/utils/sheetRequest";
 import { getDayTime, WeekdayIndex } from "@/utils/shifts";
 import { useLoadOnMount } from "@/utils/useLoadOnMount";
 import { useScreenLoad } from "@/utils/useScreenLoad";
@@ -56,7 +53,7 @@ export function MyJobDetail({ navigation, route }: EmployeeScreenProps<"MyJobDet
   const { user } = useAppContext();
   const toast = useToast();
   const [detail, setDetail] = useState<AppliedJob | null>(null);
-  const sheet = useRef<ReasonSheetHandle>(null);
+  const sheet = useRef<RequestSheet>(null);
   const loader = useRef<LoaderRefHandle>(null);
   // From the dialog's "Withdraw" until the withdrawal ends, so a second tap sends nothing.
   const isWithdrawing = useRef(false);
