@@ -20,6 +20,7 @@ import { useToast } from "@/platform/toast";
 import type { EmployerScreenProps } from "@/screens/employer/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
 import { newField, type DropdownFieldRecord, type FieldRecord } from "@/utils/fields";
+import { useOneRequest } from "@/utils/useOneRequest";
 
 import { useBalanceWriters } from "./balance";
 import { failureText, plainAlert } from "./replies";
@@ -87,10 +88,12 @@ export function CardDetail({ navigation, route }: EmployerScreenProps<"CardDetai
   // Remounts the address controls when the profile's values come back.
   const [restoreCount, setRestoreCount] = useState(0);
   const [isCardComplete, setCardComplete] = useState(false);
-  const [isSubmitting, setSubmitting] = useState(false);
-  const isRunning = useRef(false);
   const confirmedPayment = useRef<ConfirmedPayment | undefined>(undefined);
   const loader = useRef<LoaderRefHandle>(null);
+  const submission = useOneRequest<"card">(
+    (error) => plainAlert(failureText(error)),
+    (isBusy) => loader.current?.setVisible(isBusy),
+  );
 
   const { country, state, city, address, postalCode } = place;
   const setField = <Key extends keyof typeof place>(key: Key, field: (typeof place)[Key]) =>
@@ -151,23 +154,10 @@ export function CardDetail({ navigation, route }: EmployerScreenProps<"CardDetai
       toast.show("Fix errors", { type: "DANGER" });
       return;
     }
-    void runRoad(isUpdate ? updateCard : addCard);
-  };
-
-  const runRoad = async (road: () => Promise<void>) => {
-    if (isRunning.current) return;
-    isRunning.current = true;
-    Keyboard.dismiss();
-    loader.current?.setVisible(true);
-    setSubmitting(true);
-    try {
-      await road();
-    } catch (error) {
-      plainAlert(failureText(error));
-    }
-    loader.current?.setVisible(false);
-    setSubmitting(false);
-    isRunning.current = false;
+    void submission.run("card", async () => {
+      Keyboard.dismiss();
+      await (isUpdate ? updateCard() : addCard());
+    });
   };
 
   /** Confirms a new payment intent, unless one already confirmed still waits to be recorded: a
@@ -236,7 +226,7 @@ export function CardDetail({ navigation, route }: EmployerScreenProps<"CardDetai
     navigation.pop();
   };
 
-  const isBusy = isSubmitting || payments.isConfirming;
+  const isBusy = submission.busy === "card" || payments.isConfirming;
   const hiringAmount = Math.trunc(Number(user.employerInfo.settings?.hiring_amount ?? 0)) || 0;
   const addressKey = `${restoreCount}`;
 

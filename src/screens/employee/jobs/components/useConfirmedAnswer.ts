@@ -4,7 +4,7 @@ import { isSuccess } from "@/api/request";
 import type { ApiReply } from "@/api/types";
 import type { LoaderRefHandle } from "@/components/LoaderRefModal";
 import { alert } from "@/platform/alert";
-import { failureMessage } from "@/utils/failures";
+import { useOneRequest } from "@/utils/useOneRequest";
 
 type Answer = {
   title: string;
@@ -22,23 +22,16 @@ type Answer = {
  */
 export function useConfirmedAnswer() {
   const loader = useRef<LoaderRefHandle>(null);
-  const isSending = useRef(false);
+  const { run } = useOneRequest<"answer">(undefined, (isBusy) =>
+    loader.current?.setVisible(isBusy),
+  );
 
-  async function sendAnswer({ send, onSuccess, refusalText }: Answer) {
-    if (isSending.current) return;
-    isSending.current = true;
-    loader.current?.setVisible(true);
-    try {
+  const sendAnswer = ({ send, onSuccess, refusalText }: Answer) =>
+    run("answer", async () => {
       const reply = await send();
       if (isSuccess(reply)) onSuccess();
       else alert(refusalText(reply));
-    } catch (error) {
-      alert(failureMessage(error));
-    } finally {
-      loader.current?.setVisible(false);
-      isSending.current = false;
-    }
-  }
+    });
 
   function confirm(answer: Answer) {
     alert(

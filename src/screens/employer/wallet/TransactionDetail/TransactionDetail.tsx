@@ -25,6 +25,7 @@ import { TransactionStatus } from "@/utils/codeTables";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { formatMoney, parseBalance } from "@/utils/money";
 import type { RequestSheet } from "@/utils/sheetRequest";
+import { useOneRequest } from "@/utils/useOneRequest";
 
 import { useBalanceWriters } from "../balance";
 import { failureText } from "../replies";
@@ -54,7 +55,10 @@ export function TransactionDetail({ navigation, route }: EmployerScreenProps<"Tr
   const [transaction, setTransaction] = useState(route.params.transactionDetail);
   const [split] = useState(() => calculateRequiredAmounts(route.params.transactionDetail));
   const sheet = useRef<RequestSheet>(null);
-  const isRequesting = useRef(false);
+  const { run } = useOneRequest<"withdraw">(
+    (error) => alert("Alert", failureText(error)),
+    (isBusy) => sheet.current?.setLoading(isBusy),
+  );
 
   const isPending = transaction.transaction_status === TransactionStatus.Pending;
   // Only a refund request can be withdrawn: a cancelled credit row would read "Completed".
@@ -63,11 +67,8 @@ export function TransactionDetail({ navigation, route }: EmployerScreenProps<"Tr
     transaction.job_attendance != null ||
     (transaction.o_t_payment_id != null && transaction.o_t_payment_id !== 0);
 
-  const withdrawRefundRequest = async () => {
-    if (isRequesting.current) return;
-    isRequesting.current = true;
-    sheet.current?.setLoading(true);
-    try {
+  const withdrawRefundRequest = () =>
+    run("withdraw", async () => {
       const reply = await cancelRefundRequest({
         id: transaction.transaction_id,
         token: user.token,
@@ -84,13 +85,7 @@ export function TransactionDetail({ navigation, route }: EmployerScreenProps<"Tr
       } else {
         alert("Alert", `Error: ${reply.message ?? ""}`);
       }
-    } catch (error) {
-      alert("Alert", failureText(error));
-    } finally {
-      sheet.current?.setLoading(false);
-      isRequesting.current = false;
-    }
-  };
+    });
 
   const status = detailStatus(transaction);
   const hours = transactionHours(transaction);
