@@ -12,6 +12,7 @@ import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { useHardwareBack } from "@/utils/useHardwareBack";
+import { useOneRequest } from "@/utils/useOneRequest";
 
 import type { EmployerScreenProps } from "../home/types";
 import { StepHeading } from "./components/StepHeading";
@@ -29,7 +30,8 @@ export function ScheduleInterview({ navigation, route }: EmployerScreenProps<"Sc
   const { user } = useAppContext();
   const toast = useToast();
   const loader = useRef<LoaderRefHandle>(null);
-  const isSending = useRef(false);
+  // One run at a time across both steps: picking the job, then asking for the interview.
+  const { run } = useOneRequest<"next" | "send">();
   const step = useJobSelectionStep({
     jobTitle,
     missingJobText: "Create new job or select an existing job to continue",
@@ -61,10 +63,8 @@ export function ScheduleInterview({ navigation, route }: EmployerScreenProps<"Sc
   const onBackPress = useCallback(() => confirmLeaving("Cancel"), [confirmLeaving]);
   useHardwareBack(onBackPress);
 
-  async function onNext() {
-    if (isSending.current) return;
-    isSending.current = true;
-    try {
+  const onNext = () =>
+    run("next", async () => {
       const handed = await step.submit();
       if (!handed) return;
       if (!handed.isCreated)
@@ -72,20 +72,16 @@ export function ScheduleInterview({ navigation, route }: EmployerScreenProps<"Sc
       loader.current?.setVisible(false);
       setJob(handed.job);
       setStepIndex(1);
-    } finally {
-      isSending.current = false;
-    }
-  }
+    });
 
-  async function validateInterviewDetails() {
-    if (isSending.current || !job) return;
-    const checked = time.checkedTime();
-    if ("missing" in checked) {
-      if (checked.missing === "slot") toast.show("Select interview time", { type: "DANGER" });
-      return;
-    }
-    isSending.current = true;
-    try {
+  const validateInterviewDetails = () =>
+    run("send", async () => {
+      if (!job) return;
+      const checked = time.checkedTime();
+      if ("missing" in checked) {
+        if (checked.missing === "slot") toast.show("Select interview time", { type: "DANGER" });
+        return;
+      }
       await step.sendBehindLoader(
         () =>
           scheduleInterview(
@@ -103,10 +99,7 @@ export function ScheduleInterview({ navigation, route }: EmployerScreenProps<"Sc
           navigation.push("InterviewRequestSent", { job });
         },
       );
-    } finally {
-      isSending.current = false;
-    }
-  }
+    });
 
   return (
     <HiringStepScreen

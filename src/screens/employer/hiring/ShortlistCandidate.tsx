@@ -3,6 +3,7 @@ import { useRef } from "react";
 import { shortListMatchCandidate } from "@/api";
 import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModal";
 import { useAppContext } from "@/context/AppContext";
+import { useOneRequest } from "@/utils/useOneRequest";
 
 import type { EmployerScreenProps } from "../home/types";
 import { HiringStepScreen } from "./jobStep/HiringStepScreen";
@@ -17,17 +18,15 @@ export function ShortlistCandidate({
   const { jobTitle, employeeDetails } = route.params;
   const { user } = useAppContext();
   const loader = useRef<LoaderRefHandle>(null);
-  const isSending = useRef(false);
+  const { run } = useOneRequest<"shortlist">();
   const step = useJobSelectionStep({
     jobTitle,
     missingJobText: "Create job or select an existing job to continue",
     loader,
   });
 
-  async function shortListCandidate() {
-    if (isSending.current) return;
-    isSending.current = true;
-    try {
+  const shortListCandidate = () =>
+    run("shortlist", async () => {
       const handed = await step.submit();
       if (!handed) return;
       const { job } = handed;
@@ -43,10 +42,7 @@ export function ShortlistCandidate({
         () => navigation.push("InterviewRequestSent", { job, requestType: "Shortlist" }),
         (message) => `Error: ${message}`,
       );
-    } finally {
-      isSending.current = false;
-    }
-  }
+    });
 
   return (
     <HiringStepScreen
