@@ -97,7 +97,7 @@ export function pagedListProps(
   };
 }
 
-type PagedListProps<Row> = Omit<FlatListProps<Row>, "data" | "testID"> & {
+export type PagedListProps<Row> = Omit<FlatListProps<Row>, "data" | "testID"> & {
   list: Omit<PagedState, "rows"> &
     Pick<ReturnType<typeof usePagedList>, "isBusy" | "hasFirstPageError"> & { rows: Row[] };
   /** "No more jobs" and the like. */
