@@ -6,7 +6,7 @@ import {
   CompleteInterviewModal,
   type CompleteInterviewHandle,
 } from "@/components/CompleteInterviewModal";
-import { ListSeparator } from "@/components/ListParts";
+import { LARGE_BATCHES, ListSeparator } from "@/components/ListParts";
 import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModal";
 import {
   ScheduleInterviewModal,
@@ -233,10 +233,7 @@ export function EmployerAllInterviews({
       ItemSeparatorComponent={ListSeparator}
       emptyText="No interviews available"
       endText="No more interviews"
-      maxToRenderPerBatch={100}
-      updateCellsBatchingPeriod={50}
-      windowSize={100}
-      removeClippedSubviews
+      {...LARGE_BATCHES}
       testID="interviews"
     >
       <ScheduleInterviewModal
