@@ -9,6 +9,31 @@ import { CustomText } from "./CustomText";
 import { SubmitButton } from "./form/formParts";
 import { ScreenHeader } from "./ScreenHeader";
 
+type FrameProps = {
+  animation: AnimationSource;
+  isLooping: boolean;
+  onBack: () => void;
+  testID: string;
+  /** The texts under the animation. */
+  children?: ReactNode;
+  /** The buttons at the foot of the page. */
+  foot: ReactNode;
+};
+
+/** A notice's page: the back arrow, an animation over its texts in the middle, buttons at the foot. */
+export function NoticeFrame({ animation, isLooping, onBack, testID, children, foot }: FrameProps) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <ScreenHeader placement="inline" onBack={onBack} testID={testID} />
+      <View style={styles.body}>
+        <AnimationView source={animation} autoPlay loop={isLooping} style={styles.animation} />
+        {children}
+      </View>
+      {foot}
+    </View>
+  );
+}
+
 /**
  * A screen of one message: an animation over its texts, and one button at the foot. Unless told
  * otherwise, the back arrow and the back button (Android's, the browser's Back) do what that
@@ -39,18 +64,21 @@ export function NoticeScreen({
 }) {
   useHardwareBack(onBack ? undefined : button.onPress);
   return (
-    <View style={styles.screen} testID={testID}>
-      <ScreenHeader placement="inline" onBack={onBack ?? button.onPress} testID={testID} />
-      <View style={styles.body}>
-        <AnimationView source={animation} autoPlay loop={isLooping} style={styles.animation} />
-        {title === undefined ? null : <CustomText value={title} textStyle={styles.title} />}
-        {message === undefined ? null : (
-          <CustomText value={message} textStyle={styles.message} testID={`${testID}.message`} />
-        )}
-        {children}
-      </View>
-      <SubmitButton label={button.label} onPress={button.onPress} testID={`${testID}.submit`} />
-    </View>
+    <NoticeFrame
+      animation={animation}
+      isLooping={isLooping}
+      onBack={onBack ?? button.onPress}
+      testID={testID}
+      foot={
+        <SubmitButton label={button.label} onPress={button.onPress} testID={`${testID}.submit`} />
+      }
+    >
+      {title === undefined ? null : <CustomText value={title} textStyle={styles.title} />}
+      {message === undefined ? null : (
+        <CustomText value={message} textStyle={styles.message} testID={`${testID}.message`} />
+      )}
+      {children}
+    </NoticeFrame>
   );
 }
 

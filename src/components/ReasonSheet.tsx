@@ -1,7 +1,7 @@
 // The sheet in which a job is ended on a chosen day for a reason: the employer's termination
 // request and the employee's resignation differ only in wording, earliest day and swipe.
 import dayjs from "dayjs";
-import { useImperativeHandle, useRef, useState, type ComponentType, type Ref } from "react";
+import { useState, type ComponentType, type Ref } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { ActionButton } from "@/components/ActionButton";
@@ -16,15 +16,10 @@ import {
 import { FieldLabel, FieldMessage, fieldError } from "@/components/form/fieldParts";
 import { formStyles } from "@/components/form/formStyles";
 import { GrabBar, SHEET_MAX_HEIGHT, SheetHeader } from "@/components/SheetParts";
+import { useRequestSheet } from "@/components/useRequestSheet";
 import { Layout } from "@/theme/Layout";
+import type { RequestSheet } from "@/utils/sheetRequest";
 import type { Verdict } from "@/utils/validators";
-
-/** How the owner drives the sheet. */
-export type ReasonSheetHandle = {
-  setVisible: (isVisible: boolean) => void;
-  /** Marks the owner's request as running: the sheet then refuses to close or send again. */
-  setLoading: (isBusy: boolean) => void;
-};
 
 /** What the sheet hands its owner: the chosen day and the reason's text. */
 export type EndOfJobRequest = { date: Date; remarks: string };
@@ -47,43 +42,25 @@ type Wording = {
 
 const NO_MARK: Verdict = { error: false, message: "" };
 
-type SheetProps = { ref?: Ref<ReasonSheetHandle>; onSubmit: (request: EndOfJobRequest) => void };
+type SheetProps = { ref?: Ref<RequestSheet>; onSubmit: (request: EndOfJobRequest) => void };
 
 function ReasonSheet({ ref, onSubmit, wording }: SheetProps & { wording: Wording }) {
   const { title, earliestDayOffset, testID, Dropdown } = wording;
   const earliest = () => dayjs().add(earliestDayOffset, "day").toDate();
 
-  const [isVisible, setIsVisible] = useState(false);
-  const [isBusy, setIsBusy] = useState(false);
   const [date, setDate] = useState(earliest);
   const [reason, setReason] = useState<ReasonRow | null>(null);
   const [reasonMark, setReasonMark] = useState(NO_MARK);
   const [remarks, setRemarks] = useState("");
   const [remarksMark, setRemarksMark] = useState(NO_MARK);
-  // Set from the tap that sends until the owner's request ends, so a second tap sends nothing.
-  const isSending = useRef(false);
-
-  useImperativeHandle(ref, () => ({
-    setVisible: (shown) => {
-      // The day is taken at each opening, so a sheet opened after midnight never offers yesterday.
-      if (shown) setDate(earliest());
-      setIsVisible(shown);
-    },
-    setLoading: (busy) => {
-      isSending.current = busy;
-      setIsBusy(busy);
-    },
-  }));
+  // The day is taken at each opening, so a sheet opened after midnight never offers yesterday.
+  const sheet = useRequestSheet(ref, () => setDate(earliest()));
+  const { isVisible, isBusy, hide } = sheet;
 
   const isOthers = reason !== null && reason.id === null;
 
-  function hide() {
-    if (!isSending.current) setIsVisible(false);
-  }
-
   function reset() {
-    isSending.current = false;
-    setIsBusy(false);
+    sheet.reset();
     setDate(earliest());
     setReason(null);
     setReasonMark(NO_MARK);
@@ -97,7 +74,6 @@ function ReasonSheet({ ref, onSubmit, wording }: SheetProps & { wording: Wording
   }
 
   function onSubmitt() {
-    if (isSending.current) return;
     if (!reason?.name) {
       setReasonMark({ error: true, message: "Select reason" });
       return;
@@ -106,8 +82,8 @@ function ReasonSheet({ ref, onSubmit, wording }: SheetProps & { wording: Wording
       setRemarksMark({ error: true, message: wording.remarksMessage });
       return;
     }
-    isSending.current = true;
-    onSubmit({ date, remarks: isOthers ? remarks : reason.name });
+    const chosen = reason.name;
+    sheet.send(() => onSubmit({ date, remarks: isOthers ? remarks : chosen }));
   }
 
   return (
@@ -209,7 +185,7 @@ export function TerminationRequestModal({
   ref,
   terminateRequest,
 }: {
-  ref?: Ref<ReasonSheetHandle>;
+  ref?: Ref<RequestSheet>;
   terminateRequest: (request: EndOfJobRequest) => void;
 }) {
   return <ReasonSheet ref={ref} onSubmit={terminateRequest} wording={TERMINATION} />;
@@ -220,7 +196,7 @@ export function ResignationModal({
   ref,
   requestTermination,
 }: {
-  ref?: Ref<ReasonSheetHandle>;
+  ref?: Ref<RequestSheet>;
   requestTermination: (request: EndOfJobRequest) => void;
 }) {
   return <ReasonSheet ref={ref} onSubmit={requestTermination} wording={RESIGNATION} />;

@@ -1,11 +1,12 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import { MaterialCommunityIcons } from "@/components/icons";
 import { reportError } from "@/platform/errorReporter";
 import { fontSize, Layout } from "@/theme/Layout";
 
+import { Control } from "./Control";
 import { CustomText } from "./CustomText";
+import { BackArrow } from "./form/formParts";
 
 type BoundaryProps = {
   children: ReactNode;
@@ -43,27 +44,18 @@ export class ErrorBoundary extends Component<BoundaryProps, BoundaryState> {
 function ErrorView({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
   return (
     <View style={styles.screen} testID="screenError">
-      {onBack && (
-        <Pressable
-          onPress={onBack}
-          role="button"
-          aria-label="Back"
-          hitSlop={10}
-          style={styles.back}
-          testID="screenError.back"
-        >
-          <MaterialCommunityIcons
-            name="arrow-left"
-            size={fontSize(24)}
-            color={Layout.colors.black}
-          />
-        </Pressable>
-      )}
+      {onBack && <BackArrow onPress={onBack} style={styles.back} testID="screenError.back" />}
       <View style={styles.body}>
         <CustomText value="Something went wrong" textStyle={styles.title} />
-        <Pressable onPress={onRetry} role="button" style={styles.button} testID="screenError.retry">
+        <Control
+          role="button"
+          label="Try again"
+          onPress={onRetry}
+          style={styles.button}
+          testID="screenError.retry"
+        >
           <CustomText value="Try again" textStyle={styles.buttonText} />
-        </Pressable>
+        </Control>
       </View>
     </View>
   );
@@ -85,7 +77,8 @@ export function screenLayout({ children, navigation }: LayoutProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Layout.colors.white, padding: 20 },
-  back: { alignSelf: "flex-start", marginTop: 20 },
+  // The arrow's own padding makes up the rest of the room above it.
+  back: { marginTop: 8 },
   body: { flex: 1, alignItems: "center", justifyContent: "center", gap: 20 },
   title: {
     fontSize: fontSize(18),

@@ -7,8 +7,8 @@ import {
   ResignationModal,
   TerminationRequestModal,
   type EndOfJobRequest,
-  type ReasonSheetHandle,
 } from "@/components/ReasonSheet";
+import type { RequestSheet } from "@/utils/sheetRequest";
 
 import { lookupReply } from "../../../test/dropdowns";
 import { mockFetch } from "../../../test/fetch";
@@ -19,7 +19,7 @@ type Submit = (request: EndOfJobRequest) => void;
 const VARIANTS = [
   {
     name: "termination",
-    sheet: (ref: Ref<ReasonSheetHandle>, onSubmit: Submit) => (
+    sheet: (ref: Ref<RequestSheet>, onSubmit: Submit) => (
       <TerminationRequestModal ref={ref} terminateRequest={onSubmit} />
     ),
     remarksMessage: "Enter reason for termination",
@@ -27,7 +27,7 @@ const VARIANTS = [
   },
   {
     name: "resignation",
-    sheet: (ref: Ref<ReasonSheetHandle>, onSubmit: Submit) => (
+    sheet: (ref: Ref<RequestSheet>, onSubmit: Submit) => (
       <ResignationModal ref={ref} requestTermination={onSubmit} />
     ),
     remarksMessage: "Enter reason for resignation",
@@ -38,7 +38,7 @@ const VARIANTS = [
 async function openSheet({ name, sheet: render }: (typeof VARIANTS)[number]) {
   const sent = mockFetch(() => lookupReply([{ id: 4, name: "Relocation" }]));
   const onSubmit = jest.fn<void, [EndOfJobRequest]>();
-  const sheet = createRef<ReasonSheetHandle>();
+  const sheet = createRef<RequestSheet>();
   renderWithProviders(render(sheet, onSubmit));
   act(() => sheet.current?.setVisible(true));
   await screen.findByTestId(`${name}.reason`);

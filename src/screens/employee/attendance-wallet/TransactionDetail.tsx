@@ -1,37 +1,23 @@
-import { useState, type ComponentProps } from "react";
+import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import type { WalletTransaction } from "@/api/types";
 import { Decoration } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { SubmitButton } from "@/components/form/formParts";
 import { MaterialCommunityIcons } from "@/components/icons";
+import {
+  DetailLine,
+  detailStatus,
+  transactionHours,
+  transactionType,
+} from "@/components/walletTransactions";
 import type { EmployeeScreenProps } from "@/screens/employee/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
-import { TransactionStatus } from "@/utils/codeTables";
 import { formatDate } from "@/utils/dates";
 import { formatMoney } from "@/utils/money";
 
 import { footButton, WalletScreen } from "./components/WalletScreen";
-import { hasSplit, transactionHours, transactionSplit } from "./transactionSplit";
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>["name"];
-type Status = { text: string; icon: IconName; color: string };
-
-const COMPLETED: Status = { text: "Completed", icon: "check", color: Layout.colors.appColor };
-
-/** The status text and icon; a reversal (a cancelled credit) reads as completed. */
-export function detailStatus(row: WalletTransaction): Status {
-  if (row.transaction_status === TransactionStatus.Pending) {
-    return { text: "Pending", icon: "timer-sand", color: Layout.colors.appColor };
-  }
-  if (row.transaction_status === TransactionStatus.Cancelled && row.type === "debit") {
-    return { text: "Cancelled", icon: "close", color: Layout.colors.danger };
-  }
-  return COMPLETED;
-}
-
-const TYPES: Record<string, string> = { debit: "Debit", credit: "Credit" };
+import { hasSplit, transactionSplit } from "./transactionSplit";
 
 /** One transaction in full, with the gross amount and the fee of pay and bonuses. */
 export function TransactionDetail({ navigation, route }: EmployeeScreenProps<"TransactionDetail">) {
@@ -40,7 +26,7 @@ export function TransactionDetail({ navigation, route }: EmployeeScreenProps<"Tr
   const status = detailStatus(row);
   const hours = transactionHours(row);
   const lines: [label: string, value: string, key: string][] = [
-    ["Type", TYPES[row.type] ?? "-----", "type"],
+    ["Type", transactionType(row), "type"],
     ["Time", formatDate(row.transaction_date, "hh:mm A"), "time"],
     ...(hours === null ? [] : [["Hours", hours, "hours"] as [string, string, string]]),
     ...(hasSplit(row)
@@ -83,14 +69,7 @@ export function TransactionDetail({ navigation, route }: EmployeeScreenProps<"Tr
           />
         </View>
         {lines.map(([label, value, key]) => (
-          <View key={key} style={styles.line}>
-            <CustomText value={label} textStyle={styles.label} />
-            <CustomText
-              value={value}
-              textStyle={styles.value}
-              testID={`transactionDetail.${key}`}
-            />
-          </View>
+          <DetailLine key={key} label={label} value={value} testID={`transactionDetail.${key}`} />
         ))}
       </ScrollView>
       <SubmitButton
@@ -118,13 +97,4 @@ const styles = StyleSheet.create({
   status: { fontSize: fontSize(20), color: Layout.colors.gray },
   amount: { fontSize: fontSize(24), fontFamily: Layout.fontFamily.bold },
   notes: { fontSize: fontSize(13), color: Layout.colors.gray },
-  line: {
-    flexDirection: "row",
-    justifyContent: "space-between",
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Layout.colors.lightGray,
-  },
-  label: { fontSize: fontSize(14), color: Layout.colors.gray },
-  value: { fontSize: fontSize(14), fontFamily: Layout.fontFamily.medium },
 });

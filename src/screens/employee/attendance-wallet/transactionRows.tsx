@@ -1,22 +1,25 @@
 // How one of the employee's wallet transactions is drawn as a row: icon, title and signed amount,
-// each from an ordered table whose first matching line wins, and the status label both roles share.
+// each from an ordered table whose first matching line wins.
 import type { ComponentProps } from "react";
-import { StyleSheet, View, type TextStyle } from "react-native";
+import { StyleSheet } from "react-native";
 
 import type { WalletTransaction } from "@/api/types";
-import { Control, Decoration } from "@/components/Control";
-import { CustomText } from "@/components/CustomText";
+import { Decoration } from "@/components/Control";
 import { MaterialCommunityIcons } from "@/components/icons";
 import { ListEmpty } from "@/components/ListParts";
+import {
+  TransactionRow,
+  transactionDay,
+  type AmountLook,
+  type AmountText,
+} from "@/components/walletTransactions";
 import { fontSize, Layout } from "@/theme/Layout";
 import {
   getTransactionStatusLabel,
   isTransactionKind,
   TransactionKind,
   TransactionStatus,
-  type TransactionStatusTone,
 } from "@/utils/codeTables";
-import { formatDate } from "@/utils/dates";
 import { formatMoney } from "@/utils/money";
 
 type Row = WalletTransaction;
@@ -68,9 +71,6 @@ export function getTransactionTitle(row: Row): string {
   return firstMatch(TITLES, row);
 }
 
-export type AmountLook = "credited" | "debited" | "pending" | "cancelled";
-export type AmountText = { text: string; look: AmountLook };
-
 const SIGNS: readonly Rule<{ sign: string; look: AmountLook }>[] = [
   [(row) => isDispute(row) && isCredit(row), () => ({ sign: "+", look: "credited" })],
   [(row) => isDispute(row) && isDebit(row), () => ({ sign: "-", look: "debited" })],
@@ -92,22 +92,6 @@ export function getTransactionAmountText(row: Row): AmountText {
   return { text: `${sign}${formatMoney(row.transaction_amount)}`, look };
 }
 
-const ORANGE = "#FFA500";
-
-const AMOUNT_LOOKS: Record<AmountLook, TextStyle> = {
-  credited: { color: Layout.colors.success },
-  debited: { color: Layout.colors.black },
-  pending: { color: Layout.colors.gray },
-  cancelled: { color: Layout.colors.black, textDecorationLine: "line-through" },
-};
-
-const STATUS_TONES: Record<TransactionStatusTone, TextStyle> = {
-  pending: { color: ORANGE },
-  completed: { color: Layout.colors.success },
-  cancelled: { color: Layout.colors.danger },
-  plain: { color: Layout.colors.black },
-};
-
 type ItemProps = { item: Row; onTransactionClick: (row: Row) => void; testID?: string };
 
 /** One transaction: the icon's badge, the title and amount, then the date and status label. */
@@ -115,43 +99,26 @@ export function TransactionItem({ item, onTransactionClick, testID }: ItemProps)
   const title = getTransactionTitle(item);
   const amount = getTransactionAmountText(item);
   const status = getTransactionStatusLabel(item);
-  const date = formatDate(item.transaction_date, "MMM Do, YYYY");
   return (
-    <Control
-      role="button"
-      label={[title, amount.text, date, status?.label].filter(Boolean).join(", ")}
-      onPress={() => onTransactionClick(item)}
-      style={styles.row}
-      testID={testID}
-    >
-      <Decoration style={styles.badge}>
-        <MaterialCommunityIcons
-          name={getTransactionIcon(item)}
-          size={fontSize(22)}
-          color={Layout.colors.appColor}
-        />
-      </Decoration>
-      <View style={styles.lines}>
-        <View style={styles.line}>
-          <CustomText
-            value={title}
-            numberOfLines={1}
-            ellipsizeMode="middle"
-            textStyle={styles.title}
+    <TransactionRow
+      row={item}
+      title={title}
+      amount={amount}
+      badge={
+        <Decoration style={styles.badge}>
+          <MaterialCommunityIcons
+            name={getTransactionIcon(item)}
+            size={fontSize(22)}
+            color={Layout.colors.appColor}
           />
-          <CustomText value={amount.text} textStyle={[styles.amount, AMOUNT_LOOKS[amount.look]]} />
-        </View>
-        <View style={styles.line}>
-          <CustomText value={date} textStyle={styles.date} />
-          {status ? (
-            <CustomText
-              value={status.label}
-              textStyle={[styles.status, STATUS_TONES[status.tone]]}
-            />
-          ) : null}
-        </View>
-      </View>
-    </Control>
+        </Decoration>
+      }
+      label={[title, amount.text, transactionDay(item), status?.label].filter(Boolean).join(", ")}
+      onPress={() => onTransactionClick(item)}
+      titleEllipsis="middle"
+      statusStyle={styles.status}
+      testID={testID}
+    />
   );
 }
 
@@ -161,7 +128,6 @@ export function TransactionEmptyComponent() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", gap: 12, paddingVertical: 10 },
   badge: {
     width: 44,
     height: 44,
@@ -170,10 +136,5 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     backgroundColor: Layout.colors.appLight,
   },
-  lines: { flex: 1, gap: 4 },
-  line: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 8 },
-  title: { flex: 1, fontSize: fontSize(14), fontFamily: Layout.fontFamily.medium },
-  amount: { fontSize: fontSize(14), fontFamily: Layout.fontFamily.medium },
-  date: { fontSize: fontSize(12), color: Layout.colors.gray },
   status: { fontSize: fontSize(12), fontFamily: Layout.fontFamily.medium },
 });

@@ -34,13 +34,3 @@ export function transactionSplit(row: WalletTransaction): TransactionSplit {
 export function hasSplit(row: WalletTransaction): boolean {
   return isTransactionKind(row, ShiftPay) || isTransactionKind(row, Bonus);
 }
-
-/** The hours a shift or dispute row shows: the disputed ones on a dispute, as the server wrote them. */
-export function transactionHours(row: WalletTransaction): string | null {
-  const shift = row.job_attendance;
-  if (shift == null) return null;
-  const hours = isTransactionKind(row, DisputeSettlement)
-    ? shift.disputed_shift_hours
-    : shift.shift_hours;
-  return `${parseBalance(hours)} hr`;
-}

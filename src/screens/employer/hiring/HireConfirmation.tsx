@@ -2,8 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { Control } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
-import { BackArrow } from "@/components/form/formParts";
-import { AnimationView } from "@/platform/animation";
+import { NoticeFrame } from "@/components/NoticeScreen";
 import { fontSize, Layout } from "@/theme/Layout";
 import { LocalAssets } from "@/theme/LocalAssets";
 
@@ -16,60 +15,53 @@ export function HireConfirmation({ navigation, route }: EmployerScreenProps<"Hir
   const { isHiring: isBusy, hireEmployee } = useHireEmployee(navigation);
 
   return (
-    <View style={styles.screen} testID="hireConfirmation">
-      <BackArrow onPress={() => !isBusy && navigation.goBack()} testID="hireConfirmation.back" />
-      <View style={styles.body}>
-        <AnimationView
-          source={LocalAssets.lottie.success}
-          autoPlay
-          loop={false}
-          style={styles.animation}
-        />
-        <CustomText
-          value="Are you sure you want to hire this employee?"
-          textStyle={styles.question}
-        />
-      </View>
-      <View style={styles.buttons}>
-        <Control
-          role="button"
-          label="Cancel"
-          disabled={isBusy}
-          onPress={() => navigation.goBack()}
-          style={[styles.button, styles.cancel]}
-          testID="hireConfirmation.cancel"
-        >
-          <CustomText value="Cancel" textStyle={styles.cancelText} />
-        </Control>
-        <Control
-          role="button"
-          label="Sure"
-          isBusy={isBusy}
-          onPress={() => hireEmployee(item.id)}
-          style={[styles.button, styles.sure]}
-          testID="hireConfirmation.sure"
-        >
-          {isBusy ? (
-            <ActivityIndicator size="small" color={Layout.colors.white} />
-          ) : (
-            <CustomText value="Sure" textStyle={styles.sureText} />
-          )}
-        </Control>
-      </View>
-    </View>
+    <NoticeFrame
+      animation={LocalAssets.lottie.success}
+      isLooping={false}
+      onBack={() => !isBusy && navigation.goBack()}
+      testID="hireConfirmation"
+      foot={
+        <View style={styles.buttons}>
+          <Control
+            role="button"
+            label="Cancel"
+            disabled={isBusy}
+            onPress={() => navigation.goBack()}
+            style={[styles.button, styles.cancel]}
+            testID="hireConfirmation.cancel"
+          >
+            <CustomText value="Cancel" textStyle={styles.cancelText} />
+          </Control>
+          <Control
+            role="button"
+            label="Sure"
+            isBusy={isBusy}
+            onPress={() => hireEmployee(item.id)}
+            style={[styles.button, styles.sure]}
+            testID="hireConfirmation.sure"
+          >
+            {isBusy ? (
+              <ActivityIndicator size="small" color={Layout.colors.white} />
+            ) : (
+              <CustomText value="Sure" textStyle={styles.sureText} />
+            )}
+          </Control>
+        </View>
+      }
+    >
+      <CustomText value="Are you sure you want to hire this employee?" textStyle={styles.question} />
+    </NoticeFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    paddingHorizontal: 20,
-    paddingBottom: 30,
-    backgroundColor: Layout.colors.white,
+  // 12 from the animation, with the frame's gap.
+  question: {
+    marginTop: 4,
+    fontSize: fontSize(16),
+    fontFamily: Layout.fontFamily.medium,
+    textAlign: "center",
   },
-  body: { flex: 1, alignItems: "center", justifyContent: "center", gap: 12 },
-  animation: { width: Layout.width / 2, height: Layout.width / 2 },
-  question: { fontSize: fontSize(16), fontFamily: Layout.fontFamily.medium, textAlign: "center" },
   buttons: { flexDirection: "row", gap: 12 },
   button: {
     flex: 1,

@@ -7,9 +7,10 @@ import { LINKS } from "@/api/settings";
 import type { AppliedJob } from "@/api/types";
 import { Control, Decoration, TextLink } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
-import { BackArrow, SubmitButton } from "@/components/form/formParts";
+import { SubmitButton } from "@/components/form/formParts";
 import { MaterialCommunityIcons } from "@/components/icons";
 import { ProfilePicture } from "@/components/ProfilePicture";
+import { ScreenHeader } from "@/components/ScreenHeader";
 import { useAppContext } from "@/context/AppContext";
 import { fontSize, Layout } from "@/theme/Layout";
 import { LocalAssets } from "@/theme/LocalAssets";
@@ -35,9 +36,7 @@ export function HireEmployee({ navigation, route }: EmployerScreenProps<"HireEmp
   const [item] = useState(() => route.params?.item);
   return (
     <View style={styles.screen} testID="hireEmployee">
-      <View style={styles.top}>
-        <BackArrow onPress={() => navigation.goBack()} testID="hireEmployee.back" />
-      </View>
+      <ScreenHeader testID="hireEmployee" />
       {item ? <HirePage item={item} navigation={navigation} /> : null}
     </View>
   );
@@ -202,7 +201,6 @@ function DetailRow({ label, value, testID }: { label: string; value: string; tes
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Layout.colors.white },
-  top: { paddingTop: (Layout.statusBarHeight ?? 0) + 10, paddingHorizontal: 20 },
   content: { paddingHorizontal: 20, paddingBottom: 30, gap: 8 },
   card: {
     flexDirection: "row",

@@ -1,5 +1,5 @@
-import { useRef, useState } from "react";
-import { Keyboard, StyleSheet, View } from "react-native";
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
 
 import {
   getEmployerAppSetting,
@@ -18,11 +18,13 @@ import { useAppContext } from "@/context/AppContext";
 import { useToast } from "@/platform/toast";
 import type { EmployerScreenProps } from "@/screens/employer/home/types";
 import { readAppSetting } from "@/utils/appSettings";
-import { newField, type FieldRecord } from "@/utils/fields";
-import { enterAmount, type AmountRule } from "@/utils/moneyEntry";
+import { newField } from "@/utils/fields";
+import type { AmountRule } from "@/utils/moneyEntry";
+import { useAmountEntry } from "@/utils/useAmountEntry";
 import { useLoadOnMount } from "@/utils/useLoadOnMount";
 
 import { confirmMoneyAction, failureText, plainAlert, refusalLines } from "./replies";
+import { useWalletRequest } from "./walletRequest";
 
 /** The highest value of both amounts. */
 const MAX_SETTING = 5000;
@@ -59,13 +61,12 @@ export function DepositSetting({ navigation }: EmployerScreenProps<"DepositSetti
   const { user } = useAppContext();
   const toast = useToast();
   const [bounds, setBounds] = useState(DEFAULT_BOUNDS);
-  const [minAmount, setMinAmount] = useState(newField);
-  const [maxAmount, setMaxAmount] = useState(newField);
+  const minAmount = useAmountEntry(settingRule(bounds.minamount));
+  const maxAmount = useAmountEntry(settingRule(bounds.maxAmount));
   const [topupType, setTopupType] = useState(newField);
   const [isLoading, setLoading] = useState(false);
   const [hasLoadFailed, setLoadFailed] = useState(false);
-  const [isSaving, setSaving] = useState(false);
-  const isRequesting = useRef(false);
+  const save = useWalletRequest();
 
   const getDepositSetting = async () => {
     setLoading(true);
@@ -74,8 +75,8 @@ export function DepositSetting({ navigation }: EmployerScreenProps<"DepositSetti
       const appReply = await getEmployerAppSetting({ token: user.token });
       if (isSuccess(settingsReply) && isSuccess(appReply)) {
         const stored = settingsReply.data ?? {};
-        setMinAmount(newField(asText(stored.minimum_wallet_balance)));
-        setMaxAmount(newField(asText(stored.maximum_wallet_balance)));
+        minAmount.set(newField(asText(stored.minimum_wallet_balance)));
+        maxAmount.set(newField(asText(stored.maximum_wallet_balance)));
         setTopupType(newField(asText(stored.top_up_type)));
         setBounds(getSettingAmounts(appReply.data));
         setLoadFailed(false);
@@ -93,42 +94,21 @@ export function DepositSetting({ navigation }: EmployerScreenProps<"DepositSetti
 
   useLoadOnMount(getDepositSetting);
 
-  /** Each takes a change of its amount's text and answers whether the amount is valid. */
-  const amountChange =
-    (field: FieldRecord, setField: (field: FieldRecord) => void, bound: number) =>
-    (text: string) => {
-      const entered = enterAmount(field, text, settingRule(bound));
-      setField(entered.field);
-      return entered.isValid;
-    };
-  const onMinAmountChange = amountChange(minAmount, setMinAmount, bounds.minamount);
-  const onMaxAmountChange = amountChange(maxAmount, setMaxAmount, bounds.maxAmount);
-
-  const requestSaveSetting = async () => {
-    if (isRequesting.current) return;
-    isRequesting.current = true;
-    Keyboard.dismiss();
-    setSaving(true);
-    try {
-      const reply = await updateEmployerWalletSettings({
-        token: user.token,
-        min_balance: minAmount.value,
-        top_up_type: topupType.value,
-        deposit_amount: maxAmount.value,
-      });
-      if (isSuccess(reply)) toast.show("Settings saved", { type: "SUCCESS" });
-      else plainAlert(reply.message);
-    } catch (error) {
-      plainAlert(failureText(error));
-    } finally {
-      setSaving(false);
-      isRequesting.current = false;
-    }
-  };
+  const requestSaveSetting = () =>
+    save.send(
+      () =>
+        updateEmployerWalletSettings({
+          token: user.token,
+          min_balance: minAmount.field.value,
+          top_up_type: topupType.value,
+          deposit_amount: maxAmount.field.value,
+        }),
+      () => toast.show("Settings saved", { type: "SUCCESS" }),
+    );
 
   const onSubmitt = () => {
-    const isMinValid = onMinAmountChange(minAmount.value);
-    const isMaxValid = onMaxAmountChange(maxAmount.value);
+    const isMinValid = minAmount.enter(minAmount.field.value);
+    const isMaxValid = maxAmount.enter(maxAmount.field.value);
     const hasType = topupType.value !== "";
     setTopupType({
       value: topupType.value,
@@ -157,16 +137,16 @@ export function DepositSetting({ navigation }: EmployerScreenProps<"DepositSetti
       <>
         <TextField
           label="Minimum balance"
-          field={minAmount}
-          onChange={onMinAmountChange}
+          field={minAmount.field}
+          onChange={minAmount.enter}
           placeholder="$0.0"
           type="number"
           testID="depositSetting.minimum"
         />
         <TextField
           label="Deposit amount"
-          field={maxAmount}
-          onChange={onMaxAmountChange}
+          field={maxAmount.field}
+          onChange={maxAmount.enter}
           placeholder="$0.0"
           type="number"
           testID="depositSetting.deposit"
@@ -184,7 +164,7 @@ export function DepositSetting({ navigation }: EmployerScreenProps<"DepositSetti
         <SubmitButton
           label="Save"
           onPress={onSubmitt}
-          isBusy={isSaving}
+          isBusy={save.isBusy}
           testID="depositSetting.submit"
         />
       </>

@@ -1,8 +1,7 @@
-import { useMemo, useRef, useState } from "react";
-import { Keyboard, StyleSheet, View } from "react-native";
+import { useMemo } from "react";
+import { StyleSheet, View } from "react-native";
 
 import { employerRefundRequest } from "@/api";
-import { isSuccess } from "@/api/request";
 import { CustomText } from "@/components/CustomText";
 import { FormScreen, SubmitButton } from "@/components/form/formParts";
 import { ScreenHeader } from "@/components/ScreenHeader";
@@ -11,13 +10,14 @@ import { useToast } from "@/platform/toast";
 import type { EmployerScreenProps } from "@/screens/employer/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
 import { AppEvents, emitEvent } from "@/utils/events";
-import { newField } from "@/utils/fields";
 import { readNumber, toMoney } from "@/utils/money";
-import { enterAmount, type AmountRule } from "@/utils/moneyEntry";
+import type { AmountRule } from "@/utils/moneyEntry";
+import { useAmountEntry } from "@/utils/useAmountEntry";
 
 import { useBalanceWriters } from "./balance";
-import { confirmMoneyAction, failureText, plainAlert } from "./replies";
+import { confirmMoneyAction } from "./replies";
 import { AmountField } from "./WalletParts";
+import { useWalletRequest } from "./walletRequest";
 
 /** The balance that no hire has reserved: two-decimal text when above 0, else the number 0. */
 export function getRefundableBalance(
@@ -51,42 +51,24 @@ export function RefundRequest({ navigation }: EmployerScreenProps<"RefundRequest
     () => getRefundableBalance(employerInfo.balance, employerInfo.reserved_balance),
     [employerInfo],
   );
-  const [amount, setAmount] = useState(newField);
-  const [isSubmitting, setSubmitting] = useState(false);
-  const isRequesting = useRef(false);
+  const amount = useAmountEntry(refundRule(refundable));
+  const refund = useWalletRequest();
 
-  const onAmountChange = (text: string) => {
-    const { field, isValid } = enterAmount(amount, text, refundRule(refundable));
-    setAmount(field);
-    return isValid;
-  };
-
-  const requestRefund = async () => {
-    if (isRequesting.current) return;
-    isRequesting.current = true;
-    Keyboard.dismiss();
-    setSubmitting(true);
-    const typed = amount.value;
-    try {
-      const reply = await employerRefundRequest({ token: user.token, refund_balance: typed });
-      if (isSuccess(reply)) {
+  const requestRefund = () => {
+    const typed = amount.field.value;
+    return refund.send(
+      () => employerRefundRequest({ token: user.token, refund_balance: typed }),
+      () => {
         writeRefund(typed);
         toast.show("Request successful", { type: "SUCCESS" });
         emitEvent(AppEvents.RefreshRecentTransaction);
         navigation.pop();
-      } else {
-        plainAlert(reply.message);
-      }
-    } catch (error) {
-      plainAlert(failureText(error));
-    } finally {
-      setSubmitting(false);
-      isRequesting.current = false;
-    }
+      },
+    );
   };
 
   const onSubmitt = () => {
-    if (!onAmountChange(amount.value)) {
+    if (!amount.enter(amount.field.value)) {
       toast.show("Fix errors", { type: "DANGER" });
       return;
     }
@@ -102,7 +84,7 @@ export function RefundRequest({ navigation }: EmployerScreenProps<"RefundRequest
         testID="refund"
       />
       <CustomText value="Amount" textStyle={styles.label} />
-      <AmountField field={amount} onChange={onAmountChange} testID="refund.amount" />
+      <AmountField field={amount.field} onChange={amount.enter} testID="refund.amount" />
       <View style={styles.refundable}>
         <CustomText value="Refundable amount" textStyle={styles.muted} />
         <CustomText
@@ -115,7 +97,7 @@ export function RefundRequest({ navigation }: EmployerScreenProps<"RefundRequest
       <SubmitButton
         label="Refund"
         onPress={onSubmitt}
-        isBusy={isSubmitting}
+        isBusy={refund.isBusy}
         testID="refund.submit"
       />
     </FormScreen>

@@ -1,3 +1,4 @@
+import { transactionHours } from "@/components/walletTransactions";
 import { getTransactionStatusLabel } from "@/utils/codeTables";
 
 import { fakeTransaction, SHIFT } from "../../../../../test/walletRows";
@@ -6,7 +7,7 @@ import {
   getTransactionIcon,
   getTransactionTitle,
 } from "../transactionRows";
-import { transactionHours, transactionSplit } from "../transactionSplit";
+import { transactionSplit } from "../transactionSplit";
 
 const bonus = { o_t_payment_id: 7, ot_amount: "50", ot_employee_fee: "5" };
 const dispute = { attendance_dispute_id: 3 };

@@ -5,17 +5,13 @@ import { employeeRequestResign, getEmployeeMyJobDetail, withdrawResignationReque
 import { fileUrl } from "@/api/files";
 import { WEEK } from "@/api/schedule";
 import type { AppliedJob } from "@/api/types";
-import { Decoration, IconButton } from "@/components/Control";
+import { Decoration } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
-import { MaterialCommunityIcons } from "@/components/icons";
+import { BackArrow } from "@/components/form/formParts";
 import { ListLoading, ListRetry, reloadControl } from "@/components/ListParts";
 import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModal";
 import { OtherRow } from "@/components/profileEntries";
-import {
-  ResignationModal,
-  type EndOfJobRequest,
-  type ReasonSheetHandle,
-} from "@/components/ReasonSheet";
+import { ResignationModal, type EndOfJobRequest } from "@/components/ReasonSheet";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
@@ -25,6 +21,7 @@ import { sendWhileBusy } from "@/utils/busyRequest";
 import { emitEvent, AppEvents } from "@/utils/events";
 import { toLocalDateText } from "@/utils/localDate";
 import { formatMoney, withPercent } from "@/utils/money";
+import type { RequestSheet } from "@/utils/sheetRequest";
 import { getDayTime, WeekdayIndex } from "@/utils/shifts";
 import { useLoadOnMount } from "@/utils/useLoadOnMount";
 import { useScreenLoad } from "@/utils/useScreenLoad";
@@ -56,7 +53,7 @@ export function MyJobDetail({ navigation, route }: EmployeeScreenProps<"MyJobDet
   const { user } = useAppContext();
   const toast = useToast();
   const [detail, setDetail] = useState<AppliedJob | null>(null);
-  const sheet = useRef<ReasonSheetHandle>(null);
+  const sheet = useRef<RequestSheet>(null);
   const loader = useRef<LoaderRefHandle>(null);
   // From the dialog's "Withdraw" until the withdrawal ends, so a second tap sends nothing.
   const isWithdrawing = useRef(false);
@@ -176,17 +173,9 @@ export function MyJobDetail({ navigation, route }: EmployeeScreenProps<"MyJobDet
         refreshControl={reloadControl(getJobDetail)}
       >
         <View style={styles.header}>
-          <IconButton
-            label="Back"
-            icon={
-              <MaterialCommunityIcons
-                name="arrow-left"
-                size={fontSize(24)}
-                color={Layout.colors.black}
-              />
-            }
+          <BackArrow
             onPress={() => navigation.goBack()}
-            hitSlop={10}
+            style={styles.back}
             testID="myJob.back"
           />
           {!isLoading && !hasError && detail ? (
@@ -234,6 +223,8 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
   header: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  // Centred in the row, which takes the resignation button's height.
+  back: { alignSelf: "center", paddingVertical: 0 },
   card: { alignItems: "center", marginVertical: 16 },
   iconFrame: {
     width: 72,

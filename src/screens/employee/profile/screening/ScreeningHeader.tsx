@@ -3,9 +3,8 @@
 import { useCallback } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { IconButton } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
-import { MaterialCommunityIcons } from "@/components/icons";
+import { BackArrow } from "@/components/form/formParts";
 import { TextButton } from "@/components/TextButton";
 import { alert } from "@/platform/alert";
 import { fontSize, Layout } from "@/theme/Layout";
@@ -38,19 +37,7 @@ type Props = { jobTitle: string; onExit: () => void; testID: string };
 export function ScreeningHeader({ jobTitle, onExit, testID }: Props) {
   return (
     <View style={styles.header}>
-      <IconButton
-        label="Back"
-        icon={
-          <MaterialCommunityIcons
-            name="arrow-left"
-            size={fontSize(24)}
-            color={Layout.colors.black}
-          />
-        }
-        onPress={onExit}
-        hitSlop={10}
-        testID={`${testID}.back`}
-      />
+      <BackArrow onPress={onExit} style={styles.back} testID={`${testID}.back`} />
       <View style={styles.titles}>
         <CustomText value={jobTitle} numberOfLines={1} textStyle={styles.title} />
         <CustomText value="AI screening completion" textStyle={styles.subtitle} />
@@ -76,6 +63,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     backgroundColor: Layout.colors.white,
   },
+  // Centred in the row, which takes the two titles' height.
+  back: { alignSelf: "center", paddingVertical: 0 },
   titles: { flex: 1 },
   title: { fontSize: fontSize(16), fontFamily: Layout.fontFamily.bold },
   subtitle: { fontSize: fontSize(12), color: Layout.colors.gray },

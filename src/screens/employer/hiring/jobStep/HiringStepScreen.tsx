@@ -2,8 +2,9 @@ import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { CustomText } from "@/components/CustomText";
-import { BackArrow, FormScreen, SubmitButton } from "@/components/form/formParts";
+import { FormScreen, SubmitButton } from "@/components/form/formParts";
 import { formStyles } from "@/components/form/formStyles";
+import { ScreenHeader } from "@/components/ScreenHeader";
 
 import { JobStepLoadState } from "./JobSelectionStep";
 import type { JobSelection } from "./useJobSelectionStep";
@@ -32,9 +33,7 @@ export function HiringStepScreen({
 }: Props) {
   return (
     <View style={formStyles.screen} testID={testID}>
-      <View style={styles.header}>
-        <BackArrow onPress={onBack} testID={`${testID}.back`} />
-      </View>
+      <ScreenHeader onBack={onBack} testID={testID} />
       {step.isLoading || step.hasError ? (
         <JobStepLoadState step={step} />
       ) : (
@@ -52,6 +51,5 @@ export function HiringStepScreen({
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 20 },
   button: { marginTop: 24 },
 });

@@ -14,8 +14,9 @@ import { useToast } from "@/platform/toast";
 import { fontSize, Layout } from "@/theme/Layout";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { failureMessage } from "@/utils/failures";
+import type { RequestSheet } from "@/utils/sheetRequest";
 
-import { JobCloseModal, type JobCloseModalHandle } from "./components/JobCloseModal";
+import { JobCloseModal } from "./components/JobCloseModal";
 import { jobStack, type JobTabProps } from "./jobTabs";
 
 /** The job detail's first tab: the job's facts, and closing or editing it while it is open. */
@@ -27,7 +28,7 @@ export function EmployerJobDescription({
 }: JobTabProps) {
   const { user, employerDashboard, setEmployerDashboard } = useAppContext();
   const toast = useToast();
-  const sheet = useRef<JobCloseModalHandle>(null);
+  const sheet = useRef<RequestSheet>(null);
   const job = jobDetail?.details;
 
   const closeEmployerJob = async (reason: DropdownValueItem) => {

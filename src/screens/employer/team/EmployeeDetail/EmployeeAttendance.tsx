@@ -18,13 +18,10 @@ import { toShiftTimeText } from "@/utils/attendance";
 import { AppliedJobStatus, AttendanceStatus } from "@/utils/codeTables";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { failureMessage } from "@/utils/failures";
-import { sendFromSheet } from "@/utils/sheetRequest";
+import { sendFromSheet, type RequestSheet } from "@/utils/sheetRequest";
 
 import { AddShiftModal, type AddShiftModalHandle } from "./components/AddShiftModal";
-import {
-  CheckInStatusModal,
-  type CheckInStatusModalHandle,
-} from "./components/CheckInStatusModal";
+import { CheckInStatusModal } from "./components/CheckInStatusModal";
 import { type HireTabProps, useRecordLoad } from "./hireTabs";
 import { elapsedBoxes, getAttendanceDate, getTimings } from "./liveAttendance";
 
@@ -35,7 +32,11 @@ function ClockBoxes({ boxes }: { boxes: readonly string[] }) {
         <View key={index} style={styles.clockPart}>
           {index > 0 ? <CustomText value=":" textStyle={styles.colon} /> : null}
           <View style={styles.box}>
-            <CustomText value={box} textStyle={styles.boxText} testID={`attendance.clock.${index}`} />
+            <CustomText
+              value={box}
+              textStyle={styles.boxText}
+              testID={`attendance.clock.${index}`}
+            />
           </View>
         </View>
       ))}
@@ -124,7 +125,7 @@ export function EmployeeAttendance({
     return getAttendanceDetail();
   });
 
-  const checkInSheet = useRef<CheckInStatusModalHandle>(null);
+  const checkInSheet = useRef<RequestSheet>(null);
   const switchCheckIn = (status: 9 | 13) => {
     if (!profileDetails) return;
     void sendFromSheet(
@@ -202,7 +203,9 @@ export function EmployeeAttendance({
             <ActionButton
               label={status === AppliedJobStatus.Joined ? "Disable Checkin" : "Enable Checkin"}
               look="filled"
-              color={status === AppliedJobStatus.Joined ? Layout.colors.danger : Layout.colors.success}
+              color={
+                status === AppliedJobStatus.Joined ? Layout.colors.danger : Layout.colors.success
+              }
               onPress={() => checkInSheet.current?.setVisible(true)}
               testID="attendance.checkIn"
             />

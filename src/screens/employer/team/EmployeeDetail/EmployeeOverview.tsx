@@ -7,11 +7,7 @@ import { ActionButton } from "@/components/ActionButton";
 import { CustomText } from "@/components/CustomText";
 import { isFlexibleJob } from "@/components/jobPosting/jobFacts";
 import { OtherRow } from "@/components/profileEntries";
-import {
-  TerminationRequestModal,
-  type EndOfJobRequest,
-  type ReasonSheetHandle,
-} from "@/components/ReasonSheet";
+import { TerminationRequestModal, type EndOfJobRequest } from "@/components/ReasonSheet";
 import { useAppContext } from "@/context/AppContext";
 import { fontSize, Layout } from "@/theme/Layout";
 import { sendWhileBusy } from "@/utils/busyRequest";
@@ -20,6 +16,7 @@ import { formatDate } from "@/utils/dates";
 import { convertExperienceArrayToDuration } from "@/utils/experience";
 import { toLocalDateText } from "@/utils/localDate";
 import { formatMoney, toMoney, withPercent } from "@/utils/money";
+import type { RequestSheet } from "@/utils/sheetRequest";
 import { flexibleDayText, jobHoursText } from "@/utils/shifts";
 
 import { HireTabScroll, type HireTabProps } from "./hireTabs";
@@ -45,8 +42,8 @@ const hasId = (record: HiredEmployee | null | undefined): record is HiredEmploye
 export function EmployeeOverview(inputs: HireTabProps) {
   const { profileDetails, getEmployeeDetails } = inputs;
   const { user } = useAppContext();
-  const terminationSheet = useRef<ReasonSheetHandle>(null);
-  const withdrawalSheet = useRef<ReasonSheetHandle>(null);
+  const terminationSheet = useRef<RequestSheet>(null);
+  const withdrawalSheet = useRef<RequestSheet>(null);
   // A record without an id keeps the price of the last one that had one.
   const [price, setPrice] = useState(() =>
     hasId(profileDetails) ? calculateHourlyRate(profileDetails) : 0,

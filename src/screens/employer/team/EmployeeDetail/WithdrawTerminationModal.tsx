@@ -1,52 +1,30 @@
-import { useImperativeHandle, useRef, useState, type Ref } from "react";
+import type { Ref } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { ActionButton } from "@/components/ActionButton";
 import { BottomSheet } from "@/components/BottomSheet";
 import { CustomText } from "@/components/CustomText";
-import type { ReasonSheetHandle } from "@/components/ReasonSheet";
 import { GrabBar, SHEET_MAX_HEIGHT, SheetHeader } from "@/components/SheetParts";
+import { useRequestSheet } from "@/components/useRequestSheet";
 import { fontSize } from "@/theme/Layout";
+import type { RequestSheet } from "@/utils/sheetRequest";
 
 /** The employer's confirmation that a pending termination request is withdrawn. */
 export function WithdrawTerminationModal({
   ref,
   cancelTerminationRequest,
 }: {
-  ref?: Ref<ReasonSheetHandle>;
+  ref?: Ref<RequestSheet>;
   cancelTerminationRequest: () => void;
 }) {
-  const [isVisible, setIsVisible] = useState(false);
-  const [isBusy, setIsBusy] = useState(false);
-  // Set from the tap until the owner's request ends, so a second tap sends nothing.
-  const isSending = useRef(false);
-
-  useImperativeHandle(ref, () => ({
-    setVisible: setIsVisible,
-    setLoading: (busy) => {
-      isSending.current = busy;
-      setIsBusy(busy);
-    },
-  }));
-
-  function hide() {
-    if (!isSending.current) setIsVisible(false);
-  }
-
-  function confirm() {
-    if (isSending.current) return;
-    isSending.current = true;
-    cancelTerminationRequest();
-  }
+  const sheet = useRequestSheet(ref);
+  const { isVisible, isBusy, hide } = sheet;
 
   return (
     <BottomSheet
       isVisible={isVisible}
       onClose={hide}
-      onHidden={() => {
-        isSending.current = false;
-        setIsBusy(false);
-      }}
+      onHidden={sheet.reset}
       isDismissable={!isBusy}
       hideTiming={100}
       style={styles.sheet}
@@ -63,7 +41,7 @@ export function WithdrawTerminationModal({
           <ActionButton
             label="Continue"
             look="filled"
-            onPress={confirm}
+            onPress={() => sheet.send(cancelTerminationRequest)}
             isBusy={isBusy}
             testID="withdrawTermination.continue"
           />

@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { Keyboard, Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { employerDepositFunds, getEmployerAppSetting, getEmployerEstimatedFunds } from "@/api";
 import { isSuccess } from "@/api/request";
@@ -16,15 +16,16 @@ import type { EmployerScreenProps } from "@/screens/employer/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
 import { readAppSetting } from "@/utils/appSettings";
 import { AppEvents, emitEvent } from "@/utils/events";
-import { newField } from "@/utils/fields";
 import { formatMoney, parseBalance } from "@/utils/money";
-import { enterAmount, type AmountRule } from "@/utils/moneyEntry";
+import type { AmountRule } from "@/utils/moneyEntry";
+import { useAmountEntry } from "@/utils/useAmountEntry";
 import { useLoadOnMount } from "@/utils/useLoadOnMount";
 
 import { useBalanceWriters } from "../balance";
 import { CardFacts } from "../CardRow";
 import { confirmMoneyAction, failureText, plainAlert, refusalLines } from "../replies";
 import { AmountField } from "../WalletParts";
+import { useWalletRequest } from "../walletRequest";
 import { SuggestedTopupModal, type SuggestedTopupHandle } from "./components/SuggestedTopupModal";
 
 const MAX_DEPOSIT = 5000;
@@ -52,11 +53,10 @@ export function DepositAmount({ navigation, route }: EmployerScreenProps<"Deposi
     employees: [],
   });
   const [minimum, setMinimum] = useState(100);
-  const [amount, setAmount] = useState(newField);
+  const amount = useAmountEntry(depositRule(minimum));
   const [isLoading, setLoading] = useState(false);
   const [hasLoadFailed, setLoadFailed] = useState(false);
-  const [isSending, setSending] = useState(false);
-  const isRequesting = useRef(false);
+  const deposit = useWalletRequest();
   const lastLoad = useRef(0);
   const sheet = useRef<SuggestedTopupHandle>(null);
 
@@ -90,43 +90,21 @@ export function DepositAmount({ navigation, route }: EmployerScreenProps<"Deposi
 
   useLoadOnMount(getEstimatedFunds);
 
-  /** Takes a change of the amount's text; answers whether the field holds a valid amount. */
-  const onAmountChange = (text: string) => {
-    const { field, isValid } = enterAmount(amount, text, depositRule(minimum));
-    setAmount(field);
-    return isValid;
-  };
-
-  const requestDeposit = async () => {
-    if (isRequesting.current) return;
-    isRequesting.current = true;
-    Keyboard.dismiss();
-    setSending(true);
-    const typed = amount.value;
-    try {
-      const reply = await employerDepositFunds({
-        token: user.token,
-        amount: typed,
-        status: 1,
-        type: "credit",
-      });
-      if (isSuccess(reply)) {
+  const requestDeposit = () => {
+    const typed = amount.field.value;
+    return deposit.send(
+      () => employerDepositFunds({ token: user.token, amount: typed, status: 1, type: "credit" }),
+      () => {
         writeDeposit(typed);
         toast.show("Amount added successfully", { type: "SUCCESS" });
         emitEvent(AppEvents.RefreshRecentTransaction);
         navigation.navigate("DepositSuccessfull", { amount: typed, isHiring });
-      } else {
-        plainAlert(reply.message);
-      }
-    } catch (error) {
-      plainAlert(failureText(error));
-    }
-    setSending(false);
-    isRequesting.current = false;
+      },
+    );
   };
 
   const addMoney = () => {
-    if (!onAmountChange(amount.value)) {
+    if (!amount.enter(amount.field.value)) {
       toast.show("Fix errors", { type: "DANGER" });
       return;
     }
@@ -149,8 +127,8 @@ export function DepositAmount({ navigation, route }: EmployerScreenProps<"Deposi
           testID="deposit.balance"
         />
         <AmountField
-          field={amount}
-          onChange={onAmountChange}
+          field={amount.field}
+          onChange={amount.enter}
           hint={`Minimum amount of ($${minimum})`}
           testID="deposit.amount"
         />
@@ -205,7 +183,7 @@ export function DepositAmount({ navigation, route }: EmployerScreenProps<"Deposi
         <SubmitButton
           label="Add money"
           onPress={addMoney}
-          isBusy={isSending}
+          isBusy={deposit.isBusy}
           testID="deposit.submit"
         />
       </>

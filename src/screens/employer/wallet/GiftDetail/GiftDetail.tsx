@@ -1,8 +1,7 @@
-import { useMemo, useRef, useState } from "react";
-import { Keyboard, StyleSheet, View } from "react-native";
+import { useMemo, useState } from "react";
+import { StyleSheet, View } from "react-native";
 
 import { sendGift } from "@/api";
-import { isSuccess } from "@/api/request";
 import type { DropdownValueItem } from "@/api/types";
 import { CustomText } from "@/components/CustomText";
 import { GiftCategoriesDropdown } from "@/components/dropdowns/GiftCategoriesDropdown";
@@ -16,11 +15,13 @@ import { fontSize, Layout } from "@/theme/Layout";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { newField, type DropdownFieldRecord } from "@/utils/fields";
 import { formatMoney, parseBalance, readNumber, toMoney } from "@/utils/money";
-import { enterAmount, type AmountRule } from "@/utils/moneyEntry";
+import type { AmountRule } from "@/utils/moneyEntry";
+import { useAmountEntry } from "@/utils/useAmountEntry";
 
 import { useBalanceWriters } from "../balance";
-import { confirmMoneyAction, failureText, plainAlert } from "../replies";
+import { confirmMoneyAction } from "../replies";
 import { AmountField, EmployeePhoto } from "../WalletParts";
+import { useWalletRequest } from "../walletRequest";
 
 /** The service charge and the total of an amount, or both 0 when either is no number. */
 export function upDateCharges(
@@ -58,53 +59,35 @@ export function GiftDetail({ navigation, route }: EmployerScreenProps<"GiftDetai
   const { writeListedBalance } = useBalanceWriters();
   const toast = useToast();
   const balance = user.employerInfo.balance;
-  const [amount, setAmount] = useState(newField);
+  const amount = useAmountEntry(giftRule(balance));
   const [purpose, setPurpose] = useState<PurposeField>(newField);
-  const [isBusy, setBusy] = useState(false);
-  const isRequesting = useRef(false);
+  const gift = useWalletRequest();
   const { charge, total } = useMemo(
-    () => upDateCharges(amount.value, info.employer_service_fee),
-    [amount.value, info.employer_service_fee],
+    () => upDateCharges(amount.field.value, info.employer_service_fee),
+    [amount.field.value, info.employer_service_fee],
   );
 
-  const onAmountChange = (text: string) => {
-    const { field, isValid } = enterAmount(amount, text, giftRule(balance));
-    setAmount(field);
-    return isValid;
-  };
-
-  const requestSendMoney = async () => {
-    if (isRequesting.current) return;
-    isRequesting.current = true;
-    Keyboard.dismiss();
-    setBusy(true);
-    try {
-      const reply = await sendGift({
-        token: user.token,
-        amount: amount.value,
-        employee_id: info.employee_id ?? "",
-        transaction_category_id: purpose.item?.id ?? "",
-      });
-      if (isSuccess(reply)) {
+  const requestSendMoney = () =>
+    gift.send(
+      () =>
+        sendGift({
+          token: user.token,
+          amount: amount.field.value,
+          employee_id: info.employee_id ?? "",
+          transaction_category_id: purpose.item?.id ?? "",
+        }),
+      (reply) => {
         writeListedBalance(reply.data?.balance);
         emitEvent(AppEvents.RefreshRecentTransaction);
         navigation.navigate("DepositSuccessfull", {
           amount: total,
           transactionMessage: "Bonus sent successfully",
         });
-      } else {
-        plainAlert(reply.message);
-      }
-    } catch (error) {
-      plainAlert(failureText(error));
-    } finally {
-      setBusy(false);
-      isRequesting.current = false;
-    }
-  };
+      },
+    );
 
   const onSubmitt = () => {
-    const isAmountValid = onAmountChange(amount.value);
+    const isAmountValid = amount.enter(amount.field.value);
     const hasPurpose = purpose.item !== undefined;
     setPurpose((field) => ({
       ...field,
@@ -131,7 +114,7 @@ export function GiftDetail({ navigation, route }: EmployerScreenProps<"GiftDetai
         textStyle={styles.balance}
         testID="giftDetail.balance"
       />
-      <AmountField field={amount} onChange={onAmountChange} testID="giftDetail.amount" />
+      <AmountField field={amount.field} onChange={amount.enter} testID="giftDetail.amount" />
       <CustomText value="Select purpose" textStyle={styles.label} />
       <GiftCategoriesDropdown
         setValue={(item) =>
@@ -173,7 +156,7 @@ export function GiftDetail({ navigation, route }: EmployerScreenProps<"GiftDetai
       <SubmitButton
         label="Send gift"
         onPress={onSubmitt}
-        isBusy={isBusy}
+        isBusy={gift.isBusy}
         testID="giftDetail.submit"
       />
     </FormScreen>

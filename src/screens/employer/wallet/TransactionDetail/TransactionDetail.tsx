@@ -1,7 +1,7 @@
 import dayjs from "dayjs";
 import advancedFormat from "dayjs/plugin/advancedFormat";
 import { StatusBar } from "expo-status-bar";
-import { useRef, useState, type ComponentProps } from "react";
+import { useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { cancelRefundRequest } from "@/api";
@@ -11,6 +11,12 @@ import { CustomText } from "@/components/CustomText";
 import { SubmitButton } from "@/components/form/formParts";
 import { MaterialCommunityIcons } from "@/components/icons";
 import { ScreenHeader } from "@/components/ScreenHeader";
+import {
+  DetailLine,
+  detailStatus,
+  transactionHours,
+  transactionType,
+} from "@/components/walletTransactions";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import type { EmployerScreenProps } from "@/screens/employer/home/types";
@@ -18,33 +24,13 @@ import { fontSize, Layout } from "@/theme/Layout";
 import { TransactionStatus } from "@/utils/codeTables";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { formatMoney, parseBalance } from "@/utils/money";
+import type { RequestSheet } from "@/utils/sheetRequest";
 
 import { useBalanceWriters } from "../balance";
 import { failureText } from "../replies";
-import {
-  WidthdrawRequestModal,
-  type WidthdrawRequestHandle,
-} from "./components/WidthdrawRequestModal";
+import { WidthdrawRequestModal } from "./components/WidthdrawRequestModal";
 
 dayjs.extend(advancedFormat);
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>["name"];
-
-const isCancelledRefund = (row: WalletTransaction) =>
-  row.transaction_status === TransactionStatus.Cancelled && row.type === "debit";
-
-export function getStatusIcon(row: WalletTransaction): { name: IconName; color: string } {
-  if (row.transaction_status === TransactionStatus.Pending) {
-    return { name: "timer-sand", color: Layout.colors.appColor };
-  }
-  if (isCancelledRefund(row)) return { name: "close", color: Layout.colors.danger };
-  return { name: "check", color: Layout.colors.appColor };
-}
-
-export function getStatusText(row: WalletTransaction): string {
-  if (row.transaction_status === TransactionStatus.Pending) return "Pending";
-  return isCancelledRefund(row) ? "Cancelled" : "Completed";
-}
 
 /** The pay itself and the service fee of shift pay, a dispute adjustment or a bonus. */
 export function calculateRequiredAmounts(row: WalletTransaction) {
@@ -61,35 +47,13 @@ export function calculateRequiredAmounts(row: WalletTransaction) {
   return { actualAmount, serviceFee: amount - actualAmount };
 }
 
-function typeText(type: string | undefined): string {
-  if (type === "debit") return "Debit";
-  if (type === "credit") return "Credit";
-  return "-----";
-}
-
-function hoursText(row: WalletTransaction): string {
-  const attendance = row.job_attendance;
-  const hours =
-    row.attendance_dispute_id != null ? attendance?.disputed_shift_hours : attendance?.shift_hours;
-  return `${parseBalance(hours)} hr`;
-}
-
-function DetailRow({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <View style={styles.row}>
-      <CustomText value={label} textStyle={styles.rowLabel} />
-      <CustomText value={value} textStyle={styles.rowValue} testID={testID} />
-    </View>
-  );
-}
-
 /** One wallet transaction; a pending refund request can be withdrawn from here. */
 export function TransactionDetail({ navigation, route }: EmployerScreenProps<"TransactionDetail">) {
   const { user } = useAppContext();
   const { writeReceivedBalance } = useBalanceWriters();
   const [transaction, setTransaction] = useState(route.params.transactionDetail);
   const [split] = useState(() => calculateRequiredAmounts(route.params.transactionDetail));
-  const sheet = useRef<WidthdrawRequestHandle>(null);
+  const sheet = useRef<RequestSheet>(null);
   const isRequesting = useRef(false);
 
   const isPending = transaction.transaction_status === TransactionStatus.Pending;
@@ -128,7 +92,8 @@ export function TransactionDetail({ navigation, route }: EmployerScreenProps<"Tr
     }
   };
 
-  const icon = getStatusIcon(transaction);
+  const status = detailStatus(transaction);
+  const hours = transactionHours(transaction);
   const date = dayjs(transaction.transaction_date);
 
   return (
@@ -142,16 +107,16 @@ export function TransactionDetail({ navigation, route }: EmployerScreenProps<"Tr
         />
         <CustomText value="Transaction detail" textStyle={styles.title} />
         <View style={styles.summary}>
-          <View style={[styles.icon, { borderColor: icon.color }]}>
+          <View style={[styles.icon, { borderColor: status.color }]}>
             <MaterialCommunityIcons
-              name={icon.name}
+              name={status.icon}
               size={fontSize(30)}
-              color={icon.color}
+              color={status.color}
               aria-hidden
             />
           </View>
           <CustomText
-            value={getStatusText(transaction)}
+            value={status.text}
             textStyle={styles.status}
             testID="transactionDetail.status"
           />
@@ -169,34 +134,30 @@ export function TransactionDetail({ navigation, route }: EmployerScreenProps<"Tr
             testID="transactionDetail.date"
           />
         </View>
-        <DetailRow
+        <DetailLine
           label="Type"
-          value={typeText(transaction.type)}
+          value={transactionType(transaction)}
           testID="transactionDetail.type"
         />
-        <DetailRow label="Time" value={date.format("hh:mm A")} testID="transactionDetail.time" />
-        {transaction.job_attendance != null ? (
-          <DetailRow
-            label="Hours"
-            value={hoursText(transaction)}
-            testID="transactionDetail.hours"
-          />
-        ) : null}
+        <DetailLine label="Time" value={date.format("hh:mm A")} testID="transactionDetail.time" />
+        {hours === null ? null : (
+          <DetailLine label="Hours" value={hours} testID="transactionDetail.hours" />
+        )}
         {hasSplit ? (
           <>
-            <DetailRow
+            <DetailLine
               label="Actuall amount"
               value={formatMoney(split.actualAmount)}
               testID="transactionDetail.actualAmount"
             />
-            <DetailRow
+            <DetailLine
               label="Service fee"
               value={formatMoney(split.serviceFee)}
               testID="transactionDetail.serviceFee"
             />
           </>
         ) : null}
-        <DetailRow
+        <DetailLine
           label="Remaining balance"
           value={formatMoney(transaction.remaining_balance)}
           testID="transactionDetail.remaining"
@@ -235,13 +196,4 @@ const styles = StyleSheet.create({
   status: { fontSize: fontSize(15), fontFamily: Layout.fontFamily.medium },
   amount: { fontSize: fontSize(28), fontFamily: Layout.fontFamily.bold },
   notes: { fontSize: fontSize(13), color: Layout.colors.gray, textAlign: "center" },
-  row: {
-    flexDirection: "row",
-    justifyContent: "space-between",
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Layout.colors.lightGray,
-  },
-  rowLabel: { fontSize: fontSize(14), color: Layout.colors.gray },
-  rowValue: { fontSize: fontSize(14), fontFamily: Layout.fontFamily.medium },
 });

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from "react";
+import { useState, type Ref } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { DropdownValueItem } from "@/api/types";
@@ -7,49 +7,32 @@ import { BottomSheet } from "@/components/BottomSheet";
 import { CustomText } from "@/components/CustomText";
 import { formStyles } from "@/components/form/formStyles";
 import { CloseIcon, GrabBar } from "@/components/SheetParts";
+import { useRequestSheet } from "@/components/useRequestSheet";
 import { fontSize, Layout } from "@/theme/Layout";
+import type { RequestSheet } from "@/utils/sheetRequest";
 
 import { CloseReasonDropdown } from "./CloseReasonDropdown";
-
-/** How the tab drives the sheet. */
-export type JobCloseModalHandle = {
-  setVisible: (isVisible: boolean) => void;
-  setLoading: (isBusy: boolean) => void;
-};
 
 type ReasonField = { item?: DropdownValueItem; error: boolean; message: string };
 
 const NO_REASON: ReasonField = { error: false, message: "" };
 
 type Props = {
-  ref?: Ref<JobCloseModalHandle>;
+  ref?: Ref<RequestSheet>;
   closeEmployerJob: (reason: DropdownValueItem) => void;
 };
 
 /** The sheet in which the employer closes a job with a reason; it cannot be left while busy. */
 export function JobCloseModal({ ref, closeEmployerJob }: Props) {
-  const [isVisible, setIsVisible] = useState(false);
-  const [isBusy, setIsBusy] = useState(false);
   const [reason, setReason] = useState(NO_REASON);
   // Counts the showings, so that each creates the dropdown anew (it then asks for the reasons
   // again if the list is still empty).
   const [showing, setShowing] = useState(0);
-
-  useImperativeHandle(ref, () => ({
-    setVisible: (shown) => {
-      // Every showing starts without a reason, however the last one ended.
-      if (shown) {
-        setShowing((count) => count + 1);
-        setReason(NO_REASON);
-      }
-      setIsVisible(shown);
-    },
-    setLoading: setIsBusy,
-  }));
-
-  const hide = () => {
-    if (!isBusy) setIsVisible(false);
-  };
+  // Every showing starts without a reason, however the last one ended.
+  const { isVisible, isBusy, hide } = useRequestSheet(ref, () => {
+    setShowing((count) => count + 1);
+    setReason(NO_REASON);
+  });
 
   const close = () => {
     if (!reason.item?.dropdown_value) {

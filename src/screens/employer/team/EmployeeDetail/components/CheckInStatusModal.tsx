@@ -1,17 +1,13 @@
-import { useImperativeHandle, useState, type Ref } from "react";
+import type { Ref } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { ActionButton } from "@/components/ActionButton";
 import { BottomSheet } from "@/components/BottomSheet";
 import { CustomText } from "@/components/CustomText";
 import { GrabBar, SheetHeader } from "@/components/SheetParts";
+import { useRequestSheet } from "@/components/useRequestSheet";
 import { fontSize, Layout } from "@/theme/Layout";
-
-export type CheckInStatusModalHandle = {
-  setVisible: (isVisible: boolean) => void;
-  /** While loading the sheet cannot be closed and its button shows a spinner. */
-  setLoading: (isLoading: boolean) => void;
-};
+import type { RequestSheet } from "@/utils/sheetRequest";
 
 /** "Checkin" for a hire who may check in (the sheet disables it), anything else enables it. */
 export type CheckInSheetType = "Checkin" | "Checkout";
@@ -24,31 +20,27 @@ export function CheckInStatusModal({
   requestEnable,
   testID = "checkInStatus",
 }: {
-  ref?: Ref<CheckInStatusModalHandle>;
+  ref?: Ref<RequestSheet>;
   type: CheckInSheetType;
   requestDisable: () => void;
   requestEnable: () => void;
   testID?: string;
 }) {
-  const [isVisible, setVisible] = useState(false);
-  const [isLoading, setLoading] = useState(false);
-  useImperativeHandle(ref, () => ({ setVisible, setLoading }));
+  // While loading the sheet cannot be closed and its button shows a spinner.
+  const { isVisible, isBusy, hide } = useRequestSheet(ref);
 
   const isDisable = type === "Checkin";
   const word = isDisable ? "Disable" : "Enable";
-  const requestCloseModal = () => {
-    if (!isLoading) setVisible(false);
-  };
   return (
     <BottomSheet
       isVisible={isVisible}
-      onClose={requestCloseModal}
-      isDismissable={!isLoading}
+      onClose={hide}
+      isDismissable={!isBusy}
       hideTiming={100}
       testID={testID}
     >
       <GrabBar />
-      <SheetHeader title={`${word} checkin?`} onClose={requestCloseModal} testID={testID} />
+      <SheetHeader title={`${word} checkin?`} onClose={hide} testID={testID} />
       <View style={styles.content}>
         <CustomText
           value={`Are you sure want to ${word.toLowerCase()} checkin?`}
@@ -59,11 +51,11 @@ export function CheckInStatusModal({
           look="filled"
           color={isDisable ? Layout.colors.danger : Layout.colors.success}
           onPress={() => {
-            if (isLoading) return;
+            if (isBusy) return;
             if (isDisable) requestDisable();
             else requestEnable();
           }}
-          isBusy={isLoading}
+          isBusy={isBusy}
           testID={`${testID}.confirm`}
         />
       </View>

@@ -1,35 +1,29 @@
-import { useImperativeHandle, useState, type Ref } from "react";
+import type { Ref } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { BottomSheet } from "@/components/BottomSheet";
 import { CustomText } from "@/components/CustomText";
 import { SubmitButton } from "@/components/form/formParts";
 import { CloseIcon, GrabBar } from "@/components/SheetParts";
+import { useRequestSheet } from "@/components/useRequestSheet";
 import { fontSize, Layout } from "@/theme/Layout";
-
-export type WidthdrawRequestHandle = {
-  setVisible: (isVisible: boolean) => void;
-  setLoading: (isLoading: boolean) => void;
-};
+import type { RequestSheet } from "@/utils/sheetRequest";
 
 /** Asks before a pending refund request is withdrawn; cannot be dismissed while it runs. */
 export function WidthdrawRequestModal({
   ref,
   cancelRefundRequest,
 }: {
-  ref?: Ref<WidthdrawRequestHandle>;
+  ref?: Ref<RequestSheet>;
   cancelRefundRequest: () => void;
 }) {
-  const [isVisible, setVisible] = useState(false);
-  const [isLoading, setLoading] = useState(false);
-  useImperativeHandle(ref, () => ({ setVisible, setLoading }));
-  const close = () => setVisible(false);
+  const { isVisible, isBusy, hide } = useRequestSheet(ref);
 
   return (
     <BottomSheet
       isVisible={isVisible}
-      onClose={close}
-      isDismissable={!isLoading}
+      onClose={hide}
+      isDismissable={!isBusy}
       swipeThreshold={150}
       hideTiming={100}
       style={styles.sheet}
@@ -38,12 +32,7 @@ export function WidthdrawRequestModal({
       <GrabBar />
       <View style={styles.titleRow}>
         <CustomText value="Withdraw refund request" textStyle={styles.title} />
-        <CloseIcon
-          onPress={() => {
-            if (!isLoading) close();
-          }}
-          testID="withdrawRefund.close"
-        />
+        <CloseIcon onPress={hide} testID="withdrawRefund.close" />
       </View>
       <CustomText
         value="Are you sure want to cancel your refund request?"
@@ -53,7 +42,7 @@ export function WidthdrawRequestModal({
       <SubmitButton
         label="Continue"
         onPress={cancelRefundRequest}
-        isBusy={isLoading}
+        isBusy={isBusy}
         testID="withdrawRefund.continue"
       />
     </BottomSheet>
