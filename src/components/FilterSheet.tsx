@@ -119,10 +119,9 @@ export function FilterSheet({
 type ButtonFilterProps = {
   isVisible: boolean;
   show: (isShown: boolean) => void;
-  /** Whether the fields make a filter; an apply without one shows "No filter selected!" with
-   * `notChosenText` and keeps the sheet open. */
-  isChosen: boolean;
-  notChosenText: string;
+  /** Given while the fields cannot be applied: an apply shows it as an alert and keeps the sheet
+   * open. */
+  refusal?: { title: string; text: string };
   /** A field in error keeps the sheet open on an apply, without a word. */
   isHeld?: boolean;
   onApply: () => void;
@@ -131,17 +130,21 @@ type ButtonFilterProps = {
   isDisabled: boolean;
   swipeThreshold?: number;
   hideTiming?: number;
+  /** Names the button (`<testID>.open`) and, unless `sheetTestID` does, the sheet. */
   testID: string;
+  sheetTestID?: string;
   children: ReactNode;
 };
 
+/** The words of an apply without any criterion. */
+const notChosen = (text: string) => ({ title: "No filter selected!", text });
+
 /** The filter button that shows and hides its sheet; an apply that goes through and a removal
  * close the sheet before they are handed on. */
-function ButtonFilter({
+export function ButtonFilter({
   isVisible,
   show,
-  isChosen,
-  notChosenText,
+  refusal,
   isHeld = false,
   onApply,
   onClear,
@@ -150,11 +153,12 @@ function ButtonFilter({
   swipeThreshold,
   hideTiming,
   testID,
+  sheetTestID = testID,
   children,
 }: ButtonFilterProps) {
   function apply() {
-    if (!isChosen) {
-      alert("No filter selected!", notChosenText);
+    if (refusal) {
+      alert(refusal.title, refusal.text);
       return;
     }
     if (isHeld) return;
@@ -182,7 +186,7 @@ function ButtonFilter({
         onRemove={remove}
         swipeThreshold={swipeThreshold}
         hideTiming={hideTiming}
-        testID={testID}
+        testID={sheetTestID}
       >
         {children}
       </FilterSheet>
@@ -207,6 +211,8 @@ type ChoiceFilterProps<Value> = {
    * `notChosenText` and keeps the sheet open. */
   isChosen: (value: Value) => boolean;
   notChosenText: string;
+  /** Whether a field in error keeps the sheet open on an apply, without a word. */
+  isHeld?: (value: Value) => boolean;
   filterApplied: boolean;
   isDisabled: boolean;
   onApplyFilter: (value: Value) => void;
@@ -214,19 +220,21 @@ type ChoiceFilterProps<Value> = {
   swipeThreshold?: number;
   hideTiming?: number;
   testID: string;
+  sheetTestID?: string;
   /** The sheet's fields over the values held. */
   children: (value: Value, setValue: Dispatch<SetStateAction<Value>>) => ReactNode;
 };
 
 /**
  * A list's filter button and its sheet over values that the filter holds while its list is
- * mounted. Each opening places the fields anew from the values held.
+ * mounted. Each opening of the closed sheet places the fields anew from the values held.
  */
 export function ChoiceFilter<Value>({
   ref,
   nothingChosen,
   isChosen,
   notChosenText,
+  isHeld,
   filterApplied,
   isDisabled,
   onApplyFilter,
@@ -234,6 +242,7 @@ export function ChoiceFilter<Value>({
   swipeThreshold,
   hideTiming,
   testID,
+  sheetTestID,
   children,
 }: ChoiceFilterProps<Value>) {
   const [isVisible, setVisible] = useState(false);
@@ -241,7 +250,7 @@ export function ChoiceFilter<Value>({
   const [value, setValue] = useState(nothingChosen);
 
   function show(isShown: boolean) {
-    if (isShown) setOpening((count) => count + 1);
+    if (isShown && !isVisible) setOpening((count) => count + 1);
     setVisible(isShown);
   }
 
@@ -255,8 +264,8 @@ export function ChoiceFilter<Value>({
     <ButtonFilter
       isVisible={isVisible}
       show={show}
-      isChosen={isChosen(value)}
-      notChosenText={notChosenText}
+      refusal={isChosen(value) ? undefined : notChosen(notChosenText)}
+      isHeld={isHeld?.(value)}
       onApply={() => onApplyFilter(value)}
       onClear={onClearFilter}
       filterApplied={filterApplied}
@@ -264,6 +273,7 @@ export function ChoiceFilter<Value>({
       swipeThreshold={swipeThreshold}
       hideTiming={hideTiming}
       testID={testID}
+      sheetTestID={sheetTestID}
     >
       <Fragment key={opening}>{children(value, setValue)}</Fragment>
     </ButtonFilter>
@@ -452,8 +462,11 @@ export function CriteriaFilter<Choice extends { id?: unknown }>({
     <ButtonFilter
       isVisible={isVisible}
       show={setVisible}
-      isChosen={Boolean(experience) || hasChoice || rate.value !== ""}
-      notChosenText="Plese select atleast one filter to continue."
+      refusal={
+        experience || hasChoice || rate.value !== ""
+          ? undefined
+          : notChosen("Plese select atleast one filter to continue.")
+      }
       isHeld={Boolean(rate.error)}
       onApply={() => onApplyFilter({ experience, hourlyRate: rate.value, choice })}
       onClear={onClearFilter}

@@ -64,6 +64,14 @@ type PagedState = Pick<
   "rows" | "isAllLoaded" | "hasMoreError" | "loadMore" | "loadFirstPage"
 >;
 
+/** How the long paged lists render their rows: in large batches, dropping rows out of view. */
+export const LARGE_BATCHES = {
+  maxToRenderPerBatch: 100,
+  updateCellsBatchingPeriod: 50,
+  windowSize: 100,
+  removeClippedSubviews: true,
+};
+
 /**
  * What every paged list hands its `FlatList`: the footer, the next page when the end comes within
  * a tenth of the visible length, and pull-to-refresh (unless `isRefreshable` is false), whose own
@@ -97,7 +105,7 @@ export function pagedListProps(
   };
 }
 
-type PagedListProps<Row> = Omit<FlatListProps<Row>, "data" | "testID"> & {
+export type PagedListProps<Row> = Omit<FlatListProps<Row>, "data" | "testID"> & {
   list: Omit<PagedState, "rows"> &
     Pick<ReturnType<typeof usePagedList>, "isBusy" | "hasFirstPageError"> & { rows: Row[] };
   /** "No more jobs" and the like. */

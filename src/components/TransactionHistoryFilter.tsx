@@ -3,13 +3,12 @@ import { useImperativeHandle, useRef, useState, type Ref } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import type { ListFilter } from "@/api/types";
-import { alert } from "@/platform/alert";
 import { fontSize, Layout } from "@/theme/Layout";
 
 import { Control, TextLink } from "./Control";
 import { CustomText } from "./CustomText";
 import { DatePicker } from "./DatePicker";
-import { FilterButton, FilterSheet } from "./FilterSheet";
+import { ButtonFilter } from "./FilterSheet";
 import type { DateInput } from "./PickerField";
 
 export type DateRange = { startDate: Date; endDate: Date };
@@ -115,69 +114,6 @@ export function DateRow({
   );
 }
 
-/**
- * The body of a date-range sheet: "From date" and "To date", "Remove filter" while a filter is in
- * force, and "Apply filter", which refuses dates out of order with an alert.
- */
-export function DateRangeSheet({
-  isVisible,
-  onClose,
-  range,
-  filterApplied,
-  onApply,
-  onRemove,
-  testID,
-}: {
-  isVisible: boolean;
-  onClose: () => void;
-  range: DateRangeFields;
-  filterApplied: boolean;
-  onApply: (range: DateRange) => void;
-  onRemove: () => void;
-  testID: string;
-}) {
-  const apply = () => {
-    if (!isOrdered(range.start.value, range.end.value)) {
-      alert("Alert", START_AFTER_END);
-      return;
-    }
-    onClose();
-    onApply({ startDate: range.start.value, endDate: range.end.value });
-  };
-  const remove = () => {
-    onClose();
-    onRemove();
-  };
-
-  return (
-    <FilterSheet
-      isVisible={isVisible}
-      onClose={onClose}
-      filterApplied={filterApplied}
-      onApply={apply}
-      onRemove={remove}
-      swipeThreshold={150}
-      hideTiming={100}
-      testID={testID}
-    >
-      <DateRow
-        label="From date"
-        field={range.start}
-        onChange={range.setStart}
-        maxDate={new Date()}
-        testID={`${testID}.from`}
-      />
-      <DateRow
-        label="To date"
-        field={range.end}
-        onChange={range.setEnd}
-        maxDate={new Date()}
-        testID={`${testID}.to`}
-      />
-    </FilterSheet>
-  );
-}
-
 export type DateRangeFilterHandle = {
   setVisible: (isVisible: boolean) => void;
   resetFilter: () => void;
@@ -197,8 +133,9 @@ export type DateFilterProps = {
 };
 
 /**
- * A filter button that shows and hides a sheet with a range of two dates; `initialRange` gives
- * the dates the fields start from and come back to on `resetFilter`.
+ * A filter button that shows and hides a sheet with a range of two dates ("From date", "To
+ * date"), which an apply refuses out of order; `initialRange` gives the dates the fields start
+ * from and come back to on `resetFilter`.
  */
 export function DateRangeFilter({
   ref,
@@ -216,24 +153,41 @@ export function DateRangeFilter({
     resetFilter: range.reset,
     getChildState: () => ({ startDate: range.start.value, endDate: range.end.value }),
   }));
+  const sheetTestID = `${testID}.sheet`;
 
   return (
-    <>
-      <FilterButton
-        onPress={() => setVisible((shown) => !shown)}
-        isDisabled={isDisabled}
-        testID={`${testID}.open`}
+    <ButtonFilter
+      isVisible={isVisible}
+      show={setVisible}
+      refusal={
+        isOrdered(range.start.value, range.end.value)
+          ? undefined
+          : { title: "Alert", text: START_AFTER_END }
+      }
+      onApply={() => onApplyFilter({ startDate: range.start.value, endDate: range.end.value })}
+      onClear={onClearFilter}
+      filterApplied={filterApplied}
+      isDisabled={isDisabled}
+      swipeThreshold={150}
+      hideTiming={100}
+      testID={testID}
+      sheetTestID={sheetTestID}
+    >
+      <DateRow
+        label="From date"
+        field={range.start}
+        onChange={range.setStart}
+        maxDate={new Date()}
+        testID={`${sheetTestID}.from`}
       />
-      <DateRangeSheet
-        isVisible={isVisible}
-        onClose={() => setVisible(false)}
-        range={range}
-        filterApplied={filterApplied}
-        onApply={onApplyFilter}
-        onRemove={onClearFilter}
-        testID={`${testID}.sheet`}
+      <DateRow
+        label="To date"
+        field={range.end}
+        onChange={range.setEnd}
+        maxDate={new Date()}
+        testID={`${sheetTestID}.to`}
       />
-    </>
+    </ButtonFilter>
   );
 }
 

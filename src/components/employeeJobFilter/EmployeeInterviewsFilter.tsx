@@ -1,25 +1,22 @@
-import { useImperativeHandle, useState, type Ref } from "react";
+import type { Ref } from "react";
 
 import type { JobTitleItem } from "@/api/types";
 import { JobTitlesDropDown } from "@/components/dropdowns";
 import {
+  ChoiceFilter,
   enterFilterRate,
-  FilterButton,
   FilterHeading,
-  FilterSheet,
   RateFilterField,
+  type ChoiceFilterHandle,
 } from "@/components/FilterSheet";
-import { alert } from "@/platform/alert";
-import { newField } from "@/utils/fields";
+import { newField, type FieldRecord } from "@/utils/fields";
 
 /** What the employee applies: the title may be none, the rate empty. */
 export type AppliedJobFilter = { jobTitle: JobTitleItem | null; hourlyRate: string };
 
-export type EmployeeInterviewsFilterHandle = {
-  setVisible: (isVisible: boolean) => void;
-  /** Empties both fields. */
-  resetFilter: () => void;
-};
+type Fields = { jobTitle: JobTitleItem | null; rate: FieldRecord };
+
+export type EmployeeInterviewsFilterHandle = ChoiceFilterHandle<Fields>;
 
 export type EmployeeInterviewsFilterProps = {
   ref?: Ref<EmployeeInterviewsFilterHandle>;
@@ -33,7 +30,7 @@ export type EmployeeInterviewsFilterProps = {
 const hasTitle = (title: JobTitleItem | null) =>
   title !== null && title.id !== undefined && title.id !== null && String(title.id) !== "";
 
-const EMPTY = { jobTitle: null as JobTitleItem | null, rate: newField() };
+const EMPTY: Fields = { jobTitle: null, rate: newField() };
 
 /**
  * The filter of the employee's job, interview and offer lists: a button and a sheet with a job
@@ -47,68 +44,43 @@ export function EmployeeInterviewsFilter({
   isDisabled,
   testID = "jobFilter",
 }: EmployeeInterviewsFilterProps) {
-  const [isVisible, setShown] = useState(false);
-  // The fields are placed anew at each opening, so that they show the held values.
-  const [opening, setOpening] = useState(0);
-  const [fields, setFields] = useState(EMPTY);
-
-  function setVisible(isShown: boolean) {
-    if (isShown && !isVisible) setOpening((count) => count + 1);
-    setShown(isShown);
-  }
-
-  useImperativeHandle(ref, () => ({ setVisible, resetFilter: () => setFields(EMPTY) }));
-
-  function applyFilter() {
-    if (fields.rate.value === "" && !hasTitle(fields.jobTitle)) {
-      alert("No filter selected!", "Enter hourly rate or select job title to apply filter.");
-      return;
-    }
-    if (fields.rate.error) return;
-    setVisible(false);
-    onApplyFilter({ jobTitle: fields.jobTitle, hourlyRate: fields.rate.value });
-  }
-
-  function removeFilter() {
-    setVisible(false);
-    onClearFilter();
-  }
-
   return (
-    <>
-      <FilterButton
-        onPress={() => setVisible(!isVisible)}
-        isDisabled={isDisabled}
-        testID={`${testID}.open`}
-      />
-      <FilterSheet
-        isVisible={isVisible}
-        onClose={() => setVisible(false)}
-        filterApplied={filterApplied}
-        onApply={applyFilter}
-        onRemove={removeFilter}
-        swipeThreshold={150}
-        hideTiming={100}
-        testID={`${testID}.sheet`}
-      >
-        <FilterHeading text="Job title" />
-        <JobTitlesDropDown
-          key={`title.${opening}`}
-          label="Job title"
-          defaultValue={fields.jobTitle}
-          setValue={(jobTitle) => setFields((shown) => ({ ...shown, jobTitle }))}
-          testID={`${testID}.jobTitle`}
-        />
-        <FilterHeading text="Hourly rate" />
-        <RateFilterField
-          key={`rate.${opening}`}
-          field={fields.rate}
-          onChange={(text) =>
-            setFields((shown) => ({ ...shown, rate: enterFilterRate(shown.rate, text) }))
-          }
-          testID={`${testID}.rate`}
-        />
-      </FilterSheet>
-    </>
+    <ChoiceFilter
+      ref={ref}
+      nothingChosen={EMPTY}
+      isChosen={(fields) => fields.rate.value !== "" || hasTitle(fields.jobTitle)}
+      notChosenText="Enter hourly rate or select job title to apply filter."
+      isHeld={(fields) => Boolean(fields.rate.error)}
+      filterApplied={filterApplied}
+      isDisabled={isDisabled}
+      onApplyFilter={(fields) =>
+        onApplyFilter({ jobTitle: fields.jobTitle, hourlyRate: fields.rate.value })
+      }
+      onClearFilter={onClearFilter}
+      swipeThreshold={150}
+      hideTiming={100}
+      testID={testID}
+      sheetTestID={`${testID}.sheet`}
+    >
+      {(fields, setFields) => (
+        <>
+          <FilterHeading text="Job title" />
+          <JobTitlesDropDown
+            label="Job title"
+            defaultValue={fields.jobTitle}
+            setValue={(jobTitle) => setFields((shown) => ({ ...shown, jobTitle }))}
+            testID={`${testID}.jobTitle`}
+          />
+          <FilterHeading text="Hourly rate" />
+          <RateFilterField
+            field={fields.rate}
+            onChange={(text) =>
+              setFields((shown) => ({ ...shown, rate: enterFilterRate(shown.rate, text) }))
+            }
+            testID={`${testID}.rate`}
+          />
+        </>
+      )}
+    </ChoiceFilter>
   );
 }

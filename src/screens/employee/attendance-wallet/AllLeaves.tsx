@@ -13,7 +13,7 @@ import { Control, Decoration } from "@/components/Control";
 import { CustomMenu } from "@/components/CustomMenu";
 import { CustomText } from "@/components/CustomText";
 import { Ionicons, MaterialCommunityIcons } from "@/components/icons";
-import { ListEmpty, PagedList } from "@/components/ListParts";
+import { LARGE_BATCHES, ListEmpty, PagedList } from "@/components/ListParts";
 import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModal";
 import { ShowLeaveStatus } from "@/components/StatusBadge";
 import { TextButton } from "@/components/TextButton";
@@ -260,10 +260,7 @@ export function AllLeaves({ navigation }: EmployeeScreenProps<"AllLeaves">) {
         )}
         ListEmptyComponent={JobEmptyComponent}
         ItemSeparatorComponent={Separator}
-        maxToRenderPerBatch={100}
-        updateCellsBatchingPeriod={50}
-        windowSize={100}
-        removeClippedSubviews
+        {...LARGE_BATCHES}
         contentContainerStyle={styles.list}
         testID="leaves"
       />

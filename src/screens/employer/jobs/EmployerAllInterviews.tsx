@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { useCallback, useRef, useState } from "react";
 
 import { getEmployerInterviews, rescheduleInterview, updateCandidateStatus } from "@/api";
 import type { InterviewListRow } from "@/api/types";
@@ -7,20 +6,18 @@ import {
   CompleteInterviewModal,
   type CompleteInterviewHandle,
 } from "@/components/CompleteInterviewModal";
-import { ListEmpty, ListSeparator, PagedList } from "@/components/ListParts";
+import { LARGE_BATCHES, ListSeparator } from "@/components/ListParts";
 import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModal";
 import {
   ScheduleInterviewModal,
   type ScheduleInterviewHandle,
 } from "@/components/ScheduleInterviewModal";
-import { ScreenHeader } from "@/components/ScreenHeader";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import {
   CandidateItem,
   type CandidateAction,
 } from "@/screens/employer/hiring/components/CandidateItem";
-import { Layout } from "@/theme/Layout";
 import {
   CandidateStatusChange,
   InterviewAction,
@@ -29,8 +26,6 @@ import {
 } from "@/utils/codeTables";
 import { AppEvents } from "@/utils/events";
 import { failureMessage } from "@/utils/failures";
-import { useAppEvent } from "@/utils/useAppEvent";
-import { firstPageFailureText, usePagedList } from "@/utils/usePagedList";
 
 import {
   appliedInterviewsFilter,
@@ -41,6 +36,7 @@ import {
 } from "./components/EmployerInterviewsFilter";
 import { EmployerInterviewsMenu } from "./components/EmployerInterviewsMenu";
 import { InterviewBlock, MeetingLine } from "./components/InterviewParts";
+import { StatusListScreen, useStatusList } from "./components/StatusList";
 import { useInterviewMoves } from "./components/useInterviewMoves";
 import type { EmployerScreenProps } from "../home/types";
 import { inTurn } from "./EmployerJobDetail/candidateTabs/useRowRequest";
@@ -79,24 +75,20 @@ export function EmployerAllInterviews({
   navigation,
 }: EmployerScreenProps<"EmployerAllInterviews">) {
   const { token, employerInfo } = useAppContext().user;
-  const [status, setStatus] = useState<InterviewListStatusName>("All");
   const [filter, setFilter] = useState(NO_INTERVIEWS_FILTER);
   const filterSheet = useRef<EmployerInterviewsFilterHandle>(null);
   const scheduleSheet = useRef<ScheduleInterviewHandle>(null);
   const completeSheet = useRef<CompleteInterviewHandle>(null);
   const loader = useRef<LoaderRefHandle>(null);
 
-  const list = usePagedList<InterviewListRow>({
-    load: (page) =>
-      getEmployerInterviews({ interview_status: InterviewListStatus[status], page }, filter, token),
-    onFirstPageFailure: (failure) => alert(firstPageFailureText(failure)),
+  const { status, setStatus, list } = useStatusList<InterviewListStatusName, InterviewListRow>({
+    firstStatus: "All",
+    load: (chosen, page) =>
+      getEmployerInterviews({ interview_status: InterviewListStatus[chosen], page }, filter, token),
+    reloadKey: filter,
+    refreshEvent: AppEvents.RefreshInterviews,
   });
   const { loadFirstPage } = list;
-
-  useEffect(() => {
-    loadFirstPage();
-  }, [status, filter, loadFirstPage]);
-  useAppEvent(AppEvents.RefreshInterviews, loadFirstPage);
 
   const moves = useInterviewMoves({
     scheduleSheet,
@@ -206,36 +198,19 @@ export function EmployerAllInterviews({
     );
   }
 
-  function renderList() {
-    return (
-      <PagedList
-        list={list}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => renderRow(item, index)}
-        ItemSeparatorComponent={ListSeparator}
-        ListEmptyComponent={<ListEmpty text="No interviews available" testID="interviews.empty" />}
-        endText="No more interviews"
-        maxToRenderPerBatch={100}
-        updateCellsBatchingPeriod={50}
-        windowSize={100}
-        removeClippedSubviews
-        testID="interviews"
-      />
-    );
-  }
-
   return (
-    <View style={styles.screen} testID="interviews">
-      <ScreenHeader title={`${status} interviews (${list.info.total ?? 0})`} testID="interviews" />
-      <View style={styles.controls}>
-        <View style={styles.menu}>
-          <EmployerInterviewsMenu
-            defaultValue={status}
-            setValue={setStatus}
-            isDisabled={list.isBusy}
-            testID="interviews.status"
-          />
-        </View>
+    <StatusListScreen
+      list={list}
+      title={`${status} interviews`}
+      menu={
+        <EmployerInterviewsMenu
+          defaultValue={status}
+          setValue={setStatus}
+          isDisabled={list.isBusy}
+          testID="interviews.status"
+        />
+      }
+      filter={
         <EmployerInterviewsFilter
           ref={filterSheet}
           onApplyFilter={(criteria) => setFilter(appliedInterviewsFilter(criteria))}
@@ -243,33 +218,30 @@ export function EmployerAllInterviews({
           filterApplied={filter.hasFilter}
           isDisabled={list.isBusy || list.hasFirstPageError}
         />
-      </View>
-      {filter.hasFilter ? (
-        <InterviewsFilterChips
-          filter={filter}
-          onChipPress={() => filterSheet.current?.setVisible(true)}
-          onClearAll={clearFilter}
-        />
-      ) : null}
-      {renderList()}
+      }
+      chips={
+        filter.hasFilter ? (
+          <InterviewsFilterChips
+            filter={filter}
+            onChipPress={() => filterSheet.current?.setVisible(true)}
+            onClearAll={clearFilter}
+          />
+        ) : null
+      }
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item, index }) => renderRow(item, index)}
+      ItemSeparatorComponent={ListSeparator}
+      emptyText="No interviews available"
+      endText="No more interviews"
+      {...LARGE_BATCHES}
+      testID="interviews"
+    >
       <ScheduleInterviewModal
         ref={scheduleSheet}
         rescheduleInterview={moves.rescheduleInterviewForEmployee}
       />
       <CompleteInterviewModal ref={completeSheet} completeInterview={moves.completeInterview} />
       <LoaderRefModal ref={loader} />
-    </View>
+    </StatusListScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Layout.colors.white },
-  controls: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
-  menu: { flex: 1 },
-});

@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from "react";
 
+import { LARGE_BATCHES } from "@/components/ListParts";
+
 import {
   appliedJobsFilter,
   EmployerJobsFilter,
@@ -8,13 +10,6 @@ import {
   type EmployerJobsFilterHandle,
 } from "./components/EmployerJobsFilter";
 import { JobsByStatusScreen, useJobsByStatus } from "./components/JobsByStatus";
-
-const BATCHES = {
-  maxToRenderPerBatch: 100,
-  updateCellsBatchingPeriod: 50,
-  windowSize: 100,
-  removeClippedSubviews: true,
-};
 
 /** The employer's jobs of one status at a time, narrowed by an optional filter. */
 export function EmployerAllJobs() {
@@ -51,7 +46,7 @@ export function EmployerAllJobs() {
         ) : null
       }
       isRefreshable
-      listProps={BATCHES}
+      listProps={LARGE_BATCHES}
       testID="jobs"
     />
   );

@@ -6,7 +6,7 @@ import { getEmployeeList } from "@/api";
 import type { HiredEmployeeRow, ListFilter } from "@/api/types";
 import { AddFundsBanner, useNeedsFunds } from "@/components/AddFundsBanner";
 import { FilterChips } from "@/components/FilterSheet";
-import { PagedList } from "@/components/ListParts";
+import { LARGE_BATCHES, PagedList } from "@/components/ListParts";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { Layout } from "@/theme/Layout";
@@ -92,10 +92,7 @@ export function IndividualEmployees({ status, onStatusChange }: Props) {
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={EmployeeEmptyComponent}
         endText="No more employees"
-        maxToRenderPerBatch={100}
-        updateCellsBatchingPeriod={50}
-        windowSize={100}
-        removeClippedSubviews
+        {...LARGE_BATCHES}
         testID="staff"
       />
     );

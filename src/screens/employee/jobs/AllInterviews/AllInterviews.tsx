@@ -4,7 +4,7 @@ import { reschedulePrescreeningInterview, rescheduleEmployeeInterview } from "@/
 import { isSuccess } from "@/api/request";
 import type { ApiReply, EmployeeInterviewRow, PrescreeningInterview } from "@/api/types";
 import { useEmployeeJobFilter } from "@/components/employeeJobFilter";
-import { ListEmpty, PagedList } from "@/components/ListParts";
+import { LARGE_BATCHES, ListEmpty, PagedList } from "@/components/ListParts";
 import { LoaderRefModal } from "@/components/LoaderRefModal";
 import {
   ScheduleInterviewModal,
@@ -213,10 +213,7 @@ export function AllInterviews({ navigation, route }: EmployeeScreenProps<"AllInt
         ItemSeparatorComponent={RowSeparator}
         ListEmptyComponent={<ListEmpty text="No interviews available" testID="interviews.empty" />}
         endText="No more interviews"
-        maxToRenderPerBatch={100}
-        updateCellsBatchingPeriod={50}
-        windowSize={100}
-        removeClippedSubviews
+        {...LARGE_BATCHES}
         testID="interviews"
       />
     );

@@ -8,7 +8,7 @@ import { Decoration, TextLink } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { FilterChips } from "@/components/FilterSheet";
 import { Ionicons } from "@/components/icons";
-import { ListEmpty, PagedList } from "@/components/ListParts";
+import { LARGE_BATCHES, ListEmpty, PagedList } from "@/components/ListParts";
 import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModal";
 import { ProfilePicture } from "@/components/ProfilePicture";
 import { ScreenHeader } from "@/components/ScreenHeader";
@@ -222,10 +222,7 @@ export function AllLeaves({ navigation }: EmployerScreenProps<"AllLeaves">) {
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={LeavesEmptyComponent}
         initialNumToRender={10}
-        maxToRenderPerBatch={100}
-        updateCellsBatchingPeriod={50}
-        windowSize={100}
-        removeClippedSubviews
+        {...LARGE_BATCHES}
         contentContainerStyle={styles.list}
         testID="staffLeaves"
       />
