@@ -27,16 +27,26 @@ export async function sendWhileBusy(
 }
 
 /**
- * One request behind a form's submit button: `isBusy` drives the button, a tap while a request
- * runs sends nothing; a refusal shows the reply's message and a failed request its own.
+ * One request behind a form's submit button: `isBusy` drives the button, and a tap while a
+ * request runs sends nothing. A refusal shows the reply's message and a failed request its own,
+ * unless the form tells them its own way.
  */
-export function useBusyRequest() {
-  const request = useOneRequest<"send">();
-  const send = (task: () => Promise<ApiReply<unknown>>, onSuccess: () => void) =>
-    void request.run("send", async () => {
+export function useBusyRequest({
+  showRefusal = (reply) => alert(reply.message ?? ""),
+  showFailure,
+}: {
+  showRefusal?: (reply: ApiReply<unknown>) => void;
+  showFailure?: (error: unknown) => void;
+} = {}) {
+  const { busy, run } = useOneRequest<"send">(showFailure);
+  const send = <Data>(
+    task: () => Promise<ApiReply<Data>>,
+    onSuccess: (reply: ApiReply<Data>) => void,
+  ) =>
+    run("send", async () => {
       const reply = await task();
-      if (isSuccess(reply)) onSuccess();
-      else alert(reply.message ?? "");
+      if (isSuccess(reply)) onSuccess(reply);
+      else showRefusal(reply);
     });
-  return { isBusy: request.busy === "send", send };
+  return { isBusy: busy === "send", send };
 }

@@ -1,8 +1,7 @@
 import { Keyboard } from "react-native";
 
-import { isSuccess } from "@/api/request";
 import type { ApiReply } from "@/api/types";
-import { useOneRequest } from "@/utils/useOneRequest";
+import { useBusyRequest } from "@/utils/busyRequest";
 
 import { failureText, plainAlert } from "./replies";
 
@@ -11,16 +10,16 @@ import { failureText, plainAlert } from "./replies";
  * one runs sends nothing, and a refusal or a failed request is told in the wallet's plain alert.
  */
 export function useWalletRequest() {
-  const { busy, run } = useOneRequest<"send">((error) => plainAlert(failureText(error)));
-  const send = <Data>(
-    request: () => Promise<ApiReply<Data>>,
-    onSuccess: (reply: ApiReply<Data>) => void,
-  ) =>
-    run("send", async () => {
-      Keyboard.dismiss();
-      const reply = await request();
-      if (isSuccess(reply)) onSuccess(reply);
-      else plainAlert(reply.message);
-    });
-  return { isBusy: busy === "send", send };
+  const { isBusy, send } = useBusyRequest({
+    showRefusal: (reply) => plainAlert(reply.message),
+    showFailure: (error) => plainAlert(failureText(error)),
+  });
+  return {
+    isBusy,
+    send: <Data>(request: () => Promise<ApiReply<Data>>, onSuccess: (reply: ApiReply<Data>) => void) =>
+      send(() => {
+        Keyboard.dismiss();
+        return request();
+      }, onSuccess),
+  };
 }
