@@ -46,6 +46,34 @@ jest.mock("expo-status-bar", () => ({ StatusBar: () => null }));
 // Fonts count as loaded, so that icons draw at once rather than in an update after the test.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 
+// A failed `toBeNull` on a rendered element pretty-prints the element's whole fiber graph, which
+// takes a second or more; every poll of a `waitFor` for an element to go paid it until the wait
+// timed out on a busy machine. Name the element instead.
+expect.extend({
+  toBeNull(received: unknown) {
+    const shown = () =>
+      isRenderedElement(received)
+        ? `<${elementName(received.type)}${received.props.testID ? ` testID="${received.props.testID}"` : ""}>`
+        : this.utils.printReceived(received);
+    return received === null
+      ? { pass: true, message: () => "expected a value other than null" }
+      : { pass: false, message: () => `expected null, received ${shown()}` };
+  },
+});
+
+type RenderedElement = {
+  type: string | { displayName?: string; name?: string };
+  props: { testID?: string };
+};
+
+function isRenderedElement(value: unknown): value is RenderedElement {
+  return typeof value === "object" && value !== null && "_fiber" in value && "props" in value;
+}
+
+function elementName(type: RenderedElement["type"]) {
+  return typeof type === "string" ? type : type.displayName || type.name || "Component";
+}
+
 // A busy machine (all test files at once) can take more than the default second to draw a
 // screen after its reply; `findBy…` and `waitFor` wait this long before failing.
 configure({ asyncUtilTimeout: 5_000 });

@@ -110,7 +110,9 @@ describe("the reviews tab", () => {
   it("sends nothing before every area is rated, ignores a close while sending and keeps the ratings after a failure", async () => {
     let answer: (value: { json: object }) => void = () => undefined;
     const sent = openReviews(() => new Promise((resolve) => (answer = resolve)));
-    fireEvent.press(await screen.findByTestId("hire.reviews.add"));
+    // The add button is drawn with the hire, then again once the reviews have loaded.
+    await screen.findByTestId("hire.reviews.item.0");
+    fireEvent.press(screen.getByTestId("hire.reviews.add"));
     expect(await screen.findByTestId("addReview.fee")).toHaveTextContent("Fees: $1.00");
     fireEvent.press(screen.getByTestId("addReview.submit"));
     expect(await screen.findByText("Fix above errors")).toBeTruthy();
