@@ -9,6 +9,7 @@ import { HireIllustration } from "@/illustrations/HireIllustration";
 import { InterviewRequestIllustration } from "@/illustrations/InterviewRequestIllustration";
 import { IntroduceYourselfIllustration } from "@/illustrations/IntroduceYourselfIllustration";
 import { JobOffersIllustration } from "@/illustrations/JobOffersIllustration";
+import { loadSlidePictures } from "@/illustrations/loadSlidePictures";
 import { PostJobIllustration } from "@/illustrations/PostJobIllustration";
 import { ProfileReviewIllustration } from "@/illustrations/ProfileReviewIllustration";
 import { RequestInterviewsIllustration } from "@/illustrations/RequestInterviewsIllustration";
@@ -101,6 +102,9 @@ const employeePictures: [string, ComponentType][] = [
 ];
 
 describe("Intro", () => {
+  // The intro waits for its pictures' bundle the first time; each test draws it at once.
+  beforeAll(() => loadSlidePictures());
+
   it.each([
     ["the employer", "employer", employerSlides, employerPictures],
     ["the employee", "employee", employeeSlides, employeePictures],
