@@ -79,6 +79,8 @@ function elementName(type: RenderedElement["type"]) {
 configure({ asyncUtilTimeout: 5_000 });
 
 beforeEach(() => {
+  // A test answers its own requests (`mockFetch`), never from an earlier test's server.
+  global.fetch = () => Promise.reject(new Error("This test answers no requests"));
   dialogs.length = 0;
   secureValues.clear();
   jest.clearAllMocks();

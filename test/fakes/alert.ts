@@ -21,11 +21,12 @@ export function lastDialog(): Dialog | undefined {
   return dialogs[dialogs.length - 1];
 }
 
-/** Presses a button of the last dialog, as the user would. */
-export async function pressDialogButton(text: string) {
+/** Presses a button of the last dialog, as the user would; `times` > 1 is a quick double tap,
+ * every press landing before the app has drawn anything. */
+export async function pressDialogButton(text: string, times = 1) {
   const button = lastDialog()?.buttons?.find((candidate) => candidate.text === text);
   if (!button) throw new Error(`No dialog button "${text}"`);
   await act(async () => {
-    button.onPress?.();
+    for (let press = 0; press < times; press += 1) button.onPress?.();
   });
 }

@@ -149,7 +149,7 @@ describe("resigning", () => {
       title: "Withraw resignation!",
       message: "Are you sure you want to continue?",
     });
-    await Promise.all([pressDialogButton("Withdraw"), pressDialogButton("Withdraw")]);
+    await pressDialogButton("Withdraw", 2);
     expect(await screen.findByText("Withdraw successfully")).toBeTruthy();
     await waitFor(() =>
       expect(screen.getByTestId("myJob.resignation")).toHaveAccessibleName("Apply resignation"),

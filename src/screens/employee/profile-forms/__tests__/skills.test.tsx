@@ -154,6 +154,7 @@ describe("AddSkill", () => {
   });
 
   it("opens on the profile's skills to update them", async () => {
+    serve();
     const job = fakeJobProfile({ skills: { Backend: [{ id: 12, name: "Skill 12" }] } });
     await openPicker({ job, item: job });
     expect(screen.getByTestId("addSkill.heading")).toHaveTextContent("Update Skills");
