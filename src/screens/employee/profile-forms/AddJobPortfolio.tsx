@@ -36,6 +36,7 @@ import {
   profileStepForm,
   type StepFormProps,
   useJobProfilePatch,
+  useJobProfileReload,
   wizardStepForm,
 } from "./entryParts";
 import {
@@ -95,6 +96,7 @@ export function PortfolioForm({
   const uploaded = useRef<{ document: PickedDocument; name: string }>(undefined);
 
   const finish = useJobProfilePatch(job, onDone);
+  const reload = useJobProfileReload(job, onDone);
 
   /** The stored name of the picked file, uploading it unless it already was. */
   const uploadPicked = async (document: PickedDocument): Promise<string | undefined> => {
@@ -141,8 +143,10 @@ export function PortfolioForm({
         const form = await portfolioForm(portfolioFields(values, job.id, newName));
         const reply = await addEmployeeJobPortfolio(form, user.token);
         const created = reply.data;
-        if (!isSuccess(reply) || !created) alert(reply.message ?? "");
-        else {
+        if (!isSuccess(reply)) alert(reply.message ?? "");
+        else if (created?.id === undefined || created.id === null) {
+          await reload();
+        } else {
           const entry: PortfolioEntry = {
             id: created.id,
             title: created.title,

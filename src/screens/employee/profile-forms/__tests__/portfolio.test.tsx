@@ -135,6 +135,23 @@ describe("AddJobPortfolio", () => {
     expect(screen.queryByTestId("jobPortfolioList.row.0.document")).toBeNull();
   });
 
+  it("closes on a create accepted without the new entry, showing the profiles loaded again", async () => {
+    const job = fakeJobProfile();
+    const entry = { ...stored, id: 42, title: "Blog" };
+    const sent = serve((request) =>
+      request.method === "POST"
+        ? { json: { status: "SUCCESS", message: "Added" } }
+        : { json: { status: "SUCCESS", data: [{ ...job, portfolio: [entry] }] } },
+    );
+    const view = await openForm(job);
+    fill("Blog", "", "Posts");
+    fireEvent.press(id("save"));
+    await screen.findByTestId("jobPortfolioList.row.0");
+    expect(sent.map((request) => request.method)).toEqual(["POST", "GET"]);
+    expect(lastDialog()).toBeUndefined();
+    expect(view.session().employeeJobProfiles[0]?.portfolio).toEqual([entry]);
+  });
+
   it("uploads a picked file once, and a retry after a refused create sends only the entry", async () => {
     const answers: Answer[] = [
       { json: { status: "FAILED", message: "Try later." } },
