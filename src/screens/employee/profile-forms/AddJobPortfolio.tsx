@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { Keyboard, StyleSheet, View } from "react-native";
 
 import {
@@ -92,15 +92,12 @@ export function PortfolioForm({
   const [description, setDescription] = useState(() => newField(item?.description ?? ""));
   const [picked, setPicked] = useState<PickedDocument>();
   const [viewerUrl, setViewerUrl] = useState("");
-  // An upload the server accepted, reused while the same file stays picked.
-  const uploaded = useRef<{ document: PickedDocument; name: string }>(undefined);
 
   const finish = useJobProfilePatch(job, onDone);
   const reload = useJobProfileReload(job, onDone);
 
-  /** The stored name of the picked file, uploading it unless it already was. */
+  /** Uploads the picked file and answers its stored name; each save uploads it anew. */
   const uploadPicked = async (document: PickedDocument): Promise<string | undefined> => {
-    if (uploaded.current?.document === document) return uploaded.current.name;
     const reply = await uploadPortfolioDocument({
       token: user.token,
       user_type: "employee",
@@ -111,7 +108,6 @@ export function PortfolioForm({
       alert(reply.message ?? "The file was not stored.");
       return undefined;
     }
-    uploaded.current = { document, name };
     return name;
   };
 

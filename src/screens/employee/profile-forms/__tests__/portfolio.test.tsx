@@ -152,7 +152,7 @@ describe("AddJobPortfolio", () => {
     expect(view.session().employeeJobProfiles[0]?.portfolio).toEqual([entry]);
   });
 
-  it("uploads a picked file once, and a retry after a refused create sends only the entry", async () => {
+  it("uploads the picked file again on a save after a refused create", async () => {
     const answers: Answer[] = [
       { json: { status: "FAILED", message: "Try later." } },
       {
@@ -175,10 +175,11 @@ describe("AddJobPortfolio", () => {
     expect(sent.map((request) => request.url.split("/").pop())).toEqual([
       "upload",
       "jobPortfolio",
+      "upload",
       "jobPortfolio",
     ]);
     expect(fields(sent[0]!).map(([key]) => key)).toEqual(["photo[]", "user_type", "type"]);
-    expect(fields(sent[2]!).at(-1)).toEqual(["images[]", "stored-1.pdf"]);
+    expect(fields(sent[3]!).at(-1)).toEqual(["images[]", "stored-1.pdf"]);
     expect(view.session().employeeJobProfiles[0]?.portfolio?.[0]?.images).toEqual([
       { employee_portfolio_id: 41, image: "stored-1.pdf" },
     ]);
