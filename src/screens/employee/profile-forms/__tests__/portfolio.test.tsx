@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Linking } from "react-native";
 
 import type { EmployeeJobProfile, PortfolioEntry } from "@/api/types";
 import { UnsupportedFileTypeError, uploadPart } from "@/api/uploads";
@@ -183,6 +184,18 @@ describe("AddJobPortfolio", () => {
     expect(view.session().employeeJobProfiles[0]?.portfolio?.[0]?.images).toEqual([
       { employee_portfolio_id: 41, image: "stored-1.pdf" },
     ]);
+  });
+
+  it("saves a link of another scheme as typed, and refuses only to open it", async () => {
+    const entry = { id: 43, title: "Files", description: "Archive", url: "ftp://files.shop.io" };
+    const sent = serve(() => ({ json: { status: "SUCCESS", data: entry } }));
+    await openForm(fakeJobProfile());
+    fill("Files", "ftp://files.shop.io", "Archive");
+    fireEvent.press(id("save"));
+    fireEvent.press(await screen.findByTestId("jobPortfolioList.row.0.link"));
+    await waitFor(() => expect(lastDialog()?.title).toBe("Invalid url, unable to open this url."));
+    expect(fields(sent[0]!)).toContainEqual(["url", "ftp://files.shop.io"]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it("refuses a file of another type before anything is sent", async () => {
