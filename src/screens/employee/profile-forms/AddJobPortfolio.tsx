@@ -68,7 +68,8 @@ async function getDocument(): Promise<PickedDocument | undefined> {
     }
     return await documentPicker.pick(DOCUMENT_TYPES);
   } catch (error) {
-    if (Layout.isAndroid) alert("Error!", failureMessage(error));
+    // Only where the phone asks for storage access first is a failed pick reported.
+    if (permissions.isAccessAsked("documents")) alert("Error!", failureMessage(error));
     return undefined;
   }
 }

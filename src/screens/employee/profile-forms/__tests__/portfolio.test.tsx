@@ -4,6 +4,7 @@ import { Linking } from "react-native";
 import type { EmployeeJobProfile, PortfolioEntry } from "@/api/types";
 import { UnsupportedFileTypeError, uploadPart } from "@/api/uploads";
 import { documentPicker } from "@/platform/documentPicker";
+import { permissions } from "@/platform/permissions";
 import type { AuthStackParamList } from "@/screens/auth/types";
 
 import { expectAccessibleControls } from "../../../../../test/accessibility";
@@ -196,6 +197,19 @@ describe("AddJobPortfolio", () => {
     await waitFor(() => expect(lastDialog()?.title).toBe("Invalid url, unable to open this url."));
     expect(fields(sent[0]!)).toContainEqual(["url", "ftp://files.shop.io"]);
     expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["asks for storage access first", true, "Error!"],
+    ["opens its picker at once", false, undefined],
+  ])("a failed pick on a phone that %s shows %p", async (_name, isAsked, title) => {
+    serve();
+    jest.mocked(permissions.isAccessAsked).mockReturnValue(isAsked);
+    jest.mocked(documentPicker.pick).mockRejectedValueOnce(new Error("Picker busy"));
+    await openForm(fakeJobProfile());
+    await act(async () => fireEvent.press(id("pick")));
+    expect(lastDialog()?.title).toBe(title);
+    expect(id("fileName")).toHaveTextContent("Attach document");
   });
 
   it("refuses a file of another type before anything is sent", async () => {
