@@ -53,6 +53,14 @@ test.beforeEach(async ({ page }) => {
 test("a new employer completes the first set-up, lands on the employer stack and stays there after a reload", async ({
   page,
 }) => {
+  // The server writes its flags as text here; the set-up's replies hold a message alone.
+  await resetServer(page, "company-flag-text");
+  const setUpReplies: unknown[] = [];
+  page.on("response", (response) => {
+    if (/employer\/(profile\/\d+|companies)$/.test(response.url())) {
+      void response.json().then((reply: unknown) => setUpReplies.push(reply));
+    }
+  });
   const signup = signupPage(page);
   const setUp = setUpPage(page);
   await signup.open();
@@ -75,6 +83,10 @@ test("a new employer completes the first set-up, lands on the employer stack and
 
   await expect(page.getByText("Updated succesfully")).toBeVisible();
   await expect(page.getByTestId("dashboard")).toBeVisible();
+  expect(setUpReplies).toEqual([
+    { status: "SUCCESS", message: "Profile updated successfully" },
+    { status: "SUCCESS", message: "Company created successfully" },
+  ]);
 
   const requests = await serverRequests(page);
   const sent = requests.filter((request) => request.method !== "GET");

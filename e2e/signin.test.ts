@@ -101,34 +101,42 @@ test("a wrong password shows the server's message and keeps the typed values", a
   await expect(employerStack(page)).toBeHidden();
 });
 
-test("an account with two-factor sign-in types the e-mailed code and lands", async ({ page }) => {
-  const { email, password } = SEEDED.twoFactorEmployer;
-  const typedEmail = email.toUpperCase();
-  const signin = signinPage(page);
-  const code = codePage(page);
-  await signin.open("employer");
-  await signin.signIn(typedEmail, password);
+for (const [scenario, reply] of [
+  ["default", "the user alone"],
+  ["two-factor-token", "a token of null"],
+]) {
+  test(`an account with two-factor sign-in, whose first reply carries ${reply}, types the e-mailed code and lands`, async ({
+    page,
+  }) => {
+    await resetServer(page, scenario);
+    const { email, password } = SEEDED.twoFactorEmployer;
+    const typedEmail = email.toUpperCase();
+    const signin = signinPage(page);
+    const code = codePage(page);
+    await signin.open("employer");
+    await signin.signIn(typedEmail, password);
 
-  await expect(code.email).toHaveText(email);
-  await expect(page.getByTestId("verifyOtp.countdown")).toHaveText("Resend in 30");
-  const emailed = await emailedCode(page, email);
-  await code.code.fill(emailed);
-  await code.verify.click();
-  await expect(employerStack(page)).toBeVisible();
+    await expect(code.email).toHaveText(email);
+    await expect(page.getByTestId("verifyOtp.countdown")).toHaveText("Resend in 30");
+    const emailed = await emailedCode(page, email);
+    await code.code.fill(emailed);
+    await code.verify.click();
+    await expect(employerStack(page)).toBeVisible();
 
-  // The dashboard's own loads follow.
-  const requests = (await serverRequests(page)).slice(0, 3);
-  expect(requests.map((request) => request.path)).toEqual([
-    "employer/login",
-    "email-reset-code",
-    "employer/login",
-  ]);
-  const [firstLogin, codeRequest, secondLogin] = requests;
-  expect(fieldsOf(codeRequest)).toEqual({ email: typedEmail, type: "employers" });
-  expect(fieldsOf(firstLogin)).not.toHaveProperty("code");
-  // The server accepts the login only with the e-mailed code; its log masks it.
-  expect(fieldsOf(secondLogin)).toEqual({ ...fieldsOf(firstLogin), code: MASKED });
-});
+    // The dashboard's own loads follow.
+    const requests = (await serverRequests(page)).slice(0, 3);
+    expect(requests.map((request) => request.path)).toEqual([
+      "employer/login",
+      "email-reset-code",
+      "employer/login",
+    ]);
+    const [firstLogin, codeRequest, secondLogin] = requests;
+    expect(fieldsOf(codeRequest)).toEqual({ email: typedEmail, type: "employers" });
+    expect(fieldsOf(firstLogin)).not.toHaveProperty("code");
+    // The server accepts the login only with the e-mailed code; its log masks it.
+    expect(fieldsOf(secondLogin)).toEqual({ ...fieldsOf(firstLogin), code: MASKED });
+  });
+}
 
 test.describe("a sign-in reply the app cannot read", () => {
   const faults = [

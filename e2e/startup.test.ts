@@ -30,11 +30,14 @@ test("a stored employer session opens the employer stack", async ({ page }) => {
     ]);
 });
 
-test("a refused stored session shows the sign-in stack", async ({ page }) => {
-  await storeSession(page, "Employee", "expired-token");
-  await page.goto("/");
-  await expect(page.getByTestId("welcome")).toBeVisible();
-});
+for (const scenario of ["default", "expired-token"]) {
+  test(`a refused stored session shows the sign-in stack (${scenario})`, async ({ page }) => {
+    await resetServer(page, scenario);
+    await storeSession(page, "Employee", "expired-token");
+    await page.goto("/");
+    await expect(page.getByTestId("welcome")).toBeVisible();
+  });
+}
 
 test('without the server, "No internet!" appears and "Try again" recovers', async ({ page }) => {
   await storeSession(page, "Employer", "seed-employer-token");

@@ -6,6 +6,9 @@ export function requireAccount(ctx: Context<MockState>, role: Role): Account {
   const id = ctx.bearer ? ctx.state.sessions.get(ctx.bearer) : undefined;
   const account = ctx.state.accounts.find((candidate) => candidate.id === id);
   if (!account || account.role !== role) {
+    if (ctx.state.scenario === "expired-token") {
+      throw new Refusal({ status: 401, body: { message: "Unauthenticated." } });
+    }
     throw new Refusal(refuse("Unauthenticated.", { status: 401 }));
   }
   return account;

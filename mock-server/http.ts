@@ -25,6 +25,11 @@ export function ok(data: unknown = null, message = "Success"): Reply {
   return { status: 200, body: { status: "SUCCESS", message, data } };
 }
 
+/** The envelope of a success whose reply carries no payload: `status` and `message` only. */
+export function accepted(message: string): Reply {
+  return { status: 200, body: { status: "SUCCESS", message } };
+}
+
 /** One page of a list in the reply's paged form. */
 export function pageOf<Row>(rows: Row[], page: number, size = 10) {
   return {

@@ -114,6 +114,20 @@ export const SCENARIOS: Record<string, Scenario> = {
       ]),
     ],
   },
+  // Variants a real server may send. The employers' `is_company_exist` is written "1" or "0".
+  "company-flag-text": {
+    apply: (state) => {
+      for (const account of state.accounts) {
+        if (account.role !== "employer") continue;
+        const isSet = Boolean(account.account.is_company_exist);
+        account.account = { ...account.account, is_company_exist: companyFlag(state, isSet) };
+      }
+    },
+  },
+  // The first login of a two-factor account carries a `token` of null beside its user.
+  "two-factor-token": {},
+  // A token the server does not know is answered 401 with a message and no status.
+  "expired-token": {},
   // Every candidate of the employer's first three jobs hired: more staff than one page holds.
   "full team": {
     apply: (state) => {
@@ -177,6 +191,12 @@ export const SCENARIOS: Record<string, Scenario> = {
     },
   },
 };
+
+/** `is_company_exist` as the server writes it: a boolean, or "1" and "0" where it writes text. */
+export function companyFlag(state: MockState, isSet: boolean): boolean | string {
+  if (state.scenario === "company-flag-text") return isSet ? "1" : "0";
+  return isSet;
+}
 
 export function isScenario(name: string): boolean {
   return Object.hasOwn(SCENARIOS, name);

@@ -47,7 +47,8 @@ it("stores an uploaded profile picture under a name of its own, serves it, and t
   expect([stored.status, stored.type, stored.body]).toEqual([200, "image/png", PNG]);
 
   const update = await send("PATCH", "api/v2/employer/profile/1", form({ image: name! }), token);
-  expect(update.data).toMatchObject({ image: name });
+  expect(update).toEqual({ status: "SUCCESS", message: "Profile updated successfully" });
+  expect(getState().accounts.find((account) => account.id === 1)!.user.image).toBe(name);
   const unknown = await send("PATCH", "api/v2/employer/profile/1", form({ image: "x.png" }), token);
   expect(unknown.errors).toHaveProperty("image");
 });
@@ -117,12 +118,12 @@ it("creates, lists and updates only the employer's own company", async () => {
   const { token } = SEEDED.employer;
   const company = { title: "Acme", website: "", job_industry_id: "2" };
   const created = await send("POST", "api/v2/employer/companies", form(company), token);
-  expect(created.data).toMatchObject({ title: "Acme", job_industry: { id: 2 } });
+  expect(created).toEqual({ status: "SUCCESS", message: "Company created successfully" });
 
   const listed = await send("GET", "api/v2/employer/companies", undefined, token);
-  expect((listed.data as unknown as { title: string }[]).map((row) => row.title)).toEqual([
-    "Qureshi Traders",
-    "Acme",
+  expect(listed.data).toMatchObject([
+    { title: "Qureshi Traders" },
+    { title: "Acme", job_industry: { id: 2 } },
   ]);
 
   const change = { ...company, id: "1", website: "https://qureshi.example/new" };

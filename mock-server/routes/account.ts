@@ -2,6 +2,7 @@ import { findAccount, requireAccount } from "../auth";
 import { countries, joinSources } from "../fixtures/lookups";
 import { field, ok, Refusal, refuse, requireFields, type Context } from "../http";
 import { route } from "../router";
+import { companyFlag } from "../scenarios";
 import { newCode, type Account, type MockState, type Role } from "../state";
 import { startSession } from "./session";
 
@@ -107,7 +108,7 @@ function newAccount(ctx: Ctx, role: Role, values: Record<string, string>): Accou
         balance: "0.00",
         reserved_balance: "0.00",
         payment_method: false,
-        is_company_exist: false,
+        is_company_exist: companyFlag(ctx.state, false),
         client_secret: null,
         settings: { hiring_amount: 100, service_fee: 10 },
       },

@@ -1,7 +1,8 @@
 import { requireAccount } from "../auth";
 import { cities, countries, jobIndustries, states } from "../fixtures/lookups";
-import { field, fields, ok, Refusal, refuse, requireFields, type Context } from "../http";
+import { accepted, field, fields, ok, Refusal, refuse, requireFields, type Context } from "../http";
 import { route } from "../router";
+import { companyFlag } from "../scenarios";
 import type { Account, CompanyRecord, MockState, Role } from "../state";
 
 type Ctx = Context<MockState>;
@@ -46,8 +47,8 @@ const createCompany = route("POST", "employer/companies", (ctx) => {
   const account = requireAccount(ctx, "employer");
   const company = { id: ctx.state.nextId(), employer_id: account.id, ...companyFields(ctx) };
   ctx.state.companies.push(company);
-  account.account = { ...account.account, is_company_exist: true };
-  return ok(companyView(company), "Company created successfully");
+  account.account = { ...account.account, is_company_exist: companyFlag(ctx.state, true) };
+  return accepted("Company created successfully");
 });
 
 const listCompanies = route("GET", "employer/companies", (ctx) => {
@@ -64,7 +65,7 @@ const updateCompany = route("PATCH", "employer/companies/:id", (ctx) => {
   if (!company) throw new Refusal(refuse("Company not found.", { status: 404 }));
   if (field(ctx, "id") !== ctx.params.id) refuseWith({ id: ["The id does not match."] });
   Object.assign(company, companyFields(ctx));
-  return ok(companyView(company), "Company updated successfully");
+  return accepted("Company updated successfully");
 });
 
 // Profiles
@@ -171,7 +172,7 @@ function updateProfile(role: Role) {
       }),
     };
     account.user = { ...account.user, ...changes, ...located };
-    return ok(account.user, "Profile updated successfully");
+    return accepted("Profile updated successfully");
   });
 }
 

@@ -27,7 +27,10 @@ function login(role: Role) {
     }
     if (account.user.is_2fa_enabled) {
       const code = field(ctx, "code");
-      if (!code) return ok({ user: account.user }, "Verification code required");
+      if (!code) {
+        const token = ctx.state.scenario === "two-factor-token" ? { token: null } : {};
+        return ok({ ...token, user: account.user }, "Verification code required");
+      }
       if (ctx.state.codes.get(account.email) !== code) {
         return refuse("The given data was invalid.", {
           errors: { code: ["The code is invalid or has expired."] },

@@ -1,4 +1,3 @@
-import { isRecordData } from "./replyChecks";
 import { request, segment } from "./request";
 import type { Company } from "./types";
 
@@ -15,7 +14,6 @@ export function createEmployerCompany({
   return request("POST", "employer/companies", {
     token,
     body: { form: "multipart", fields: { title, website, job_industry_id } },
-    check: isRecordData,
   });
 }
 

@@ -1,5 +1,5 @@
-// The ways a request can fail, each with a sentence a user can read. A reply the server sent in
-// its envelope is not a failure, whatever its status: the caller reads it.
+// The ways a request can fail, each with a sentence a user can read. A JSON object the server
+// answers is a reply, not a failure, whatever its HTTP status: the caller reads it.
 
 /** A request that did not bring back a usable reply. */
 export class RequestFailure extends Error {

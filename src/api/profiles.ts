@@ -1,4 +1,3 @@
-import { isRecordData } from "./replyChecks";
 import { request, segment } from "./request";
 import type { CodeSentData } from "./types";
 
@@ -92,7 +91,6 @@ export function updateEmployerProfile({
   return request("PATCH", `employer/profile/${segment(user_id)}`, {
     token,
     body: { form: "urlencoded", fields: { country_id, state_id, city_id, timezone } },
-    check: isRecordData,
   });
 }
 

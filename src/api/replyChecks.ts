@@ -1,5 +1,6 @@
-// Checks of the session replies that sign-in, registration, the start-up gate and the first
-// set-up rely on. A successful reply whose `data` fails its check is treated as a server failure.
+// Checks of the session replies that sign-in, registration and the start-up gate go on from. Each
+// asks only for what the step reading the reply reads; a successful reply whose `data` fails its
+// check is treated as a server failure.
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -11,45 +12,33 @@ function isText(value: unknown): value is string {
   return typeof value === "string" && value !== "";
 }
 
-function isId(value: unknown): boolean {
-  return isText(value) || (typeof value === "number" && Number.isFinite(value));
-}
-
-/** A flag as the server writes it: a boolean, or 0 and 1. */
-function isFlag(value: unknown): boolean {
-  return typeof value === "boolean" || value === 0 || value === 1;
-}
-
-function isOptionalFlag(value: unknown): boolean {
-  return value === undefined || value === null || isFlag(value);
-}
-
-function isUser(value: unknown): boolean {
-  return isRecord(value) && isId(value.id);
-}
-
-/** The employer's account record; `is_company_exist` decides whether the first set-up runs. */
-function isEmployerAccount(value: unknown): boolean {
-  return isRecord(value) && isOptionalFlag(value.is_company_exist);
-}
-
 function isOptionalRecord(value: unknown): boolean {
   return value === undefined || value === null || isRecord(value);
 }
 
 /**
- * A login: the user, and unless the login still waits for the e-mailed code, the token and the
- * role's account record.
+ * Whether a flag of the server's is set, however the server spells it: true, 1 and "1" are set;
+ * false, 0, "0", the empty text and an absent flag are not. Any other value counts as set.
  */
-export function isSignInData(role: "employer" | "employee") {
+export function isFlagSet(value: unknown): boolean {
+  return Boolean(value) && value !== "0";
+}
+
+/** A login that lands: the session token, the user, and the role's account record if any. */
+function isLandingData(role: "employer" | "employee", data: UnknownRecord): boolean {
+  if (!isText(data.token) || !isRecord(data.user)) return false;
+  return isOptionalRecord(role === "employer" ? data.card_details : data.employee_info);
+}
+
+/**
+ * A login. The first attempt reads only whether the user needs the e-mailed code; an attempt
+ * with the code, or one of an account without two-factor sign-in, lands.
+ */
+export function isSignInData(role: "employer" | "employee", hasCode: boolean) {
   return (data: unknown): boolean => {
-    if (!isRecord(data) || !isUser(data.user)) return false;
-    const user = data.user as UnknownRecord;
-    if (data.token === undefined && user.is_2fa_enabled) return true;
-    if (!isText(data.token)) return false;
-    return role === "employer"
-      ? isEmployerAccount(data.card_details)
-      : isOptionalRecord(data.employee_info);
+    if (!isRecord(data)) return false;
+    if (!hasCode && isRecord(data.user) && isFlagSet(data.user.is_2fa_enabled)) return true;
+    return isLandingData(role, data);
   };
 }
 
@@ -57,18 +46,12 @@ export function isSignUpData(data: unknown): boolean {
   return (
     isRecord(data) &&
     isText(data.accessToken) &&
-    isUser(data.user) &&
+    isRecord(data.user) &&
     isOptionalRecord(data.settings)
   );
 }
 
 /** A token validation: the role's account record with the user in it. */
-export function isValidationData(role: "employer" | "employee") {
-  return (data: unknown): boolean =>
-    isRecord(data) && isUser(data.user) && (role === "employee" || isEmployerAccount(data));
-}
-
-/** A record the reply's caller goes on from (an updated profile, a created company). */
-export function isRecordData(data: unknown): boolean {
-  return isRecord(data);
+export function isValidationData(data: unknown): boolean {
+  return isRecord(data) && isRecord(data.user);
 }

@@ -166,8 +166,12 @@ export type RequestOptions = {
   check?: (data: unknown) => boolean;
 };
 
-/** The parsed reply, or a `ServerFailureError` where the body is not one the app can read. */
-function readReply<T>(response: Response, text: string, check?: (data: unknown) => boolean) {
+/**
+ * The parsed reply, whatever the HTTP status: any JSON object is one, and one without a text
+ * `status` is simply not a success. A body that is no JSON object (an error page, nothing, `null`,
+ * a list) is a `ServerFailureError`.
+ */
+function readReply<T>(text: string, check?: (data: unknown) => boolean) {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -175,16 +179,13 @@ function readReply<T>(response: Response, text: string, check?: (data: unknown) 
     throw new ServerFailureError();
   }
   if (!isRecord(parsed)) throw new ServerFailureError();
-  const isErrorStatus = response.status < 200 || response.status > 299;
-  // An error page is not a reply; an error in the envelope is, and the caller reads it.
-  if (isErrorStatus && typeof parsed.status !== "string") throw new ServerFailureError();
   if (check && isSuccess(parsed) && !check(parsed.data)) throw new ServerFailureError();
   return parsed as ApiReply<T>;
 }
 
 /**
- * Sends one request and answers the parsed reply, whatever its HTTP status, when the body is the
- * reply envelope. Rejects with a `NoConnectionError`, a `TimeoutError` or a `ServerFailureError`.
+ * Sends one request and answers the parsed reply, whatever its HTTP status, when the body is a
+ * JSON object. Rejects with a `NoConnectionError`, a `TimeoutError` or a `ServerFailureError`.
  */
 export async function request<T = unknown>(
   method: Method,
@@ -215,10 +216,9 @@ export async function request<T = unknown>(
           controller.abort();
         }, timeoutMs);
   try {
-    let response: Response;
     let text: string;
     try {
-      response = await fetch(buildUrl(path, options.query, options.base), {
+      const response = await fetch(buildUrl(path, options.query, options.base), {
         method,
         headers,
         body,
@@ -228,7 +228,7 @@ export async function request<T = unknown>(
     } catch {
       throw isTimedOut ? new TimeoutError() : new NoConnectionError();
     }
-    return readReply<T>(response, text, options.check);
+    return readReply<T>(text, options.check);
   } finally {
     clearTimeout(timer);
   }

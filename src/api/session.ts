@@ -14,7 +14,7 @@ export type SignInFields = {
 function signIn(role: "employer" | "employee", { code, ...fields }: SignInFields) {
   return request<SignInData>("POST", `${role}/login`, {
     body: { form: "multipart", fields: code ? { ...fields, code } : fields },
-    check: isSignInData(role),
+    check: isSignInData(role, Boolean(code)),
   });
 }
 
@@ -29,13 +29,13 @@ export function employeeSignIn(fields: SignInFields) {
 export function validateEmployerToken({ token }: { token: string }) {
   return request<EmployerAccount & { user: UserAccount }>("GET", "employer/validate-token", {
     token,
-    check: isValidationData("employer"),
+    check: isValidationData,
   });
 }
 
 export function validateEmployeeToken({ token }: { token: string }) {
   return request<EmployeeAccount & { user: UserAccount }>("GET", "employee/validate-token", {
     token,
-    check: isValidationData("employee"),
+    check: isValidationData,
   });
 }

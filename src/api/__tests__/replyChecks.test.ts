@@ -1,50 +1,67 @@
-import { isRecordData, isSignInData, isSignUpData, isValidationData } from "@/api/replyChecks";
+import { isFlagSet, isSignInData, isSignUpData, isValidationData } from "@/api/replyChecks";
 
-import { loginReply, twoFactorReply } from "../../../test/signInReplies";
-
-const user = { id: 7, email: "sam@quorvelane.test" };
-const employerLogin = { token: "t0k", user, card_details: { is_company_exist: true } };
+const user = { email: "sam@quorvelane.test" };
+const landing = { token: "t0k", user };
 
 describe("session reply checks", () => {
   it.each<[string, (data: unknown) => boolean, unknown]>([
-    ["a login without data", isSignInData("employer"), undefined],
-    ["a login without a token", isSignInData("employer"), { ...employerLogin, token: undefined }],
-    ["a login whose token is a number", isSignInData("employer"), { ...employerLogin, token: 5 }],
-    ["a login whose user is null", isSignInData("employer"), { ...employerLogin, user: null }],
-    ["a login whose user has no id", isSignInData("employee"), { token: "t", user: {} }],
+    ["a login without data", isSignInData("employer", false), undefined],
+    ["a login without a token", isSignInData("employer", false), { user }],
+    ["a login whose token is a number", isSignInData("employer", false), { user, token: 5 }],
+    ["a login whose user is null", isSignInData("employer", false), { token: "t", user: null }],
     [
-      "a login whose card_details is a list",
-      isSignInData("employer"),
-      { ...employerLogin, card_details: [] },
+      "a login with the code whose token is null",
+      isSignInData("employer", true),
+      { token: null, user: { is_2fa_enabled: 1 } },
     ],
     [
-      "a login whose is_company_exist is text",
-      isSignInData("employer"),
-      { ...employerLogin, card_details: { is_company_exist: "yes" } },
+      "a login whose card_details is a list",
+      isSignInData("employer", false),
+      { ...landing, card_details: [] },
     ],
     [
       "a login whose employee_info is text",
-      isSignInData("employee"),
-      { token: "t", user, employee_info: "x" },
+      isSignInData("employee", false),
+      { ...landing, employee_info: "x" },
     ],
     ["a registration without accessToken", isSignUpData, { user }],
     ["a registration whose user is a list", isSignUpData, { accessToken: "t", user: [] }],
-    ["a validation without the user", isValidationData("employee"), { balance: "1.00" }],
-    ["a validation that is a list", isValidationData("employer"), [user]],
-    ["a company that is null", isRecordData, null],
+    ["a validation without the user", isValidationData, { balance: "1.00" }],
+    ["a validation that is a list", isValidationData, [user]],
   ])("rejects %s", (_name, check, data) => {
     expect(check(data)).toBe(false);
   });
 
-  it("passes well-formed replies", () => {
-    const employer = { balance: "0.00", is_company_exist: true, settings: {} };
-    expect(isSignInData("employer")(loginReply({ card_details: employer }).data)).toBe(true);
-    expect(isSignInData("employee")(loginReply({ employee_info: {} }).data)).toBe(true);
-    // A login that waits for the e-mailed code holds the user only.
-    expect(isSignInData("employer")(twoFactorReply.data)).toBe(true);
-    expect(isValidationData("employer")({ ...employer, user })).toBe(true);
-    expect(isValidationData("employee")({ balance: "0.00", user })).toBe(true);
-    expect(isSignUpData({ accessToken: "t", user, settings: {} })).toBe(true);
-    expect(isRecordData({ id: 1, title: "Qureshi Traders" })).toBe(true);
+  it.each<[string, (data: unknown) => boolean, unknown]>([
+    ["a login without the role's record", isSignInData("employer", false), landing],
+    [
+      "a login whose user has no id and whose flag is text",
+      isSignInData("employer", false),
+      { ...landing, card_details: { is_company_exist: "1" } },
+    ],
+    ["a validation of the user alone", isValidationData, { user }],
+    ["a validation whose flag is text", isValidationData, { is_company_exist: "0", user }],
+    ["a registration of a user without id", isSignUpData, { accessToken: "t", user }],
+    ...[undefined, null, "", "t0k"].map((token): [string, (data: unknown) => boolean, unknown] => [
+      `a first two-factor login whose token is ${JSON.stringify(token)}`,
+      isSignInData("employee", false),
+      { token, user: { is_2fa_enabled: "1" } },
+    ]),
+  ])("passes %s", (_name, check, data) => {
+    expect(check(data)).toBe(true);
+  });
+
+  it.each([
+    [true, true],
+    [1, true],
+    ["1", true],
+    [false, false],
+    [0, false],
+    ["0", false],
+    ["", false],
+    [null, false],
+    [undefined, false],
+  ])("reads the flag %j as set: %j", (value, expected) => {
+    expect(isFlagSet(value)).toBe(expected);
   });
 });

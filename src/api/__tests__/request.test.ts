@@ -114,20 +114,22 @@ describe("filtered list queries", () => {
 });
 
 describe("replies", () => {
-  it("resolves an HTTP error status with a JSON body as a reply", async () => {
-    mockFetch(() => ({ status: 500, json: { status: "ERROR", message: "Down" } }));
-    await expect(request("GET", "x")).resolves.toEqual({ status: "ERROR", message: "Down" });
+  it.each<[string, number, unknown]>([
+    ["an envelope with an error status", 500, { status: "ERROR", message: "Down" }],
+    ["an expired token's message without a status", 401, { message: "Unauthenticated." }],
+    ["an object without an envelope", 404, { error: 1 }],
+    ["an object whose status is no text", 200, { status: 1, message: "Odd" }],
+  ])("resolves %s as a reply that is no success", async (_name, status, json) => {
+    mockFetch(() => ({ status, json }));
+    const reply = await request("GET", "x");
+    expect(reply).toEqual(json);
+    expect(isSuccess(reply)).toBe(false);
   });
 
   const SERVER_FAILURE = "The server could not handle the request. Please try again later.";
   it.each<[string, { status?: number; text?: string; json?: unknown } | Error, string]>([
     ["an HTML 500 page", { status: 500, text: "<!DOCTYPE html><p>Error</p>" }, SERVER_FAILURE],
     ["an empty 502", { status: 502, text: "" }, SERVER_FAILURE],
-    [
-      "a 404 JSON body that is not the envelope",
-      { status: 404, json: { error: 1 } },
-      SERVER_FAILURE,
-    ],
     ["null", { text: "null" }, SERVER_FAILURE],
     ["a list", { text: "[]" }, SERVER_FAILURE],
     ["a string", { text: '"ok"' }, SERVER_FAILURE],

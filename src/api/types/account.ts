@@ -5,6 +5,9 @@ import type { EducationEntry, LanguageEntry } from "./profile";
 
 export type UserRole = "Employer" | "Employee";
 
+/** A yes-or-no value as the server writes it (true, 1 or "1" when set; see `isFlagSet`). */
+export type Flag = boolean | number | string | null;
+
 export type Country = { id: number; name: string; iso2: string; country_code: string };
 
 /** The signed-in person's account. */
@@ -17,8 +20,8 @@ export type UserAccount = {
   image?: string | null;
   phone?: string;
   timezone?: string;
-  is_2fa_enabled?: boolean | number;
-  wizard?: boolean | number;
+  is_2fa_enabled?: Flag;
+  wizard?: Flag;
   // Numeric ids from the server; the first set-up keeps the chosen rows, with their ids as text.
   country?: CountryItem | null;
   country_id?: number | string | null;
@@ -50,7 +53,7 @@ export type EmployerAccount = {
   card_last_four?: string | null;
   expiry_month?: number | string | null;
   expiry_year?: number | string | null;
-  is_company_exist?: boolean;
+  is_company_exist?: Flag;
   client_secret?: string | null;
   settings?: { hiring_amount?: number | string; service_fee?: number | string };
   user?: UserAccount;

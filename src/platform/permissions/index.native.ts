@@ -9,8 +9,10 @@ export type { Resource } from "./types";
 // From API level 33 Android's pickers need no storage permission.
 const SCOPED_STORAGE_API = 33;
 
+const isStorageAsked = () => Number(Platform.Version) < SCOPED_STORAGE_API;
+
 async function androidStorageAccess(): Promise<string> {
-  if (Number(Platform.Version) >= SCOPED_STORAGE_API) return "granted";
+  if (!isStorageAsked()) return "granted";
   const permission = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
   await PermissionsAndroid.request(permission);
   return (await PermissionsAndroid.check(permission)) ? "granted" : "denied";
@@ -27,6 +29,11 @@ export const permissions: Permissions = {
     if (resource === "documents") return "granted";
     await ImagePicker.requestMediaLibraryPermissionsAsync();
     return (await ImagePicker.getMediaLibraryPermissionsAsync()).status;
+  },
+  isAccessAsked: (resource) => {
+    if (resource === "camera") return true;
+    if (Platform.OS === "android") return isStorageAsked();
+    return resource !== "documents";
   },
   requestRecording: async () => {
     const [camera, microphone] = await Promise.all([

@@ -8,6 +8,8 @@ export type Permissions = {
    * the check answered.
    */
   requestAccess: (resource: Resource) => Promise<string>;
+  /** Whether this phone asks for a runtime permission before the picker of `resource` opens. */
+  isAccessAsked: (resource: Resource) => boolean;
   /** Asks in one go for what a video recording needs; only a granted answer counts. */
   requestRecording: () => Promise<{ camera: boolean; microphone: boolean }>;
   /** Opens the app's own page in the phone's settings. */

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { sendOtpCode } from "@/api";
+import { isFlagSet } from "@/api/replyChecks";
 import { isSuccess } from "@/api/request";
 import type { UserRole } from "@/api/types";
 import { Control, TextLink } from "@/components/Control";
@@ -76,7 +77,7 @@ export function Signin({ navigation }: AuthScreenProps<"Signin">) {
 
   const followLogin = async (answer: SignInAnswer, typed: Credentials) => {
     if (!isSuccess(answer.reply)) return alert(answer.reply.message ?? "");
-    if (answer.reply.data?.user?.is_2fa_enabled) return requestOtp(typed);
+    if (isFlagSet(answer.reply.data?.user?.is_2fa_enabled)) return requestOtp(typed);
     const landing = { user, setUser, setScreen, showToast: toast.show, navigation };
     await landAfterSignIn(role, answer, landing);
   };

@@ -3,6 +3,7 @@
 import { Keyboard } from "react-native";
 
 import { employeeSignIn, employerSignIn } from "@/api";
+import { isFlagSet } from "@/api/replyChecks";
 import type { AccountType, ApiReply, SignInData, UserRole } from "@/api/types";
 import type { SignedInUser, TopScreen } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
@@ -86,9 +87,9 @@ function isMissing(value: unknown): boolean {
 /** Where a successful login leads: the first unfinished step of onboarding, else the stack. */
 export function landingDestination(role: UserRole, data: SignInData): Destination {
   if (role === "Employer") {
-    return data.card_details?.is_company_exist ? "dashboard" : "SetEmployerProfile";
+    return isFlagSet(data.card_details?.is_company_exist) ? "dashboard" : "SetEmployerProfile";
   }
-  if (data.user?.wizard) return "dashboard";
+  if (isFlagSet(data.user?.wizard)) return "dashboard";
   const info = data.employee_info;
   if (isMissing(info?.document)) return "SetEmployeeProfile";
   if (isMissing(info?.educations)) return "EmployeeEducation";

@@ -22,6 +22,7 @@ import {
   profileStepForm,
   type StepFormProps,
   useJobProfilePatch,
+  useJobProfileReload,
   wizardStepForm,
 } from "./entryParts";
 import {
@@ -58,6 +59,7 @@ export function ExperienceForm({ job, item, onDone, onBack }: StepFormProps<Expe
   const location = useLocation(storedPlace(item));
 
   const finish = useJobProfilePatch(job, onDone);
+  const reload = useJobProfileReload(job, onDone);
 
   const save = async () => {
     Keyboard.dismiss();
@@ -104,7 +106,7 @@ export function ExperienceForm({ job, item, onDone, onBack }: StepFormProps<Expe
         const reply = await addEmployeeJobExperience(fields, user.token);
         const id = reply.data?.id;
         if (!isSuccess(reply)) alert(errorLines(reply));
-        else if (id === undefined) alert("The server did not name the new experience.");
+        else if (id === undefined || id === null) await reload();
         else finish((profile) => withAddedExperience(profile, acceptedEntry(id, fields, place)));
       }
     });

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { Keyboard, StyleSheet, View } from "react-native";
 
 import {
@@ -36,6 +36,7 @@ import {
   profileStepForm,
   type StepFormProps,
   useJobProfilePatch,
+  useJobProfileReload,
   wizardStepForm,
 } from "./entryParts";
 import {
@@ -67,7 +68,8 @@ async function getDocument(): Promise<PickedDocument | undefined> {
     }
     return await documentPicker.pick(DOCUMENT_TYPES);
   } catch (error) {
-    if (Layout.isAndroid) alert("Error!", failureMessage(error));
+    // Only where the phone asks for storage access first is a failed pick reported.
+    if (permissions.isAccessAsked("documents")) alert("Error!", failureMessage(error));
     return undefined;
   }
 }
@@ -91,14 +93,12 @@ export function PortfolioForm({
   const [description, setDescription] = useState(() => newField(item?.description ?? ""));
   const [picked, setPicked] = useState<PickedDocument>();
   const [viewerUrl, setViewerUrl] = useState("");
-  // An upload the server accepted, reused while the same file stays picked.
-  const uploaded = useRef<{ document: PickedDocument; name: string }>(undefined);
 
   const finish = useJobProfilePatch(job, onDone);
+  const reload = useJobProfileReload(job, onDone);
 
-  /** The stored name of the picked file, uploading it unless it already was. */
+  /** Uploads the picked file and answers its stored name; each save uploads it anew. */
   const uploadPicked = async (document: PickedDocument): Promise<string | undefined> => {
-    if (uploaded.current?.document === document) return uploaded.current.name;
     const reply = await uploadPortfolioDocument({
       token: user.token,
       user_type: "employee",
@@ -109,7 +109,6 @@ export function PortfolioForm({
       alert(reply.message ?? "The file was not stored.");
       return undefined;
     }
-    uploaded.current = { document, name };
     return name;
   };
 
@@ -141,8 +140,10 @@ export function PortfolioForm({
         const form = await portfolioForm(portfolioFields(values, job.id, newName));
         const reply = await addEmployeeJobPortfolio(form, user.token);
         const created = reply.data;
-        if (!isSuccess(reply) || !created) alert(reply.message ?? "");
-        else {
+        if (!isSuccess(reply)) alert(reply.message ?? "");
+        else if (created?.id === undefined || created.id === null) {
+          await reload();
+        } else {
           const entry: PortfolioEntry = {
             id: created.id,
             title: created.title,

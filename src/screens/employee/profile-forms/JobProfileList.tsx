@@ -69,18 +69,15 @@ export function JobProfileList({ navigation }: AuthScreenProps<"JobProfileList">
       return;
     }
     await request.run("finish", async () => {
-      // A retry after a failed write skips the update the server already accepted.
-      if (!user.info?.wizard) {
-        const reply = await updateEmployeeProfile({ wizard: 1 }, user.token, user.info?.id ?? "");
-        if (!isSuccess(reply)) {
-          alert(reply.message ?? "");
-          return;
-        }
-        setUser((current) => ({
-          ...current,
-          info: current.info && { ...current.info, wizard: 1 },
-        }));
+      const reply = await updateEmployeeProfile({ wizard: 1 }, user.token, user.info?.id ?? "");
+      if (!isSuccess(reply)) {
+        alert(reply.message ?? "");
+        return;
       }
+      setUser((current) => ({
+        ...current,
+        info: current.info && { ...current.info, wizard: 1 },
+      }));
       await goToHome(user.token, { popToTop: () => navigation.popToTop(), setScreen });
     });
   };

@@ -72,9 +72,6 @@ type PhotoField = Verdict & { name: string; photo?: PickedPhoto };
 
 const PAKISTAN: PhoneCountry = { country_code: "92", iso2: "PK", flag: flagUrl("pk") };
 
-/** What the server accepted last: the personal data sent, and the photographs' stored names. */
-type Accepted = { profile?: string; upload?: { front: string; back: string; names: string[] } };
-
 /** The wizard's first step: personal information and both sides of the identity card. */
 export function SetProfile({ navigation }: AuthScreenProps<"SetEmployeeProfile">) {
   const { user, setUser } = useAppContext();
@@ -95,7 +92,6 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployeeProfile">
   const [isBusy, setBusy] = useState(false);
   // `isBusy` lags a render behind; this stops a second tap at once.
   const isRequesting = useRef(false);
-  const accepted = useRef<Accepted>({});
   const scroll = useRef<ScrollView>(null);
 
   const onCnicChange = (digits: string) =>
@@ -157,13 +153,10 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployeeProfile">
     }
   };
 
-  /** Personal data, then the photographs, then the identity document; a retry skips what the
-   * server already accepted for the same values. */
+  /** Personal data, then the photographs, then the identity document; a retry sends all three. */
   const sendAll = async (phoneNumber: string) => {
     const { token } = user;
     const id = user.info?.id ?? "";
-    const front = photos.front.photo!;
-    const back = photos.back.photo!;
     const profile: EmployeePersonalInformationFields = {
       id,
       cnic: cnic.value,
@@ -177,26 +170,17 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployeeProfile">
       state_id: state.id ?? "",
       timezone: timezone.value,
     };
-    const profileKey = JSON.stringify(profile);
-    if (accepted.current.profile !== profileKey) {
-      if (!isAcceptedElseAlert(await updateEmployeeProfile(profile, token, id))) return;
-      accepted.current.profile = profileKey;
-    }
+    if (!isAcceptedElseAlert(await updateEmployeeProfile(profile, token, id))) return;
 
-    let upload = accepted.current.upload;
-    if (upload?.front !== front.uri || upload.back !== back.uri) {
-      const reply = await uploadEmployeeIdCardImages({
-        token,
-        user_type: "employee",
-        front_image: front,
-        back_image: back,
-      });
-      if (!isAcceptedElseAlert(reply)) return;
-      upload = { front: front.uri, back: back.uri, names: reply.data?.names ?? [] };
-      accepted.current.upload = upload;
-    }
+    const upload = await uploadEmployeeIdCardImages({
+      token,
+      user_type: "employee",
+      front_image: photos.front.photo!,
+      back_image: photos.back.photo!,
+    });
+    if (!isAcceptedElseAlert(upload)) return;
 
-    const [frontName = "", backName = ""] = upload.names;
+    const [frontName = "", backName = ""] = upload.data?.names ?? [];
     const documents = {
       front: { name: frontName, type: "cnic_front" as const },
       back: { name: backName, type: "cnic_back" as const },

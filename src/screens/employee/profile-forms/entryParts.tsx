@@ -4,6 +4,8 @@ import type { NavigationProp } from "@react-navigation/native";
 import type { ComponentType } from "react";
 import { StyleSheet } from "react-native";
 
+import { getAllEmployeeJobProfiles } from "@/api";
+import { isSuccess } from "@/api/request";
 import type { EmployeeJobProfile } from "@/api/types";
 import { TextField } from "@/components/form/fieldParts";
 import { ButtonPair, SubmitButton } from "@/components/form/formParts";
@@ -12,7 +14,7 @@ import type { AuthStackParamList } from "@/screens/auth/types";
 import { newField, type FieldRecord } from "@/utils/fields";
 
 import { type EntryRequest, useProfileEnding } from "./entryForm";
-import { patchJobProfile } from "./jobProfileCopy";
+import { isSameId, patchJobProfile } from "./jobProfileCopy";
 import { navigateTo } from "./wizardNavigation";
 
 /** What the server accepted: a save of the entry, or its removal. */
@@ -34,6 +36,30 @@ export function useJobProfilePatch(
     const { profiles, patched } = patchJobProfile(employeeJobProfiles, job, change);
     setEmployeeJobProfiles(profiles);
     onDone(patched, accepted);
+  };
+}
+
+/**
+ * Lands a new entry the server accepted without describing it: the job profiles are asked for
+ * again so that the entry shows as stored; if that fails, the form still closes on the success.
+ */
+export function useJobProfileReload(
+  job: EmployeeJobProfile,
+  onDone: StepFormProps<unknown>["onDone"],
+) {
+  const { user, setEmployeeJobProfiles } = useAppContext();
+  return async () => {
+    let reloaded: EmployeeJobProfile | undefined;
+    try {
+      const reply = await getAllEmployeeJobProfiles(user.token);
+      if (isSuccess(reply) && Array.isArray(reply.data)) {
+        setEmployeeJobProfiles(reply.data);
+        reloaded = reply.data.find((profile) => isSameId(profile.id, job.id));
+      }
+    } catch {
+      // The entry is stored; the list catches up at its next load.
+    }
+    onDone(reloaded ?? job, "save");
   };
 }
 

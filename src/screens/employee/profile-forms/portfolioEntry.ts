@@ -2,7 +2,7 @@
 // `portfolio`. The wizard and the profile editors share it.
 import type { PortfolioFields } from "@/api/portfolio";
 import type { EmployeeJobProfile, PortfolioEntry } from "@/api/types";
-import { openWebPage, webLink } from "@/utils/links";
+import { openWebPage } from "@/utils/links";
 import { isValidUrl } from "@/utils/validators";
 
 import { isSameId } from "./jobProfileCopy";
@@ -19,9 +19,9 @@ export function storedDocument(entry: PortfolioEntry | undefined): string | unde
   return entry?.images?.[0]?.image || undefined;
 }
 
-/** The project link's check: empty, or an address the entry can open as a web page. */
+/** The project link's check: empty, or text holding a web address. Opening it is stricter. */
 export function linkMessage(link: string): string {
-  return !link || (isValidUrl(link) && webLink(link) !== null) ? "" : "Invalid link";
+  return !link || isValidUrl(link) ? "" : "Invalid link";
 }
 
 export type PortfolioValues = { title: string; url: string; description: string };

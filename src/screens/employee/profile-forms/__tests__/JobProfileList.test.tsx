@@ -79,7 +79,7 @@ describe("JobProfileList", () => {
     expect(view.routeNames()).toEqual(["Welcome"]);
   });
 
-  it("stays after a failed write, and a retry skips the accepted update", async () => {
+  it("stays after a failed write, and a retry repeats the whole sequence", async () => {
     const sent = mockFetch(() => ({ json: { status: "SUCCESS" } }));
     jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(new Error("Disk full"));
     const view = await openList([fakeJobProfile()]);
@@ -89,7 +89,10 @@ describe("JobProfileList", () => {
 
     finish();
     await waitFor(() => expect(view.session().screen).toBe("Home"));
-    expect(sent.filter((request) => request.method === "PATCH")).toHaveLength(1);
+    expect(sent.filter((request) => request.method === "PATCH").map(({ body }) => body)).toEqual([
+      "wizard=1",
+      "wizard=1",
+    ]);
   });
 
   it("shows a refused update and stays", async () => {

@@ -347,7 +347,7 @@ describe("SetProfile (employee)", () => {
     },
   );
 
-  it("a retry skips the steps already accepted for the same values", async () => {
+  it("a retry runs the whole sequence again, from the personal data, both photographs included", async () => {
     const sentRequests = serve({
       upload: [{ status: "ERROR", message: "Upload refused." }],
       documents: [{ status: "ERROR", message: "Not filed." }],
@@ -363,8 +363,11 @@ describe("SetProfile (employee)", () => {
     expect(sentRequests().map((request) => request.step)).toEqual([
       "profile",
       "upload",
+      "profile",
       "upload",
       "documents",
+      "profile",
+      "upload",
       "documents",
     ]);
     expect(sentRequests().at(-1)).toEqual(documentsRequest);

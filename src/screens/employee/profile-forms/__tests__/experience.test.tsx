@@ -152,6 +152,28 @@ describe("AddJobExperience", () => {
     expect(profile?.experience?.[0]).not.toHaveProperty("end_date");
   });
 
+  it.each([
+    ["the stored profiles", true],
+    ["nothing, as the reload fails", false],
+  ])("a create accepted without an id closes the form and shows %s", async (_name, isLoaded) => {
+    const job = fakeJobProfile();
+    const storedJob = { ...job, experience: [{ ...stored, id: 78, company_name: "Globex" }] };
+    const writes = serve((request) => {
+      if (request.method === "POST") return { json: { status: "SUCCESS", message: "Added" } };
+      return isLoaded ? { json: { status: "SUCCESS", data: [storedJob] } } : new Error("offline");
+    });
+    const view = await openForm(job);
+    await fillNew();
+    fireEvent.press(id("save"));
+
+    await screen.findByTestId(isLoaded ? "jobExperienceList.row.0" : "jobExperienceList.empty");
+    expect(writes()).toHaveLength(1);
+    expect(lastDialog()).toBeUndefined();
+    expect(view.session().employeeJobProfiles[0]?.experience ?? []).toEqual(
+      isLoaded ? storedJob.experience : [],
+    );
+  });
+
   it("sends an unchanged start day back as it was, and a ticked update drops the end locally", async () => {
     const writes = serve();
     const view = await openForm(

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Linking } from "react-native";
 
 import type { EmployeeJobProfile, PortfolioEntry } from "@/api/types";
 import { UnsupportedFileTypeError, uploadPart } from "@/api/uploads";
 import { documentPicker } from "@/platform/documentPicker";
+import { permissions } from "@/platform/permissions";
 import type { AuthStackParamList } from "@/screens/auth/types";
 
 import { expectAccessibleControls } from "../../../../../test/accessibility";
@@ -135,7 +137,24 @@ describe("AddJobPortfolio", () => {
     expect(screen.queryByTestId("jobPortfolioList.row.0.document")).toBeNull();
   });
 
-  it("uploads a picked file once, and a retry after a refused create sends only the entry", async () => {
+  it("closes on a create accepted without the new entry, showing the profiles loaded again", async () => {
+    const job = fakeJobProfile();
+    const entry = { ...stored, id: 42, title: "Blog" };
+    const sent = serve((request) =>
+      request.method === "POST"
+        ? { json: { status: "SUCCESS", message: "Added" } }
+        : { json: { status: "SUCCESS", data: [{ ...job, portfolio: [entry] }] } },
+    );
+    const view = await openForm(job);
+    fill("Blog", "", "Posts");
+    fireEvent.press(id("save"));
+    await screen.findByTestId("jobPortfolioList.row.0");
+    expect(sent.map((request) => request.method)).toEqual(["POST", "GET"]);
+    expect(lastDialog()).toBeUndefined();
+    expect(view.session().employeeJobProfiles[0]?.portfolio).toEqual([entry]);
+  });
+
+  it("uploads the picked file again on a save after a refused create", async () => {
     const answers: Answer[] = [
       { json: { status: "FAILED", message: "Try later." } },
       {
@@ -158,13 +177,39 @@ describe("AddJobPortfolio", () => {
     expect(sent.map((request) => request.url.split("/").pop())).toEqual([
       "upload",
       "jobPortfolio",
+      "upload",
       "jobPortfolio",
     ]);
     expect(fields(sent[0]!).map(([key]) => key)).toEqual(["photo[]", "user_type", "type"]);
-    expect(fields(sent[2]!).at(-1)).toEqual(["images[]", "stored-1.pdf"]);
+    expect(fields(sent[3]!).at(-1)).toEqual(["images[]", "stored-1.pdf"]);
     expect(view.session().employeeJobProfiles[0]?.portfolio?.[0]?.images).toEqual([
       { employee_portfolio_id: 41, image: "stored-1.pdf" },
     ]);
+  });
+
+  it("saves a link of another scheme as typed, and refuses only to open it", async () => {
+    const entry = { id: 43, title: "Files", description: "Archive", url: "ftp://files.shop.io" };
+    const sent = serve(() => ({ json: { status: "SUCCESS", data: entry } }));
+    await openForm(fakeJobProfile());
+    fill("Files", "ftp://files.shop.io", "Archive");
+    fireEvent.press(id("save"));
+    fireEvent.press(await screen.findByTestId("jobPortfolioList.row.0.link"));
+    await waitFor(() => expect(lastDialog()?.title).toBe("Invalid url, unable to open this url."));
+    expect(fields(sent[0]!)).toContainEqual(["url", "ftp://files.shop.io"]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["asks for storage access first", true, "Error!"],
+    ["opens its picker at once", false, undefined],
+  ])("a failed pick on a phone that %s shows %p", async (_name, isAsked, title) => {
+    serve();
+    jest.mocked(permissions.isAccessAsked).mockReturnValue(isAsked);
+    jest.mocked(documentPicker.pick).mockRejectedValueOnce(new Error("Picker busy"));
+    await openForm(fakeJobProfile());
+    await act(async () => fireEvent.press(id("pick")));
+    expect(lastDialog()?.title).toBe(title);
+    expect(id("fileName")).toHaveTextContent("Attach document");
   });
 
   it("refuses a file of another type before anything is sent", async () => {

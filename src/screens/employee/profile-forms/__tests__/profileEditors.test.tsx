@@ -27,8 +27,10 @@ describe("checks of the editors", () => {
     ["a.co", ""],
     ["https://a.co/work", ""],
     ["localhost", "Invalid link"],
-    ["javascript:x//a.co", "Invalid link"],
-    ["ftp://a.co", "Invalid link"],
+    ["just words", "Invalid link"],
+    // Saved as typed: only opening it is limited to web pages.
+    ["ftp://a.co", ""],
+    ["javascript:x//a.co", ""],
   ])("the link %p gets %p", (link, message) => expect(linkMessage(link)).toBe(message));
 
   it.each([

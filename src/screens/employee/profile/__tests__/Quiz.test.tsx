@@ -154,6 +154,21 @@ describe("Quiz", () => {
     stop();
   });
 
+  it("closes the test on a result accepted without its marks, and never offers to send again", async () => {
+    const sent = serveTest({ results: [{ status: "SUCCESS", message: "Saved" }] });
+    const view = await openQuiz();
+    const heard = jest.fn();
+    const stop = onEvent(AppEvents.RefreshJobProfiles, heard);
+    choose(0);
+    await tick(20);
+    await flush();
+    expect(view.routeNames()).toEqual(["Start"]);
+    expect(dialogs).toHaveLength(0);
+    expect(sentAnswers(sent)).toHaveLength(1);
+    expect(heard).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
   it("keeps the countdown running behind the exit confirmation, and Exit closes the test", async () => {
     const sent = serveTest({});
     const view = await openQuiz();

@@ -77,9 +77,11 @@ export function Quiz({ navigation, route }: EmployeeScreenProps<"Quiz">) {
         loader.current?.setVisible(false);
       }
       if (!isOpen.current) return;
-      if (isSent && result) {
+      if (isSent) {
         emitEvent(AppEvents.RefreshJobProfiles);
-        navigation.replace("QuizResult", { item: result });
+        // Without the marks there is no result to show; the profile shows the step reached.
+        if (result) navigation.replace("QuizResult", { item: result });
+        else close();
         return;
       }
       alert(

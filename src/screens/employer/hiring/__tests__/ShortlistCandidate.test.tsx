@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-
 import { dialogs, lastDialog } from "../../../../../test/fakes/alert";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
 import {
@@ -21,7 +20,12 @@ import { ShortlistCandidate } from "../ShortlistCandidate";
 
 const ok = (data: unknown = null) => ({ json: { status: "SUCCESS", message: "Success", data } });
 
-type Answers = { jobs?: unknown; shortlist?: (count: number) => unknown; postJob?: unknown };
+type Answers = {
+  /** The employer's jobs of the title, or the jobs as each load finds them. */
+  jobs?: unknown[] | (() => unknown[]);
+  shortlist?: (count: number) => unknown;
+  postJob?: unknown;
+};
 
 function serve({
   jobs = [existingJob],
@@ -31,7 +35,8 @@ function serve({
   let shortlists = 0;
   const sent = mockFetch((request) => {
     const path = pathOf(request);
-    if (path === "employer/get-jobsby-jobtitle") return ok(jobs);
+    if (path === "employer/get-jobsby-jobtitle")
+      return ok(typeof jobs === "function" ? jobs() : jobs);
     if (path === "skillCategoriesall") return ok(categories);
     if (path === "employer/postJob") return postJob as never;
     if (path === "employer/shortlist-candidate") return shortlist(++shortlists) as never;
@@ -112,6 +117,27 @@ it("creates the job once: a refused shortlist is retried with the job already ma
       job: { job_id: 900 },
       requestType: "Shortlist",
     }),
+  );
+});
+
+it("a job accepted without its id is picked from the reloaded jobs, never posted twice", async () => {
+  let posted = false;
+  const server = serve({ jobs: () => (posted ? [existingJob] : []), postJob: ok() });
+  const view = await openShortlist();
+  fillFlexibleJob();
+  posted = true;
+  await submit();
+  expect(await screen.findByText("Job created successfully")).toBeTruthy();
+  expect(view.session().employerDashboard.active_jobs).toBe(1);
+  expect(server.count("employer/shortlist-candidate")).toBe(0);
+  await screen.findByTestId("jobStep.jobs");
+  expect(server.count("employer/get-jobsby-jobtitle")).toBe(2);
+
+  choose("jobStep.jobs", String(existingJob.job_id));
+  await submit();
+  expect(server.count("employer/postJob")).toBe(1);
+  await waitFor(() =>
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ job: existingJob }),
   );
 });
 

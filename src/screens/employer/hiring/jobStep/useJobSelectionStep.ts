@@ -107,7 +107,7 @@ export function useJobSelectionStep({ jobTitle, missingJobText, loader }: Option
     try {
       const record = jobRecord(checked, selection, user.info?.id ?? "", jobTitle.id);
       const reply = await postJob(record, user.token);
-      if (!isSuccess(reply) || reply.data === undefined) {
+      if (!isSuccess(reply)) {
         loader.current?.setVisible(false);
         alert(errorLines(reply));
         return undefined;
@@ -116,13 +116,20 @@ export function useJobSelectionStep({ jobTitle, missingJobText, loader }: Option
         ...dashboard,
         active_jobs: Number(dashboard.active_jobs) + 1,
       }));
-      const job: JobOfTitle = { ...record, job_id: reply.data.id, job_title: record.slogan };
-      // The new job stands chosen, so a later submit goes on with it instead of posting again.
-      setJobs((current) => [...current, job]);
-      setChosenJob(job);
       setCreateOn(false);
       emitEvent(AppEvents.RefreshJobs);
       toast.show("Job created successfully", { type: "SUCCESS" });
+      const id = reply.data?.id;
+      if (id === undefined || id === null) {
+        // Stored but not named: the employer picks it from the reloaded jobs, never posts twice.
+        loader.current?.setVisible(false);
+        void getRequiredDetails();
+        return undefined;
+      }
+      const job: JobOfTitle = { ...record, job_id: id, job_title: record.slogan };
+      // The new job stands chosen, so a later submit goes on with it instead of posting again.
+      setJobs((current) => [...current, job]);
+      setChosenJob(job);
       return { job, isCreated: true };
     } catch (error) {
       loader.current?.setVisible(false);
