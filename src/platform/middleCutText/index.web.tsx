@@ -18,9 +18,8 @@ function measurerFor(element: HTMLElement) {
   return (text: string) => drawing.measureText(text).width;
 }
 
-// A pixel to spare, for the rounding between the canvas's measure and the page's.
-const headRoom = (width: number, cut: MiddleCut) =>
-  Math.max(0, width - Math.ceil(cut.tailWidth) - 1);
+// Room for the rounding between the canvas's measure and the page's drawing.
+const SLACK = 0.5;
 
 const headLook = {
   display: "inline-block",
@@ -51,7 +50,7 @@ export function MiddleCutText({ value, style, testID }: MiddleCutTextProps) {
 
   useLayoutEffect(() => {
     const measure = line.current && width > 0 ? measurerFor(line.current) : null;
-    setCut(measure ? middleCut(value, width, measure) : null);
+    setCut(measure ? middleCut(value, width - 2 * SLACK, measure) : null);
   }, [value, width, fontsReady]);
 
   return (
@@ -64,7 +63,7 @@ export function MiddleCutText({ value, style, testID }: MiddleCutTextProps) {
       <span ref={line}>
         {cut ? (
           <>
-            <span style={{ ...headLook, maxWidth: headRoom(width, cut) }}>{cut.head}</span>
+            <span style={{ ...headLook, maxWidth: cut.headWidth + SLACK }}>{cut.head}</span>
             {cut.tail}
           </>
         ) : (

@@ -35,7 +35,10 @@ describe("middleCut", () => {
     expect(cut && { head: cut.head, tail: cut.tail }).toEqual(expected);
     if (cut) {
       expect(cut.head + cut.tail).toBe(text);
-      expect(cut.tailWidth).toBe(measure(cut.tail));
+      // The head's shown part and "…" fill what the tail leaves, to within one character.
+      const left = width - measure(cut.tail);
+      expect(cut.headWidth).toBeLessThanOrEqual(Math.max(left, 10));
+      expect(cut.headWidth).toBeGreaterThan(left - 10);
     }
   });
 });
