@@ -17,6 +17,7 @@ export function WalletHeader({
       source={LocalAssets.images.walletBackgroung}
       style={[styles.header, style]}
       imageStyle={styles.picture}
+      testID="wallet.header.picture"
     >
       {children}
     </ImageBackground>
