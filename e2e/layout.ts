@@ -54,10 +54,8 @@ export function shareOf(area: Box, share: { width: number; height: number }): Bo
 /** The two boxes agree, to within rounding. */
 export function expectSameBox(actual: Box, expected: Box, what: string) {
   for (const side of ["x", "y", "width", "height"] as const) {
-    expect(
-      Math.abs(actual[side] - expected[side]),
-      `${what}: ${side} ${actual[side]}`,
-    ).toBeLessThan(TOLERANCE);
+    const message = `${what}: ${side} ${actual[side]}, not ${expected[side]}`;
+    expect(Math.abs(actual[side] - expected[side]), message).toBeLessThan(TOLERANCE);
   }
 }
 
@@ -121,5 +119,5 @@ export async function textEnds(locator: Locator) {
 
 /** Keeps a screenshot of the shown screen, as `e2e/artifacts/screens/<journey>/<name>.png`. */
 export async function keepScreen(page: Page, journey: string, name: string) {
-  await page.screenshot({ path: `e2e/artifacts/screens/${journey}/${name}.png` });
+  await page.screenshot({ path: `e2e/artifacts/screens/${journey}/${name}.png`, scale: "css" });
 }
