@@ -1,32 +1,12 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { resetServer, serverRequests, signInAs } from "./support";
+import { continueToHub, resetServer, serverRequests, signInAs } from "./support";
 
 const PDF = Buffer.from("%PDF-1.4\n%quorvelane\n");
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
-
-/** From the education list, on through the languages to the job-profile hub. */
-async function continueToHub(page: Page) {
-  const hub = page.getByTestId("jobProfileHub");
-  await expect(hub.or(page.getByTestId("educationList"))).toBeVisible();
-  // The lists and the language intro come or not, by what the employee already holds.
-  const next = [
-    "educationList.continue",
-    "wizardIntro.EmployeeLanguage.continue",
-    "languageList.continue",
-  ].map((step) => page.getByTestId(step));
-  while (!(await hub.isVisible())) {
-    // Screens below the top one stay in the page, hidden.
-    const shown = next.reduce((either, step) => either.or(step)).filter({ visible: true });
-    await expect(hub.or(shown).first()).toBeVisible();
-    if (await hub.isVisible()) break;
-    await shown.first().click();
-  }
-  await expect(hub).toBeVisible();
-}
 
 async function choose(page: Page, testID: string, row: number | string) {
   await page.getByTestId(testID).click();

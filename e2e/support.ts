@@ -117,3 +117,23 @@ export async function signInAs(page: Page, scenario: keyof typeof SCENARIOS) {
   await page.getByTestId("signin.password").fill(SCENARIO_PASSWORD);
   await page.getByTestId("signin.submit").click();
 }
+
+/** From the education list, on through the languages to the job-profile hub. */
+export async function continueToHub(page: Page) {
+  const hub = page.getByTestId("jobProfileHub");
+  await expect(hub.or(page.getByTestId("educationList"))).toBeVisible();
+  // The lists and the language intro come or not, by what the employee already holds.
+  const next = [
+    "educationList.continue",
+    "wizardIntro.EmployeeLanguage.continue",
+    "languageList.continue",
+  ].map((step) => page.getByTestId(step));
+  while (!(await hub.isVisible())) {
+    // Screens below the top one stay in the page, hidden.
+    const shown = next.reduce((either, step) => either.or(step)).filter({ visible: true });
+    await expect(hub.or(shown).first()).toBeVisible();
+    if (await hub.isVisible()) break;
+    await shown.first().click();
+  }
+  await expect(hub).toBeVisible();
+}

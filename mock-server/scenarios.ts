@@ -36,6 +36,35 @@ function wizardEmployee(id: number, email: string, document: { name: string; typ
   };
 }
 
+const BUILDER_EMAIL = "builder@quorvelane.test";
+
+/** Identity document, an education and a language sent, no job profile yet. */
+function hubBuilder() {
+  const employee = wizardEmployee(903, BUILDER_EMAIL, [
+    { name: "builder-front.jpg", type: "cnic_front" },
+    { name: "builder-back.jpg", type: "cnic_back" },
+  ]);
+  employee.account.educations = [
+    {
+      id: 9031,
+      employee_id: 903,
+      degree_type_id: 3,
+      degree_type: { id: 3, name: "Bachelor" },
+      completed_date: "2020-06-30",
+    },
+  ];
+  employee.account.languages = [
+    {
+      id: 9032,
+      employee_id: 903,
+      language_id: 1,
+      language: { id: 1, name: "English" },
+      level: "Expert",
+    },
+  ];
+  return employee;
+}
+
 /** Hires every candidate of the jobs on the job's rate, hired and joined by turns. */
 function hireEveryCandidate(state: MockState, jobIds: number[]) {
   const hires = state.records.appliedJobs.filter((hire) => jobIds.includes(hire.employer_job_id));
@@ -162,32 +191,47 @@ export const SCENARIOS: Record<string, Scenario> = {
   },
   // Identity document, an education and a language sent, no job profile yet: the wizard goes on
   // from the education list to the languages and the job-profile hub.
-  "at hub": {
-    email: "builder@quorvelane.test",
-    accounts: () => {
-      const employee = wizardEmployee(903, "builder@quorvelane.test", [
-        { name: "builder-front.jpg", type: "cnic_front" },
-        { name: "builder-back.jpg", type: "cnic_back" },
-      ]);
-      employee.account.educations = [
-        {
-          id: 9031,
-          employee_id: 903,
-          degree_type_id: 3,
-          degree_type: { id: 3, name: "Bachelor" },
-          completed_date: "2020-06-30",
-        },
-      ];
-      employee.account.languages = [
-        {
-          id: 9032,
-          employee_id: 903,
-          language_id: 1,
-          language: { id: 1, name: "English" },
-          level: "Expert",
-        },
-      ];
-      return [employee];
+  "at hub": { email: BUILDER_EMAIL, accounts: () => [hubBuilder()] },
+  // As "at hub", with a first job profile that has its experience and no skills yet: the hub
+  // leads on to the skills intro.
+  "at skills": {
+    email: BUILDER_EMAIL,
+    accounts: () => [hubBuilder()],
+    apply: (state) => {
+      state.records.jobProfiles.push({
+        id: 9033,
+        employee_id: 903,
+        job_title_id: 1,
+        job_title: { id: 1, name: "Web Developer", image: "web-developer.png" },
+        hourly_rate: "25.00",
+        status: 0,
+        completion_rate: 20,
+        active_step: 0,
+        experience: [
+          {
+            id: 9034,
+            employee_job_profile_id: 9033,
+            company_name: "Globex",
+            description: "Ran the storefront team",
+            start_date: "2022-01-10",
+            end_date: null,
+          },
+        ],
+        skills: {},
+        portfolio: [],
+      });
+    },
+  },
+  // The seeded employer and employee under names too long for one line of the greeting.
+  "long names": {
+    apply: (state) => {
+      for (const [email, name] of [
+        [SEEDED.employer.email, "Hamza Abdul-Rahman Qureshi-Montgomery"],
+        [SEEDED.employee.email, "Ayesha Siddiqa Khan-Fitzwilliam Hargreaves"],
+      ] as const) {
+        const account = state.accounts.find((candidate) => candidate.email === email)!;
+        account.user = { ...account.user, name };
+      }
     },
   },
 };

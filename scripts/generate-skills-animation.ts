@@ -1,4 +1,4 @@
-// Writes the skills animation (src/illustrations/skillsAnimation.json), a Lottie document: a
+// Writes the skills animation (src/illustrations/SkillsAnimation.json), a Lottie document: a
 // column of skills, each a grey name and a blue capsule that slides right while its white
 // percentage counts up. The document holds the Roboto Slab outlines of every character it
 // draws, from which the web and Android players draw the texts without the font; the iOS player
@@ -13,7 +13,7 @@ import path from "node:path";
 import { type Font, type Glyph, loadSync } from "opentype.js";
 import prettier from "prettier";
 
-const OUTPUT = path.join(__dirname, "../src/illustrations/skillsAnimation.json");
+const OUTPUT = path.join(__dirname, "../src/illustrations/SkillsAnimation.json");
 const FONT_FILE = createRequire(__filename).resolve(
   "@expo-google-fonts/roboto-slab/400Regular/RobotoSlab_400Regular.ttf",
 );

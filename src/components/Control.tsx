@@ -73,16 +73,21 @@ export function IconButton({ icon, ...control }: IconButtonProps) {
   );
 }
 
-/** Icons and pictures that only decorate: screen readers skip them. */
+/**
+ * Icons and pictures that only decorate: screen readers skip them. Without a style it shrinks to
+ * what it holds, so a picture sized in percentages needs the box it fills as this view's style.
+ */
 export function Decoration({
   style,
+  testID,
   children,
 }: {
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children: ReactNode;
 }) {
   return (
-    <View aria-hidden style={style}>
+    <View aria-hidden style={style} testID={testID}>
       {children}
     </View>
   );

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { AnimationView } from "@/platform/animation";
+import { AnimationView, type AnimationSource } from "@/platform/animation";
 import { Layout } from "@/theme/Layout";
 
 import { useSlidePictures } from "./loadSlidePictures";
-import { SkillsAnimation } from "./SkillsAnimation";
 
+const SKILLS_ANIMATION: AnimationSource = () => import("./SkillsAnimation.json");
 const ANIMATION_SIDE = Layout.width * 0.5;
 
 const slideKeys = (count: number) => Array.from({ length: count }, (_, index) => String(index + 1));
@@ -24,7 +24,7 @@ export function IllustrationGallery() {
     <ScrollView testID="gallery" contentContainerStyle={styles.content}>
       <AnimationView
         testID="gallery.skillsAnimation"
-        source={SkillsAnimation}
+        source={SKILLS_ANIMATION}
         autoPlay
         loop
         resizeMode="contain"

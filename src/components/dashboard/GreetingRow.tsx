@@ -1,7 +1,8 @@
 import { StyleSheet, View } from "react-native";
 
 import type { UserAccount } from "@/api/types";
-import { CustomText } from "@/components/CustomText";
+import { baseText, CustomText } from "@/components/CustomText";
+import { MiddleCutText } from "@/platform/middleCutText";
 import { fontSize, Layout } from "@/theme/Layout";
 
 import { NotificationBell } from "./NotificationBell";
@@ -20,11 +21,9 @@ export function GreetingRow({ info, pictureFolder, bell, onPicturePress }: Props
   return (
     <View style={styles.row}>
       <View style={styles.greeting}>
-        <CustomText
+        <MiddleCutText
           value={`Hi, ${info?.name ?? ""}!`}
-          numberOfLines={1}
-          ellipsizeMode="middle"
-          textStyle={styles.name}
+          style={styles.name}
           testID="dashboard.greeting"
         />
         <CustomText value={info?.email ?? ""} textStyle={styles.email} />
@@ -38,6 +37,6 @@ export function GreetingRow({ info, pictureFolder, bell, onPicturePress }: Props
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", gap: 14 },
   greeting: { flex: 1 },
-  name: { fontSize: fontSize(18), fontFamily: Layout.fontFamily.bold },
+  name: { ...baseText, fontSize: fontSize(18), fontFamily: Layout.fontFamily.bold },
   email: { fontSize: fontSize(12), color: Layout.colors.gray },
 });

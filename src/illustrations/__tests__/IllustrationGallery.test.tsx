@@ -8,17 +8,17 @@ import { IntroduceYourselfIllustration } from "../IntroduceYourselfIllustration"
 import { loadSlidePictures } from "../loadSlidePictures";
 import { SetUpProfileIllustration } from "../SetUpProfileIllustration";
 import { ShortlistCandidatesIllustration } from "../ShortlistCandidatesIllustration";
-import { SkillsAnimation } from "../SkillsAnimation";
+import SkillsAnimation from "../SkillsAnimation.json";
 
 // The pictures come as a bundle of their own, which the page waits for.
 beforeAll(loadSlidePictures);
 
 describe("IllustrationGallery", () => {
-  it("plays the skills animation as the job-skills intro does, in a square of half the width", () => {
+  it("plays the skills animation as the job-skills intro does, in a square of half the width", async () => {
     render(<IllustrationGallery />);
     const player = screen.getByTestId("gallery.skillsAnimation");
+    await expect(player.props.source()).resolves.toMatchObject({ default: SkillsAnimation });
     expect(player.props).toMatchObject({
-      source: SkillsAnimation,
       autoPlay: true,
       loop: true,
       resizeMode: "contain",

@@ -1,4 +1,4 @@
-import skillsDocument from "../skillsAnimation.json";
+import skillsDocument from "../SkillsAnimation.json";
 
 type Handle = { x: number[]; y: number[] };
 type Keyframe<T> = { t: number; s: T; o?: Handle; i?: Handle };

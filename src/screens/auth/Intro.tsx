@@ -15,9 +15,9 @@ import type { AuthScreenProps } from "./types";
 function SlidePage({ slide, picture }: { slide: IntroSlide; picture: ReactNode }) {
   return (
     <View style={styles.slide}>
-      <View style={styles.half} testID={`intro.picture.${slide.key}`}>
-        <Decoration>{picture}</Decoration>
-      </View>
+      <Decoration style={styles.half} testID={`intro.picture.${slide.key}`}>
+        {picture}
+      </Decoration>
       <View style={[styles.half, styles.text]}>
         <CustomText value={slide.title} textStyle={styles.title} />
         <CustomText value={slide.description} textStyle={styles.description} />

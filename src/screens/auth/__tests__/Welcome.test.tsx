@@ -113,8 +113,10 @@ describe("Intro", () => {
     openIntro(role);
     expect(screen.getAllByTestId(/^intro\.slide\./)).toHaveLength(slides.length);
     for (const [key, picture] of pictures) {
-      const area = within(screen.getByTestId(`intro.picture.${key}`));
-      const drawn = area.UNSAFE_getByType(picture);
+      // The picture area only decorates: screen readers skip it.
+      const area = screen.getByTestId(`intro.picture.${key}`, { includeHiddenElements: true });
+      expect(area).toHaveProp("aria-hidden", true);
+      const drawn = within(area).UNSAFE_getByType(picture);
       expect(drawn.props).toEqual({ width: "80%", height: "70%" });
     }
     for (const slide of slides) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { useEffect, useState } from "react";
-import { ActivityIndicator, ImageBackground, StyleSheet, View } from "react-native";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { getEmployeeBankDetails } from "@/api";
 import type { BankAccount } from "@/api/types";
@@ -8,10 +8,10 @@ import { Control, Decoration, TextLink } from "@/components/Control";
 import { CustomPlaceholder } from "@/components/CustomPlaceholder";
 import { CustomText } from "@/components/CustomText";
 import { MaterialCommunityIcons, Ionicons } from "@/components/icons";
+import { WalletHeader } from "@/components/WalletHeader";
 import { useAppContext } from "@/context/AppContext";
 import type { EmployeeTabScreenProps } from "@/screens/employee/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
-import { LocalAssets } from "@/theme/LocalAssets";
 import { AppEvents } from "@/utils/events";
 import { formatMoney } from "@/utils/money";
 import { useAppEvent } from "@/utils/useAppEvent";
@@ -55,7 +55,7 @@ export function Wallet({ navigation }: EmployeeTabScreenProps<"Wallet">) {
 
   return (
     <View style={styles.screen} testID="wallet">
-      <ImageBackground source={LocalAssets.images.walletBackgroung} style={styles.header}>
+      <WalletHeader style={styles.header}>
         {isBankLoading ? (
           <ActivityIndicator
             size="large"
@@ -76,7 +76,7 @@ export function Wallet({ navigation }: EmployeeTabScreenProps<"Wallet">) {
             />
           </>
         )}
-      </ImageBackground>
+      </WalletHeader>
       <View style={styles.card}>
         {isBankLoading ? (
           <CustomPlaceholder style={styles.shimmer} testID="wallet.actions.loading" />
@@ -159,7 +159,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     gap: 6,
     paddingBottom: 40,
-    backgroundColor: Layout.colors.appColor,
   },
   balance: {
     fontSize: fontSize(32),

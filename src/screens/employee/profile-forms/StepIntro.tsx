@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { CustomText } from "@/components/CustomText";
 import { BackArrow, SubmitButton } from "@/components/form/formParts";
@@ -18,6 +18,8 @@ type Props = {
   onContinue: () => void;
   onBack: () => void;
   animation?: AnimationSource;
+  /** The animation's box, filled with resize mode "contain"; by default the width, 35 % high. */
+  animationStyle?: StyleProp<ViewStyle>;
   /** Shown at the right of the header row. */
   headerAction?: ReactNode;
   testID: string;
@@ -31,6 +33,7 @@ export function StepIntro({
   onContinue,
   onBack,
   animation = STEP_ANIMATION,
+  animationStyle = styles.animation,
   headerAction,
   testID,
 }: Props) {
@@ -46,7 +49,8 @@ export function StepIntro({
           autoPlay
           loop
           resizeMode="contain"
-          style={styles.animation}
+          style={animationStyle}
+          testID={partTestId(testID, "animation")}
         />
         <CustomText value={title} textStyle={styles.title} testID={partTestId(testID, "title")} />
         <CustomText value={description} textStyle={styles.description} />

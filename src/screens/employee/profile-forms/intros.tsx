@@ -5,14 +5,17 @@ import { Pressable, StyleSheet } from "react-native";
 import { CustomText } from "@/components/CustomText";
 import { formStyles } from "@/components/form/formStyles";
 import { useAppContext } from "@/context/AppContext";
-import { SkillsAnimation } from "@/illustrations/SkillsAnimation";
+import type { AnimationSource } from "@/platform/animation";
 import type { AuthScreenProps } from "@/screens/auth/types";
+import { Layout } from "@/theme/Layout";
 import { useHardwareBack } from "@/utils/useHardwareBack";
 
 import { isSameId } from "./jobProfileCopy";
 import { StepIntro } from "./StepIntro";
 import { navigateTo } from "./wizardNavigation";
 import { hasEntries, hasSkills } from "./wizardSteps";
+
+const SKILLS_ANIMATION: AnimationSource = () => import("@/illustrations/SkillsAnimation.json");
 
 /** The texts of each intro; a job step's title ends in the job title's name. */
 export const INTROS = {
@@ -110,7 +113,8 @@ export function JobSkill({ navigation, route }: AuthScreenProps<"JobSkill">) {
   return (
     <StepIntro
       {...introTexts("JobSkill", job.job_title?.name)}
-      animation={SkillsAnimation}
+      animation={SKILLS_ANIMATION}
+      animationStyle={styles.skillsAnimation}
       onContinue={openStep}
       onBack={() => navigation.pop()}
     />
@@ -144,6 +148,9 @@ export function JobPortfolio({ navigation, route }: AuthScreenProps<"JobPortfoli
   );
 }
 
+const SKILLS_SIDE = Layout.width * 0.5;
+
 const styles = StyleSheet.create({
   skip: formStyles.link,
+  skillsAnimation: { width: SKILLS_SIDE, height: SKILLS_SIDE },
 });

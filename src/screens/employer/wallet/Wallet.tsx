@@ -1,12 +1,12 @@
 import { StatusBar } from "expo-status-bar";
 import type { ComponentProps } from "react";
-import { ImageBackground, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { CustomText } from "@/components/CustomText";
 import { MaterialCommunityIcons } from "@/components/icons";
+import { WalletHeader } from "@/components/WalletHeader";
 import { useAppContext } from "@/context/AppContext";
 import { fontSize, Layout } from "@/theme/Layout";
-import { LocalAssets } from "@/theme/LocalAssets";
 import { formatMoney } from "@/utils/money";
 
 import { useEmployerNavigation } from "./navigation";
@@ -63,7 +63,7 @@ export function Wallet() {
   return (
     <View style={styles.screen} testID="wallet">
       <StatusBar style="dark" />
-      <ImageBackground source={LocalAssets.images.walletBackgroung} style={styles.header}>
+      <WalletHeader style={styles.header}>
         <Pressable
           onPress={() => navigation.navigate("DepositSetting")}
           role="button"
@@ -84,7 +84,7 @@ export function Wallet() {
           textStyle={styles.reserved}
           testID="wallet.reserved"
         />
-      </ImageBackground>
+      </WalletHeader>
 
       <View style={styles.actions}>
         <WalletAction
@@ -140,7 +140,6 @@ const styles = StyleSheet.create({
     alignItems: "center",
     paddingTop: 16,
     paddingBottom: 50,
-    backgroundColor: Layout.colors.appColor,
   },
   gear: { alignSelf: "flex-end", marginRight: 20 },
   balance: {

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { BackHandler } from "react-native";
+import { BackHandler, StyleSheet } from "react-native";
 
 import type { EmployeeJobProfile } from "@/api/types";
+import SkillsAnimation from "@/illustrations/SkillsAnimation.json";
 import type { AuthStackParamList } from "@/screens/auth/types";
+import { Layout } from "@/theme/Layout";
 
 import { dialogs, lastDialog, pressDialogButton } from "../../../../../test/fakes/alert";
 import { mockFetch } from "../../../../../test/fetch";
@@ -149,6 +151,16 @@ describe("JobProfile hub", () => {
 });
 
 describe("step intros", () => {
+  it("the skills intro loops the skills animation in a square of half the window's width", async () => {
+    const view = renderInStack<AuthStackParamList>(screens, "LanguageList");
+    act(() => view.navigation.navigate("JobSkill", { job: fakeJobProfile() }));
+    const player = await screen.findByTestId("wizardIntro.JobSkill.animation");
+    await expect(player.props.source()).resolves.toMatchObject({ default: SkillsAnimation });
+    expect(player.props).toMatchObject({ autoPlay: true, loop: true, resizeMode: "contain" });
+    const side = Layout.width * 0.5;
+    expect(StyleSheet.flatten(player.props.style)).toEqual({ width: side, height: side });
+  });
+
   it("lead to the form while nothing was entered, else to the list", async () => {
     const view = renderInStack<AuthStackParamList>(screens, "LanguageList");
     act(() => view.navigation.navigate("JobSkill", { job: fakeJobProfile() }));
