@@ -10,8 +10,9 @@ const ICON_SETS = {
 };
 
 // Imports run down the layers; each names the folders above it. Platform adapters and utils share
-// a tier: request helpers show alerts, and adapters take small helpers such as test ids. The "@/"
-// form is matched by name, a relative path by where it leads.
+// a tier: request helpers show alerts, and adapters take small helpers such as test ids. The
+// request core appends file parts the platform's way, and the asset map types its animations
+// with the player's. The "@/" form is matched by name, a relative path by where it leads.
 const LAYERS = [
   { files: ["src/screens/**"], above: ["app"] },
   { files: ["src/components/**", "src/illustrations/**"], above: ["app", "screens"] },
