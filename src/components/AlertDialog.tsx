@@ -5,7 +5,7 @@ import { fontSize, Layout } from "@/theme/Layout";
 
 import { Control } from "./Control";
 
-/** The web build's alert: react-native-web's Alert does nothing, so the app draws the dialog. */
+/** An alert as the web build draws it: its title, its message and a button for each choice. */
 export function AlertDialog({ title, message, buttons, options, close }: AlertDialogProps) {
   return (
     <Modal
