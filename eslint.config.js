@@ -2,6 +2,53 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-config-prettier");
 
+// The glyph maps are large: icons come from the app's icon module, which loads each set on first
+// use on the web.
+const ICON_SETS = {
+  group: ["@expo/vector-icons", "@expo/vector-icons/*"],
+  message: 'Import icon sets from "@/components/icons".',
+};
+
+// Imports run down the layers; each names the folders above it. Platform adapters and utils share
+// a tier: request helpers show alerts, and adapters take small helpers such as test ids. The
+// request core appends file parts the platform's way, and the asset map types its animations
+// with the player's. The "@/" form is matched by name, a relative path by where it leads.
+const LAYERS = [
+  { files: ["src/screens/**"], above: ["app"] },
+  { files: ["src/components/**", "src/illustrations/**"], above: ["app", "screens"] },
+  {
+    files: ["src/platform/**", "src/utils/**", "src/context/**"],
+    above: ["app", "screens", "components", "illustrations"],
+  },
+  {
+    files: ["src/api/**", "src/theme/**"],
+    above: ["app", "screens", "components", "illustrations", "utils", "context"],
+  },
+];
+
+const layerRules = LAYERS.map(({ files, above }) => ({
+  files,
+  ignores: ["**/__tests__/**"],
+  rules: {
+    "no-restricted-imports": [
+      "error",
+      {
+        patterns: [
+          ICON_SETS,
+          {
+            group: above.flatMap((folder) => [`@/${folder}`, `@/${folder}/**`]),
+            message: `Imports run downward: this folder is below ${above.join(", ")}.`,
+          },
+        ],
+      },
+    ],
+    "import/no-restricted-paths": [
+      "error",
+      { zones: above.map((folder) => ({ target: "./src", from: `./src/${folder}` })) },
+    ],
+  },
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -26,23 +73,12 @@ module.exports = defineConfig([
     rules: {
       "@typescript-eslint/consistent-type-imports": ["error", { fixStyle: "inline-type-imports" }],
       "@typescript-eslint/no-explicit-any": "error",
-      // The glyph maps are large: icons come from the app's icon module, which loads each set
-      // on first use on the web.
-      "no-restricted-imports": [
-        "error",
-        {
-          patterns: [
-            {
-              group: ["@expo/vector-icons", "@expo/vector-icons/*"],
-              message: 'Import icon sets from "@/components/icons".',
-            },
-          ],
-        },
-      ],
+      "no-restricted-imports": ["error", { patterns: [ICON_SETS] }],
       // Both platforms' module graphs are resolved by the type-checks.
       "import/no-unresolved": "off",
     },
   },
+  ...layerRules,
   {
     files: ["src/components/icons/**"],
     rules: { "no-restricted-imports": "off" },

@@ -1,12 +1,10 @@
 import { appendFilePart } from "@/platform/fileParts";
+import type { FilePart } from "@/platform/fileParts/types";
 
 import { NoConnectionError, ServerFailureError, TimeoutError } from "./errors";
 import { isRecord } from "./replyChecks";
 import { BASE_URL, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from "./settings";
 import type { ApiReply, ListFilter } from "./types";
-
-/** A file part of a multipart form, as the native pickers describe a file. */
-export type FilePart = { uri: string; type: string; name: string };
 
 export type FieldValue = string | number | boolean | FilePart;
 

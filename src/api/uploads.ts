@@ -1,4 +1,6 @@
-import { request, type FilePart } from "./request";
+import type { FilePart } from "@/platform/fileParts/types";
+
+import { request } from "./request";
 import type { UploadedFiles } from "./types";
 
 /** The file types the server stores, with the extension each is sent under. */

@@ -1,6 +1,7 @@
 import { useFonts } from "expo-font";
 
 import { MERCHANT_IDENTIFIER, PUBLISHABLE_KEY } from "@/api/settings";
+import { AlertDialog } from "@/components/AlertDialog";
 import { lazyScreens } from "@/components/lazyScreens";
 import { ErrorBoundary } from "@/components/ScreenErrorBoundary";
 import { AppProvider } from "@/context/AppContext";
@@ -38,7 +39,7 @@ export function AppRoot() {
           </ToastHost>
         </PaymentProvider>
       </DataProvider>
-      <AlertHost />
+      <AlertHost Dialog={AlertDialog} />
     </AppProvider>
   );
 }

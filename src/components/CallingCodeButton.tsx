@@ -1,11 +1,11 @@
 import { Image, StyleSheet } from "react-native";
 
 import { Control, Decoration } from "@/components/Control";
-import type { PhoneCountry } from "@/components/CountriesModal";
 import { callingCodeText } from "@/components/CountryItem";
 import { CustomText } from "@/components/CustomText";
 import { FontAwesome } from "@/components/icons";
 import { fontSize, Layout } from "@/theme/Layout";
+import type { PhoneCountry } from "@/utils/usePhoneEntry";
 
 const FLAG_SIDE = 22;
 

@@ -13,9 +13,7 @@ import { GrabBar } from "@/components/SheetParts";
 import { fontSize, Layout } from "@/theme/Layout";
 import { flagUrl } from "@/utils/flags";
 import { partTestId } from "@/utils/testId";
-
-/** What a phone-number field takes from the chosen country. */
-export type PhoneCountry = { country_code: string; iso2: string; flag: string | undefined };
+import type { PhoneCountry } from "@/utils/usePhoneEntry";
 
 type Props = {
   visible: boolean;

@@ -7,12 +7,12 @@ import { StyleSheet, View } from "react-native";
 import { fieldError, LabelledField } from "@/components/form/fieldParts";
 import { formStyles } from "@/components/form/formStyles";
 import type { ShowToast } from "@/platform/toast";
-import { checkRate } from "@/screens/employer/jobs/jobPostForm";
 import { fontSize, Layout } from "@/theme/Layout";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { newField, type FieldRecord } from "@/utils/fields";
 import { parseServerDateTime } from "@/utils/localDate";
 import { toMoney } from "@/utils/money";
+import { checkRate } from "@/utils/moneyEntry";
 
 import { Decoration } from "./Control";
 import { CustomInput } from "./CustomInput";

@@ -9,6 +9,7 @@ import { partTestId } from "@/utils/testId";
 
 import { Control, Decoration } from "./Control";
 import { CustomText } from "./CustomText";
+import { PickerSheet } from "./PickerSheet";
 
 /** What screens pass as a date or time: a platform date, a date text or a time stamp. */
 export type DateInput = Date | Dayjs | string | number | null | undefined;
@@ -98,6 +99,7 @@ export function PickerField({
         maximumDate={maximumDate}
         onConfirm={confirm}
         onCancel={() => setIsOpen(false)}
+        Sheet={PickerSheet}
         testID={partTestId(testID, "picker")}
       />
     </View>

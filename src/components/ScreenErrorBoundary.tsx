@@ -75,6 +75,9 @@ export function screenLayout({ children, navigation }: LayoutProps) {
   );
 }
 
+/** What every stack of the app shares: screens draw their own headers, each in its own boundary. */
+export const stackFrame = { screenOptions: { headerShown: false }, screenLayout } as const;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Layout.colors.white, padding: 20 },
   // The arrow's own padding makes up the rest of the room above it.

@@ -1,5 +1,6 @@
 // How an amount field takes what is typed: the text stays as typed and is sent as typed.
 import type { FieldRecord } from "./fields";
+import { validateHourlyRate } from "./validators";
 
 /** Digits (possibly none), then optionally one point and at most two digits. */
 const MONEY_FORM = /^\d*(\.\d{0,2})?$/;
@@ -47,4 +48,10 @@ export function enterAmount(
   if (amount < rule.min) return judged(rule.belowMin);
   if (isAbove) return judged(rule.aboveMax);
   return judged("");
+}
+
+/** The rate field after a change, or unchanged when the text cannot be typed. */
+export function checkRate(field: FieldRecord, text: string): FieldRecord {
+  const verdict = validateHourlyRate(text, "Enter hourly rate");
+  return verdict ? { value: text, ...verdict } : field;
 }

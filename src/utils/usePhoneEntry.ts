@@ -1,11 +1,13 @@
 import { useState } from "react";
 
 import type { CountryItem } from "@/api/types";
-import type { PhoneCountry } from "@/components/CountriesModal";
 
 import { flagUrl } from "./flags";
 import { usePhoneSplitter, usePhoneValidator } from "./usePhoneValidator";
 import { verdict, type Verdict } from "./validators";
+
+/** What a phone-number field takes from the chosen country. */
+export type PhoneCountry = { country_code: string; iso2: string; flag: string | undefined };
 
 export type PhoneRecord = Verdict & { national: string };
 

@@ -1,7 +1,7 @@
 // The signed-in person's records.
 
 import type { CountryItem, LookupItem } from "./lookups";
-import type { EducationEntry, LanguageEntry } from "./profile";
+import type { EducationEntry, EmployeeDocument, LanguageEntry } from "./profile";
 
 export type UserRole = "Employer" | "Employee";
 
@@ -58,8 +58,6 @@ export type EmployerAccount = {
   settings?: { hiring_amount?: number | string; service_fee?: number | string };
   user?: UserAccount;
 };
-
-export type EmployeeDocument = { name: string; type: "cnic_front" | "cnic_back" | string };
 
 /** The employee's account part of the session. */
 export type EmployeeAccount = {

@@ -1,6 +1,5 @@
 // The employee's profile rows and job profiles.
 
-import type { EmployeeDocument } from "./account";
 import type { LookupItem } from "./lookups";
 
 /** A job title as records carry it; `image` is its icon under "icons/". */
@@ -66,6 +65,8 @@ export type PortfolioEntry = {
 export type Skill = { id: number; name: string };
 
 export type SkillCategory = { id?: number; name: string; skills: Skill[] };
+
+export type EmployeeDocument = { name: string; type: "cnic_front" | "cnic_back" | string };
 
 /** The employee's public profile inside job profiles and applications. */
 export type EmployeeInformation = {

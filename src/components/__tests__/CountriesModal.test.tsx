@@ -4,10 +4,11 @@ import Modal from "react-native-modal";
 
 import { FLAG_URL } from "@/api/settings";
 import { flagUrl } from "@/utils/flags";
+import type { PhoneCountry } from "@/utils/usePhoneEntry";
 
 import { lookupReply, renderInData } from "../../../test/dropdowns";
 import { mockFetch } from "../../../test/fetch";
-import { CountriesModal, type PhoneCountry } from "../CountriesModal";
+import { CountriesModal } from "../CountriesModal";
 import { callingCodeText } from "../CountryItem";
 
 const countries = [

@@ -3,12 +3,12 @@ import { StyleSheet, View } from "react-native";
 
 import type { DeviceFields } from "@/api/account";
 import type { ApiReply } from "@/api/types";
-import { type SignOutOptions, useSignOut } from "@/app/signOut";
 import { AccountDeletion, type AccountDeletionHandle } from "@/components/AccountDeletion";
 import { ScreenHeader } from "@/components/ScreenHeader";
 import { Layout } from "@/theme/Layout";
 
 import { SettingRows } from "./SettingRows";
+import { type SignOutOptions, useSignOut } from "./signOut";
 
 type Props = {
   /** The role's key of its stored details, removed with the session. */

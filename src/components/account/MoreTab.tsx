@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import type { DeviceFields } from "@/api/account";
 import { LINKS } from "@/api/settings";
 import type { AccountType, ApiReply } from "@/api/types";
-import { type DetailsKey, useSignOut } from "@/app/signOut";
 import { badgeText } from "@/components/dashboard/NotificationBell";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
@@ -23,6 +22,7 @@ import {
   type ResetEmailVarificationCodeHandle,
 } from "../ResetEmailVarificationCode";
 import { UploadImage, type UploadImageHandle } from "../UploadImage";
+import { type DetailsKey, useSignOut } from "./signOut";
 import { type ProfilePhotoCalls, useProfilePhoto } from "./useProfilePhoto";
 import { type TwoFactorUpdate, useTwoFactorSwitch } from "./useTwoFactorSwitch";
 

@@ -4,13 +4,14 @@ import { StyleSheet, View } from "react-native";
 
 import { EMAIL_PLACEHOLDER } from "@/api/settings";
 import { CallingCodeButton } from "@/components/CallingCodeButton";
-import { CountriesModal, type PhoneCountry } from "@/components/CountriesModal";
+import { CountriesModal } from "@/components/CountriesModal";
 import { CustomInput, type FieldError, type ReturnKeyLink } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
 import type { FieldKind } from "@/components/fieldKinds";
 import { ID_CARD_MASK, MaskedInput } from "@/components/MaskedInput";
 import { Layout } from "@/theme/Layout";
 import type { FieldRecord } from "@/utils/fields";
+import type { PhoneCountry } from "@/utils/usePhoneEntry";
 import type { Verdict } from "@/utils/validators";
 
 import { formStyles } from "./formStyles";

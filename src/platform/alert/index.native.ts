@@ -1,13 +1,13 @@
 import { Alert } from "react-native";
 
-import type { ShowAlert } from "./types";
+import type { AlertHostProps, ShowAlert } from "./types";
 
-export type { AlertButton } from "./types";
+export type { AlertButton, AlertDialogProps } from "./types";
 
 export const alert: ShowAlert = (title, message, buttons, options) =>
   Alert.alert(title, message, buttons, options);
 
 /** The system draws alerts natively; nothing to mount. */
-export function AlertHost() {
+export function AlertHost(_props: AlertHostProps) {
   return null;
 }

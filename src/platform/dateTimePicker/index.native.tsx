@@ -2,10 +2,9 @@ import RNDateTimePicker, { DateTimePickerAndroid } from "@react-native-community
 import { useEffect, useRef, useState } from "react";
 import { Platform } from "react-native";
 
-import { PickerSheet } from "./PickerSheet";
 import type { DateTimePickerDialogProps } from "./types";
 
-export type { DateTimePickerDialogProps, PickerMode } from "./types";
+export type { DateTimePickerDialogProps, PickerMode, PickerSheetProps } from "./types";
 
 export function DateTimePickerDialog(props: DateTimePickerDialogProps) {
   return Platform.OS === "android" ? <AndroidDialog {...props} /> : <IOSDialog {...props} />;
@@ -54,11 +53,12 @@ function IOSSheet({
   maximumDate,
   onConfirm,
   onCancel,
+  Sheet,
   testID,
 }: DateTimePickerDialogProps) {
   const [draft, setDraft] = useState(value);
   return (
-    <PickerSheet isVisible onCancel={onCancel} onConfirm={() => onConfirm(draft)} testID={testID}>
+    <Sheet isVisible onCancel={onCancel} onConfirm={() => onConfirm(draft)} testID={testID}>
       <RNDateTimePicker
         mode={mode}
         display="spinner"
@@ -71,6 +71,6 @@ function IOSSheet({
           if (date) setDraft(date);
         }}
       />
-    </PickerSheet>
+    </Sheet>
   );
 }

@@ -1,9 +1,8 @@
 import { useState, type CSSProperties } from "react";
 
-import { PickerSheet } from "./PickerSheet";
 import type { DateTimePickerDialogProps, PickerMode } from "./types";
 
-export type { DateTimePickerDialogProps, PickerMode } from "./types";
+export type { DateTimePickerDialogProps, PickerMode, PickerSheetProps } from "./types";
 
 const pad = (value: number) => String(value).padStart(2, "0");
 
@@ -46,6 +45,7 @@ function WebSheet({
   maximumDate,
   onConfirm,
   onCancel,
+  Sheet,
   testID,
 }: DateTimePickerDialogProps) {
   const [text, setText] = useState(() => inputText(mode, value));
@@ -54,7 +54,7 @@ function WebSheet({
   const isConfirmable = !!chosen && isWithin(chosen, bounded.minimumDate, bounded.maximumDate);
 
   return (
-    <PickerSheet
+    <Sheet
       isVisible
       onCancel={onCancel}
       onConfirm={() => {
@@ -73,7 +73,7 @@ function WebSheet({
         data-testid={testID && `${testID}.input`}
         aria-label={mode === "date" ? "Date" : "Time"}
       />
-    </PickerSheet>
+    </Sheet>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from "react";
 import { ToastProvider, useToast as useToastHost } from "react-native-toast-notifications";
 
-import { CustomToast } from "@/components/CustomToast";
+import { CustomToast } from "./CustomToast";
 
 export type ToastType = "SUCCESS" | "DANGER";
 

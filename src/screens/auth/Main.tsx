@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useEffect } from "react";
 
 import { lazyScreens } from "@/components/lazyScreens";
-import { screenLayout } from "@/components/ScreenErrorBoundary";
+import { stackFrame } from "@/components/ScreenErrorBoundary";
 import { useAppContext } from "@/context/AppContext";
 
 import type { AuthStackParamList } from "./types";
@@ -24,11 +24,7 @@ export function Main() {
   }, [user.type]);
 
   return (
-    <Stack.Navigator
-      initialRouteName="Welcome"
-      screenOptions={{ headerShown: false }}
-      screenLayout={screenLayout}
-    >
+    <Stack.Navigator initialRouteName="Welcome" {...stackFrame}>
       <Stack.Screen name="Welcome" component={Welcome} />
       <Stack.Screen name="Signin" component={screens("Signin")} />
       <Stack.Screen name="Signup" component={screens("Signup")} />

@@ -7,7 +7,6 @@ import { LINKS } from "@/api/settings";
 import type { ApiReply, CountryItem, LookupItem, SignUpData, UserRole } from "@/api/types";
 import { CheckBox } from "@/components/CheckBox";
 import { TextLink } from "@/components/Control";
-import type { PhoneCountry } from "@/components/CountriesModal";
 import { CustomText } from "@/components/CustomText";
 import { CountriesDropDown, JoinSourcesDropDown } from "@/components/dropdowns";
 import {
@@ -38,6 +37,7 @@ import { openWebPage } from "@/utils/links";
 import { errorLines } from "@/utils/replies";
 import { useHardwareBack } from "@/utils/useHardwareBack";
 import { useOneRequest } from "@/utils/useOneRequest";
+import type { PhoneCountry } from "@/utils/usePhoneEntry";
 import { usePhoneValidator } from "@/utils/usePhoneValidator";
 import type { PhoneVerdict } from "@/utils/validatePhone";
 import {

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
+import { PickerSheet } from "@/components/PickerSheet";
+
 import { DateTimePickerDialog } from "../index.web";
 import type { DateTimePickerDialogProps } from "../types";
 
@@ -13,6 +15,7 @@ function renderPicker(props: Partial<DateTimePickerDialogProps>) {
       mode="date"
       value={START}
       testID="p"
+      Sheet={PickerSheet}
       {...handlers}
       {...props}
     />,

@@ -10,6 +10,7 @@ import {
 } from "@/components/CreateDisputeModal";
 import { PagedList } from "@/components/ListParts";
 import { timesheetRows } from "@/components/Timesheet";
+import { TimesheetItem } from "@/components/TimesheetItem";
 import { useAppliedDateFilter } from "@/components/TransactionHistoryFilter";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
@@ -19,7 +20,6 @@ import { firstPageFailureText, usePagedList } from "@/utils/usePagedList";
 
 import { DateFilteredScreen } from "./components/DateFilteredScreen";
 import { EmployeeAttendanceFilter } from "./components/EmployeeAttendanceFilter";
-import { TimesheetItem } from "./components/TimesheetItem";
 import { currentJobOf, useCurrentJobLoad } from "./currentJob";
 
 /** The shifts of the employee's current job, page by page, optionally between two days; a
@@ -57,6 +57,7 @@ export function Attendance({ navigation }: EmployeeScreenProps<"Attendance">) {
       renderItem={({ item, index }) => (
         <TimesheetItem
           item={item}
+          side="employee"
           showDisputeModal={showCreateDisputeModal}
           showDisputeDetail={goToDisputeDetail}
           testID={`attendance.item.${index}`}

@@ -3,9 +3,9 @@ import { StyleSheet, View } from "react-native";
 
 import { getEmployeeDashboardDetails, getEmployeeNotifications } from "@/api";
 import type { EmployeeDashboardFigures } from "@/api/types";
-import { useDashboard } from "@/app/useDashboard";
 import { CollapsibleTabView } from "@/components/CollapsibleTabView";
 import type { RecentTabHandle } from "@/components/dashboard/RecentList";
+import { useDashboard } from "@/components/dashboard/useDashboard";
 import { useAppContext } from "@/context/AppContext";
 import { Layout } from "@/theme/Layout";
 import { toMoney } from "@/utils/money";

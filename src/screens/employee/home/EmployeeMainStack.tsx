@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { lazyScreens } from "@/components/lazyScreens";
-import { screenLayout } from "@/components/ScreenErrorBoundary";
+import { stackFrame } from "@/components/ScreenErrorBoundary";
 import {
   AddBankDetail,
   AllLeaves,
@@ -48,11 +48,7 @@ const wizardForms = lazyScreens(() => import("@/screens/employee/profile-forms")
 /** The signed-in employee's stack: the tab bar and every screen opened above it. */
 export function EmployeeMainStack() {
   return (
-    <Stack.Navigator
-      initialRouteName="TabBar"
-      screenOptions={{ headerShown: false }}
-      screenLayout={screenLayout}
-    >
+    <Stack.Navigator initialRouteName="TabBar" {...stackFrame}>
       <Stack.Screen name="TabBar" component={EmployeeBottomTab} />
       <Stack.Screen name="Notification" component={EmployeeNotificationList} />
       <Stack.Screen name="AllInterviews" component={AllInterviews} />

@@ -52,7 +52,7 @@ function EducationForm({ item, onDone, onBack }: EntryFormProps<EducationEntry>)
   const [completedDate, setCompletedDate] = useState(
     () => parseLocalDate(item?.completed_date) ?? new Date(),
   );
-  const { busy, create, update, remove } = useEntryForm("educations", item, onDone);
+  const { buttons, create, update } = useEntryForm("educations", item, onDone, deleteEmployeeEducation);
 
   // A title belongs to one degree type: another type empties it.
   const onDegreeTypeChange = (row: LookupItem) => {
@@ -123,10 +123,6 @@ function EducationForm({ item, onDone, onBack }: EntryFormProps<EducationEntry>)
     );
   };
 
-  const removeItem = () => {
-    if (isEditing) remove(() => deleteEmployeeEducation({ id: item.id, token: user.token }));
-  };
-
   const choiceOf = (field: RowChoice) => (field.item ? { id: field.id, name: field.value } : null);
 
   return (
@@ -134,11 +130,9 @@ function EducationForm({ item, onDone, onBack }: EntryFormProps<EducationEntry>)
       title={isEditing ? "Edit Education" : "Add Education"}
       subtitle="Please enter all your educational details"
       onBack={onBack}
-      isEditing={isEditing}
-      busy={busy}
       onSave={validateData}
-      onRemove={removeItem}
       testID={TEST_ID}
+      {...buttons}
     >
       <LabelledField label="Degree Type" field={degreeType} testID={`${TEST_ID}.degreeType`}>
         <DegreeTypesDropDown

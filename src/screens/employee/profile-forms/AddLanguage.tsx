@@ -29,7 +29,7 @@ function LanguageForm({ item, onDone, onBack }: EntryFormProps<LanguageEntry>) {
     ...emptyChoice<Proficiency>(),
     value: item?.level ?? "",
   }));
-  const { busy, create, update, remove } = useEntryForm("languages", item, onDone);
+  const { buttons, create, update } = useEntryForm("languages", item, onDone, deleteEmployeeLanguage);
 
   const onLanguageChange = (row: LookupItem) => setLanguage(chosen(row));
   const onProficiencyChange = (level: Proficiency) => setProficiency(chosen(level));
@@ -64,20 +64,14 @@ function LanguageForm({ item, onDone, onBack }: EntryFormProps<LanguageEntry>) {
     );
   };
 
-  const removeItem = () => {
-    if (isEditing) remove(() => deleteEmployeeLanguage({ id: item.id, token: user.token }));
-  };
-
   return (
     <EntryForm
       title={isEditing ? "Edit Language" : "Add Language"}
       subtitle="Please add all the languages you know."
       onBack={onBack}
-      isEditing={isEditing}
-      busy={busy}
       onSave={validateData}
-      onRemove={removeItem}
       testID={TEST_ID}
+      {...buttons}
     >
       <LabelledField label="Language" field={language} testID={`${TEST_ID}.language`}>
         <LanguagesDropDown

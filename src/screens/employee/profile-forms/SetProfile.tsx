@@ -7,7 +7,6 @@ import {
   uploadEmployeeIdCardImages,
   type EmployeePersonalInformationFields,
 } from "@/api";
-import type { PhoneCountry } from "@/components/CountriesModal";
 import { CustomInput } from "@/components/CustomInput";
 import { CustomText } from "@/components/CustomText";
 import { DatePicker } from "@/components/DatePicker";
@@ -41,7 +40,7 @@ import { flagUrl } from "@/utils/flags";
 import { deviceTimeZone, toLocalDateText } from "@/utils/localDate";
 import { pickPhoto, type PhotoSource } from "@/utils/pickPhoto";
 import { isAcceptedElseAlert } from "@/utils/replies";
-import { usePhoneEntry } from "@/utils/usePhoneEntry";
+import { type PhoneCountry, usePhoneEntry } from "@/utils/usePhoneEntry";
 import {
   addressMessage,
   adultMessage,

@@ -62,14 +62,16 @@ type EntryOf<Key extends EntryListKey> = EntryList<Key>[number];
 /**
  * A form's requests on one of the signed-in employee's lists, one at a time, on the entry `item`
  * when it edits one. After an accepted reply the local list changes, then the use ends; a refusal
- * shows the reply's message and a failure its own, and change nothing.
+ * shows the reply's message and a failure its own, and change nothing. `buttons` wires the form's
+ * "Edit" and "Remove" to them, "Remove" sending `deleteEntry` for the stored entry.
  */
 export function useEntryForm<Key extends EntryListKey>(
   key: Key,
   item: EntryOf<Key> | undefined,
   onDone: EntryEnding,
+  deleteEntry: (query: { id: number | string; token: string }) => Promise<ApiReply>,
 ) {
-  const { setUser } = useAppContext();
+  const { user, setUser } = useAppContext();
   const { busy, run } = useOneRequest<NonNullable<EntryBusy>>();
 
   const send = <T>(
@@ -90,8 +92,18 @@ export function useEntryForm<Key extends EntryListKey>(
       onDone(request);
     });
 
+  const remove = () => {
+    if (!isStoredEntry(item)) return;
+    const { id } = item;
+    void send(
+      "delete",
+      () => deleteEntry({ id, token: user.token }),
+      (list) => withoutEntry(list, id),
+    );
+  };
+
   return {
-    busy,
+    buttons: { isEditing: isStoredEntry(item), busy, onRemove: remove },
     /** Adds the stored entry that `entryOf` makes of the reply's `data`. */
     create: <T extends Entry>(
       call: () => Promise<ApiReply<T>>,
@@ -102,8 +114,6 @@ export function useEntryForm<Key extends EntryListKey>(
       ),
     update: (call: () => Promise<ApiReply>, changes: Partial<EntryOf<Key>>) =>
       void send("update", call, (list) => (item ? withEntryUpdated(list, item, changes) : list)),
-    remove: (call: () => Promise<ApiReply>) =>
-      void send("delete", call, (list) => (item ? withoutEntry(list, item.id) : list)),
   };
 }
 

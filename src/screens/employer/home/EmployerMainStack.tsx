@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import { screenLayout } from "@/components/ScreenErrorBoundary";
+import { stackFrame } from "@/components/ScreenErrorBoundary";
 import { AddJobRequiredSkill } from "@/screens/employer/jobs/AddJobRequiredSkill";
 import { EmployerAllInterviews } from "@/screens/employer/jobs/EmployerAllInterviews";
 import { EmployerAllJobs } from "@/screens/employer/jobs/EmployerAllJobs";
@@ -58,11 +58,7 @@ const Stack = createNativeStackNavigator<EmployerStackParamList>();
 /** The signed-in employer's stack: the tab bar and every screen opened above it. */
 export function EmployerMainStack() {
   return (
-    <Stack.Navigator
-      initialRouteName="TabBar"
-      screenOptions={{ headerShown: false }}
-      screenLayout={screenLayout}
-    >
+    <Stack.Navigator initialRouteName="TabBar" {...stackFrame}>
       <Stack.Screen name="TabBar" component={EmployerBottomTab} />
       <Stack.Screen name="EmployerJobPostDetail" component={EmployerJobPostDetail} />
       <Stack.Screen name="AddJobRequiredSkill" component={AddJobRequiredSkill} />

@@ -23,12 +23,12 @@ import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import { fontSize, Layout } from "@/theme/Layout";
 import { failureMessage } from "@/utils/failures";
+import { checkRate } from "@/utils/moneyEntry";
 import type { Verdict } from "@/utils/validators";
 
 import {
   checkDescription,
   checkLabel,
-  checkRate,
   checkShiftTimes,
   dateAsTime,
   initialJobPostForm,

@@ -5,8 +5,8 @@ import customParseFormat from "dayjs/plugin/customParseFormat";
 import type { JobPosting } from "@/api/types";
 import { isFlexibleJob } from "@/components/jobPosting/jobFacts";
 import { newField, type FieldRecord } from "@/utils/fields";
+import { checkRate } from "@/utils/moneyEntry";
 import { getDurationForHrsAndMins, getOnlyHours, getOnlyMinutes } from "@/utils/shifts";
-import { validateHourlyRate } from "@/utils/validators";
 
 import type { JobPostParams } from "../home/types";
 
@@ -56,12 +56,6 @@ export function checkLabel(text: string): FieldRecord {
   return text.length > 0
     ? newField(text)
     : { value: text, error: true, message: "Enter job title" };
-}
-
-/** The rate field after a change, or unchanged when the text cannot be typed. */
-export function checkRate(field: FieldRecord, text: string): FieldRecord {
-  const verdict = validateHourlyRate(text, "Enter hourly rate");
-  return verdict ? { value: text, ...verdict } : field;
 }
 
 export function checkDescription(html: string): FieldRecord {

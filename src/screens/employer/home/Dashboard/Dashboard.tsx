@@ -3,7 +3,6 @@ import { StyleSheet, View } from "react-native";
 
 import { getDashboardDetails, getEmployerNotifications } from "@/api";
 import type { EmployerDashboardFigures } from "@/api/types";
-import { useDashboard } from "@/app/useDashboard";
 import { AddFundsBanner, useNeedsFunds } from "@/components/AddFundsBanner";
 import { CollapsibleTabView } from "@/components/CollapsibleTabView";
 import { Control, Decoration } from "@/components/Control";
@@ -11,6 +10,7 @@ import { CustomText } from "@/components/CustomText";
 import { FigureCards } from "@/components/dashboard/FigureCards";
 import { GreetingRow } from "@/components/dashboard/GreetingRow";
 import type { RecentTabHandle } from "@/components/dashboard/RecentList";
+import { useDashboard } from "@/components/dashboard/useDashboard";
 import { Ionicons } from "@/components/icons";
 import { useAppContext } from "@/context/AppContext";
 import { Layout } from "@/theme/Layout";

@@ -11,12 +11,12 @@ import {
 } from "@/components/CreateDisputeModal";
 import { CustomText } from "@/components/CustomText";
 import { timesheetListProps } from "@/components/Timesheet";
+import { TimesheetItem } from "@/components/TimesheetItem";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { fontSize, Layout } from "@/theme/Layout";
 import { firstPageFailureText, usePagedList } from "@/utils/usePagedList";
 
-import { TimesheetItem } from "./components/TimesheetItem";
 import { HireTabState, type HireTabProps, useRecordLoad } from "./hireTabs";
 import type { EmployerStackParamList } from "../../home/types";
 
@@ -71,6 +71,7 @@ export function Timesheet(inputs: HireTabProps) {
             renderItem={({ item, index }) => (
               <TimesheetItem
                 item={item}
+                side="employer"
                 showDisputeModal={showCreateDisputeModal}
                 showDisputeDetail={(entry) => navigation.navigate("DisputeDetail", { item: entry })}
                 testID={`timesheet.item.${index}`}

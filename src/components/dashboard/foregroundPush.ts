@@ -4,8 +4,7 @@ import { notifications } from "@/platform/notifications";
 import { push } from "@/platform/push";
 import type { PushMessage } from "@/platform/push/types";
 import { AppEvents, emitEvent } from "@/utils/events";
-
-import { showPushAsNotification } from "./backgroundHandlers";
+import { showPushAsNotification } from "@/utils/pushNotification";
 
 export type ForegroundPushOptions = {
   /** The `notification_type`s whose messages raise "RefreshRecentTransaction". */

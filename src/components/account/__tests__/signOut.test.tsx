@@ -3,16 +3,16 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 
 import { employerSignOut } from "@/api";
-import { useSignOut } from "@/app/signOut";
 import { emptyEmployerDashboard, useAppContext } from "@/context/AppContext";
 import { notifications } from "@/platform/notifications";
 import { push } from "@/platform/push";
 import { secureStorage } from "@/platform/secureStorage";
 
-import { dialogs } from "../../../test/fakes/alert";
-import { secureValues } from "../../../test/fakes/secureStorage";
-import { mockFetch } from "../../../test/fetch";
-import { renderWithProviders, testEmployer } from "../../../test/render";
+import { dialogs } from "../../../../test/fakes/alert";
+import { secureValues } from "../../../../test/fakes/secureStorage";
+import { mockFetch } from "../../../../test/fetch";
+import { renderWithProviders, testEmployer } from "../../../../test/render";
+import { useSignOut } from "../signOut";
 
 const busy: boolean[] = [];
 

@@ -1,18 +1,10 @@
-import type { ReactNode } from "react";
 import { Modal, StyleSheet, Text, View } from "react-native";
 
-import { Control } from "@/components/Control";
+import type { PickerSheetProps } from "@/platform/dateTimePicker";
 import { fontSize, Layout } from "@/theme/Layout";
 import { partTestId } from "@/utils/testId";
 
-type Props = {
-  isVisible: boolean;
-  onCancel: () => void;
-  onConfirm: () => void;
-  isConfirmable?: boolean;
-  testID?: string;
-  children: ReactNode;
-};
+import { Control } from "./Control";
 
 /** The sheet that holds a picker where the platform draws none of its own, with its buttons. */
 export function PickerSheet({
@@ -22,7 +14,7 @@ export function PickerSheet({
   isConfirmable = true,
   testID,
   children,
-}: Props) {
+}: PickerSheetProps) {
   return (
     <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onCancel}>
       <View style={styles.screen}>
