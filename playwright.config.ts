@@ -1,15 +1,28 @@
+import { readdirSync } from "node:fs";
+
 import { defineConfig, devices } from "@playwright/test";
 
 import { CHROMIUM_ARGS, chromiumPath } from "./e2e/chromium";
 
-const port = Number(process.env.E2E_PORT ?? 8799);
-const baseURL = `http://localhost:${port}/`;
+const firstPort = Number(process.env.E2E_PORT ?? 8799);
+const serverCount = Math.max(1, Number(process.env.E2E_SERVERS ?? 2));
 
-// Journeys share the one mock server, whose state each journey resets, so they run one at a time.
+// A journey resets the mock server it runs against, so each server takes one journey at a time:
+// the journey files are dealt out in turn to one project per server, one worker each.
+const journeys = readdirSync("e2e")
+  .filter((name) => name.endsWith(".test.ts"))
+  .sort()
+  .map((name) => `**/${name}`);
+const servers = Array.from({ length: serverCount }, (_, index) => ({
+  name: serverCount === 1 ? "phone" : `phone-${index + 1}`,
+  baseURL: `http://localhost:${firstPort + index}/`,
+  journeys: journeys.filter((_, position) => position % serverCount === index),
+}));
+
 export default defineConfig({
   testDir: "e2e",
   outputDir: "e2e/artifacts/results",
-  workers: 1,
+  workers: serverCount,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
@@ -19,16 +32,20 @@ export default defineConfig({
     ["json", { outputFile: "test-results/playwright.json" }],
   ],
   use: {
-    baseURL,
     screenshot: "only-on-failure",
     trace: "retain-on-failure",
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
   },
-  projects: [{ name: "phone", use: { ...devices["Pixel 7"], browserName: "chromium" } }],
-  webServer: {
+  projects: servers.map(({ name, baseURL, journeys }) => ({
+    name,
+    testMatch: journeys,
+    workers: 1,
+    use: { ...devices["Pixel 7"], browserName: "chromium", baseURL },
+  })),
+  webServer: servers.map(({ baseURL }) => ({
     command: "npx tsx mock-server/index.ts",
-    env: { PORT: String(port), DIST_DIR: process.env.DIST_DIR ?? "dist" },
+    env: { PORT: new URL(baseURL).port, DIST_DIR: process.env.DIST_DIR ?? "dist" },
     url: `${baseURL}__dev/requests`,
     reuseExistingServer: !process.env.CI,
-  },
+  })),
 });
