@@ -5,7 +5,16 @@ const prettier = require("eslint-config-prettier");
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ["dist/*", "e2e/artifacts/*", "test-results/*", "node_modules/*", "**/*.json"] },
+  {
+    ignores: [
+      "dist/*",
+      "dist-*/*",
+      "e2e/artifacts/*",
+      "test-results/*",
+      "node_modules/*",
+      "**/*.json",
+    ],
+  },
   {
     rules: {
       "no-console": "error",
