@@ -21,12 +21,12 @@ function get(url: string) {
   });
 }
 
-/** Runs `use` against a server listening on every interface. */
-async function withServer(options: MockServerOptions, use: (port: number) => Promise<void>) {
+/** Runs a test against a server listening on every interface. */
+async function withServer(options: MockServerOptions, run: (port: number) => Promise<void>) {
   const { server } = createMockServer(options);
   await new Promise<void>((resolve) => server.listen(0, "0.0.0.0", resolve));
   try {
-    await use((server.address() as AddressInfo).port);
+    await run((server.address() as AddressInfo).port);
   } finally {
     await new Promise<void>((resolve) => server.close(() => resolve()));
   }
