@@ -8,6 +8,7 @@ import type { AuthStackParamList } from "@/screens/auth/types";
 import { expectAccessibleControls } from "../../../../../test/accessibility";
 import { lastDialog } from "../../../../../test/fakes/alert";
 import { fakeDocument } from "../../../../../test/fakes/documentPicker";
+import { files } from "../../../../../test/fakes/files";
 import { keepFormParts } from "../../../../../test/fakes/formData";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
 import { fakeJobProfile } from "../../../../../test/jobProfiles";
@@ -135,7 +136,7 @@ describe("AddJobPortfolio", () => {
     expect(screen.queryByTestId("jobPortfolioList.row.0.document")).toBeNull();
   });
 
-  it("uploads a picked file once, and a retry after a refused create sends only the entry", async () => {
+  it("uploads a picked file once, a retry after a refused create sends only the entry, and the cached copy goes", async () => {
     const answers: Answer[] = [
       { json: { status: "FAILED", message: "Try later." } },
       {
@@ -152,8 +153,10 @@ describe("AddJobPortfolio", () => {
     expect(id("fileName")).toHaveTextContent("resume.pdf");
     fireEvent.press(id("save"));
     await waitFor(() => expect(lastDialog()?.title).toBe("Try later."));
+    expect(files.deleteCached).not.toHaveBeenCalled();
     fireEvent.press(id("save"));
     await screen.findByTestId("jobPortfolioList.row.0.document");
+    expect(files.deleteCached.mock.calls).toEqual([["file:///picked/resume.pdf"]]);
 
     expect(sent.map((request) => request.url.split("/").pop())).toEqual([
       "upload",
