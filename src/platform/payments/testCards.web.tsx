@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     fontSize: fontSize(12),
     fontFamily: Layout.fontFamily.medium,
-    color: Layout.colors.danger,
+    color: Layout.colors.gray,
   },
   form: { flexDirection: "row", alignItems: "center", gap: 8, paddingHorizontal: 10 },
   input: {
