@@ -2,11 +2,11 @@
 // every other build takes cards only through the payment service's own browser library, so that
 // no payment is reported that the service did not confirm. Either arrives with the card screen.
 import { createContext, useContext, useEffect, useState } from "react";
-import { View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { loadBundle } from "@/utils/loadBundle";
 
-import type { PaymentOutcome, PaymentProviderProps, Payments, CardFormProps } from "./types";
+import type { CardFormProps, PaymentOutcome, PaymentProviderProps, Payments } from "./types";
 import { CARDS_UNAVAILABLE, CardsUnavailable, type WebCards } from "./webCards";
 
 // The setting is read here, in full, where the build writes in its value, so that other builds
@@ -37,7 +37,7 @@ export function CardForm(props: CardFormProps) {
     };
   }, []);
   if (cards === "unavailable") return <CardsUnavailable testID={props.testID} />;
-  if (!cards) return <View style={[{ minHeight: 48 }, props.style]} testID={props.testID} />;
+  if (!cards) return <View style={[styles.loading, props.style]} testID={props.testID} />;
   return <cards.CardFields {...props} publishableKey={publishableKey} />;
 }
 
@@ -62,3 +62,5 @@ export function usePayments(): Payments {
       withCards((cards) => cards.createCardPaymentMethod(billing)),
   };
 }
+
+const styles = StyleSheet.create({ loading: { minHeight: 48 } });
