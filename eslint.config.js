@@ -52,7 +52,16 @@ const layerRules = LAYERS.map(({ files, above }) => ({
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ["dist/*", "e2e/artifacts/*", "test-results/*", "node_modules/*", "**/*.json"] },
+  {
+    ignores: [
+      "dist/*",
+      "dist-*/*",
+      "e2e/artifacts/*",
+      "test-results/*",
+      "node_modules/*",
+      "**/*.json",
+    ],
+  },
   {
     rules: {
       "no-console": "error",

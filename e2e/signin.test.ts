@@ -62,7 +62,8 @@ test("the seeded employer signs in, reaches the employer stack and stays signed 
     email: SEEDED.employer.email,
     password: MASKED,
     mac_address: expect.stringMatching(/.{8,}/),
-    token: "web-development-push-token",
+    // A browser has no push token.
+    token: "",
     login_type: "1",
   });
 

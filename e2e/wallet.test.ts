@@ -21,6 +21,7 @@ function walletPage(page: Page) {
 function cardPage(page: Page) {
   const field = (name: string) => page.getByTestId(`cardDetail.${name}`);
   const fillCard = async (number: string) => {
+    await expect(field("card.notice")).toHaveText("Test card form: no card is charged");
     await field("card.number").fill(number);
     await field("card.expiry").fill("12/34");
     await field("card.cvc").fill("123");

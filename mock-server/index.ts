@@ -6,7 +6,8 @@ const port = Number(process.env.PORT ?? 8787);
 const host = process.env.HOST ?? "127.0.0.1";
 const distDir = resolve(process.env.DIST_DIR ?? "dist");
 
-const { server } = createMockServer({ distDir });
+// DEV_ENDPOINTS=open lets other machines use /__dev/ too (the codes and requests it shows).
+const { server } = createMockServer({ distDir, isDevOpen: process.env.DEV_ENDPOINTS === "open" });
 server.listen(port, host, () => {
   console.log(`Quorvelane is running at http://localhost:${port}/`);
 });

@@ -40,10 +40,27 @@ function corsHeaders(request: IncomingMessage) {
 const SECRET_FIELDS = new Set(["password", "password_confirmation", "old_password", "code"]);
 const MASKED = "[masked]";
 
-export type MockServerOptions = { distDir?: string };
+const PAGE_POLICY = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i;
+
+/** The page's policy, from its <meta>, as a header; only a header can forbid framing the page. */
+function pagePolicyHeader(html: Buffer): string {
+  const policy = PAGE_POLICY.exec(html.toString("utf8"))?.[1];
+  return policy ? `${policy}; frame-ancestors 'none'` : "frame-ancestors 'none'";
+}
+
+/** A caller on this machine (a loopback address). */
+export function isSameMachine(address: string | undefined): boolean {
+  return address === "::1" || /^(::ffff:)?127\./.test(address ?? "");
+}
+
+export type MockServerOptions = {
+  distDir?: string;
+  /** The development endpoints answer callers on other machines too. */
+  isDevOpen?: boolean;
+};
 
 /** The stand-in REST server: the API under /api/v2/, stored files, dev controls and the web build. */
-export function createMockServer({ distDir }: MockServerOptions = {}) {
+export function createMockServer({ distDir, isDevOpen = false }: MockServerOptions = {}) {
   let state: MockState = createState();
 
   async function handleApi(request: IncomingMessage, url: URL): Promise<Reply> {
@@ -80,6 +97,13 @@ export function createMockServer({ distDir }: MockServerOptions = {}) {
   }
 
   async function handleDev(request: IncomingMessage, url: URL, response: ServerResponse) {
+    // They hand out the e-mailed codes and every request: never to the network unless asked.
+    if (!isDevOpen && !isSameMachine(request.socket.remoteAddress)) {
+      return send(response, {
+        status: 403,
+        body: { message: "The development endpoints answer only this machine." },
+      });
+    }
     const action = url.pathname.slice(DEV_PREFIX.length);
     if (action === "reset" && request.method === "POST") {
       const scenario = url.searchParams.get("scenario") ?? "default";
@@ -127,12 +151,14 @@ export function createMockServer({ distDir }: MockServerOptions = {}) {
       response.writeHead(404, { "Content-Type": "text/plain" }).end("Build the web app first.");
       return;
     }
+    const isPage = file.endsWith("index.html");
     response.writeHead(200, {
       "Content-Type": CONTENT_TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
       "Content-Length": data.length,
       // The build names its files by their content, so a browser may keep them (and reuse what
       // the page preloads); the page itself is asked for anew.
-      "Cache-Control": file.endsWith("index.html") ? "no-cache" : "max-age=31536000, immutable",
+      "Cache-Control": isPage ? "no-cache" : "max-age=31536000, immutable",
+      ...(isPage ? { "Content-Security-Policy": pagePolicyHeader(data) } : {}),
     });
     response.end(data);
   }

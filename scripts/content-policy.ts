@@ -1,11 +1,25 @@
 // Writes the web build's Content-Security-Policy into its index.html as a <meta>, from the same
 // build settings the bundle was built with: scripts from the page's own origin only, no plugins,
 // frames only from the file store, connections only to the configured servers (and picked
-// files).
+// files). Builds that take cards through the payment service also let its script, its frames and
+// its API in; the mock server's builds have no use for them.
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
-import { BASE_URL, FLAG_URL, IMAGE_URL, STATES_BASE_URL } from "../src/api/settings";
+import {
+  BASE_URL,
+  FLAG_URL,
+  IMAGE_URL,
+  IS_MOCK_SERVER_BUILD,
+  STATES_BASE_URL,
+} from "../src/api/settings";
+
+/** The payment service's browser library: where its script, its card frames and its API are. */
+const PAYMENT_SERVICE = {
+  script: ["https://js.stripe.com", "https://*.js.stripe.com"],
+  frame: ["https://js.stripe.com", "https://*.js.stripe.com", "https://hooks.stripe.com"],
+  connect: ["https://api.stripe.com"],
+};
 
 /** The origin a setting points to; a path on the page's own origin is 'self'. */
 function originOf(address: string): string {
@@ -17,14 +31,16 @@ function sources(...addresses: string[]): string {
 }
 
 function contentPolicy(): string {
+  const service = (kind: keyof typeof PAYMENT_SERVICE) =>
+    IS_MOCK_SERVER_BUILD ? "" : ` ${PAYMENT_SERVICE[kind].join(" ")}`;
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self'${service("script")}`,
     "object-src 'none'",
     "base-uri 'self'",
     // Picked files are read from their blob: or data: address before they are uploaded.
-    `connect-src ${sources(BASE_URL, STATES_BASE_URL)} blob: data:`,
-    `frame-src ${originOf(IMAGE_URL)}`,
+    `connect-src ${sources(BASE_URL, STATES_BASE_URL)} blob: data:${service("connect")}`,
+    `frame-src ${originOf(IMAGE_URL)}${service("frame")}`,
     `img-src ${sources(IMAGE_URL, FLAG_URL)} data: blob:`,
     `media-src ${sources(IMAGE_URL)} blob:`,
     // react-native-web writes its styles at run time.

@@ -1,12 +1,14 @@
 // Checks the one start-up budget that does not depend on the machine: the JavaScript that the web
 // page loads before its first screen (the scripts of index.html), gzip-compressed, stays under
 // BUDGET_KB. Over budget it fails with the largest modules in those scripts, read from the
-// build's source maps.
+// build's source maps (kept beside the build, out of what is served).
 //
 //   npx tsx scripts/first-screen-budget.ts [dist] [--list]
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
+
+import { sourceMapsDir } from "./move-source-maps";
 
 const BUDGET_KB = 300;
 const LISTED_MODULES = 25;
@@ -54,12 +56,13 @@ function main() {
   if (!isOver && !args.includes("--list")) return;
 
   const modules = files.flatMap(({ src, code }) => {
-    const map = join(dist, `${src}.map`);
+    const map = join(sourceMapsDir(dist), `${src}.map`);
     if (!existsSync(map)) return [];
     const { sources } = JSON.parse(readFileSync(map, "utf8")) as { sources: string[] };
     return moduleSizes(code.toString("utf8"), sources);
   });
-  if (modules.length === 0) console.log("(no source maps in the build: export with --source-maps)");
+  if (modules.length === 0)
+    console.log("(no source maps beside the build: build it with scripts/build-web.sh)");
   console.log(`largest modules (raw, of ${kilobytes(raw)}):`);
   for (const { source, bytes } of modules
     .sort((a, b) => b.bytes - a.bytes)

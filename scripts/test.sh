@@ -1,25 +1,49 @@
 #!/usr/bin/env bash
 # Installs everything and runs every test: lint and type-checks, unit tests, the web build with
-# its start-up budget, the native bundles, then the browser journeys against the mock server.
-# The builds run beside the checks and the unit tests, which leave them a share of the cores.
+# its start-up budget, a production web build, the native bundles, then the browser journeys
+# against the mock server. The builds run beside the checks and the unit tests, which leave them
+# a share of the cores.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 npm ci --no-audit --no-fund
 bash scripts/ensure-chromium.sh
 
-logs="$(mktemp -d)"
-builds=""
+work="$(mktemp -d)"
+builds=()
 stop_builds() {
-  [ -z "$builds" ] || kill -- "-$builds" 2>/dev/null || true
-  rm -rf "$logs"
+  for pid in "${builds[@]}"; do kill -- "-$pid" 2>/dev/null || true; done
+  rm -rf "$work"
 }
 trap stop_builds EXIT
 
-# Both builds run Metro with a cleared cache, so they take turns; in a process group of their own,
-# so that a failure elsewhere stops them.
-setsid bash -c 'bash scripts/build-web.sh && bash scripts/export-native.sh' >"$logs/builds.log" 2>&1 &
-builds=$!
+# Each build in a process group of its own, so that a failure elsewhere stops it, and with a
+# temporary folder of its own, since each clears Metro's cache there.
+start_build() {
+  local name="$1"
+  shift
+  mkdir -p "$work/$name"
+  TMPDIR="$work/$name" setsid "$@" >"$work/$name.log" 2>&1 &
+  builds+=("$!")
+}
+
+# Waits for the builds, in the order started; a failed one shows its output.
+finish_builds() {
+  local index=0
+  for name in web production native; do
+    if ! wait "${builds[$index]}"; then
+      cat "$work/$name.log" >&2
+      echo "The $name build failed." >&2
+      exit 1
+    fi
+    index=$((index + 1))
+  done
+  builds=()
+}
+
+start_build web bash scripts/build-web.sh
+start_build production env WEB_BUILD=production DIST_DIR=dist-production bash scripts/build-web.sh
+start_build native bash scripts/export-native.sh
 
 echo "== Lint and type-checks"
 npm run --silent check
@@ -28,17 +52,15 @@ echo "== Unit tests"
 mkdir -p test-results
 npx jest --ci --maxWorkers="${JEST_WORKERS:-50%}" --json --outputFile=test-results/jest.json
 
-echo "== Web build and native bundles"
-if ! wait "$builds"; then
-  builds=""
-  cat "$logs/builds.log" >&2
-  exit 1
-fi
-builds=""
-grep -E "bundle: " "$logs/builds.log" || true
+echo "== Web builds and native bundles"
+finish_builds
+grep -E "bundle: " "$work/native.log"
 
 echo "== The first screen's budget"
 npx tsx scripts/first-screen-budget.ts dist
+
+echo "== Production web build: no source maps served, no test card form"
+npx tsx scripts/check-production-build.ts dist-production
 
 echo "== Browser journeys"
 npx playwright test

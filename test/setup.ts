@@ -25,6 +25,7 @@ jest.mock("@/platform/richText", () => require("./fakes/richText"));
 jest.mock("@/platform/permissions", () => require("./fakes/permissions"));
 jest.mock("@/platform/imagePicker", () => require("./fakes/imagePicker"));
 jest.mock("@/platform/documentPicker", () => require("./fakes/documentPicker"));
+jest.mock("@/platform/files", () => require("./fakes/files"));
 jest.mock("@/platform/camera", () => require("./fakes/camera"));
 jest.mock("@/platform/videoCompressor", () => require("./fakes/videoCompressor"));
 jest.mock("@/platform/videoPlayer", () => require("./fakes/videoPlayer"));

@@ -35,9 +35,14 @@ function asText(value: FieldValue): string {
   return isFilePart(value) ? value.name : String(value);
 }
 
-/** Encodes a value for use as one path segment. */
+/**
+ * Encodes a value for use as one path segment. An empty value, "." or ".." would change which
+ * path is asked for, so such an id is refused before anything is sent.
+ */
 export function segment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  if (text === "" || text === "." || text === "..") throw new Error("The request has no valid id.");
+  return encodeURIComponent(text);
 }
 
 function serialise(fields: Fields): string {

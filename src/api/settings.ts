@@ -9,6 +9,10 @@ export const FLAG_URL = process.env.EXPO_PUBLIC_FLAG_URL || "https://flags.quorv
 export const PUBLISHABLE_KEY =
   process.env.EXPO_PUBLIC_PUBLISHABLE_KEY || "pk_live_000000000000000000000000";
 export const MERCHANT_IDENTIFIER = "merchant.identifier";
+/** Builds for the local mock server (the demo and the tests), which take test cards; no other
+ * build has the setting. The web's payment adapter reads it in full itself, so that other builds
+ * leave the test card form out. */
+export const IS_MOCK_SERVER_BUILD = process.env.EXPO_PUBLIC_MOCK_SERVER === "1";
 
 /** How long a request may take before it is given up; uploads get longer. */
 export const REQUEST_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 30_000;

@@ -90,6 +90,10 @@ describe("request builders", () => {
     expect(segment("../a b")).toBe("..%2Fa%20b");
     expect(buildUrl(`employer/job/${segment("7/x")}`)).toBe(`${BASE}employer/job/7%2Fx`);
   });
+
+  it.each(["", ".", ".."])("refuses the id %j, which would change the path", (id) => {
+    expect(() => segment(id)).toThrow("The request has no valid id.");
+  });
 });
 
 describe("filtered list queries", () => {

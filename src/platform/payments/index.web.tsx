@@ -1,172 +1,66 @@
-// The payment SDK has no web build. This stand-in card form accepts test cards (any number that
-// passes the Luhn check, a current expiry, a 3- or 4-digit CVC) and produces test payment
-// methods; the number ending 0002 is declined, as the service's own test card is.
-import { useEffect, useState } from "react";
-import { StyleSheet, TextInput, View } from "react-native";
+// Builds for the local mock server (the demo and the tests) take test cards in a form of our own;
+// every other build takes cards only through the payment service's own browser library, so that
+// no payment is reported that the service did not confirm. Either arrives with the card screen.
+import { createContext, useContext, useEffect, useState } from "react";
+import { StyleSheet, View } from "react-native";
 
-import { fontSize, Layout } from "@/theme/Layout";
-import { partTestId } from "@/utils/testId";
+import { loadBundle } from "@/utils/loadBundle";
 
-import type {
-  CardFormProps,
-  CardPaymentMethod,
-  ConfirmedIntent,
-  PaymentOutcome,
-  PaymentProviderProps,
-  Payments,
-} from "./types";
+import type { CardFormProps, PaymentOutcome, PaymentProviderProps, Payments } from "./types";
+import { CARDS_UNAVAILABLE, CardsUnavailable, type WebCards } from "./webCards";
 
-export function PaymentProvider({ children }: PaymentProviderProps) {
-  return <>{children}</>;
+// The setting is read here, in full, where the build writes in its value, so that other builds
+// leave the test card form out.
+const loadCards: () => Promise<WebCards> = loadBundle(
+  process.env.EXPO_PUBLIC_MOCK_SERVER === "1"
+    ? () => import("./testCards.web")
+    : () => import("./serviceCards.web"),
+);
+
+const PublishableKey = createContext("");
+
+export function PaymentProvider({ publishableKey, children }: PaymentProviderProps) {
+  return <PublishableKey value={publishableKey}>{children}</PublishableKey>;
 }
 
-type Card = { number: string; expiry: string; cvc: string };
-
-const EMPTY_CARD: Card = { number: "", expiry: "", cvc: "" };
-
-/** The card in the form shown last, as the SDK's own form keeps it outside the screen. */
-let heldCard = EMPTY_CARD;
-
-const DECLINED_SUFFIX = "0002";
-
-function passesLuhn(digits: string): boolean {
-  let sum = 0;
-  for (let index = 0; index < digits.length; index++) {
-    let digit = Number(digits[digits.length - 1 - index]);
-    if (index % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
-
-function expiryOf(expiry: string): { month: number; year: number } | null {
-  const match = /^(\d{2})\s*\/\s*(\d{2})$/.exec(expiry.trim());
-  if (!match) return null;
-  const month = Number(match[1]);
-  const year = 2000 + Number(match[2]);
-  const now = new Date();
-  const isPast =
-    year < now.getFullYear() || (year === now.getFullYear() && month < now.getMonth() + 1);
-  return month >= 1 && month <= 12 && !isPast ? { month, year } : null;
-}
-
-function digitsOf(number: string): string {
-  return number.replace(/\s/g, "");
-}
-
-function isComplete(card: Card): boolean {
-  const digits = digitsOf(card.number);
-  return (
-    /^\d{13,19}$/.test(digits) &&
-    passesLuhn(digits) &&
-    expiryOf(card.expiry) !== null &&
-    /^\d{3,4}$/.test(card.cvc)
-  );
-}
-
-function brandOf(digits: string): string {
-  if (digits.startsWith("4")) return "visa";
-  if (/^5[1-5]/.test(digits)) return "mastercard";
-  if (/^3[47]/.test(digits)) return "amex";
-  return "unknown";
-}
-
-function testPaymentMethod(): PaymentOutcome<CardPaymentMethod> {
-  if (!isComplete(heldCard)) return { error: { message: "Your card's details are incomplete." } };
-  const digits = digitsOf(heldCard.number);
-  if (digits.endsWith(DECLINED_SUFFIX)) return { error: { message: "Your card was declined." } };
-  const { month, year } = expiryOf(heldCard.expiry)!;
-  const last4 = digits.slice(-4);
-  const brand = brandOf(digits);
-  const id = `pm_test_${brand}_${last4}_${Math.random().toString(36).slice(2, 10)}`;
-  return { result: { id, card: { brand, last4, expMonth: month, expYear: year } } };
-}
-
-export function CardForm({
-  numberPlaceholder,
-  onCompleteChange,
-  style,
-  testID = "cardForm",
-}: CardFormProps) {
-  const [card, setCard] = useState(EMPTY_CARD);
-  // A new form starts empty: no card of an earlier form is used.
+export function CardForm(props: CardFormProps) {
+  const publishableKey = useContext(PublishableKey);
+  const [cards, setCards] = useState<WebCards | "unavailable">();
   useEffect(() => {
-    heldCard = EMPTY_CARD;
+    let isShown = true;
+    loadCards().then(
+      (loaded) => isShown && setCards(loaded),
+      () => isShown && setCards("unavailable"),
+    );
+    return () => {
+      isShown = false;
+    };
   }, []);
-
-  const change = (part: keyof Card) => (text: string) => {
-    const next = { ...card, [part]: text };
-    heldCard = next;
-    setCard(next);
-    onCompleteChange(isComplete(next));
-  };
-
-  const input = (part: keyof Card, placeholder: string, autoComplete: string, flex: number) => (
-    <TextInput
-      value={card[part]}
-      onChangeText={change(part)}
-      placeholder={placeholder}
-      placeholderTextColor={Layout.colors.gray}
-      aria-label={placeholder}
-      autoComplete={autoComplete as "cc-number"}
-      inputMode="numeric"
-      style={[styles.input, { flex }]}
-      testID={partTestId(testID, part)}
-    />
-  );
-
-  return (
-    <View style={[styles.form, style]} testID={testID}>
-      {input("number", numberPlaceholder, "cc-number", 3)}
-      {input("expiry", "MM/YY", "cc-exp", 1.2)}
-      {input("cvc", "CVC", "cc-csc", 1)}
-    </View>
-  );
+  if (cards === "unavailable") return <CardsUnavailable testID={props.testID} />;
+  if (!cards) return <View style={[styles.loading, props.style]} testID={props.testID} />;
+  return <cards.CardFields {...props} publishableKey={publishableKey} />;
 }
 
 export function usePayments(): Payments {
   const [isConfirming, setConfirming] = useState(false);
+  const withCards = async <Result,>(
+    act: (cards: WebCards) => Promise<PaymentOutcome<Result>>,
+  ): Promise<PaymentOutcome<Result>> => {
+    setConfirming(true);
+    try {
+      const cards = await loadCards().catch(() => undefined);
+      return cards ? await act(cards) : { error: { message: CARDS_UNAVAILABLE } };
+    } finally {
+      setConfirming(false);
+    }
+  };
   return {
     isConfirming,
-    async confirmCardPayment(clientSecret) {
-      setConfirming(true);
-      try {
-        const method = testPaymentMethod();
-        if (!method.result) return { error: method.error };
-        const { id, card } = method.result;
-        const intent: ConfirmedIntent = {
-          id: clientSecret.split("_secret_")[0] ?? clientSecret,
-          status: "Succeeded",
-          paymentMethodId: id,
-          paymentMethod: {
-            id,
-            paymentMethodType: "Card",
-            Card: {
-              brand: card.brand,
-              last4: card.last4,
-              expMonth: card.expMonth,
-              expYear: card.expYear,
-            },
-          },
-        };
-        return { result: intent };
-      } finally {
-        setConfirming(false);
-      }
-    },
-    async createCardPaymentMethod() {
-      return testPaymentMethod();
-    },
+    confirmCardPayment: (clientSecret, billing) =>
+      withCards((cards) => cards.confirmCardPayment(clientSecret, billing)),
+    createCardPaymentMethod: (billing) =>
+      withCards((cards) => cards.createCardPaymentMethod(billing)),
   };
 }
 
-const styles = StyleSheet.create({
-  form: { flexDirection: "row", alignItems: "center", gap: 8, paddingHorizontal: 10 },
-  input: {
-    minWidth: 0,
-    paddingVertical: 12,
-    fontSize: fontSize(14),
-    fontFamily: Layout.fontFamily.regular,
-    color: Layout.colors.black,
-  },
-});
+const styles = StyleSheet.create({ loading: { minHeight: 48 } });

@@ -1,8 +1,10 @@
 import type { PushMessage, PushMessaging } from "./types";
 
-// Browsers here have no push service. The stand-in answers a fixed development token and lets
-// development tools and browser tests deliver messages through `window.__quorvelanePush`.
-const DEVELOPMENT_TOKEN = "web-development-push-token";
+// Browsers here have no push service. The device then has no push token, and the server is told
+// so with an empty one: a token shared by every browser would have the server send one user's
+// messages to all of them. Development tools and browser tests deliver messages through
+// `window.__quorvelanePush`.
+const NO_TOKEN = "";
 
 type Listener = (message: PushMessage) => void;
 const listeners = new Set<Listener>();
@@ -19,7 +21,7 @@ if (typeof window !== "undefined") {
 
 export const push: PushMessaging = {
   requestPermission: async () => {},
-  getToken: async () => DEVELOPMENT_TOKEN,
+  getToken: async () => NO_TOKEN,
   deleteToken: async () => {},
   onMessage: (listener) => {
     listeners.add(listener);

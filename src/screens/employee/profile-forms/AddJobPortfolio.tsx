@@ -21,6 +21,7 @@ import { Webview } from "@/components/Webview";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { documentPicker, type PickedDocument } from "@/platform/documentPicker";
+import { files } from "@/platform/files";
 import { permissions } from "@/platform/permissions";
 import { fontSize, Layout } from "@/theme/Layout";
 import { failureMessage } from "@/utils/failures";
@@ -124,6 +125,11 @@ export function PortfolioForm({
 
     const values = { title: title.value, url: link.value, description: description.value };
     const document = picked;
+    /** Ends the save; the server holds the picked file now, so its copy in the cache goes. */
+    const saved = (patch: Parameters<typeof finish>[0]) => {
+      if (document) files.deleteCached(document.uri);
+      finish(patch);
+    };
     await request.run("save", async () => {
       const newName = document && (await uploadPicked(document));
       if (document && !newName) return;
@@ -134,7 +140,7 @@ export function PortfolioForm({
         if (!isSuccess(reply)) alert(reply.message ?? "");
         else {
           const entry = { id: item.id, ...values, images: entryImages(item.id, name) };
-          finish((profile) => withUpdatedPortfolio(profile, entry));
+          saved((profile) => withUpdatedPortfolio(profile, entry));
         }
       } else {
         const form = await portfolioForm(portfolioFields(values, job.id, newName));
@@ -152,7 +158,7 @@ export function PortfolioForm({
             employee_job_profile_id: Number(job.id),
             images: entryImages(created.id, newName),
           };
-          finish((profile) => withAddedPortfolio(profile, entry));
+          saved((profile) => withAddedPortfolio(profile, entry));
         }
       }
     });

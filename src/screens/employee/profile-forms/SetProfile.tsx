@@ -31,6 +31,7 @@ import { ImagePreview } from "@/components/ImagePreview";
 import { ImageUploadModal } from "@/components/ImageUploadModal";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
+import { files } from "@/platform/files";
 import type { PickedPhoto } from "@/platform/imagePicker";
 import type { AuthScreenProps } from "@/screens/auth/types";
 import { fontSize, Layout } from "@/theme/Layout";
@@ -186,6 +187,9 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployeeProfile">
     };
     if (!isAcceptedElseAlert(await updateEmployeeIdCardDocuments({ token, ...documents }))) return;
 
+    // The server holds the photos now; the copies in the cache are no longer needed.
+    files.deleteCached(front.uri);
+    files.deleteCached(back.uri);
     const { id: _id, ...sent } = profile;
     setUser({
       ...user,

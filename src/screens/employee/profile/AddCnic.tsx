@@ -27,6 +27,7 @@ import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModa
 import { ScreenHeader } from "@/components/ScreenHeader";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
+import { files } from "@/platform/files";
 import type { PickedPhoto } from "@/platform/imagePicker";
 import { useToast } from "@/platform/toast";
 import type { EmployeeScreenProps } from "@/screens/employee/home/types";
@@ -196,6 +197,8 @@ export function AddCnic({ navigation, route }: EmployeeScreenProps<"AddCnic">) {
       document = documents.document;
     }
 
+    // The server holds the photos now; the copies in the cache are no longer needed.
+    for (const side of picked) files.deleteCached(photos[side]!.uri);
     const { id: _id, ...sent } = profile;
     setUser((current) => ({
       ...current,

@@ -138,7 +138,8 @@ export function CardDetail({ navigation, route }: EmployerScreenProps<"CardDetai
   const onSubmitt = () => {
     const checkedName = checked(cardholder, CHECKS.cardholder);
     setCardholder(checkedName);
-    let isValid = !checkedName.error && isCardComplete;
+    // A payment already confirmed needs no card again: the card form forgets it once submitted.
+    let isValid = !checkedName.error && (isCardComplete || confirmedPayment.current !== undefined);
     if (!isSameAsProfile) {
       const next = {
         country: checked(country, CHECKS.country),

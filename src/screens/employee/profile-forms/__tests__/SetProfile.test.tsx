@@ -9,6 +9,7 @@ import { loadPhoneValidator } from "@/utils/usePhoneValidator";
 import { lookupReply } from "../../../../../test/dropdowns";
 import { dialogs, lastDialog } from "../../../../../test/fakes/alert";
 import { confirmPicker } from "../../../../../test/fakes/dateTimePicker";
+import { files } from "../../../../../test/fakes/files";
 import { keepFormParts } from "../../../../../test/fakes/formData";
 import { fakePhoto, imagePicker } from "../../../../../test/fakes/imagePicker";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
@@ -347,7 +348,7 @@ describe("SetProfile (employee)", () => {
     },
   );
 
-  it("a retry runs the whole sequence again, from the personal data, both photographs included", async () => {
+  it("a retry runs the whole sequence again, from the personal data, both photographs included; the photos leave the cache at the end", async () => {
     const sentRequests = serve({
       upload: [{ status: "ERROR", message: "Upload refused." }],
       documents: [{ status: "ERROR", message: "Not filed." }],
@@ -358,8 +359,10 @@ describe("SetProfile (employee)", () => {
     await waitFor(() => expect(dialogs).toHaveLength(1));
     submit();
     await waitFor(() => expect(dialogs).toHaveLength(2));
+    expect(files.deleteCached).not.toHaveBeenCalled();
     submit();
     await waitFor(() => expect(view.routeNames()).toEqual(["Signin", "EmployeeEducation"]));
+    expect(files.deleteCached.mock.calls).toEqual([[front.uri], [back.uri]]);
     expect(sentRequests().map((request) => request.step)).toEqual([
       "profile",
       "upload",

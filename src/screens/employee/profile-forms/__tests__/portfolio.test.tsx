@@ -10,6 +10,7 @@ import type { AuthStackParamList } from "@/screens/auth/types";
 import { expectAccessibleControls } from "../../../../../test/accessibility";
 import { lastDialog } from "../../../../../test/fakes/alert";
 import { fakeDocument } from "../../../../../test/fakes/documentPicker";
+import { files } from "../../../../../test/fakes/files";
 import { keepFormParts } from "../../../../../test/fakes/formData";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
 import { fakeJobProfile } from "../../../../../test/jobProfiles";
@@ -154,7 +155,7 @@ describe("AddJobPortfolio", () => {
     expect(view.session().employeeJobProfiles[0]?.portfolio).toEqual([entry]);
   });
 
-  it("uploads the picked file again on a save after a refused create", async () => {
+  it("uploads the picked file again on a save after a refused create, and the cached copy goes", async () => {
     const answers: Answer[] = [
       { json: { status: "FAILED", message: "Try later." } },
       {
@@ -171,8 +172,10 @@ describe("AddJobPortfolio", () => {
     expect(id("fileName")).toHaveTextContent("resume.pdf");
     fireEvent.press(id("save"));
     await waitFor(() => expect(lastDialog()?.title).toBe("Try later."));
+    expect(files.deleteCached).not.toHaveBeenCalled();
     fireEvent.press(id("save"));
     await screen.findByTestId("jobPortfolioList.row.0.document");
+    expect(files.deleteCached.mock.calls).toEqual([["file:///picked/resume.pdf"]]);
 
     expect(sent.map((request) => request.url.split("/").pop())).toEqual([
       "upload",

@@ -10,6 +10,7 @@ import { AppEvents, onEvent } from "@/utils/events";
 import { lookupReply } from "../../../../../test/dropdowns";
 import { dialogs, lastDialog } from "../../../../../test/fakes/alert";
 import { confirmPicker } from "../../../../../test/fakes/dateTimePicker";
+import { files } from "../../../../../test/fakes/files";
 import { keepFormParts } from "../../../../../test/fakes/formData";
 import { fakePhoto, imagePicker } from "../../../../../test/fakes/imagePicker";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
@@ -189,7 +190,7 @@ it.each([
   expect(documents.document).toEqual(document);
 });
 
-it("uploads only the picked back; a retry after a refused documents call uploads nothing again", async () => {
+it("uploads only the picked back; a retry after a refused documents call uploads nothing again, and the cached photo goes at the end", async () => {
   const sentCalls = serve({
     documents: [{ status: "ERROR", message: "Try again.", errors: { documents: ["Not saved."] } }],
   });
@@ -206,9 +207,12 @@ it("uploads only the picked back; a retry after a refused documents call uploads
   expect(view.session().user.employeeInfo.document).toBe(STORED_DOCUMENTS);
   expect(view.routeNames()).toEqual(["JobProfileMainList", "AddCnic"]);
   await waitFor(() => expect(id("continue")).not.toBeDisabled());
+  // The photo is still shown, and sent again should the upload be needed.
+  expect(files.deleteCached).not.toHaveBeenCalled();
 
   submit();
   await waitFor(() => expect(view.routeNames()).toEqual(["JobProfileMainList"]));
+  expect(files.deleteCached.mock.calls).toEqual([["file:///gallery/back.jpg"]]);
   const documentsCall = {
     step: "documents",
     body: [["documents[]", JSON.stringify({ name: "new-1.jpg", type: "cnic_back" })]],

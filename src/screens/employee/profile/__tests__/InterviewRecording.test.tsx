@@ -7,6 +7,7 @@ import { AppEvents, onEvent } from "@/utils/events";
 
 import { dialogs, lastDialog, pressDialogButton } from "../../../../../test/fakes/alert";
 import { camera } from "../../../../../test/fakes/camera";
+import { files } from "../../../../../test/fakes/files";
 import { keepFormParts } from "../../../../../test/fakes/formData";
 import { fakeUploads } from "../../../../../test/fakes/xhr";
 import { mockFetch } from "../../../../../test/fetch";
@@ -228,9 +229,15 @@ describe("InterviewRecording", () => {
       expect(screen.getByTestId("interview.player")).toBeOnTheScreen();
       expect(screen.getByTestId("interview.submit")).toBeEnabled();
       expect(heard).not.toHaveBeenCalled();
+      expect(files.deleteCached).not.toHaveBeenCalled();
     } else {
       expect(dialogs).toHaveLength(0);
       expect(heard).toHaveBeenCalledTimes(1);
+      // The recording and its compressed copy leave the cache once the server holds them.
+      expect(files.deleteCached.mock.calls).toEqual([
+        ["file:///video.mov.compressed.mp4"],
+        ["file:///video.mov"],
+      ]);
       await tick(100);
       expect(screen.getByText("Video uploaded")).toBeOnTheScreen();
       expect(view.routeNames()).toEqual(["Start"]);

@@ -15,6 +15,7 @@ import { TextButton } from "@/components/TextButton";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { Camera, type CameraHandle, cameraDevices, type RecordedVideo } from "@/platform/camera";
+import { files } from "@/platform/files";
 import { permissions } from "@/platform/permissions";
 import { useToast } from "@/platform/toast";
 import { compressVideo } from "@/platform/videoCompressor";
@@ -194,7 +195,7 @@ export function InterviewRecording({
     void camera.current?.stopRecording();
   };
 
-  const upload = async (compressed: string) => {
+  const upload = async (recorded: string, compressed: string) => {
     setBusy("uploading");
     try {
       const reply = await uploadVideo({
@@ -206,6 +207,9 @@ export function InterviewRecording({
         },
       });
       if (isSuccess(reply)) {
+        // The server holds the interview now; the recording and its compressed copy go.
+        files.deleteCached(compressed);
+        files.deleteCached(recorded);
         emitEvent(AppEvents.RefreshJobProfiles);
         toast.show("Video uploaded");
         close();
@@ -238,7 +242,7 @@ export function InterviewRecording({
       return;
     }
     if (!isOpen.current) return;
-    await upload(compressed);
+    await upload(video.path, compressed);
   };
 
   const isGranted = granted.camera && granted.microphone;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { EmployerStackParamList } from "@/screens/employer/home/types";
 
 import { dialogs, lastDialog } from "../../../../../test/fakes/alert";
-import { payments } from "../../../../../test/fakes/payments";
+import { CardForm, payments } from "../../../../../test/fakes/payments";
 import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack } from "../../../../../test/render";
 import { fieldsOf, refusal, serveWallet, success, walletUser } from "../../../../../test/wallet";
@@ -82,6 +82,8 @@ describe("the first card", () => {
     await save();
     expect(lastDialog()).toMatchObject({ message: "Please try again." });
     expect(view.session().user.employerInfo.payment_method).toBeUndefined();
+    // The card form forgot the card once it was submitted; the confirmed payment still counts.
+    act(() => screen.UNSAFE_getByType(CardForm).props.onCompleteChange(false));
 
     saveAndLeave();
     await waitFor(() => expect(view.routeNames()).toEqual(["CardList", "DepositSuccessfull"]));

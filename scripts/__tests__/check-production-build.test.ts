@@ -1,0 +1,47 @@
+import { productionFaults } from "../check-production-build";
+
+const POLICY =
+  "default-src 'self'; script-src 'self' https://js.stripe.com; frame-src https://js.stripe.com";
+const page = (policy: string) =>
+  `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+
+const sound = () =>
+  new Map([
+    ["index.html", page(POLICY)],
+    ["_expo/static/js/web/index-1.js", '__d(function(){"first screen"});'],
+    ["_expo/static/js/web/serviceCards-2.js", '__d(function(){"https://js.stripe.com/v3"});'],
+  ]);
+
+describe("the production build's check", () => {
+  it("passes a build with the service's loader and nothing of the mock server's", () => {
+    expect(productionFaults(sound())).toEqual([]);
+  });
+
+  it.each<[string, (files: Map<string, string>) => void, RegExp]>([
+    ["a served source map", (files) => files.set("a.js.map", "{}"), /source maps are served/],
+    [
+      "a link to a source map",
+      (files) => files.set("b.js", "x\n//# sourceMappingURL=/b.js.map"),
+      /link to source maps: b\.js/,
+    ],
+    [
+      "the test card form",
+      (files) => files.set("testCards-3.js", '"Test card form: no card is charged"'),
+      /test card form is in testCards-3\.js/,
+    ],
+    [
+      "no loader of the service",
+      (files) => files.delete("_expo/static/js/web/serviceCards-2.js"),
+      /no script loads/,
+    ],
+    [
+      "a policy without the service's frames",
+      (files) => files.set("index.html", page("script-src 'self' https://js.stripe.com")),
+      /out of frame-src/,
+    ],
+  ])("finds %s", (_case, spoil, fault) => {
+    const files = sound();
+    spoil(files);
+    expect(productionFaults(files)).toEqual([expect.stringMatching(fault)]);
+  });
+});
