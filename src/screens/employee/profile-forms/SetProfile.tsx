@@ -188,8 +188,8 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployeeProfile">
     if (!isAcceptedElseAlert(await updateEmployeeIdCardDocuments({ token, ...documents }))) return;
 
     // The server holds the photos now; the copies in the cache are no longer needed.
-    files.deleteCached(front.uri);
-    files.deleteCached(back.uri);
+    files.deleteCached(photos.front.photo!.uri);
+    files.deleteCached(photos.back.photo!.uri);
     const { id: _id, ...sent } = profile;
     setUser({
       ...user,
