@@ -1,7 +1,8 @@
 import type { FilePart } from "@/platform/fileParts/types";
 
+import { isText } from "./replyChecks";
 import { request } from "./request";
-import type { UploadedFiles } from "./types";
+import type { ApiReply, UploadedFiles } from "./types";
 
 /** The file types the server stores, with the extension each is sent under. */
 export const UPLOAD_EXTENSIONS: ReadonlyMap<string, string> = new Map([
@@ -40,6 +41,26 @@ export function uploadPart(file: PickedFile, now: number = Date.now()): FilePart
   const extension = UPLOAD_EXTENSIONS.get(type);
   if (!extension) throw new UnsupportedFileTypeError(type);
   return { uri: file.uri, type, name: `${now}.${extension}` };
+}
+
+/**
+ * The name the server stored each sent file under, keyed as the caller keys the files in the order
+ * they were sent; none when an accepted upload lacks a name for any of them, for a record filed
+ * without its file's name would point at nothing.
+ */
+export function storedNames<Key extends string>(
+  reply: ApiReply<UploadedFiles>,
+  files: readonly Key[],
+): Record<Key, string> | undefined {
+  const names: unknown = reply.data?.names;
+  if (!Array.isArray(names)) return undefined;
+  const stored: Partial<Record<Key, string>> = {};
+  for (const [index, file] of files.entries()) {
+    const name: unknown = names[index];
+    if (!isText(name)) return undefined;
+    stored[file] = name;
+  }
+  return stored as Record<Key, string>;
 }
 
 /** "employer" or "employee": the signed-in user's role, lower-cased. */

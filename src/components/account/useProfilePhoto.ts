@@ -7,6 +7,7 @@ import type { PickedPhoto } from "@/platform/imagePicker";
 import { useToast } from "@/platform/toast";
 import { failureMessage } from "@/utils/failures";
 import { pickPhoto, type PhotoSource } from "@/utils/pickPhoto";
+import { storedNamesElseAlert } from "@/utils/replies";
 
 /** The role's calls that store a new profile picture. */
 export type ProfilePhotoCalls = {
@@ -40,11 +41,13 @@ export function useProfilePhoto({
     try {
       const user_type = user.type.toLowerCase() as UploadUserType;
       const stored = await upload({ photo, user_type, token: user.token });
-      const image = stored.data?.names?.[0];
-      if (!isSuccess(stored) || !image) {
+      if (!isSuccess(stored)) {
         alert(stored.message ?? "");
         return;
       }
+      // Without the stored name there is nothing to file: the old photo stays.
+      const image = storedNamesElseAlert(stored, ["photo"])?.photo;
+      if (image === undefined) return;
       const filed = await updateProfile({ image }, user.token, user.info?.id ?? "");
       if (!isSuccess(filed)) {
         alert(filed.message ?? "");

@@ -27,6 +27,7 @@ import { fontSize, Layout } from "@/theme/Layout";
 import { failureMessage } from "@/utils/failures";
 import { newField, type FieldRecord } from "@/utils/fields";
 import { showPermissionDenied } from "@/utils/pickPhoto";
+import { storedNamesElseAlert, UPLOAD_NOT_STORED } from "@/utils/replies";
 import { useOneRequest } from "@/utils/useOneRequest";
 
 import { showRemoveAlert } from "./entryForm";
@@ -105,12 +106,11 @@ export function PortfolioForm({
       user_type: "employee",
       document: { uri: document.uri, type: document.type },
     });
-    const name = reply.data?.names?.[0];
-    if (!isSuccess(reply) || !name) {
-      alert(reply.message ?? "The file was not stored.");
+    if (!isSuccess(reply)) {
+      alert(reply.message ?? UPLOAD_NOT_STORED);
       return undefined;
     }
-    return name;
+    return storedNamesElseAlert(reply, ["document"])?.document;
   };
 
   const save = async () => {

@@ -40,7 +40,7 @@ import { newField } from "@/utils/fields";
 import { flagUrl } from "@/utils/flags";
 import { deviceTimeZone, toLocalDateText } from "@/utils/localDate";
 import { pickPhoto, type PhotoSource } from "@/utils/pickPhoto";
-import { isAcceptedElseAlert } from "@/utils/replies";
+import { isAcceptedElseAlert, storedNamesElseAlert } from "@/utils/replies";
 import { type PhoneCountry, usePhoneEntry } from "@/utils/usePhoneEntry";
 import {
   addressMessage,
@@ -179,11 +179,12 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployeeProfile">
       back_image: photos.back.photo!,
     });
     if (!isAcceptedElseAlert(upload)) return;
+    const names = storedNamesElseAlert(upload, ["front", "back"]);
+    if (!names) return;
 
-    const [frontName = "", backName = ""] = upload.data?.names ?? [];
     const documents = {
-      front: { name: frontName, type: "cnic_front" as const },
-      back: { name: backName, type: "cnic_back" as const },
+      front: { name: names.front, type: "cnic_front" as const },
+      back: { name: names.back, type: "cnic_back" as const },
     };
     if (!isAcceptedElseAlert(await updateEmployeeIdCardDocuments({ token, ...documents }))) return;
 

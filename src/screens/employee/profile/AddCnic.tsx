@@ -37,7 +37,7 @@ import { failureMessage } from "@/utils/failures";
 import { newField } from "@/utils/fields";
 import { parseLocalDate, toLocalDateText } from "@/utils/localDate";
 import { pickPhoto, type PhotoSource } from "@/utils/pickPhoto";
-import { isAcceptedElseAlert } from "@/utils/replies";
+import { isAcceptedElseAlert, storedNamesElseAlert } from "@/utils/replies";
 import { addressMessage, idCardMessage, verdict, type Verdict } from "@/utils/validators";
 
 /** Where the form scrolls when a check fails. */
@@ -185,10 +185,9 @@ export function AddCnic({ navigation, route }: EmployeeScreenProps<"AddCnic">) {
           back_image: toSend.includes("back") ? photos.back : undefined,
         });
         if (!isAcceptedElseAlert(reply)) return;
-        const names = reply.data?.names ?? [];
-        toSend.forEach((side, index) => {
-          uploaded[side] = { uri: photos[side]!.uri, name: names[index] ?? "" };
-        });
+        const names = storedNamesElseAlert(reply, toSend);
+        if (!names) return;
+        for (const side of toSend) uploaded[side] = { uri: photos[side]!.uri, name: names[side] };
       }
       const names = Object.fromEntries(picked.map((side) => [side, uploaded[side]!.name]));
       const documents = idCardDocuments(names, storedDocuments);

@@ -27,10 +27,10 @@ export function EmployerJobCreated({
     }
     // goToMatchedCandidates: the tab bar, then the new job's detail.
     navigation.popToTop();
-    navigation.navigate("EmployerJobDetail", {
-      jobId: job?.id ?? "",
-      initialTab: "EmployerJobMatched",
-    });
+    const jobId = job?.id;
+    // A job stored without its id answered has no detail to open; the tab bar's lists show it.
+    if (jobId === undefined || jobId === null) return;
+    navigation.navigate("EmployerJobDetail", { jobId, initialTab: "EmployerJobMatched" });
   }, [navigation, isUpdate, job?.id]);
   useHardwareBack(leave);
 

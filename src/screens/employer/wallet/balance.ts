@@ -12,8 +12,10 @@ export function useBalanceWriters() {
     setEmployerDashboard((current) => ({ ...current, balance }));
 
   return {
-    /** A wallet list's balance, stored as two-decimal text in both records. */
+    /** A wallet list's balance, stored as two-decimal text in both records; a reply without one
+     * leaves both as they were. */
     writeListedBalance(balance: number | string | null | undefined) {
+      if (balance === undefined || balance === null) return;
       const text = toMoney(balance);
       writeEmployerInfo({ balance: text });
       writeDashboardBalance(text);
@@ -28,10 +30,12 @@ export function useBalanceWriters() {
     writeRefund(amount: string) {
       writeEmployerInfo({ balance: parseBalance(user.employerInfo.balance) - Number(amount) });
     },
-    /** A withdrawn refund request: the server's balance as received, in both records. */
-    writeReceivedBalance(balance: number | string | undefined) {
+    /** A withdrawn refund request: the server's balance as received, in both records; a reply
+     * without one leaves both as they were. */
+    writeReceivedBalance(balance: number | string | null | undefined) {
+      if (balance === undefined || balance === null) return;
       writeEmployerInfo({ balance });
-      if (balance !== undefined) writeDashboardBalance(balance);
+      writeDashboardBalance(balance);
     },
     /** The first card: its facts, and the charge as the new balance (as received, and as
      * two-decimal text on the dashboard). */

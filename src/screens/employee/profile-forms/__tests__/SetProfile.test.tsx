@@ -4,6 +4,7 @@ import { ScrollView } from "react-native";
 import type { SignedInUser } from "@/context/AppContext";
 import type { PickedPhoto } from "@/platform/imagePicker";
 import type { AuthStackParamList } from "@/screens/auth/types";
+import { UPLOAD_NOT_STORED } from "@/utils/replies";
 import { loadPhoneValidator } from "@/utils/usePhoneValidator";
 
 import { lookupReply } from "../../../../../test/dropdowns";
@@ -16,6 +17,7 @@ import { mockFetch, type SentRequest } from "../../../../../test/fetch";
 import { india, lahore, locationLookups, pakistan, punjab } from "../../../../../test/locations";
 import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack } from "../../../../../test/render";
+import { ONE_NAME_FOR_TWO, UNNAMED_UPLOADS } from "../../../../../test/uploads";
 import { SetProfile } from "../SetProfile";
 
 // West of UTC, late in the evening: the UTC day is already the next one.
@@ -313,40 +315,49 @@ describe("SetProfile (employee)", () => {
     });
   });
 
-  it.each<[Step, Reply | Error, string, Step[]]>([
+  it.each<[string, Step, Reply | Error, string, Step[]]>([
     [
+      "a refusal at the profile step",
       "profile",
       { status: "ERROR", message: "Invalid.", errors: { cnic: ["Taken."], phone: ["Bad."] } },
       "Taken.\nBad.\n",
       ["profile"],
     ],
     [
+      "a refusal at the upload step",
       "upload",
       { status: "ERROR", message: "Upload refused." },
       "Upload refused.",
       ["profile", "upload"],
     ],
     [
+      "a failed documents request",
       "documents",
       new Error("Network request failed"),
       "The server could not be reached.",
       ["profile", "upload", "documents"],
     ],
-  ])(
-    "a refusal at the %s step stops there, keeps the values and the session",
-    async (step, reply, text, steps) => {
-      const sentRequests = serve({ [step]: [reply] });
-      const view = await openStep();
-      await fillForm();
-      submit();
-      await waitFor(() => expect(lastDialog()?.title).toBe(text));
-      expect(sentRequests().map((request) => request.step)).toEqual(steps);
-      expect(view.session().user).toEqual(signedUp);
-      expect(view.routeNames()).toEqual(["Signin", "SetEmployeeProfile"]);
-      expect(id("address").props.value).toBe("41 Garden Town");
-      expect(id("continue")).toBeEnabled();
-    },
-  );
+    ...[...UNNAMED_UPLOADS, ONE_NAME_FOR_TWO].map(
+      ([names, reply]): [string, Step, Reply, string, Step[]] => [
+        `an upload accepted with ${names}`,
+        "upload",
+        reply,
+        UPLOAD_NOT_STORED,
+        ["profile", "upload"],
+      ],
+    ),
+  ])("%s stops there, keeps the values and the session", async (_, step, reply, text, steps) => {
+    const sentRequests = serve({ [step]: [reply] });
+    const view = await openStep();
+    await fillForm();
+    submit();
+    await waitFor(() => expect(lastDialog()?.title).toBe(text));
+    expect(sentRequests().map((request) => request.step)).toEqual(steps);
+    expect(view.session().user).toEqual(signedUp);
+    expect(view.routeNames()).toEqual(["Signin", "SetEmployeeProfile"]);
+    expect(id("address").props.value).toBe("41 Garden Town");
+    expect(id("continue")).toBeEnabled();
+  });
 
   it("a retry runs the whole sequence again, from the personal data, both photographs included; the photos leave the cache at the end", async () => {
     const sentRequests = serve({

@@ -6,9 +6,10 @@ import { UnsupportedFileTypeError, uploadPart } from "@/api/uploads";
 import { documentPicker } from "@/platform/documentPicker";
 import { permissions } from "@/platform/permissions";
 import type { AuthStackParamList } from "@/screens/auth/types";
+import { UPLOAD_NOT_STORED } from "@/utils/replies";
 
 import { expectAccessibleControls } from "../../../../../test/accessibility";
-import { lastDialog } from "../../../../../test/fakes/alert";
+import { dialogs, lastDialog } from "../../../../../test/fakes/alert";
 import { fakeDocument } from "../../../../../test/fakes/documentPicker";
 import { files } from "../../../../../test/fakes/files";
 import { keepFormParts } from "../../../../../test/fakes/formData";
@@ -16,6 +17,7 @@ import { mockFetch, type SentRequest } from "../../../../../test/fetch";
 import { fakeJobProfile } from "../../../../../test/jobProfiles";
 import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack } from "../../../../../test/render";
+import { UNNAMED_UPLOADS } from "../../../../../test/uploads";
 import { AddJobPortfolio } from "../AddJobPortfolio";
 import { JobPortfolioList } from "../JobPortfolioList";
 import { fileTypeOf } from "../portfolioEntry";
@@ -189,6 +191,38 @@ describe("AddJobPortfolio", () => {
       { employee_portfolio_id: 41, image: "stored-1.pdf" },
     ]);
   });
+
+  it.each(UNNAMED_UPLOADS)(
+    "creates no entry for a file accepted with %s, and the next save uploads it again",
+    async (_, reply) => {
+      const uploads = [{ json: reply }];
+      const sent = mockFetch((request) =>
+        request.url.endsWith("/upload")
+          ? (uploads.shift() ?? { json: { status: "SUCCESS", data: { names: ["stored-1.pdf"] } } })
+          : { json: { status: "SUCCESS", data: { id: 41, title: "Shop", description: "Cart" } } },
+      );
+      const view = await openForm(fakeJobProfile());
+      fill("Shop", "", "Cart");
+      await pick();
+      fireEvent.press(id("save"));
+      await waitFor(() =>
+        expect(dialogs.map((dialog) => dialog.title)).toEqual([UPLOAD_NOT_STORED]),
+      );
+      expect(sent.map((request) => request.url.split("/").pop())).toEqual(["upload"]);
+      expect(view.session().employeeJobProfiles).toEqual([fakeJobProfile()]);
+      expect(id("fileName")).toHaveTextContent("resume.pdf");
+      await waitFor(() => expect(id("save")).toBeEnabled());
+
+      fireEvent.press(id("save"));
+      await screen.findByTestId("jobPortfolioList.row.0.document");
+      expect(sent.map((request) => request.url.split("/").pop())).toEqual([
+        "upload",
+        "upload",
+        "jobPortfolio",
+      ]);
+      expect(fields(sent[2]!).at(-1)).toEqual(["images[]", "stored-1.pdf"]);
+    },
+  );
 
   it("saves a link of another scheme as typed, and refuses only to open it", async () => {
     const entry = { id: 43, title: "Files", description: "Archive", url: "ftp://files.shop.io" };

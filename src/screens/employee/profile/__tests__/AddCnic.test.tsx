@@ -6,6 +6,7 @@ import type { EmployeeInformation } from "@/api/types";
 import type { SignedInUser } from "@/context/AppContext";
 import type { EmployeeStackParamList } from "@/screens/employee/home/types";
 import { AppEvents, onEvent } from "@/utils/events";
+import { UPLOAD_NOT_STORED } from "@/utils/replies";
 
 import { lookupReply } from "../../../../../test/dropdowns";
 import { dialogs, lastDialog } from "../../../../../test/fakes/alert";
@@ -18,6 +19,7 @@ import { fakeJobProfile } from "../../../../../test/jobProfiles";
 import { india, lahore, locationLookups, pakistan, punjab } from "../../../../../test/locations";
 import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack } from "../../../../../test/render";
+import { ONE_NAME_FOR_TWO, UNNAMED_UPLOADS } from "../../../../../test/uploads";
 import { AddCnic, idCardDocuments } from "../AddCnic";
 
 const NOW = new Date(2026, 5, 15, 10, 0);
@@ -236,6 +238,38 @@ it("uploads only the picked back; a retry after a refused documents call uploads
   ]);
   expect(dialogs).toHaveLength(1);
 });
+
+it.each([...UNNAMED_UPLOADS, ONE_NAME_FOR_TWO])(
+  "an upload accepted with %s records no document, keeps the photos and uploads them on the retry",
+  async (_, reply) => {
+    const sentCalls = serve({ upload: [reply] });
+    const view = await openEditor();
+    await pickFor("front", "file:///gallery/front.jpg");
+    await pickFor("back", "file:///gallery/back.jpg");
+    submit();
+    await waitFor(() => expect(dialogs.map((dialog) => dialog.title)).toEqual([UPLOAD_NOT_STORED]));
+    expect(sentCalls().map((call) => call.step)).toEqual(["profile", "upload"]);
+    expect(view.session().user).toEqual(employee);
+    expect(view.routeNames()).toEqual(["JobProfileMainList", "AddCnic"]);
+    expect(backPicture()).toEqual({ uri: "file:///gallery/back.jpg" });
+    await waitFor(() => expect(id("continue")).not.toBeDisabled());
+
+    submit();
+    await waitFor(() => expect(view.routeNames()).toEqual(["JobProfileMainList"]));
+    const calls = sentCalls();
+    expect(calls.map((call) => call.step)).toEqual(["profile", "upload", "upload", "documents"]);
+    expect(calls[2]!.body.filter(([key]) => key === "photo[]")).toEqual([
+      ["photo[]", "file:///gallery/front.jpg"],
+      ["photo[]", "file:///gallery/back.jpg"],
+    ]);
+    const document = [
+      { name: "new-3.jpg", type: "cnic_front" },
+      { name: "new-4.jpg", type: "cnic_back" },
+    ];
+    expect(calls[3]!.body).toEqual(document.map((side) => ["documents[]", JSON.stringify(side)]));
+    expect(view.session().user.employeeInfo.document).toEqual(document);
+  },
+);
 
 it("a refused form marks its fields, scrolls up, and sends nothing", async () => {
   const sentCalls = serve();

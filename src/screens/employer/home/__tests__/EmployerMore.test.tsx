@@ -4,7 +4,7 @@ import { Linking } from "react-native";
 
 import { LINKS } from "@/api/settings";
 import type { UserAccount } from "@/api/types";
-
+import { UPLOAD_NOT_STORED } from "@/utils/replies";
 
 import { dialogs, lastDialog, pressDialogButton } from "../../../../../test/fakes/alert";
 import { keepFormParts } from "../../../../../test/fakes/formData";
@@ -12,6 +12,7 @@ import { fakePhoto, imagePicker } from "../../../../../test/fakes/imagePicker";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
 import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack, testEmployer } from "../../../../../test/render";
+import { UNNAMED_UPLOADS } from "../../../../../test/uploads";
 import { EmployerMore } from "../EmployerMore";
 import type { EmployerStackParamList } from "../types";
 
@@ -132,6 +133,22 @@ describe("the photo change", () => {
     expect(lastDialog()?.title).toMatch(message);
     expect(view.session().user.info?.image).toBeUndefined();
   });
+
+  it.each(UNNAMED_UPLOADS)(
+    "an upload accepted with %s files nothing, keeps the photo and asks for another try",
+    async (_, reply) => {
+      imagePicker.openGallery.mockResolvedValueOnce(fakePhoto("file:///p.jpg"));
+      const { view, sent } = openMore(
+        (request) => (upload(request) ? { json: reply } : undefined),
+        { ...INFO, image: "old.jpg" },
+      );
+      await pickFromGallery();
+      expect(paths(sent)).toEqual(["upload"]);
+      expect(dialogs.map((dialog) => dialog.title)).toEqual([UPLOAD_NOT_STORED]);
+      expect(screen.queryByText("Uploaded successfully")).toBeNull();
+      expect(view.session().user.info?.image).toBe("old.jpg");
+    },
+  );
 });
 
 describe("the two-factor switch", () => {

@@ -190,6 +190,18 @@ describe("creating the job", () => {
     });
   });
 
+  it("a job accepted without its id leads to the tab bar, whose lists show it", async () => {
+    const { view } = await openList({
+      post: { status: "SUCCESS", message: "Job posted", data: { suggested_count: 3 } },
+    });
+    fireEvent.press(screen.getByTestId("jobSkillList.continue"));
+    await screen.findByText("3 matched candidates found");
+    expect(view.session().employerDashboard.active_jobs).toBe(5);
+    fireEvent.press(screen.getByTestId("jobCreated.matched"));
+    await waitFor(() => expect(view.routeNames()).toEqual(["TabBar"]));
+    expect(dialogs).toEqual([]);
+  });
+
   it.each([
     [
       "each message of the reply's errors on its own line",

@@ -152,9 +152,7 @@ export function EmployeeAttendance({
           checkout_time: toShiftTimeText(checkOutDate),
         }),
       (reply) => {
-        // A reply without a balance leaves both balances as they were.
-        const balance = reply.data?.balance;
-        if (balance !== undefined && balance !== null) writeListedBalance(balance);
+        writeListedBalance(reply.data?.balance);
         emitEvent(AppEvents.RefreshRecentTransaction);
         toast.show("Shift added successful", { type: "SUCCESS" });
         getEmployeeDetails?.();

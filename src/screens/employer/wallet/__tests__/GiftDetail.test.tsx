@@ -150,6 +150,18 @@ it("sends the typed amount, stores the new balance and shows the total", async (
   unsubscribe();
 });
 
+it("a bonus accepted without the new balance succeeds and leaves the balances as they were", async () => {
+  const { view } = openGift({ [SEND]: [{ json: { status: "SUCCESS", message: "Sent" } }] });
+  fireEvent.changeText(await screen.findByTestId("giftDetail.amount"), "10");
+  await choosePurpose();
+  fireEvent.press(screen.getByTestId("giftDetail.submit"));
+  await pressDialogButton("Yes");
+  await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe("DepositSuccessfull"));
+  expect(view.session().user.employerInfo.balance).toBe("150.00");
+  expect(view.session().employerDashboard.balance).toBe(0);
+  expect(dialogs.map((dialog) => dialog.title)).toEqual(["Send money!"]);
+});
+
 it("keeps the entries after a refusal, and the button works again", async () => {
   const { view } = openGift({ [SEND]: [refusal("The employee has left.")] });
   fireEvent.changeText(await screen.findByTestId("giftDetail.amount"), "10");

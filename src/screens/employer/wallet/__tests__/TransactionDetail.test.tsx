@@ -117,6 +117,17 @@ describe("withdrawing a pending refund request", () => {
     unsubscribe();
   });
 
+  it("a cancellation accepted without the balance leaves both balances as they were", async () => {
+    const { view } = await openSheet({
+      [CANCEL]: [{ json: { status: "SUCCESS", message: "Done" } }],
+    });
+    fireEvent.press(screen.getByTestId("withdrawRefund.continue"));
+    await waitFor(() => expect(text("status")).toBe("Cancelled"));
+    expect(view.session().user.employerInfo.balance).toBe("150.00");
+    expect(view.session().employerDashboard.balance).toBe(0);
+    expect(dialogs).toHaveLength(0);
+  });
+
   it("alerts a refusal and leaves the sheet open to try again", async () => {
     const { view } = await openSheet({ [CANCEL]: [refusal("Already processed.")] });
     fireEvent.press(screen.getByTestId("withdrawRefund.continue"));
