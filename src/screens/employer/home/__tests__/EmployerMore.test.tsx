@@ -5,7 +5,6 @@ import { Linking } from "react-native";
 import { LINKS } from "@/api/settings";
 import type { UserAccount } from "@/api/types";
 
-
 import { dialogs, lastDialog, pressDialogButton } from "../../../../../test/fakes/alert";
 import { keepFormParts } from "../../../../../test/fakes/formData";
 import { fakePhoto, imagePicker } from "../../../../../test/fakes/imagePicker";
@@ -182,6 +181,9 @@ describe("the two-factor switch", () => {
       });
       expect(screen.getByTestId("more.twoFactor").props.value).toBe(!isOn);
       expect(view.session().user.info?.is_2fa_enabled).toBe(written);
+      // The sheet is on its way out: the toast must stand on the host below it.
+      let shown = (await screen.findByText("Verification successful")).parent;
+      for (; shown; shown = shown.parent) expect(shown.props.testID).not.toBe("more.code");
     },
   );
 
