@@ -92,8 +92,13 @@ describe("opening a hire", () => {
   it("pulling a tab reloads the whole record behind the placeholders", async () => {
     const sent = serveHire();
     await openDetail();
+    const pull = screen.getByTestId("hire.overview").props.refreshControl.props;
+    expect([pull.tintColor, pull.colors]).toEqual([
+      Layout.colors.appColor,
+      [Layout.colors.appColor],
+    ]);
     act(() => {
-      screen.getByTestId("hire.overview").props.refreshControl.props.onRefresh();
+      pull.onRefresh();
     });
     expect(screen.getByTestId("hire.header.placeholder")).toBeTruthy();
     expect(screen.getByTestId("hire.overview.loading")).toBeTruthy();
