@@ -266,7 +266,7 @@ export function AddCnic({ navigation, route }: EmployeeScreenProps<"AddCnic">) {
           {photoTile("front")}
           {photoTile("back")}
         </View>
-        <LocationFields location={location} testID="addCnic" />
+        <LocationFields location={location} isCityAlwaysEnabled testID="addCnic" />
         <TextField
           label="Address"
           field={address}
