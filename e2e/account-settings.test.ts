@@ -58,6 +58,7 @@ test("the employer changes the e-mail with its code and the password, then signs
   await settings.email.submit.click();
   await settings.email.code.fill(await emailedCode(page, NEW_EMAIL));
   await settings.email.verify.click();
+  await expect(page.getByText("Email updated successfully")).toBeVisible();
   await expect(settings.row("Change password")).toBeVisible();
 
   await settings.row("Change password").click();
@@ -177,6 +178,7 @@ test("the employer edits both profiles and sees them updated, then deletes the a
   await page.getByTestId("accountDeletion.delete").click();
   await dialog(page).button("Yes").click();
   await expect(page.getByTestId("welcome")).toBeVisible();
+  await expect(page.getByText("Request submitted successfully")).toBeVisible();
 
   await signIn(page, SEEDED.employer.email, SEEDED.employer.password);
   await expect(dialog(page).root).toBeVisible();
@@ -212,6 +214,7 @@ test("the employee changes the password, signs in with it, then changes the e-ma
   await page.getByText("Update", { exact: true }).click();
   await settings.email.code.fill(await emailedCode(page, "worker@quorvelane.test"));
   await settings.email.verify.click();
+  await expect(page.getByText("Email updated successfully")).toBeVisible();
   await expect(settings.row("Change password")).toBeVisible();
   await page.getByTestId("setting.back").click();
   await expect(page.getByTestId("more.email")).toHaveText("worker@quorvelane.test");

@@ -66,6 +66,7 @@ test("on More the employee turns two-factor on and signs out; her next sign-in a
   await pages.code.fill(await emailedCode(page, SEEDED.employee.email));
   await pages.verify.click();
   await expect(pages.twoFactor).toBeChecked();
+  await expect(page.getByText("Verification successful")).toBeVisible();
 
   await pages.logout.click();
   await dialog(page).button("Logout").click();

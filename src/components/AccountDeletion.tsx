@@ -2,21 +2,17 @@ import { useImperativeHandle, useState, type Ref } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { alert } from "@/platform/alert";
-import { ToastHost } from "@/platform/toast";
 import { fontSize, Layout } from "@/theme/Layout";
 import { partTestId } from "@/utils/testId";
 
 import { BottomSheet } from "./BottomSheet";
 import { CustomText } from "./CustomText";
-import { PendingToasts, useSheetToasts } from "./PendingToasts";
 import { CloseIcon, GrabBar, SheetPrompt } from "./SheetParts";
 
 export type AccountDeletionHandle = {
   setVisible: (isVisible: boolean) => void;
   /** While loading, "Delete" is off and the sheet cannot be closed. */
   setLoading: (isLoading: boolean) => void;
-  /** Shows a "SUCCESS" toast on the sheet's own host. */
-  showToast: (message: string) => void;
 };
 
 type Props = {
@@ -30,10 +26,7 @@ type Props = {
 export function AccountDeletion({ ref, onRequestDelete, testID = "accountDeletion" }: Props) {
   const [isVisible, setVisible] = useState(false);
   const [isLoading, setLoading] = useState(false);
-  const toasts = useSheetToasts();
-  const { queue } = toasts;
-
-  useImperativeHandle(ref, () => ({ setVisible, setLoading, showToast: queue }), [queue]);
+  useImperativeHandle(ref, () => ({ setVisible, setLoading }));
 
   const close = () => {
     if (!isLoading) setVisible(false);
@@ -59,27 +52,24 @@ export function AccountDeletion({ ref, onRequestDelete, testID = "accountDeletio
       style={styles.sheet}
       testID={testID}
     >
-      <ToastHost offset={85}>
-        <GrabBar />
-        <View style={styles.header}>
-          <CustomText value="Delete account" textStyle={styles.title} />
-          <CloseIcon onPress={close} testID={partTestId(testID, "close")} />
-        </View>
-        <SheetPrompt
-          icon="trash-can-outline"
-          tone="danger"
-          action="Delete"
-          onAction={confirmDelete}
-          isBusy={isLoading}
-          actionTestID={partTestId(testID, "delete")}
-        >
-          <CustomText
-            value="Are you sure you want to permenantly delete your account, this will erase all you data."
-            textStyle={styles.text}
-          />
-        </SheetPrompt>
-        <PendingToasts messages={toasts.messages} onShown={toasts.clear} />
-      </ToastHost>
+      <GrabBar />
+      <View style={styles.header}>
+        <CustomText value="Delete account" textStyle={styles.title} />
+        <CloseIcon onPress={close} testID={partTestId(testID, "close")} />
+      </View>
+      <SheetPrompt
+        icon="trash-can-outline"
+        tone="danger"
+        action="Delete"
+        onAction={confirmDelete}
+        isBusy={isLoading}
+        actionTestID={partTestId(testID, "delete")}
+      >
+        <CustomText
+          value="Are you sure you want to permenantly delete your account, this will erase all you data."
+          textStyle={styles.text}
+        />
+      </SheetPrompt>
     </BottomSheet>
   );
 }

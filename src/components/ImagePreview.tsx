@@ -54,7 +54,7 @@ export function ImagePreview({
   const pictures = picturesOf({ path, array, documents });
   const close = () => setViewImage(false);
   return (
-    <Modal visible={show} animationType="fade" onRequestClose={close}>
+    <Modal visible={show} animationType="slide" onRequestClose={close}>
       {show && (
         <Pictures
           pictures={pictures}

@@ -76,7 +76,7 @@ export function PhotoSourceSheet<Type>({
     <BottomSheet
       isVisible={isVisible}
       onClose={onClose}
-      hideTiming={200}
+      hideTiming={100}
       isContentHiddenWhileMoving
       style={styles.sheet}
       testID={testID}

@@ -22,7 +22,7 @@ export const IN_AFTER_OUT = "Check-in date/time can't be greater than check-out 
 const OUT_BEFORE_IN = "Check-out date/time can't be lesser than check-in date/time.";
 
 export const validTime = (value: Date): TimeField => ({ value, error: false, message: "" });
-export const refusedTime = (value: Date, message: string): TimeField => ({
+const refusedTime = (value: Date, message: string): TimeField => ({
   value,
   error: true,
   message,

@@ -16,6 +16,7 @@ import { openWebPage } from "@/utils/links";
 import { completionDate, experiencePeriod } from "@/utils/profileValues";
 import { partTestId } from "@/utils/testId";
 
+import { CategoryTitle } from "./CategoryTitle";
 import { Control } from "./Control";
 import { CustomText } from "./CustomText";
 import { SkillChip } from "./SkillChip";
@@ -62,9 +63,9 @@ export function ExperienceListItem({
   return (
     <View style={styles.entry}>
       <CustomText value={item.company_name ?? ""} numberOfLines={2} textStyle={styles.name} />
-      <CustomText value={jobTitle} textStyle={styles.detail} />
-      <CustomText value={experiencePeriod(item)} textStyle={styles.detail} />
-      <CustomText value={item.country?.name ?? ""} textStyle={styles.detail} />
+      <CustomText value={jobTitle} numberOfLines={1} textStyle={styles.detail} />
+      <CustomText value={experiencePeriod(item)} numberOfLines={1} textStyle={styles.detail} />
+      <CustomText value={item.country?.name ?? ""} numberOfLines={1} textStyle={styles.detail} />
       <TextWithMoreButton
         value={item.description ?? ""}
         numberOfLines={3}
@@ -78,7 +79,7 @@ export function ExperienceListItem({
 export function CategoryItem({ category, skills }: { category: string; skills: readonly Skill[] }) {
   return (
     <View style={styles.entry}>
-      <CustomText value={`${category}(Max 5 allowed)`} textStyle={styles.name} />
+      <CategoryTitle name={category} />
       <View style={styles.chips}>
         {skills.map((skill) => (
           <SkillChip key={String(skill.id ?? skill.name)} name={skill.name} />
@@ -280,11 +281,7 @@ export function useDocumentPreview() {
 }
 
 const styles = StyleSheet.create({
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    marginVertical: 16,
-    backgroundColor: Layout.colors.lightGray,
-  },
+  divider: { height: 4, marginVertical: 16, backgroundColor: Layout.colors.appLight },
   heading: { marginBottom: 8, fontSize: fontSize(16), fontFamily: Layout.fontFamily.bold },
   empty: { fontSize: fontSize(13), color: Layout.colors.gray },
   entry: { marginBottom: 12 },

@@ -95,7 +95,7 @@ const SvgComponent = (props: PictureProps) => (
     <BlueLeafPlant
       kind="small"
       sprigs={[0]}
-      placement={{ from: blueLeafPlantFoot.small, to: [11, 416.2] }}
+      placement={{ from: blueLeafPlantFoot.small, to: [31, 416.2], isMirrored: true }}
     />
     <G>
       <Path d={rectPath(67.76, 0.262, 461.813, 404.049)} fill={palette.lightGrey} />

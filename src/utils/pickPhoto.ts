@@ -26,18 +26,27 @@ export function showPermissionDenied(text: string) {
   ]);
 }
 
+type PickPhotoOptions = {
+  /** On Android a failed permission request is titled "Error!" with its message below; without
+   * this, and always on iOS, its message is the alert's title. */
+  hasAndroidErrorTitle?: boolean;
+};
+
 /**
  * Asks for the source's permission, then opens it for one photograph with cropping. Answers the
  * photograph, or undefined after showing why there is none (permission refused, picker failed or
  * cancelled).
  */
-export async function pickPhoto(source: PhotoSource): Promise<PickedPhoto | undefined> {
+export async function pickPhoto(
+  source: PhotoSource,
+  { hasAndroidErrorTitle = false }: PickPhotoOptions = {},
+): Promise<PickedPhoto | undefined> {
   let status: string;
   try {
     status = await permissions.requestAccess(source === "camera" ? "camera" : "photos");
   } catch (error) {
-    if (Layout.isIOS) alert(failureMessage(error));
-    else alert("Error!", failureMessage(error));
+    if (hasAndroidErrorTitle && Layout.isAndroid) alert("Error!", failureMessage(error));
+    else alert(failureMessage(error));
     return undefined;
   }
   if (status !== "granted") {

@@ -5,6 +5,7 @@ import type { DeviceFields } from "@/api/account";
 import type { ApiReply } from "@/api/types";
 import { AccountDeletion, type AccountDeletionHandle } from "@/components/AccountDeletion";
 import { ScreenHeader } from "@/components/ScreenHeader";
+import { useToast } from "@/platform/toast";
 import { Layout } from "@/theme/Layout";
 
 import { SettingRows } from "./SettingRows";
@@ -20,12 +21,14 @@ type Props = {
 /** Either role's account settings: password, e-mail and the account's deletion. */
 export function AccountSettings({ detailsKey, deleteAccount, onOpen }: Props) {
   const sheet = useRef<AccountDeletionHandle>(null);
+  const toast = useToast();
   const onRequestDelete = useSignOut({
     detailsKey,
     send: deleteAccount,
     setBusy: (isBusy) => sheet.current?.setLoading(isBusy),
     isSuccessRequired: true,
-    onAccepted: () => sheet.current?.showToast("Request submitted successfully"),
+    // The sheet goes with the signed-in stack; the app's host outlives the sign-out.
+    onAccepted: () => toast.show("Request submitted successfully", { type: "SUCCESS" }),
   });
 
   return (

@@ -11,6 +11,7 @@ import { BackArrow, FootButton, FormScreen } from "@/components/form/formParts";
 import { formStyles } from "@/components/form/formStyles";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
+import { useToast } from "@/platform/toast";
 import { failureMessage } from "@/utils/failures";
 import { newField } from "@/utils/fields";
 import { errorLines } from "@/utils/replies";
@@ -66,6 +67,7 @@ export function ChangeEmail({
 }: Props) {
   const navigation = useNavigation();
   const { user, setUser } = useAppContext();
+  const toast = useToast();
   const [newEmail, setNewEmail] = useState<Field>(newField);
   const [password, setPassword] = useState<Field>(newField);
   const [isHidden, setHidden] = useState(true);
@@ -110,7 +112,8 @@ export function ChangeEmail({
             ...current,
             info: { ...current.info, email: newEmail.value },
           }));
-          codeSheet.current?.showToast("Email updated successfully");
+          // The sheet leaves with the screen: the app's own host keeps the toast in view.
+          toast.show("Email updated successfully", { type: "SUCCESS" });
           navigation.goBack();
         }
       } finally {

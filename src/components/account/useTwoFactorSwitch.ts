@@ -6,6 +6,7 @@ import { isSuccess } from "@/api/request";
 import type { AccountType, ApiReply, CodeSentData } from "@/api/types";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
+import { useToast } from "@/platform/toast";
 import { failureMessage } from "@/utils/failures";
 import { refusalText } from "@/utils/replies";
 
@@ -38,6 +39,7 @@ export function useTwoFactorSwitch({
   codeSheet: RefObject<ResetEmailVarificationCodeHandle | null>;
 }) {
   const { user, setUser } = useAppContext();
+  const toast = useToast();
   const [isEnabled, setEnabled] = useState(() => Boolean(Number(user.info?.is_2fa_enabled ?? 0)));
   const [isSending, setSending] = useState(false);
   const [codeRes, setCodeRes] = useState<CodeRes>({ time: null, attempt: 0 });
@@ -98,7 +100,8 @@ export function useTwoFactorSwitch({
         alert(refusalText(reply));
         return;
       }
-      codeSheet.current?.showToast("Verification successful");
+      // The sheet closes at once, so the toast goes on the host below it.
+      toast.show("Verification successful", { type: "SUCCESS" });
       setCodeRes(codeResOf(reply));
       codeSheet.current?.setVisible(false);
       setEnabled(!isEnabled);

@@ -100,7 +100,16 @@ export function useLocation(start: StartingPlace = {}) {
 export type Location = ReturnType<typeof useLocation>;
 
 /** The three dropdowns, labelled; each is named `<testID>.country`, `.state` and `.city`. */
-export function LocationFields({ location, testID }: { location: Location; testID: string }) {
+export function LocationFields({
+  location,
+  isCityAlwaysEnabled = false,
+  testID,
+}: {
+  location: Location;
+  /** The city stays open without a state (its list is then empty); it waits for one otherwise. */
+  isCityAlwaysEnabled?: boolean;
+  testID: string;
+}) {
   const { country, state, city } = location;
   return (
     <>
@@ -133,7 +142,7 @@ export function LocationFields({ location, testID }: { location: Location; testI
           state={state}
           setValue={location.chooseCity}
           defaultValue={city.item}
-          isDisabled={!state.value}
+          isDisabled={!isCityAlwaysEnabled && !state.value}
           buttonStyle={city.error && formStyles.fieldError}
           testID={`${testID}.city`}
         />

@@ -67,6 +67,8 @@ export function JobPostingFacts({ job, testID }: { job?: JobPosting; testID: str
       <CustomText value="Job description" textStyle={styles.heading} />
       {job ? (
         <HtmlEditor
+          // The editor takes its text once: a reload that brings another description draws anew.
+          key={job.job_description ?? ""}
           defaultValue={job.job_description}
           label="Job description"
           isDisable

@@ -40,37 +40,39 @@ function DayItem({
   const isInError = row.isEnable && row.error;
   const textColor = row.isEnable ? Layout.colors.black : Layout.colors.gray;
   return (
-    <View
-      style={[
-        styles.row,
-        { borderColor: row.isEnable ? Layout.colors.appColor : Layout.colors.lightGray },
-        isInError && styles.rowError,
-      ]}
-      testID={testID}
-    >
-      <Control
-        role="button"
-        label={`${row.name}, ${detail}`}
-        onPress={() => showTimeScheduleModal(index)}
-        style={styles.body}
-        testID={`${testID}.open`}
+    <View style={styles.day}>
+      <View
+        style={[
+          styles.row,
+          { borderColor: row.isEnable ? Layout.colors.appColor : Layout.colors.lightGray },
+          isInError && styles.rowError,
+        ]}
+        testID={testID}
       >
-        <CustomText value={row.name} textStyle={[styles.name, { color: textColor }]} />
-        <CustomText
-          value={detail}
-          textStyle={[styles.detail, { color: isInError ? Layout.colors.danger : textColor }]}
-          testID={`${testID}.detail`}
+        <Control
+          role="button"
+          label={`${row.name}, ${detail}`}
+          onPress={() => showTimeScheduleModal(index)}
+          style={styles.body}
+          testID={`${testID}.open`}
+        >
+          <CustomText value={row.name} textStyle={[styles.name, { color: textColor }]} />
+          <CustomText
+            value={detail}
+            textStyle={[styles.detail, { color: isInError ? Layout.colors.danger : textColor }]}
+            testID={`${testID}.detail`}
+          />
+        </Control>
+        <CustomSwitch
+          label={row.name}
+          value={row.isEnable}
+          onChange={() => onToggleSwitch(index)}
+          testID={`${testID}.switch`}
         />
-        {isInError ? (
-          <CustomText value={row.message} textStyle={styles.error} testID={`${testID}.error`} />
-        ) : null}
-      </Control>
-      <CustomSwitch
-        label={row.name}
-        value={row.isEnable}
-        onChange={() => onToggleSwitch(index)}
-        testID={`${testID}.switch`}
-      />
+      </View>
+      {isInError ? (
+        <CustomText value={row.message} textStyle={styles.error} testID={`${testID}.error`} />
+      ) : null}
     </View>
   );
 }
@@ -82,9 +84,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
     padding: 12,
-    marginBottom: 10,
     backgroundColor: Layout.colors.white,
   },
+  day: { marginBottom: 10, gap: 4 },
   rowError: { borderColor: Layout.colors.danger },
   body: { flex: 1, gap: 4 },
   name: { fontSize: fontSize(14), fontFamily: Layout.fontFamily.medium },

@@ -72,6 +72,8 @@ describe("the week", () => {
     expect(text("week.day.0.error")).toBeNull();
     fireEvent(screen.getByTestId("week.day.0.switch"), "valueChange", true);
     expect(text("week.day.0.error")).toBe("Select min of 1 hour per day");
+    // The message stands under the card, not inside it.
+    expect(within(screen.getByTestId("week.day.0")).queryByTestId("week.day.0.error")).toBeNull();
     fireEvent(screen.getByTestId("week.day.0.switch"), "valueChange", false);
     expect(text("week.day.0.error")).toBeNull();
   });

@@ -42,7 +42,7 @@ const CASES: Case[] = [
   { os: "android", version: 33, source: "gallery", asked: null, message: null },
 ];
 
-function load({ os, version }: Case) {
+function load({ os, version }: Pick<Case, "os" | "version">, isCheckFailing = false) {
   const asked: string[] = [];
   const refuse = async () => ({ status: "denied" });
   const dialogs: { title: string; message?: string; buttons?: AlertButton[] }[] = [];
@@ -62,7 +62,9 @@ function load({ os, version }: Case) {
     onPlatform(require("react-native"));
     jest.doMock("expo-image-picker", () => ({
       requestCameraPermissionsAsync: async () => asked.push("camera"),
-      getCameraPermissionsAsync: refuse,
+      getCameraPermissionsAsync: isCheckFailing
+        ? async () => Promise.reject(new Error("No permission service"))
+        : refuse,
       requestMediaLibraryPermissionsAsync: async () => asked.push("photo library"),
       getMediaLibraryPermissionsAsync: refuse,
     }));
@@ -89,5 +91,20 @@ it.each(CASES)(
     expect(refusal?.buttons?.map((button) => button.text) ?? null).toEqual(
       testCase.message ? ["Cancel", "Open Setting"] : null,
     );
+  },
+);
+
+// The More tab titles the alert with the failure's text; the profile forms say "Error!" on Android.
+it.each([
+  ["android", false, { title: "No permission service", message: undefined }],
+  ["android", true, { title: "Error!", message: "No permission service" }],
+  ["ios", false, { title: "No permission service", message: undefined }],
+  ["ios", true, { title: "No permission service", message: undefined }],
+] as const)(
+  "%s, Android error title %s: a failed permission check reads %j",
+  async (os, hasAndroidErrorTitle, expected) => {
+    const { pickPhoto, dialogs } = load({ os, version: 30 }, true);
+    expect(await pickPhoto("camera", { hasAndroidErrorTitle })).toBeUndefined();
+    expect(dialogs).toEqual([{ ...expected, buttons: undefined }]);
   },
 );

@@ -141,6 +141,7 @@ export function AddBankDetail({ navigation }: EmployeeScreenProps<"AddBankDetail
       <ListRetry
         message="Unable to get bank details"
         onRetry={getBankDetails}
+        isTextDanger
         testID="bankDetail.retry"
       />
     );

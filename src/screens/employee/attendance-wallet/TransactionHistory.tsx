@@ -59,6 +59,7 @@ export function TransactionHistory({ navigation }: EmployeeScreenProps<"Transact
     <PagedList
       list={list}
       endText="No more transactions"
+      retry={{ isTextDanger: true }}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item, index }) => (
         <TransactionItem

@@ -128,7 +128,8 @@ export function WithdrawAmount({ navigation, route }: EmployeeScreenProps<"Withd
 
   let body;
   if (isLoading) body = <ListLoading testID="withdraw.loading" />;
-  else if (hasLoadFailed) body = <ListRetry onRetry={getDetails} testID="withdraw.retry" />;
+  else if (hasLoadFailed)
+    body = <ListRetry onRetry={getDetails} isTextDanger testID="withdraw.retry" />;
   else {
     body = (
       <FormScreen>

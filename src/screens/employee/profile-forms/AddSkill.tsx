@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 import { addEmployeeJobSkill, getAllSkillCategories } from "@/api";
 import { isSuccess } from "@/api/request";
 import type { EmployeeJobProfile, Skill, SkillCategory } from "@/api/types";
+import { CategoryTitle } from "@/components/CategoryTitle";
 import { CustomText } from "@/components/CustomText";
 import { BackArrow, SubmitButton } from "@/components/form/formParts";
 import { formStyles } from "@/components/form/formStyles";
@@ -11,7 +12,7 @@ import { SkillChip } from "@/components/SkillChip";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
-import { fontSize, Layout } from "@/theme/Layout";
+import { Layout } from "@/theme/Layout";
 import { failureMessage } from "@/utils/failures";
 import { errorLines } from "@/utils/replies";
 import { useOneRequest } from "@/utils/useOneRequest";
@@ -56,16 +57,6 @@ export function CategoryItem({ category, picked, onSelectItem, testID }: Categor
           />
         ))}
       </View>
-    </View>
-  );
-}
-
-/** A category's name with its limit beside it. */
-export function CategoryTitle({ name }: { name: string }) {
-  return (
-    <View style={skillBlockStyles.titleRow}>
-      <CustomText value={name} textStyle={skillBlockStyles.name} />
-      <CustomText value="(Max 5 allowed)" textStyle={skillBlockStyles.limit} />
     </View>
   );
 }
@@ -187,9 +178,6 @@ export const ProfileAddSkills = profileStepForm(SkillPicker, "update", ({ job })
 
 export const skillBlockStyles = StyleSheet.create({
   block: { paddingVertical: 12 },
-  titleRow: { flexDirection: "row", alignItems: "center", gap: 6 },
-  name: { fontFamily: Layout.fontFamily.medium, fontSize: fontSize(15) },
-  limit: { color: Layout.colors.gray, fontSize: fontSize(12) },
   chips: { flexDirection: "row", flexWrap: "wrap" },
 });
 

@@ -1,12 +1,13 @@
 import { useCallback } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { CategoryTitle } from "@/components/CategoryTitle";
 import { SkillChip } from "@/components/SkillChip";
 import type { AuthScreenProps } from "@/screens/auth/types";
 import { Layout } from "@/theme/Layout";
 import { useHardwareBack } from "@/utils/useHardwareBack";
 
-import { CategoryTitle, skillBlockStyles } from "./AddSkill";
+import { skillBlockStyles } from "./AddSkill";
 import { skillCategories } from "./skillPicks";
 import { StepListFrame } from "./stepListParts";
 import { navigateTo } from "./wizardNavigation";

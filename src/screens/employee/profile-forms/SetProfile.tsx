@@ -102,7 +102,7 @@ export function SetProfile({ navigation }: AuthScreenProps<"SetEmployeeProfile">
     setDob({ value: date, ...verdict(adultMessage(date)) });
 
   const takePhoto = async (source: PhotoSource, side: Side = "front") => {
-    const photo = await pickPhoto(source);
+    const photo = await pickPhoto(source, { hasAndroidErrorTitle: true });
     if (!photo) return;
     const name = Layout.isAndroid ? SIDES[side].shownName : (photo.fileName ?? "");
     setPhotos((current) => ({ ...current, [side]: { name, photo, ...verdict("") } }));

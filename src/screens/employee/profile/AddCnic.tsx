@@ -108,7 +108,7 @@ export function AddCnic({ navigation, route }: EmployeeScreenProps<"AddCnic">) {
     setAddress({ value: text, ...verdict(addressMessage(text)) });
 
   const takePhoto = async (source: PhotoSource, side: IdCardSide = "FrontSideImage") => {
-    const photo = await pickPhoto(source);
+    const photo = await pickPhoto(source, { hasAndroidErrorTitle: true });
     if (photo) setPhotos((current) => ({ ...current, [SIDE_OF[side]]: photo }));
   };
   const getImageFromCamera = (side?: IdCardSide) => void takePhoto("camera", side);
@@ -268,7 +268,7 @@ export function AddCnic({ navigation, route }: EmployeeScreenProps<"AddCnic">) {
           {photoTile("front")}
           {photoTile("back")}
         </View>
-        <LocationFields location={location} testID="addCnic" />
+        <LocationFields location={location} isCityAlwaysEnabled testID="addCnic" />
         <TextField
           label="Address"
           field={address}

@@ -162,7 +162,7 @@ export function UpdatePersonalDetail({ navigation }: EmployeeScreenProps<"Update
             testID="updatePersonalDetail.gender"
           />
         </LabelledField>
-        <LocationFields location={location} testID="updatePersonalDetail" />
+        <LocationFields location={location} isCityAlwaysEnabled testID="updatePersonalDetail" />
         <TextField
           label="Address"
           field={address}

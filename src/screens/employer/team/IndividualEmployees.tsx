@@ -122,6 +122,8 @@ export function IndividualEmployees({ status, onStatusChange }: Props) {
           isDisabled={list.isBusy || list.hasFirstPageError}
           onApplyFilter={applyFilter}
           onClearFilter={clearFilter}
+          swipeThreshold={150}
+          hideTiming={100}
         />
       </View>
       {filter.hasFilter && (

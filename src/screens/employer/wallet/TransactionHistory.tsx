@@ -87,6 +87,7 @@ export function TransactionHistory({ navigation }: EmployerScreenProps<"Transact
         )}
         ListEmptyComponent={TransactionEmptyComponent}
         endText="No more transactions"
+        retry={{ isTextDanger: true }}
         testID="history"
       />
     );

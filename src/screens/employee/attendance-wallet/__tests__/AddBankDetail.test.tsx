@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { Layout } from "@/theme/Layout";
 import { AppEvents, onEvent } from "@/utils/events";
 
 import { expectAccessibleControls } from "../../../../../test/accessibility";
@@ -123,6 +124,7 @@ describe("the bank account form", () => {
     );
     expect(lastDialog()?.title).toBe("Down");
     expect(screen.getByText("Unable to get bank details")).toBeTruthy();
+    expect(screen.getByText("Tap here to retry")).toHaveStyle({ color: Layout.colors.danger });
     await act(async () => fireEvent.press(screen.getByTestId("bankDetail.retry")));
     expect(await screen.findByTestId("bankDetail.title")).toHaveTextContent("Add bank detail");
   });

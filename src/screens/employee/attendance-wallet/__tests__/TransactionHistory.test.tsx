@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { Layout } from "@/theme/Layout";
 import { AppEvents, emitEvent } from "@/utils/events";
 
 import { expectAccessibleControls } from "../../../../../test/accessibility";
@@ -107,6 +108,7 @@ describe("the transaction history", () => {
     expect(
       screen.getByTestId("transactionHistory.filter.open").props.accessibilityState?.disabled,
     ).toBe(true);
+    expect(screen.getByText("Tap here to retry")).toHaveStyle({ color: Layout.colors.danger });
     await press("transactionHistory.retry");
     expect(await screen.findByTestId("transactionHistory.item.0")).toBeTruthy();
     expect(sent).toHaveLength(2);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { Layout } from "@/theme/Layout";
 import { AppEvents, emitEvent } from "@/utils/events";
 
 import { expectAccessibleControls } from "../../../../../test/accessibility";
@@ -67,6 +68,7 @@ describe("the wallet tab", () => {
     const sent = answerWallet({ [BANK]: bank, [RECENT]: recent });
     await openWallet();
     expect(await screen.findByText("Unable to get transactions")).toBeTruthy();
+    expect(screen.getByText("Tap here to retry")).toHaveStyle({ color: Layout.colors.danger });
     const before = sent.length;
     await act(async () => fireEvent.press(screen.getByTestId("wallet.recent.retry")));
     expect(sent.slice(before).map(pathOf).sort()).toEqual([...retried].sort());

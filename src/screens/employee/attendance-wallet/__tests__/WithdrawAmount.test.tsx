@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { BackHandler } from "react-native";
 
+import { Layout } from "@/theme/Layout";
 import { AppEvents, onEvent } from "@/utils/events";
 
 import { expectAccessibleControls } from "../../../../../test/accessibility";
@@ -146,6 +147,6 @@ describe("the withdrawal", () => {
     expect(sent.map(pathOf).filter((path) => path !== BANK && path !== RECENT)).toEqual(
       [RULES, SETTINGS].slice(0, requests),
     );
-    expect(screen.getByTestId("withdraw.retry")).toBeTruthy();
+    expect(screen.getByText("Tap here to retry")).toHaveStyle({ color: Layout.colors.danger });
   });
 });

@@ -51,6 +51,7 @@ export function RecentTransaction({
       <ListRetry
         message="Unable to get transactions"
         onRetry={retry}
+        isTextDanger
         testID="wallet.recent.retry"
       />
     );

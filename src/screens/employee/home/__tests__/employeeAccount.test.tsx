@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { useAppContext } from "@/context/AppContext";
 import { secureStorage } from "@/platform/secureStorage";
 
 import { lastDialog, pressDialogButton } from "../../../../../test/fakes/alert";
@@ -10,6 +11,7 @@ import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { openAsEmployee } from "../../../../../test/render";
 import { EmployeeChangeEmail } from "../EmployeeChangeEmail";
 import { OtherSetting } from "../OtherSetting";
+import type { EmployeeScreenProps } from "../types";
 
 const EMAIL = "worker@quorvelane.test";
 const codeSent = { json: { status: "SUCCESS", data: { last_attempt_at: null, attempts: 1 } } };
@@ -52,6 +54,18 @@ describe("the employee's e-mail change", () => {
     await act(async () => fireEvent.press(screen.getByTestId("changeEmail.code.verify")));
     expect(lastDialog()?.title).toBe(text);
   });
+
+  it("shows the confirmation's toast after the screen, and its sheet, have gone", async () => {
+    const sent = openForm((request) =>
+      fieldsOf(request).code === "false" ? codeSent : { json: { status: "SUCCESS" } },
+    );
+    await update();
+    fireEvent.changeText(await screen.findByTestId("changeEmail.code.code"), "123456");
+    await act(async () => fireEvent.press(screen.getByTestId("changeEmail.code.verify")));
+    expect(sent).toHaveLength(2);
+    await waitFor(() => expect(screen.queryByTestId("changeEmail.code.code")).toBeNull());
+    expect(await screen.findByText("Email updated successfully")).toBeTruthy();
+  });
 });
 
 describe("the employee's account deletion", () => {
@@ -79,8 +93,16 @@ describe("the employee's account deletion", () => {
     secureValues.set("token", "tok");
     breakStorage();
     const sent = mockFetch(() => ({ json: { status: "SUCCESS" } }));
+    // The employee stack, sheet included, leaves once the session says "Auth", as at the root.
+    function SignedInSetting(props: EmployeeScreenProps<"OtherSetting">) {
+      return useAppContext().screen === "Auth" ? null : <OtherSetting {...props} />;
+    }
     const view = openAsEmployee(
-      { OtherSetting, ChangeEmail: PlaceholderScreen, ChangePassword: PlaceholderScreen } as never,
+      {
+        OtherSetting: SignedInSetting,
+        ChangeEmail: PlaceholderScreen,
+        ChangePassword: PlaceholderScreen,
+      } as never,
       "OtherSetting",
     );
     expect(screen.getByText("Setting")).toBeTruthy();
@@ -95,5 +117,7 @@ describe("the employee's account deletion", () => {
     expect(screenKey).toBe("Auth");
     expect(keys.filter((value) => value !== null && value !== "{}")).toEqual([]);
     expect(view.session().user.token).toBe("");
+    expect(screen.queryByTestId("accountDeletion.delete")).toBeNull();
+    expect(screen.getByText("Request submitted successfully")).toBeTruthy();
   });
 });

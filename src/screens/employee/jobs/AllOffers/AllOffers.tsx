@@ -1,3 +1,4 @@
+import { StatusBar } from "expo-status-bar";
 import { useEffect, useState } from "react";
 
 import {
@@ -144,6 +145,7 @@ export function AllOffers({ navigation, route }: EmployeeScreenProps<"AllOffers"
       body={renderBody()}
       testID="offers"
     >
+      <StatusBar style="dark" />
       <LoaderRefModal ref={loader} />
     </JobListFrame>
   );

@@ -51,6 +51,17 @@ describe("the job posting an employee reads", () => {
     });
   });
 
+  it("shows the description that a pull-to-refresh brings", async () => {
+    let posting = POSTING;
+    openPosting(() => success(posting));
+    const description = () => screen.getByTestId("jobPosting.description.editor").props.initialHtml;
+    await waitFor(() => expect(description()).toBe("<p>Logos and flyers</p>"));
+    posting = { ...POSTING, job_description: "<p>Posters too</p>" };
+    const scroll = screen.getByTestId("jobPosting.scroll");
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(description()).toBe("<p>Posters too</p>"));
+  });
+
   it("offers to try again after a refusal, and goes back on Cancel", async () => {
     let answer: unknown = refusal("Job not found");
     const { asked, view } = openPosting(() => answer);

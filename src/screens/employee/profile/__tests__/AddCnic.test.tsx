@@ -277,6 +277,7 @@ it("a refused form marks its fields, scrolls up, and sends nothing", async () =>
   await openEditor({ cnic_expired_date: "2026-06-14", address: "" });
   fireEvent.press(id("country"));
   fireEvent.press(await screen.findByTestId(`addCnic.country.row.${india.id}`));
+  expect(id("city")).toBeEnabled();
   submit();
   expect([messageOf("address"), messageOf("state"), messageOf("city")]).toEqual([
     "Enter your address",

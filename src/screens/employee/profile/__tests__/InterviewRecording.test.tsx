@@ -103,6 +103,12 @@ describe("InterviewRecording", () => {
     await flush();
     expect(screen.getByTestId("interview.limit")).toHaveTextContent("4:00");
     expect(screen.getByTestId("interview.question.1")).toHaveTextContent("Q2) Why us?");
+
+    // The questions open at first; a tap outside them closes them, their control opens them again.
+    press("interview.popover.outside");
+    expect(screen.queryByTestId("interview.popover")).toBeNull();
+    press("interview.questions");
+    expect(screen.getByTestId("interview.popover")).toBeOnTheScreen();
   });
 
   it.each([

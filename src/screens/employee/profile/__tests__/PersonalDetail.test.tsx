@@ -155,6 +155,7 @@ describe("UpdatePersonalDetail", () => {
     await openEditor(employee({ timezone: "" }));
     fireEvent.press(id("country"));
     fireEvent.press(await screen.findByTestId(`updatePersonalDetail.country.row.${india.id}`));
+    expect(id("city")).toBeEnabled();
     submit();
     expect([messageOf("state"), messageOf("city"), messageOf("timezone")]).toEqual([
       "Please select state/province",

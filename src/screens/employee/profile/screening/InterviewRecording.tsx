@@ -282,48 +282,60 @@ export function InterviewRecording({
     const hasCamera = cameraDevices.front || cameraDevices.back;
     body = (
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.topRow}>
+        {isPopoverOpen && (
           <Control
             role="button"
-            label={`Questions (${questions.length})`}
-            onPress={() => setPopoverOpen(!isPopoverOpen)}
-            style={styles.questionsButton}
-            testID="interview.questions"
-          >
-            <CustomText value={`Questions (${questions.length})`} textStyle={styles.label} />
-            <Decoration>
-              <MaterialCommunityIcons
-                name="information-outline"
-                size={fontSize(18)}
-                color={Layout.colors.appColor}
-              />
-            </Decoration>
-          </Control>
-          <View style={styles.limit}>
-            <Decoration>
-              <MaterialCommunityIcons
-                name="clock-outline"
-                size={fontSize(18)}
-                color={Layout.colors.gray}
-              />
-            </Decoration>
-            <CustomText value={formatDuration(limit)} testID="interview.limit" />
-          </View>
-        </View>
-        {isPopoverOpen && (
-          <View style={styles.popover} testID="interview.popover">
-            {questions.map((question, index) => (
-              <QuestionsItem key={`${index}:${question}`} index={index} question={question} />
-            ))}
-            <TextButton
-              label="Hide"
-              onPress={() => setPopoverOpen(false)}
-              style={styles.hide}
-              textStyle={styles.hideText}
-              testID="interview.popover.hide"
-            />
-          </View>
+            label="Close questions"
+            onPress={() => setPopoverOpen(false)}
+            style={styles.outside}
+            tabIndex={-1}
+            testID="interview.popover.outside"
+          />
         )}
+        <View style={styles.anchor}>
+          <View style={styles.topRow}>
+            <Control
+              role="button"
+              label={`Questions (${questions.length})`}
+              onPress={() => setPopoverOpen(!isPopoverOpen)}
+              style={styles.questionsButton}
+              testID="interview.questions"
+            >
+              <CustomText value={`Questions (${questions.length})`} textStyle={styles.label} />
+              <Decoration>
+                <MaterialCommunityIcons
+                  name="information-outline"
+                  size={fontSize(18)}
+                  color={Layout.colors.appColor}
+                />
+              </Decoration>
+            </Control>
+            <View style={styles.limit}>
+              <Decoration>
+                <MaterialCommunityIcons
+                  name="clock-outline"
+                  size={fontSize(18)}
+                  color={Layout.colors.gray}
+                />
+              </Decoration>
+              <CustomText value={formatDuration(limit)} testID="interview.limit" />
+            </View>
+          </View>
+          {isPopoverOpen && (
+            <View style={styles.popover} testID="interview.popover">
+              {questions.map((question, index) => (
+                <QuestionsItem key={`${index}:${question}`} index={index} question={question} />
+              ))}
+              <TextButton
+                label="Hide"
+                onPress={() => setPopoverOpen(false)}
+                style={styles.hide}
+                textStyle={styles.hideText}
+                testID="interview.popover.hide"
+              />
+            </View>
+          )}
+        </View>
         <View style={styles.media}>
           {isReviewing && video ? (
             <VideoPlayer
@@ -435,7 +447,15 @@ const styles = StyleSheet.create({
   questionsButton: { flexDirection: "row", alignItems: "center", gap: 4 },
   label: { fontSize: fontSize(14), fontFamily: Layout.fontFamily.medium },
   limit: { flexDirection: "row", alignItems: "center", gap: 4 },
+  // The questions lie over the screen below their control; a tap anywhere else closes them.
+  outside: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
+  anchor: { zIndex: 2 },
   popover: {
+    position: "absolute",
+    top: "100%",
+    left: 0,
+    right: 0,
+    marginTop: 6,
     padding: 12,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,

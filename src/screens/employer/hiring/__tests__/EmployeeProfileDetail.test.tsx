@@ -73,7 +73,16 @@ describe("EmployeeProfileDetail", () => {
       "a whole profile",
       full,
       ["$12.50", "Bachelor", "4+ Years", "Mar, 2021 - Jan, 2023", "Present", "30/06/2019"],
-      ["Mobile(Max 5 allowed)", "Kotlin", "Firebase", "English", "Expert", "Female", "Pakistan"],
+      [
+        "Mobile",
+        "(Max 5 allowed)",
+        "Kotlin",
+        "Firebase",
+        "English",
+        "Expert",
+        "Female",
+        "Pakistan",
+      ],
     ],
     [
       "an empty profile",

@@ -199,6 +199,9 @@ describe("the two-factor switch", () => {
       });
       expect(screen.getByTestId("more.twoFactor").props.value).toBe(!isOn);
       expect(view.session().user.info?.is_2fa_enabled).toBe(written);
+      // The sheet is on its way out: the toast must stand on the host below it.
+      let shown = (await screen.findByText("Verification successful")).parent;
+      for (; shown; shown = shown.parent) expect(shown.props.testID).not.toBe("more.code");
     },
   );
 

@@ -14,7 +14,6 @@ import { useToast } from "@/platform/toast";
 import { fontSize, Layout } from "@/theme/Layout";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { failureMessage } from "@/utils/failures";
-import { errorLines } from "@/utils/replies";
 
 import { HireTabScroll, type HireTabProps, useRecordLoad } from "./hireTabs";
 
@@ -56,7 +55,7 @@ export function ShiftSetting(inputs: HireTabProps) {
         emitEvent(AppEvents.RefreshEmployeeList);
         toast.show("Successful", { type: "SUCCESS" });
       } else {
-        alert(errorLines(reply));
+        alert(reply.message ?? "");
       }
     } catch (failure) {
       alert(failureMessage(failure));

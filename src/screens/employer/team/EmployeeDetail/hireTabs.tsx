@@ -3,10 +3,10 @@
 // failed load, else the content.
 import type { ParamListBase, RouteProp } from "@react-navigation/native";
 import { type ReactNode, useEffect, useRef } from "react";
-import { RefreshControl, ScrollView, StyleSheet } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 
 import type { HiredEmployee } from "@/api/types";
-import { ListLoading, ListRetry } from "@/components/ListParts";
+import { ListLoading, ListRetry, reloadControl } from "@/components/ListParts";
 import type { TopTabNavigationProp } from "@/components/TopTabNavigator";
 
 /**
@@ -87,9 +87,7 @@ export function HireTabScroll({ children, testID, ...inputs }: BodyProps) {
       {(record) => (
         <ScrollView
           contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={() => inputs.getEmployeeDetails?.()} />
-          }
+          refreshControl={reloadControl(() => inputs.getEmployeeDetails?.())}
           testID={testID}
         >
           {children(record)}

@@ -117,21 +117,14 @@ describe("adding a missed shift", () => {
       "Check-in date/time can't be greater than check-out date/time.",
       "Check-out date/time can't be lesser than check-in date/time.",
     ],
+    ["a check-out later than now", at(23, 17), at(23, 19), true, null, null],
     [
-      "a check-out later than now",
-      at(23, 17),
-      at(23, 19),
-      false,
-      null,
-      "Check-out date/time can't be later than the present time.",
-    ],
-    [
-      "seconds apart in one minute",
+      "seconds apart in one minute, as 0.00 hours",
       at(22, 9, 0, 50),
       at(22, 9, 0, 10),
-      false,
+      true,
       null,
-      "Check-out date/time must be later than check-in date/time.",
+      null,
     ],
   ])("%s", async (_, checkIn, checkOut, isSent, inMessage, outMessage) => {
     const { sent } = open();
@@ -140,6 +133,18 @@ describe("adding a missed shift", () => {
     await waitFor(() => expect(sent.some(toBe("add-shift"))).toBe(isSent));
     expect(message("checkIn")).toBe(inMessage);
     expect(message("checkOut")).toBe(outMessage);
+  });
+
+  it("sends a shift of no length when submitted at once", async () => {
+    const { sent } = open();
+    await settled();
+    press("attendance.addShift");
+    expect(screen.getByTestId("addShift.total")).toHaveTextContent("Total hours: 0.00");
+    press("addShift.submit");
+    await waitFor(() => expect(sent.some(toBe("add-shift"))).toBe(true));
+    const [checkIn, checkOut] = sent.find(toBe("add-shift"))?.body as [string, string][];
+    expect(checkIn).toEqual(["checkin_time", expect.stringMatching(/^2026-12-23 18:0\d:\d\d$/)]);
+    expect(checkOut).toEqual(["checkout_time", checkIn?.[1]]);
   });
 
   it("writes the new balance in both places, raises the event once and reloads the hire", async () => {

@@ -3,6 +3,7 @@ import { Linking } from "react-native";
 
 import type { HiredEmployee } from "@/api/types";
 import type { EmployerStackParamList } from "@/screens/employer/home/types";
+import { Layout } from "@/theme/Layout";
 
 import { expectAccessibleControls } from "../../../../../test/accessibility";
 import { fixClock } from "../../../../../test/clock";
@@ -91,8 +92,13 @@ describe("opening a hire", () => {
   it("pulling a tab reloads the whole record behind the placeholders", async () => {
     const sent = serveHire();
     await openDetail();
+    const pull = screen.getByTestId("hire.overview").props.refreshControl.props;
+    expect([pull.tintColor, pull.colors]).toEqual([
+      Layout.colors.appColor,
+      [Layout.colors.appColor],
+    ]);
     act(() => {
-      screen.getByTestId("hire.overview").props.refreshControl.props.onRefresh();
+      pull.onRefresh();
     });
     expect(screen.getByTestId("hire.header.placeholder")).toBeTruthy();
     expect(screen.getByTestId("hire.overview.loading")).toBeTruthy();
@@ -273,6 +279,24 @@ describe("the Details sub-tab", () => {
     expect(screen.getByText("20-11-2026")).toBeTruthy();
     expect(screen.getByTestId("hire.details.email")).toHaveTextContent(/bilal\.ahmed@/);
     expect(screen.getByTestId("hire.details.phone")).toHaveTextContent(/923011112222/);
+  });
+
+  it("keeps an experience's lines to one each and notes the skill limit in grey", async () => {
+    await openDetails();
+    // The header names the job title too: the experience rows come last.
+    const oneLine = (text: string) => screen.getAllByText(text).at(-1)?.props.numberOfLines;
+    expect(
+      ["Graphic Designer", "Mar, 2019 - June, 2021", "Pakistan"].map((text) => [
+        text,
+        oneLine(text),
+      ]),
+    ).toEqual([
+      ["Graphic Designer", 1],
+      ["Mar, 2019 - June, 2021", 1],
+      ["Pakistan", 1],
+    ]);
+    expect(screen.getByText("Branding")).toBeTruthy();
+    expect(screen.getByText("(Max 5 allowed)")).toHaveStyle({ color: Layout.colors.gray });
   });
 
   it("leaves e-mail and phone out without a card", async () => {

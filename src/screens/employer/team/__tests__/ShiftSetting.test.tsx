@@ -106,7 +106,9 @@ describe("the shift setting", () => {
   });
 
   it("keeps the edits after a refusal", async () => {
-    const sent = mockFetch(() => ({ json: { status: "ERROR", message: "Not now." } }));
+    const sent = mockFetch(() => ({
+      json: { status: "ERROR", message: "Not now.", errors: { job_timings: ["Too short"] } },
+    }));
     function Host() {
       return <ShiftSetting profileDetails={fakeHire({ id: 42, shift_timing: FIXED_TEN })} />;
     }

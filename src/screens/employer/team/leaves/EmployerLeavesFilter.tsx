@@ -27,6 +27,8 @@ export function EmployerLeavesFilter(props: Props) {
       nothingChosen={NOTHING_CHOSEN}
       isChosen={({ name }) => name.length > 0}
       notChosenText="Enter employee name to apply filter."
+      swipeThreshold={150}
+      hideTiming={100}
       testID="staffLeaves.filter"
     >
       {(choice, setChoice) => (

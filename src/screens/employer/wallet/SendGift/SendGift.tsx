@@ -48,6 +48,7 @@ export function SendGift({ navigation }: EmployerScreenProps<"SendGift">) {
         }
         ListEmptyComponent={EmployeeEmptyComponent}
         endText="No more employees"
+        retry={{ isTextDanger: true }}
         testID="sendGift"
       />
     );

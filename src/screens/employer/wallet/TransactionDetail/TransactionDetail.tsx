@@ -60,9 +60,7 @@ export function TransactionDetail({ navigation, route }: EmployerScreenProps<"Tr
     (isBusy) => sheet.current?.setLoading(isBusy),
   );
 
-  const isPending = transaction.transaction_status === TransactionStatus.Pending;
-  // Only a refund request can be withdrawn: a cancelled credit row would read "Completed".
-  const canWithdraw = isPending && transaction.type === "debit";
+  const canWithdraw = transaction.transaction_status === TransactionStatus.Pending;
   const hasSplit =
     transaction.job_attendance != null ||
     (transaction.o_t_payment_id != null && transaction.o_t_payment_id !== 0);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { EmployerStackParamList } from "@/screens/employer/home/types";
+import { Layout } from "@/theme/Layout";
 import { AppEvents, onEvent } from "@/utils/events";
 
 import { dialogs, lastDialog, pressDialogButton } from "../../../../../test/fakes/alert";
@@ -71,6 +72,16 @@ describe("the recipients", () => {
     renderInStack<EmployerStackParamList>({ SendGift }, "SendGift");
     expect(await screen.findByText("No employees available")).toBeTruthy();
     expect(screen.queryByTestId("sendGift.footer.end")).toBeNull();
+  });
+
+  it("offers the retry in red after a refused first page", async () => {
+    serveWallet({ [STAFF]: [refusal("Busy"), page(4, 1)] });
+    renderInStack<EmployerStackParamList>({ SendGift }, "SendGift");
+    expect(await screen.findByText("Tap here to retry")).toHaveStyle({
+      color: Layout.colors.danger,
+    });
+    fireEvent.press(screen.getByTestId("sendGift.retry"));
+    expect(await screen.findByTestId("sendGift.employee.100")).toBeTruthy();
   });
 });
 

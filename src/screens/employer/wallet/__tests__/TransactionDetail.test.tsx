@@ -78,7 +78,7 @@ it.each([
 
 it.each([
   [0, "debit", "Pending", "Cancel request"],
-  [0, "credit", "Pending", "Go back"],
+  [0, "credit", "Pending", "Cancel request"],
   [1, "debit", "Completed", "Go back"],
   [2, "debit", "Cancelled", "Go back"],
   [2, "credit", "Completed", "Go back"],
@@ -90,9 +90,9 @@ it.each([
   expect(screen.getByTestId("transactionDetail.amount")).toHaveTextContent("$30.00");
 });
 
-describe("withdrawing a pending refund request", () => {
-  async function openSheet(answers: Parameters<typeof serveWallet>[0]) {
-    const opened = openDetail(transaction(), answers);
+describe("withdrawing a pending request", () => {
+  async function openSheet(answers: Parameters<typeof serveWallet>[0], row = transaction()) {
+    const opened = openDetail(row, answers);
     fireEvent.press(await screen.findByTestId("transactionDetail.submit"));
     await screen.findByTestId("withdrawRefund.continue");
     return opened;
@@ -126,6 +126,17 @@ describe("withdrawing a pending refund request", () => {
     expect(view.session().user.employerInfo.balance).toBe("150.00");
     expect(view.session().employerDashboard.balance).toBe(0);
     expect(dialogs).toHaveLength(0);
+  });
+
+  it("cancels a pending credit row too, which then reads Completed", async () => {
+    const { server } = await openSheet(
+      { [CANCEL]: [success({ balance: 1500 })] },
+      transaction({ type: "credit" }),
+    );
+    fireEvent.press(screen.getByTestId("withdrawRefund.continue"));
+    await waitFor(() => expect(server.to(CANCEL)).toHaveLength(1));
+    await waitFor(() => expect(text("status")).toBe("Completed"));
+    expect(screen.getByTestId("transactionDetail.submit")).toHaveAccessibleName("Go back");
   });
 
   it("alerts a refusal and leaves the sheet open to try again", async () => {

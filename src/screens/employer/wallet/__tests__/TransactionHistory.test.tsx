@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { EmployerStackParamList } from "@/screens/employer/home/types";
+import { Layout } from "@/theme/Layout";
 import { AppEvents, emitEvent } from "@/utils/events";
 
 import { dialogs, lastDialog } from "../../../../../test/fakes/alert";
@@ -137,6 +138,7 @@ describe("the footer", () => {
 it("alerts a refused first page, keeps the balance and the filter disabled until a retry works", async () => {
   const { view } = openHistory({ [HISTORY]: [refusal("Try again later."), page(1)] });
   await screen.findByTestId("history.retry");
+  expect(screen.getByText("Tap here to retry")).toHaveStyle({ color: Layout.colors.danger });
   expect(lastDialog()).toMatchObject({ title: "Alert", message: "Try again later." });
   expect(view.session().user.employerInfo.balance).toBe("150.00");
   expect(screen.getByTestId("historyFilter.open")).toBeDisabled();

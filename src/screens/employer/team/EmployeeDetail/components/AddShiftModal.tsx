@@ -5,7 +5,6 @@ import { StyleSheet } from "react-native";
 import { CustomText } from "@/components/CustomText";
 import {
   calculateHours,
-  refusedTime,
   ShiftTimeSheet,
   timesNow,
   useShiftTimes,
@@ -19,8 +18,6 @@ export type AddShiftModalHandle = {
 };
 
 const MAX_HOURS = 12;
-const LATER_THAN_NOW = "Check-out date/time can't be later than the present time.";
-const NO_LENGTH = "Check-out date/time must be later than check-in date/time.";
 
 /** A missed shift of the last 30 days, at most 12 hours long; its owner sends it. */
 export function AddShiftModal({
@@ -43,18 +40,7 @@ export function AddShiftModal({
 
   const onSubmitt = () => {
     if (!onCheckInChange(times.checkIn.value) || isTooLong) return;
-    // A shift still to come or of no length is no missed shift.
-    const { checkIn, checkOut } = times;
-    const refusal = dayjs(checkOut.value).isAfter(new Date(), "minute")
-      ? LATER_THAN_NOW
-      : Number(total) === 0
-        ? NO_LENGTH
-        : undefined;
-    if (refusal) {
-      setTimes({ checkIn, checkOut: refusedTime(checkOut.value, refusal) });
-      return;
-    }
-    onAddShift(checkIn.value, checkOut.value);
+    onAddShift(times.checkIn.value, times.checkOut.value);
   };
 
   const earliest = dayjs().subtract(30, "day").startOf("day").toDate();
