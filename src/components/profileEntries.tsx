@@ -18,7 +18,7 @@ import { partTestId } from "@/utils/testId";
 
 import { Control } from "./Control";
 import { CustomText } from "./CustomText";
-import { SkillChip } from "./SkillChip";
+import { SkillChip, SkillChipRow } from "./SkillChip";
 import { TextWithMoreButton } from "./TextWithMoreButton";
 import { Webview } from "./Webview";
 
@@ -79,11 +79,11 @@ export function CategoryItem({ category, skills }: { category: string; skills: r
   return (
     <View style={styles.entry}>
       <CustomText value={`${category}(Max 5 allowed)`} textStyle={styles.name} />
-      <View style={styles.chips}>
+      <SkillChipRow>
         {skills.map((skill) => (
           <SkillChip key={String(skill.id ?? skill.name)} name={skill.name} />
         ))}
-      </View>
+      </SkillChipRow>
     </View>
   );
 }
@@ -292,7 +292,6 @@ const styles = StyleSheet.create({
   detail: { marginTop: 2, fontSize: fontSize(12), color: Layout.colors.gray },
   text: { marginTop: 4, fontSize: fontSize(12) },
   link: { marginTop: 4, fontSize: fontSize(12), color: Layout.colors.appColor },
-  chips: { flexDirection: "row", flexWrap: "wrap" },
   other: {
     flexDirection: "row",
     justifyContent: "space-between",

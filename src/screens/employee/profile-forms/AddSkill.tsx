@@ -7,7 +7,7 @@ import type { EmployeeJobProfile, Skill, SkillCategory } from "@/api/types";
 import { CustomText } from "@/components/CustomText";
 import { BackArrow, SubmitButton } from "@/components/form/formParts";
 import { formStyles } from "@/components/form/formStyles";
-import { SkillChip } from "@/components/SkillChip";
+import { SkillChip, SkillChipRow } from "@/components/SkillChip";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
@@ -45,7 +45,7 @@ export function CategoryItem({ category, picked, onSelectItem, testID }: Categor
   return (
     <View style={skillBlockStyles.block} testID={testID}>
       <CategoryTitle name={category.name} />
-      <View style={skillBlockStyles.chips}>
+      <SkillChipRow>
         {(category.skills ?? []).map((skill) => (
           <SkillChip
             key={skill.id}
@@ -55,7 +55,7 @@ export function CategoryItem({ category, picked, onSelectItem, testID }: Categor
             testID={`${testID}.skill.${skill.id}`}
           />
         ))}
-      </View>
+      </SkillChipRow>
     </View>
   );
 }
@@ -190,7 +190,6 @@ export const skillBlockStyles = StyleSheet.create({
   titleRow: { flexDirection: "row", alignItems: "center", gap: 6 },
   name: { fontFamily: Layout.fontFamily.medium, fontSize: fontSize(15) },
   limit: { color: Layout.colors.gray, fontSize: fontSize(12) },
-  chips: { flexDirection: "row", flexWrap: "wrap" },
 });
 
 const styles = StyleSheet.create({
