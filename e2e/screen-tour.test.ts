@@ -169,6 +169,23 @@ test("the employer's screens and sheets", async ({ page }) => {
 
   // Candidate search from the centre button.
   await walk.open("employerTabs.centre", "jobCategories.category", "job-categories");
+  await walk.id("jobCategories.category").click();
+  await walk.id("jobCategories.category.row.1").click();
+  await walk.open("jobCategories.title.2", "candidates.item.0", "candidates");
+  await walk.open("filter.open", "filter.apply", "candidates-filter");
+  await walk.id("filter.experience").click();
+  await walk.shoot("candidates-filter-experience", walk.id("filter.experience.row.5"));
+  await walk.id("filter.experience.row.5").click();
+  await walk.id("filter.experience.confirm").click();
+  await walk.id("filter.apply").click();
+  await walk.shoot("candidates-filtered", walk.id("candidates.clear"));
+  await expectChipsInOneRow(walk.id("candidates"), "candidate list");
+  await walk.open("candidates.item.0", "profile.content", "candidate-profile");
+  await walk.close();
+  await walk.close();
+  await walk.close();
+  await page.getByRole("tab", { name: "Home", exact: true }).click();
+  await walk.open("dashboard.bell", "notifications", "notifications");
 });
 
 test("the employee's screens and sheets", async ({ page }) => {
