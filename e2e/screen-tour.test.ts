@@ -150,6 +150,7 @@ test("the employer's screens and sheets", async ({ page }) => {
 
   // More: the account's pages.
   await walk.tab("More", "more", "more");
+  await walk.listEnd("more", "more.logout", "employerTabs", "more-end");
   for (const [row, shown, name] of [
     ["Personal profile", "personalProfile", "personal-profile"],
     ["Company profile", "companyProfile", "company-profile"],
@@ -266,6 +267,7 @@ test("the employee's screens and sheets", async ({ page }) => {
 
   // More: settings and the account's pages.
   await walk.tab("More", "more", "more");
+  await walk.listEnd("more", "more.logout", "employeeTabs", "more-end");
   await walk.open("more.row.Other settings", "setting", "settings");
   await page.getByRole("button", { name: "Change email" }).click();
   await walk.shoot("change-email", walk.id("changeEmail.email"));
