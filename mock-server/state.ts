@@ -1,7 +1,8 @@
 import { randomBytes, randomInt } from "node:crypto";
 
 import { portfolioUpload } from "./fixtures/candidates";
-import { pakistan } from "./fixtures/lookups";
+import { jobTitleIcons, pakistan } from "./fixtures/lookups";
+import { OTHER_EMPLOYER_ID, OTHER_EMPLOYER_NAME } from "./fixtures/otherEmployers";
 import { createRecords, SEEDED_HIRE_ID, type Records } from "./fixtures/records";
 import { screenshotUploads } from "./fixtures/screenshots";
 import { SCENARIOS } from "./scenarios";
@@ -174,7 +175,11 @@ export function createState(scenario = "default"): MockState {
     codes: new Map(),
     codeSends: new Map(),
     requests: [],
-    uploads: new Map([portfolioUpload(), ...screenshotUploads(records.screenshots)]),
+    uploads: new Map([
+      portfolioUpload(),
+      ...jobTitleIcons(),
+      ...screenshotUploads(records.screenshots),
+    ]),
     companies: [
       {
         id: 1,
@@ -192,6 +197,13 @@ export function createState(scenario = "default"): MockState {
   };
   change.apply?.(state);
   return state;
+}
+
+/** An employer's name, also of the employer whose jobs are seeded without a sign-in. */
+export function employerName(state: MockState, employerId: number | undefined): string {
+  if (employerId === OTHER_EMPLOYER_ID) return OTHER_EMPLOYER_NAME;
+  const employer = state.accounts.find((account) => account.id === employerId);
+  return String(employer?.user.name ?? "");
 }
 
 export function newToken(): string {

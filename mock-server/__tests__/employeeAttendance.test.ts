@@ -117,7 +117,7 @@ describe("the employee's leave routes", () => {
     const refused = await call("POST", "employee/apply-leave", multipart(fields({ reason: "" })));
     expect(refused.reply.errors).toEqual({ reason: ["The reason field is required."] });
     const applied = await call<Leave>("POST", "employee/apply-leave", multipart(fields()));
-    expect(applied.reply.data).toMatchObject({ status: 0, leave_type: { name: "Casual leave" } });
+    expect(applied.reply.data).toMatchObject({ status: 0, leave_type: { name: "Casual" } });
     const id = applied.reply.data.id;
 
     const edited = await call<Leave>(

@@ -34,6 +34,17 @@ it("answers one profile in full, with her identity card, educations and language
   const { screening_test, experience, portfolio, skills, employee_information } = reply.data;
   expect(screening_test).toBeNull();
   expect(experience.some((entry: { end_date: unknown }) => entry.end_date === null)).toBe(true);
+  // The editor opens each entry with its place chosen.
+  for (const entry of experience) {
+    expect(entry).toMatchObject({
+      country_id: 167,
+      state_id: 3175,
+      city_id: 85361,
+      country: { id: 167 },
+      state: { id: 3175, name: "Punjab" },
+      city: { id: 85361, name: "Lahore" },
+    });
+  }
   expect(Object.keys(skills).length).toBeGreaterThan(0);
   expect(portfolio[0].url).toMatch(/^https:/);
   expect(employee_information).toMatchObject({

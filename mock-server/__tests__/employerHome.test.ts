@@ -49,13 +49,18 @@ it("marks the comma-joined ids read, only the account's own, then all of them", 
 
 it("answers the recent lists from the seeded jobs, interviews, offers and leaves", async () => {
   await raw("POST", "__dev/reset");
-  const jobs = (await call("GET", "employer/latestJobs")).data as { job_title: object }[];
-  expect(jobs.length).toBeGreaterThan(0);
+  const jobs = (await call("GET", "employer/latestJobs")).data as { job_title: { icon: string } }[];
+  // The tab's count is the dashboard's count of active jobs.
+  const figures = (await call("GET", "employer/dashboard")).data as { active_jobs: number };
+  expect(jobs).toHaveLength(figures.active_jobs);
   expect(jobs[0]!.job_title).toEqual({
     id: expect.any(Number),
     name: expect.any(String),
     icon: expect.any(String),
   });
+  for (const { job_title } of jobs) {
+    expect((await raw("GET", `storage/icons/${job_title.icon}`)).status).toBe(200);
+  }
 
   const interviews = (await call("GET", "employer/recentInterview")).data as {
     job_title: { id: number; job_title: { name: string } };

@@ -59,8 +59,17 @@ it("refuses a request on another's hire and the withdrawal of a decided one", as
 
 it("lists the employee's jobs, all or recent, with the request on each", async () => {
   const all = await call("GET", "employee/employee-jobs?jobs=all", employee);
-  const rows = (all.data.data as { id: number; employer_name: string }[]).map((row) => row.id);
-  expect(rows).toEqual(expect.arrayContaining([201, 207, 219]));
+  type Row = { id: number; employer_name: string; joining_date: string | null };
+  const rows = all.data.data as Row[];
+  expect(rows.map((row) => row.id)).toEqual(expect.arrayContaining([201, 207, 219]));
+  // Every row names its employer and its joining day, other employers' jobs and closed ones too.
+  for (const row of rows) {
+    expect([row.id, row.employer_name, row.joining_date]).toEqual([
+      row.id,
+      expect.stringMatching(/\S/),
+      expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    ]);
+  }
   const recent = await call("GET", "employee/employee-jobs?jobs=recent", employee);
   expect((recent.data.data as { id: number }[]).map((row) => row.id)).not.toContain(201);
 });

@@ -4,7 +4,7 @@ import { leaveTypes } from "../fixtures/lookups";
 import type { AttendanceRecord, DisputeRecord, LeaveRecord } from "../fixtures/records";
 import { ok, pageOf, Refusal, refuse, requireFields, type Context } from "../http";
 import { route } from "../router";
-import type { MockState } from "../state";
+import { employerName, type MockState } from "../state";
 
 type Ctx = Context<MockState>;
 
@@ -121,8 +121,7 @@ function leaveRow(state: MockState, leave: LeaveRecord) {
     (job) => job.id === leave.employee_applied_job_id,
   );
   const job = state.records.jobs.find((candidate) => candidate.id === appliedJob?.employer_job_id);
-  const employer = state.accounts.find((account) => account.id === job?.employer_id);
-  return { ...leave, employer: { name: employer?.user.name ?? "" } };
+  return { ...leave, employer: { name: employerName(state, job?.employer_id) } };
 }
 
 /** The job's leaves, newest first, in pages of ten counted from 0. */

@@ -3,7 +3,7 @@ import { requireAccount } from "../auth";
 import type { AppliedJobRecord } from "../fixtures/records";
 import { ok, pageOf, refuse, type Context } from "../http";
 import { route } from "../router";
-import type { MockState } from "../state";
+import { employerName, type MockState } from "../state";
 import { employeeHire } from "./endOfJob";
 
 /** The jobs on her list: offered, countered, hired and ended. */
@@ -21,7 +21,7 @@ function jobRow(ctx: Context<MockState>, hire: AppliedJobRecord) {
     job_title_id: job.job_title_id,
     job_title_image: job.job_title.image,
     slogan: job.slogan,
-    employer_name: String(employer?.user.name ?? ""),
+    employer_name: employerName(ctx.state, job.employer_id),
     employer_image: (employer?.user.image as string | null | undefined) ?? null,
     status: hire.status,
     offer: hire.offer,

@@ -1,5 +1,5 @@
 import { requireAccount } from "../auth";
-import type { AppliedJobRecord } from "../fixtures/records";
+import type { AppliedJobRecord, JobRecord } from "../fixtures/records";
 import { ok, pageOf, type Context } from "../http";
 import { route } from "../router";
 import type { Account, MockState } from "../state";
@@ -16,6 +16,8 @@ const OFFER_STATUSES = [4, 5, 6, 7, 16];
 function ownJobs(ctx: Ctx, account: Account) {
   return ctx.state.records.jobs.filter((job) => job.employer_id === account.id);
 }
+
+const isActiveJob = (job: JobRecord) => !job.is_closed && ACTIVE_JOB_STATUSES.includes(job.status);
 
 /** The candidates on the employer's jobs, each with its job, job profile and employee. */
 function ownCandidates(ctx: Ctx, account: Account) {
@@ -37,17 +39,16 @@ function dashboard(ctx: Ctx) {
     employees: ownCandidates(ctx, account).filter(({ candidate }) =>
       STAFF_STATUSES.includes(candidate.status),
     ).length,
-    active_jobs: jobs.filter((job) => !job.is_closed && ACTIVE_JOB_STATUSES.includes(job.status))
-      .length,
+    active_jobs: jobs.filter(isActiveJob).length,
   });
 }
 
-/** The open jobs, newest first; the title's picture goes as `icon`. */
+/** The active jobs that the dashboard counts, newest first; the title's picture goes as `icon`. */
 function latestJobs(ctx: Ctx) {
   const account = requireAccount(ctx, "employer");
   return ok(
     ownJobs(ctx, account)
-      .filter((job) => !job.is_closed)
+      .filter(isActiveJob)
       .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
       .map((job) => ({
         ...job,

@@ -11,6 +11,8 @@ type Props = {
   /** "filled" in the colour with white text; "outlined" with a border in the colour. */
   look: "filled" | "outlined";
   color?: string;
+  /** A filled button's label colour, white unless the fill is too light for it. */
+  labelColor?: string;
   /** Disabled, with a small spinner in place of the label. */
   isBusy?: boolean;
   /** Drawn at half opacity and ignores presses. */
@@ -24,12 +26,13 @@ export function ActionButton({
   onPress,
   look,
   color = Layout.colors.appColor,
+  labelColor = Layout.colors.white,
   isBusy = false,
   isDisabled = false,
   testID,
 }: Props) {
   const isFilled = look === "filled";
-  const textColor = isFilled ? Layout.colors.white : color;
+  const textColor = isFilled ? labelColor : color;
   return (
     <Control
       role="button"
@@ -53,6 +56,29 @@ export function ActionButton({
   );
 }
 
+/** A sheet's light "Cancel", its label dark enough to read on the grey. */
+export function CancelButton({
+  onPress,
+  isDisabled,
+  testID,
+}: {
+  onPress: () => void;
+  isDisabled?: boolean;
+  testID: string;
+}) {
+  return (
+    <ActionButton
+      label="Cancel"
+      look="filled"
+      color={Layout.colors.lightGray}
+      labelColor={Layout.colors.black}
+      onPress={onPress}
+      isDisabled={isDisabled}
+      testID={testID}
+    />
+  );
+}
+
 /** A sheet's "Cancel" and "Submit"; while busy Cancel is disabled and Submit shows a spinner. */
 export function CancelSubmitButtons({
   isBusy,
@@ -68,14 +94,7 @@ export function CancelSubmitButtons({
 }) {
   return (
     <View style={styles.pair}>
-      <ActionButton
-        label="Cancel"
-        look="filled"
-        color={Layout.colors.lightGray}
-        onPress={onCancel}
-        isDisabled={isBusy}
-        testID={`${testID}.cancel`}
-      />
+      <CancelButton onPress={onCancel} isDisabled={isBusy} testID={`${testID}.cancel`} />
       <ActionButton
         label="Submit"
         look="filled"

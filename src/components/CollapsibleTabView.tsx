@@ -82,7 +82,12 @@ export function CollapsibleTabView({ header, tabs, testID }: Props) {
         style={styles.tabBar}
         onLayout={(event) => setTabBarHeight(event.nativeEvent.layout.height)}
       >
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+          accessibilityRole="tablist"
+        >
           {tabs.map((tab) => {
             const isSelected = tab.name === selected;
             return (
@@ -125,8 +130,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Layout.colors.lightGray,
   },
+  // Labels that fit share the width; longer ones scroll sideways.
+  strip: { flexGrow: 1 },
   tab: {
-    paddingHorizontal: 16,
+    flexGrow: 1,
+    alignItems: "center",
+    paddingHorizontal: 10,
     paddingVertical: 12,
     borderBottomWidth: 2,
     borderBottomColor: "transparent",

@@ -11,6 +11,8 @@ import { Control, Decoration, IconButton } from "./Control";
 import { CustomText } from "./CustomText";
 
 const BAR_HEIGHT = 60;
+/** The room a tab's list keeps at its foot, so that its end scrolls clear of the centre button. */
+export const TAB_BAR_HEIGHT = BAR_HEIGHT;
 const CORNER = 20;
 /** The width of the cut-out, which the centre button fills. */
 const CUT_OUT = 55;

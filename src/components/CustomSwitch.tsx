@@ -11,6 +11,9 @@ type Props = {
   testID?: string;
 };
 
+// The web's switch draws its on thumb in a colour of its own unless told; native ignores the prop.
+const WEB_ON_THUMB = { activeThumbColor: Layout.colors.white };
+
 export function CustomSwitch({ label, value, onChange, testID }: Props) {
   const color = value ? Layout.colors.appColor : Layout.colors.lightGray;
   return (
@@ -21,6 +24,7 @@ export function CustomSwitch({ label, value, onChange, testID }: Props) {
         trackColor={{ true: Layout.colors.appColor, false: Layout.colors.lightGray }}
         ios_backgroundColor={Layout.colors.lightGray}
         thumbColor={Layout.colors.white}
+        {...WEB_ON_THUMB}
         aria-label={label}
         style={styles.switch}
         testID={testID}

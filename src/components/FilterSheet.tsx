@@ -301,6 +301,7 @@ export function FilterChips({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.chipRow}
       contentContainerStyle={styles.chips}
       testID={testID}
     >
@@ -345,7 +346,7 @@ export function RateFilterField({
   const errorId = `${testID}.error`;
   return (
     <>
-      <View style={[styles.rate, field.error && styles.rateError]}>
+      <View style={[styles.box, field.error && styles.rateError]}>
         <Decoration>
           <FontAwesome name="dollar" size={16} color={Layout.colors.gray} />
         </Decoration>
@@ -356,7 +357,7 @@ export function RateFilterField({
           onChangeInput={onChange}
           placeholder="(5 - 100)"
           placeholderColor={Layout.colors.gray}
-          inputStyle={styles.rateInput}
+          inputStyle={styles.boxInput}
           error={field.error ? { id: errorId, message: field.message } : undefined}
           testID={testID}
         />
@@ -371,6 +372,31 @@ export function RateFilterField({
         />
       ) : null}
     </>
+  );
+}
+
+/** The staff filters' one-line "Name" field, boxed like the sheet's dropdowns. */
+export function NameFilterField({
+  value,
+  onChange,
+  testID,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.box}>
+      <CustomInput
+        label="Name"
+        passedValue={value}
+        onChangeInput={onChange}
+        placeholder="Employee name"
+        placeholderColor={Layout.colors.gray}
+        inputStyle={styles.boxInput}
+        testID={testID}
+      />
+    </View>
   );
 }
 
@@ -526,6 +552,8 @@ const styles = StyleSheet.create({
   remove: { backgroundColor: Layout.colors.gray },
   apply: { backgroundColor: Layout.colors.appColor },
   actionText: { color: Layout.colors.white },
+  // A scroll view grows by default; the row takes only its chips' height above the list.
+  chipRow: { flexGrow: 0 },
   chips: { alignItems: "center", gap: 8, paddingHorizontal: 20, paddingVertical: 8 },
   chip: {
     paddingHorizontal: 12,
@@ -535,7 +563,7 @@ const styles = StyleSheet.create({
   },
   chipText: { fontSize: fontSize(12), color: Layout.colors.appColor },
   clearAll: { fontSize: fontSize(13), color: Layout.colors.danger },
-  rate: {
+  box: {
     flexDirection: "row",
     alignItems: "center",
     gap: 8,
@@ -546,7 +574,7 @@ const styles = StyleSheet.create({
     borderColor: Layout.colors.lightGray,
   },
   rateError: { borderColor: Layout.colors.danger },
-  rateInput: { flex: 1, fontSize: fontSize(14) },
+  boxInput: { flex: 1, height: "100%", fontSize: fontSize(14) },
   currency: { fontSize: fontSize(13), color: Layout.colors.gray },
   error: { marginTop: 4, fontSize: fontSize(12), color: Layout.colors.danger },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { Ionicons } from "@/components/icons";
 import { DateTimePickerDialog, type PickerMode } from "@/platform/dateTimePicker";
-import { Layout } from "@/theme/Layout";
+import { fontSize, Layout } from "@/theme/Layout";
 import { partTestId } from "@/utils/testId";
 
 import { Control, Decoration } from "./Control";
@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: Layout.colors.white,
   },
-  text: { flex: 1 },
+  text: { flex: 1, fontSize: fontSize(14) },
 });

@@ -4,7 +4,7 @@ import dayjs from "dayjs";
 import { useState, type ComponentType, type Ref } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { ActionButton } from "@/components/ActionButton";
+import { ActionButton, CancelButton } from "@/components/ActionButton";
 import { BottomSheet } from "@/components/BottomSheet";
 import { CustomInput } from "@/components/CustomInput";
 import { DatePicker } from "@/components/DatePicker";
@@ -137,13 +137,7 @@ function ReasonSheet({ ref, onSubmit, wording }: SheetProps & { wording: Wording
           </>
         )}
         <View style={styles.buttons}>
-          <ActionButton
-            label="Cancel"
-            look="filled"
-            color={Layout.colors.lightGray}
-            onPress={hide}
-            testID={`${testID}.cancel`}
-          />
+          <CancelButton onPress={hide} testID={`${testID}.cancel`} />
           <ActionButton
             label={wording.submitLabel}
             look="filled"

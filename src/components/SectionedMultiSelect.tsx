@@ -7,7 +7,7 @@ import { partTestId } from "@/utils/testId";
 
 import { CustomText } from "./CustomText";
 import { matchingRows } from "./dropdowns/ChoiceDropdown";
-import { SkillChip } from "./SkillChip";
+import { SkillChip, SkillChipRow } from "./SkillChip";
 import { TextButton } from "./TextButton";
 
 export type Id = number | string;
@@ -97,16 +97,18 @@ export function SectionedMultiSelect<Row extends MultiSelectRow>({
           color={Layout.colors.gray}
         />
       </Pressable>
-      <View style={styles.chips}>
-        {tickedRows.map((row) => (
-          <SkillChip
-            key={String(row.id)}
-            name={row.name}
-            onRemove={() => toggle(row.id)}
-            testID={partTestId(testID, `chip.${row.id}`)}
-          />
-        ))}
-      </View>
+      {tickedRows.length > 0 && (
+        <SkillChipRow>
+          {tickedRows.map((row) => (
+            <SkillChip
+              key={String(row.id)}
+              name={row.name}
+              onRemove={() => toggle(row.id)}
+              testID={partTestId(testID, `chip.${row.id}`)}
+            />
+          ))}
+        </SkillChipRow>
+      )}
       <Modal
         visible={isOpen}
         transparent
@@ -204,7 +206,6 @@ const styles = StyleSheet.create({
     backgroundColor: Layout.colors.white,
   },
   fieldText: { flex: 1, fontSize: fontSize(13) },
-  chips: { flexDirection: "row", flexWrap: "wrap" },
   backdrop: { flex: 1, backgroundColor: "rgba(0,0,0,0.5)" },
   centred: { justifyContent: "center", paddingHorizontal: 20 },
   panel: { backgroundColor: Layout.colors.white, overflow: "hidden" },

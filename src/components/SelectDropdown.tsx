@@ -33,6 +33,8 @@ export type SelectDropdownProps<Row> = {
   defaultButtonText: string;
   /** The key of the preselected row, marked in the list until the user chooses. */
   preselectedKey?: string;
+  /** The default text is a placeholder, drawn muted until a row is chosen. */
+  isPlaceholder?: boolean;
   onSelect: (row: Row, index: number) => void;
   /** Called whenever the open list closes, by a choice or otherwise. */
   onClose?: () => void;
@@ -62,6 +64,7 @@ export function SelectDropdown<Row>({
   rowText,
   defaultButtonText,
   preselectedKey,
+  isPlaceholder = false,
   onSelect,
   onClose,
   isDisabled = false,
@@ -124,7 +127,14 @@ export function SelectDropdown<Row>({
         style={[styles.button, buttonStyle]}
         testID={testID}
       >
-        <Text style={[styles.buttonText, buttonTextStyle]} numberOfLines={1}>
+        <Text
+          style={[
+            styles.buttonText,
+            buttonTextStyle,
+            isPlaceholder && chosen === undefined && styles.placeholder,
+          ]}
+          numberOfLines={1}
+        >
           {buttonText}
         </Text>
         {renderDropdownIcon && <Decoration>{renderDropdownIcon(isOpen)}</Decoration>}
@@ -224,6 +234,7 @@ const styles = StyleSheet.create({
     backgroundColor: Layout.colors.white,
   },
   buttonText: { ...text, flex: 1 },
+  placeholder: { color: Layout.colors.gray },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: "rgba(0, 0, 0, 0.3)" },
   list: {
     position: "absolute",

@@ -79,8 +79,6 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     alignSelf: "flex-start",
-    marginRight: 8,
-    marginTop: 8,
   },
   remove: { marginLeft: 6 },
   selected: { backgroundColor: Layout.colors.appColor },

@@ -173,20 +173,22 @@ export function DateRangeFilter({
       testID={testID}
       sheetTestID={sheetTestID}
     >
-      <DateRow
-        label="From date"
-        field={range.start}
-        onChange={range.setStart}
-        maxDate={new Date()}
-        testID={`${sheetTestID}.from`}
-      />
-      <DateRow
-        label="To date"
-        field={range.end}
-        onChange={range.setEnd}
-        maxDate={new Date()}
-        testID={`${sheetTestID}.to`}
-      />
+      <View style={styles.dates}>
+        <DateRow
+          label="From date"
+          field={range.start}
+          onChange={range.setStart}
+          maxDate={new Date()}
+          testID={`${sheetTestID}.from`}
+        />
+        <DateRow
+          label="To date"
+          field={range.end}
+          onChange={range.setEnd}
+          maxDate={new Date()}
+          testID={`${sheetTestID}.to`}
+        />
+      </View>
     </ButtonFilter>
   );
 }
@@ -289,6 +291,7 @@ export function DateFilterChips({
 }
 
 const styles = StyleSheet.create({
+  dates: { paddingTop: 14, gap: 14 },
   dateRow: { gap: 6 },
   label: { fontSize: fontSize(13), fontFamily: Layout.fontFamily.medium },
   error: { fontSize: fontSize(12), color: Layout.colors.danger },

@@ -19,7 +19,7 @@ import { partTestId } from "@/utils/testId";
 import { CategoryTitle } from "./CategoryTitle";
 import { Control } from "./Control";
 import { CustomText } from "./CustomText";
-import { SkillChip } from "./SkillChip";
+import { SkillChip, SkillChipRow } from "./SkillChip";
 import { TextWithMoreButton } from "./TextWithMoreButton";
 import { Webview } from "./Webview";
 
@@ -80,11 +80,11 @@ export function CategoryItem({ category, skills }: { category: string; skills: r
   return (
     <View style={styles.entry}>
       <CategoryTitle name={category} />
-      <View style={styles.chips}>
+      <SkillChipRow>
         {skills.map((skill) => (
           <SkillChip key={String(skill.id ?? skill.name)} name={skill.name} />
         ))}
-      </View>
+      </SkillChipRow>
     </View>
   );
 }
@@ -289,7 +289,6 @@ const styles = StyleSheet.create({
   detail: { marginTop: 2, fontSize: fontSize(12), color: Layout.colors.gray },
   text: { marginTop: 4, fontSize: fontSize(12) },
   link: { marginTop: 4, fontSize: fontSize(12), color: Layout.colors.appColor },
-  chips: { flexDirection: "row", flexWrap: "wrap" },
   other: {
     flexDirection: "row",
     justifyContent: "space-between",

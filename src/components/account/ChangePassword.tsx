@@ -6,7 +6,7 @@ import { resetPassword } from "@/api";
 import { isSuccess } from "@/api/request";
 import type { AccountType } from "@/api/types";
 import { fieldError, FieldLabel, FieldMessage } from "@/components/form/fieldParts";
-import { BackArrow, FootButton, FormScreen } from "@/components/form/formParts";
+import { BackArrow, FormScreen, SubmitButton } from "@/components/form/formParts";
 import { formStyles } from "@/components/form/formStyles";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
@@ -91,7 +91,7 @@ export function ChangePassword({ type }: { type: AccountType }) {
 
       <NewPasswordFields entry={newPassword} returnKey={returnKey} testID="changePassword" />
 
-      <FootButton
+      <SubmitButton
         label="Reset"
         onPress={() => void validateData()}
         isBusy={isBusy}

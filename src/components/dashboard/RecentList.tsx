@@ -140,13 +140,16 @@ export function RecentList<Row>({
       );
     }
     if (list.hasError) {
+      // Sized by its content, so that "View all" follows it rather than the window's foot.
       return (
-        <ListRetry
-          onRetry={list.reload}
-          message={errorText}
-          isTextDanger
-          testID={`${testID}.retry`}
-        />
+        <View style={styles.retry}>
+          <ListRetry
+            onRetry={list.reload}
+            message={errorText}
+            isTextDanger
+            testID={`${testID}.retry`}
+          />
+        </View>
       );
     }
     if (list.rows.length === 0) {
@@ -307,6 +310,7 @@ const styles = StyleSheet.create({
     backgroundColor: Layout.colors.white,
   },
   spinner: { paddingVertical: 40 },
+  retry: { paddingVertical: 20 },
   row: {
     flexDirection: "row",
     alignItems: "flex-start",

@@ -16,6 +16,7 @@ export function BusinessCategoryDropDown({ defaultValue, ...props }: Props) {
       onRetry={getJobIndustries}
       buttonText={(defaultValue && rowName(defaultValue)) || "Select business category"}
       preselectedKey={defaultValue ? rowKey(defaultValue) : undefined}
+      isPlaceholder={!defaultValue || !rowName(defaultValue)}
       {...props}
     />
   );

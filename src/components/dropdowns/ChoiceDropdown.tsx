@@ -20,7 +20,12 @@ export type DropdownLook = {
 };
 
 /** What the button shows before a choice, and which row is preselected. */
-export type DropdownDefault = { buttonText: string; preselectedKey?: string };
+export type DropdownDefault = {
+  buttonText: string;
+  preselectedKey?: string;
+  /** The text is a placeholder, drawn muted so that the empty field does not look filled. */
+  isPlaceholder?: boolean;
+};
 
 export function rowKey(row: ChoiceRow): string {
   return typeof row === "string" ? row : String(row.id);
@@ -35,10 +40,10 @@ export function namedDefault(
   defaultValue: ChoiceRow | null | undefined,
   placeholder: string,
 ): DropdownDefault {
-  if (!defaultValue) return { buttonText: placeholder };
+  if (!defaultValue) return { buttonText: placeholder, isPlaceholder: true };
   const name = rowName(defaultValue);
   return name === ""
-    ? { buttonText: placeholder }
+    ? { buttonText: placeholder, isPlaceholder: true }
     : { buttonText: name, preselectedKey: rowKey(defaultValue) };
 }
 
@@ -80,6 +85,7 @@ export function ChoiceDropdown<Row extends ChoiceRow>({
   setValue,
   buttonText,
   preselectedKey,
+  isPlaceholder,
   isDisabled,
   search,
   rowText = rowName,
@@ -97,6 +103,7 @@ export function ChoiceDropdown<Row extends ChoiceRow>({
       rowText={rowText}
       defaultButtonText={buttonText}
       preselectedKey={preselectedKey}
+      isPlaceholder={isPlaceholder}
       onSelect={(row) => setValue(row)}
       onClose={() => setQuery("")}
       isDisabled={isDisabled}

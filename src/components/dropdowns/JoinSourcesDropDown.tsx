@@ -17,6 +17,7 @@ export function JoinSourcesDropDown({ defaultValue, ...props }: Props) {
       slice={joinSources}
       onRetry={getAllJoinSources}
       buttonText={defaultValue || "Select a source"}
+      isPlaceholder={!defaultValue}
       {...props}
     />
   );

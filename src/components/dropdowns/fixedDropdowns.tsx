@@ -56,6 +56,7 @@ function CodeDropdown<Row extends CodeRow>({
       rows={rows}
       buttonText={preselected?.name || defaultValue?.name || placeholder}
       preselectedKey={preselected && String(preselected.id)}
+      isPlaceholder={!preselected?.name && !defaultValue?.name}
       {...props}
     />
   );
@@ -89,6 +90,7 @@ export function TopupTypesDropDown({ defaultValue, ...props }: TopupProps) {
       rowText={capitalizeText}
       buttonText={defaultValue ? capitalizeText(defaultValue) : "Select type"}
       preselectedKey={defaultValue || undefined}
+      isPlaceholder={!defaultValue}
       {...props}
     />
   );
@@ -111,6 +113,7 @@ export function ExperienceDropdown({ defaultValue, ...props }: ExperienceProps) 
       rowText={yearText}
       buttonText={preselected ? yearText(preselected) : fallback}
       preselectedKey={preselected}
+      isPlaceholder={!preselected && !defaultValue}
       {...props}
     />
   );
@@ -144,6 +147,7 @@ function TimePartDropdown({
       rowText={entryText}
       buttonText={shown ? entryText(shown) : placeholder}
       preselectedKey={entryOf(entries, defaultValue)}
+      isPlaceholder={!shown}
       setValue={setValue}
       buttonStyle={error && styles.error}
       label={label}

@@ -40,6 +40,7 @@ export function ProficiencyDropDown({ defaultValue, ...props }: ProficiencyProps
       rows={ProficiencyLevel}
       buttonText={defaultValue || "Select level"}
       preselectedKey={preselected?.id}
+      isPlaceholder={!defaultValue}
       {...props}
     />
   );

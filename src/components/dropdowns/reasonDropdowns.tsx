@@ -45,6 +45,7 @@ function ReasonDropdown({ list, setValue, buttonStyle, testID }: Props & { list:
       onRetry={() => load(user.token)}
       setValue={setValue}
       buttonText="Select reason"
+      isPlaceholder
       label="Select reason"
       buttonStyle={buttonStyle}
       testID={testID}

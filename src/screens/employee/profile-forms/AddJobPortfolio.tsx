@@ -218,7 +218,7 @@ export function PortfolioForm({
           value={shownName ?? "Attach document"}
           numberOfLines={1}
           ellipsizeMode="middle"
-          textStyle={styles.fileName}
+          textStyle={[formStyles.input, styles.fileName]}
           testID="addJobPortfolio.fileName"
         />
         <Control

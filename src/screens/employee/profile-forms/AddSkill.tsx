@@ -8,7 +8,7 @@ import { CategoryTitle } from "@/components/CategoryTitle";
 import { CustomText } from "@/components/CustomText";
 import { BackArrow, SubmitButton } from "@/components/form/formParts";
 import { formStyles } from "@/components/form/formStyles";
-import { SkillChip } from "@/components/SkillChip";
+import { SkillChip, SkillChipRow } from "@/components/SkillChip";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
@@ -46,7 +46,7 @@ export function CategoryItem({ category, picked, onSelectItem, testID }: Categor
   return (
     <View style={skillBlockStyles.block} testID={testID}>
       <CategoryTitle name={category.name} />
-      <View style={skillBlockStyles.chips}>
+      <SkillChipRow>
         {(category.skills ?? []).map((skill) => (
           <SkillChip
             key={skill.id}
@@ -56,7 +56,7 @@ export function CategoryItem({ category, picked, onSelectItem, testID }: Categor
             testID={`${testID}.skill.${skill.id}`}
           />
         ))}
-      </View>
+      </SkillChipRow>
     </View>
   );
 }
@@ -178,7 +178,6 @@ export const ProfileAddSkills = profileStepForm(SkillPicker, "update", ({ job })
 
 export const skillBlockStyles = StyleSheet.create({
   block: { paddingVertical: 12 },
-  chips: { flexDirection: "row", flexWrap: "wrap" },
 });
 
 const styles = StyleSheet.create({

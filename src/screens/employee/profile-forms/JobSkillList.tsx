@@ -2,7 +2,7 @@ import { useCallback } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { CategoryTitle } from "@/components/CategoryTitle";
-import { SkillChip } from "@/components/SkillChip";
+import { SkillChip, SkillChipRow } from "@/components/SkillChip";
 import type { AuthScreenProps } from "@/screens/auth/types";
 import { Layout } from "@/theme/Layout";
 import { useHardwareBack } from "@/utils/useHardwareBack";
@@ -41,11 +41,11 @@ export function JobSkillList({ navigation, route }: AuthScreenProps<"JobSkillLis
           testID={`jobSkillList.category.${index}`}
         >
           <CategoryTitle name={name} />
-          <View style={skillBlockStyles.chips}>
+          <SkillChipRow>
             {skills.map((skill) => (
               <SkillChip key={skill.id} name={skill.name} isSelected />
             ))}
-          </View>
+          </SkillChipRow>
         </View>
       ))}
     </StepListFrame>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { getEmployeeList } from "@/api";
 import type { HiredEmployeeRow, ListFilter } from "@/api/types";
 import { AddFundsBanner, useNeedsFunds } from "@/components/AddFundsBanner";
+import { TAB_BAR_HEIGHT } from "@/components/CurvedTabBar";
 import { FilterChips } from "@/components/FilterSheet";
 import { LARGE_BATCHES, PagedList } from "@/components/ListParts";
 import { useAppContext } from "@/context/AppContext";
@@ -92,6 +93,7 @@ export function IndividualEmployees({ status, onStatusChange }: Props) {
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={EmployeeEmptyComponent}
         endText="No more employees"
+        contentContainerStyle={styles.list}
         {...LARGE_BATCHES}
         testID="staff"
       />
@@ -145,6 +147,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: Layout.colors.white },
+  list: { paddingBottom: TAB_BAR_HEIGHT },
   banner: { paddingHorizontal: 20, paddingTop: 10 },
   menuRow: {
     flexDirection: "row",

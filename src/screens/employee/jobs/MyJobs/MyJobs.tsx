@@ -5,6 +5,7 @@ import { StyleSheet, View } from "react-native";
 
 import { getEmployeeJobs } from "@/api";
 import type { EmployeeJobRow } from "@/api/types";
+import { TAB_BAR_HEIGHT } from "@/components/CurvedTabBar";
 import { CustomText } from "@/components/CustomText";
 import {
   EmployeeInterviewsFilter,
@@ -58,6 +59,7 @@ export function MyJobs() {
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={<ListEmpty text="No jobs available" testID="myJobs.empty" />}
         endText="No more jobs"
+        contentContainerStyle={styles.list}
         maxToRenderPerBatch={20}
         updateCellsBatchingPeriod={50}
         windowSize={50}
@@ -105,4 +107,5 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Layout.colors.lightGray },
+  list: { paddingBottom: TAB_BAR_HEIGHT },
 });

@@ -80,13 +80,19 @@ export function JobRowFrame({
           <Icon>
             <FontAwesome name="dollar" size={fontSize(13)} color={Layout.colors.gray} />
           </Icon>
-          <CustomText value={rate} textStyle={styles.text} testID={`${testID}.rate`} />
+          <CustomText
+            value={rate}
+            numberOfLines={1}
+            textStyle={styles.fact}
+            testID={`${testID}.rate`}
+          />
           <Icon>
             <MaterialIcons name={status.icon} size={fontSize(15)} color={status.color} />
           </Icon>
           <CustomText
             value={status.label}
-            textStyle={[styles.text, { color: status.color }]}
+            numberOfLines={1}
+            textStyle={[styles.fact, { color: status.color }]}
             testID={`${testID}.status`}
           />
         </View>
@@ -199,6 +205,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: "row", alignItems: "center", gap: 4 },
   inlineIcon: { marginLeft: 4 },
   text: { fontSize: fontSize(13), color: Layout.colors.gray },
+  // A countered rate and "Counter Offer" share one line on a 360-point-wide phone.
+  fact: { flexShrink: 1, fontSize: fontSize(12), color: Layout.colors.gray },
   url: { flex: 1 },
   copy: { fontSize: fontSize(13), color: Layout.colors.appColor },
   buttons: { flexDirection: "row", gap: 10, marginTop: 4 },

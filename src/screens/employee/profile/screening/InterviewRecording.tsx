@@ -479,10 +479,12 @@ const styles = StyleSheet.create({
   switch: { position: "absolute", top: 12, right: 12 },
   record: { position: "absolute", bottom: 12, left: 40, right: 40 },
   bottomRow: { flexDirection: "row", alignItems: "center", gap: 10 },
-  rowButton: { flex: 1 },
+  // Level with the timer box: the form button's own top margin would push them below it.
+  rowButton: { flex: 1, marginTop: 0 },
   elapsed: {
+    minHeight: 48,
+    justifyContent: "center",
     paddingHorizontal: 14,
-    paddingVertical: 12,
     borderRadius: 8,
     backgroundColor: Layout.colors.danger,
   },

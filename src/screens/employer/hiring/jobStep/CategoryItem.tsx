@@ -5,7 +5,7 @@ import type { Skill, SkillCategory } from "@/api/types";
 import { Control, Decoration } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { FontAwesome } from "@/components/icons";
-import { SkillChip } from "@/components/SkillChip";
+import { SkillChip, SkillChipRow } from "@/components/SkillChip";
 import { fontSize, Layout } from "@/theme/Layout";
 
 import { SKILLS_PER_CATEGORY } from "./jobForm";
@@ -49,7 +49,7 @@ export function CategoryItem({ category, selected, onSelectSkillItem, testID }: 
         </Decoration>
       </Control>
       {isOpen && (
-        <View style={styles.chips}>
+        <SkillChipRow>
           {category.skills.map((skill) => (
             <SkillChip
               key={skill.id}
@@ -59,7 +59,7 @@ export function CategoryItem({ category, selected, onSelectSkillItem, testID }: 
               testID={`${testID}.skill.${skill.id}`}
             />
           ))}
-        </View>
+        </SkillChipRow>
       )}
     </View>
   );
@@ -76,5 +76,4 @@ const styles = StyleSheet.create({
   header: { flexDirection: "row", alignItems: "center", gap: 6 },
   name: { fontSize: fontSize(14), fontFamily: Layout.fontFamily.medium },
   counter: { flex: 1, fontSize: fontSize(12), color: Layout.colors.gray },
-  chips: { flexDirection: "row", flexWrap: "wrap" },
 });

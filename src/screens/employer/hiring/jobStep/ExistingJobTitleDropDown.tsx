@@ -19,6 +19,7 @@ export function ExistingJobTitleDropDown({ array, defaultValue, isDisable, ...pr
       rows={rows}
       buttonText={chosen?.job_title ?? "Select job"}
       preselectedKey={chosen && rowKey(chosen)}
+      isPlaceholder={!chosen}
       isDisabled={isDisable}
       {...props}
       setValue={(row) => props.setValue(row.job)}

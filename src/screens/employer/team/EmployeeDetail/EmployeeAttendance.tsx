@@ -211,6 +211,7 @@ export function EmployeeAttendance({
               label="Add shift"
               onPress={() => shiftSheet.current?.setVisible(true)}
               style={styles.addShift}
+              textStyle={styles.addShiftText}
               testID="attendance.addShift"
             />
           </View>
@@ -264,4 +265,5 @@ const styles = StyleSheet.create({
   checkedOut: { color: Layout.colors.danger, backgroundColor: Layout.colors.dangerLight },
   controls: { alignSelf: "stretch", marginTop: 24, gap: 12 },
   addShift: { alignSelf: "center" },
+  addShiftText: { color: Layout.colors.appColor },
 });

@@ -116,7 +116,7 @@ export function EmployeeOverview(inputs: HireTabProps) {
                 />
               </View>
               <CustomText value="Payment overview" textStyle={styles.heading} />
-              <CustomText value="Total payment sent" textStyle={styles.caption} />
+              <CustomText value="Total payment sent" textStyle={styles.totalCaption} />
               <CustomText
                 value={formatMoney(record.total_earning)}
                 textStyle={styles.total}
@@ -222,6 +222,7 @@ const styles = StyleSheet.create({
     textAlign: "center",
   },
   heading: { marginBottom: 4, fontSize: fontSize(16), fontFamily: Layout.fontFamily.bold },
+  totalCaption: { fontSize: fontSize(12), color: Layout.colors.gray },
   total: {
     marginTop: 4,
     fontSize: fontSize(26),

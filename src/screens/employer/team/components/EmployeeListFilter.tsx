@@ -2,9 +2,13 @@ import type { Ref } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { PickedItem } from "@/api/types";
-import { CustomInput } from "@/components/CustomInput";
 import { JobTitlesDropDown } from "@/components/dropdowns/JobTitlesDropDown";
-import { ChoiceFilter, FilterHeading, type ChoiceFilterHandle } from "@/components/FilterSheet";
+import {
+  ChoiceFilter,
+  FilterHeading,
+  NameFilterField,
+  type ChoiceFilterHandle,
+} from "@/components/FilterSheet";
 
 /** What the sheet collects: a name as typed, a job title, or both. */
 export type StaffFilterChoice = { name: string; jobTitle: PickedItem | null };
@@ -39,11 +43,9 @@ export function EmployeeListFilter({ testID = "staff.filter", ...props }: Props)
       {(choice, setChoice) => (
         <View style={styles.fields}>
           <FilterHeading text="Name" />
-          <CustomInput
-            label="Name"
-            passedValue={choice.name}
-            onChangeInput={(name) => setChoice((held) => ({ ...held, name }))}
-            placeholder="Employee name"
+          <NameFilterField
+            value={choice.name}
+            onChange={(name) => setChoice((held) => ({ ...held, name }))}
             testID={`${testID}.name`}
           />
           <FilterHeading text="Job title" />

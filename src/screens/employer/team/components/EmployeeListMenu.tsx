@@ -1,5 +1,3 @@
-import { StyleSheet } from "react-native";
-
 import { ChoiceDropdown } from "@/components/dropdowns/ChoiceDropdown";
 import type { EmployeeListStatus } from "@/screens/employer/home/types";
 import { AppliedJobStatus } from "@/utils/codeTables";
@@ -28,11 +26,8 @@ export function EmployeeListMenu({ defaultValue, setValue, isDisabled }: Props) 
       preselectedKey={defaultValue}
       setValue={setValue}
       isDisabled={isDisabled}
-      buttonStyle={styles.button}
       label="Employee status"
       testID="staff.status"
     />
   );
 }
-
-const styles = StyleSheet.create({ button: { flex: 1 } });

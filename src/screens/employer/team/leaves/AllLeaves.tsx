@@ -96,6 +96,7 @@ function CandidateItem({
         </View>
         <TextLink
           text={`${isExpanded ? "Hide" : "Show"} detail`}
+          textStyle={styles.toggle}
           onPress={() => setExpanded((shown) => !shown)}
           testID={`${testID}.toggle`}
         />
@@ -288,6 +289,7 @@ const styles = StyleSheet.create({
   statusRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   status: { flexDirection: "row", alignItems: "center", gap: 4 },
   statusText: { fontSize: fontSize(13), fontFamily: Layout.fontFamily.medium },
+  toggle: { fontSize: fontSize(13), color: Layout.colors.appColor },
   detail: { gap: 6 },
   heading: { fontSize: fontSize(14), fontFamily: Layout.fontFamily.bold },
   detailLine: {

@@ -1,8 +1,12 @@
 import type { Ref } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { CustomInput } from "@/components/CustomInput";
-import { ChoiceFilter, FilterHeading, type ChoiceFilterHandle } from "@/components/FilterSheet";
+import {
+  ChoiceFilter,
+  FilterHeading,
+  NameFilterField,
+  type ChoiceFilterHandle,
+} from "@/components/FilterSheet";
 
 /** The name as typed. */
 export type LeavesFilterChoice = { name: string };
@@ -34,11 +38,9 @@ export function EmployerLeavesFilter(props: Props) {
       {(choice, setChoice) => (
         <View style={styles.fields}>
           <FilterHeading text="Name" />
-          <CustomInput
-            label="Name"
-            passedValue={choice.name}
-            onChangeInput={(name) => setChoice({ name })}
-            placeholder="Employee name"
+          <NameFilterField
+            value={choice.name}
+            onChange={(name) => setChoice({ name })}
             testID="staffLeaves.filter.name"
           />
         </View>

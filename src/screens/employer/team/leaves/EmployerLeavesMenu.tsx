@@ -1,5 +1,3 @@
-import { StyleSheet } from "react-native";
-
 import { ChoiceDropdown } from "@/components/dropdowns/ChoiceDropdown";
 
 import { LEAVE_CHOICES, type LeaveChoice } from "./leaveRows";
@@ -21,11 +19,8 @@ export function EmployerLeavesMenu({ defaultValue, setValue, isDisabled }: Props
       preselectedKey={defaultValue}
       setValue={setValue}
       isDisabled={isDisabled}
-      buttonStyle={styles.button}
       label="Leave status"
       testID="staffLeaves.status"
     />
   );
 }
-
-const styles = StyleSheet.create({ button: { flex: 1 } });

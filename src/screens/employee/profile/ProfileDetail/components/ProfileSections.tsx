@@ -10,7 +10,7 @@ import {
   LanguageListItem,
   PortfolioItem,
 } from "@/components/profileEntries";
-import { SkillChip } from "@/components/SkillChip";
+import { SkillChip, SkillChipRow } from "@/components/SkillChip";
 import { fontSize, Layout } from "@/theme/Layout";
 
 import type { SectionItem } from "../profileDetail";
@@ -73,11 +73,11 @@ export function SkillList({ profileDetails, onAddSkills }: Details & { onAddSkil
       {blocks.map(([category, skills], index) => (
         <View key={category} style={styles.block} testID={`skillSection.category.${index}`}>
           <CustomText value={category} textStyle={styles.category} />
-          <View style={styles.chips}>
+          <SkillChipRow>
             {skills.map((skill) => (
               <SkillChip key={String(skill.id ?? skill.name)} name={skill.name} />
             ))}
-          </View>
+          </SkillChipRow>
         </View>
       ))}
     </ProfileSection>
@@ -193,5 +193,4 @@ const styles = StyleSheet.create({
     borderBottomColor: Layout.colors.lightGray,
   },
   category: { marginBottom: 6, fontSize: fontSize(14), fontFamily: Layout.fontFamily.medium },
-  chips: { flexDirection: "row", flexWrap: "wrap" },
 });

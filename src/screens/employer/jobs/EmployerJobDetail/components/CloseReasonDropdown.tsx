@@ -29,6 +29,7 @@ export function CloseReasonDropdown({ setValue, buttonStyle, buttonTextStyle }: 
       onRetry={() => getCloseReasons(token)}
       rowText={reasonText}
       buttonText="Select reason"
+      isPlaceholder
       setValue={setValue}
       buttonStyle={buttonStyle}
       buttonTextStyle={buttonTextStyle}

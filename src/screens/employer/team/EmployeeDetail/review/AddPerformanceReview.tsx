@@ -200,7 +200,7 @@ function ReviewForm({
               ? { id: "addReview.remarks.error", message: "Remarks are too long" }
               : undefined
           }
-          inputStyle={[styles.input, hasLongRemarks && styles.inputError]}
+          inputStyle={[styles.input, styles.remarks, hasLongRemarks && styles.inputError]}
           testID="addReview.remarks"
         />
         <CustomText
@@ -220,7 +220,7 @@ function ReviewForm({
               error={
                 rate.message ? { id: "addReview.rate.error", message: rate.message } : undefined
               }
-              inputStyle={[styles.input, rate.message !== "" && styles.inputError]}
+              inputStyle={[styles.input, styles.rate, rate.message !== "" && styles.inputError]}
               testID="addReview.rate"
             />
           </View>
@@ -260,7 +260,15 @@ const styles = StyleSheet.create({
   ratingLabel: { flex: 1, fontSize: fontSize(13) },
   danger: { fontSize: fontSize(12), color: Layout.colors.danger },
   muted: { fontSize: fontSize(12), color: Layout.colors.gray },
-  input: { borderWidth: 1, borderColor: Layout.colors.lightGray, borderRadius: 6 },
+  input: {
+    paddingHorizontal: 12,
+    fontSize: fontSize(14),
+    borderWidth: 1,
+    borderColor: Layout.colors.lightGray,
+    borderRadius: 6,
+  },
+  remarks: { minHeight: 100, paddingVertical: 10, textAlignVertical: "top" },
+  rate: { height: 48 },
   inputError: { borderColor: Layout.colors.danger },
   rateRow: { flexDirection: "row", alignItems: "center", gap: 8 },
   rateField: { flex: 1 },

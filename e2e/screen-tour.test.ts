@@ -1,0 +1,357 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import {
+  expectChipsInOneRow,
+  expectEndClearOfTabBar,
+  expectFieldHeights,
+  expectOneLine,
+  screenTour,
+} from "./screenTour";
+import { resetServer, storeSession } from "./support";
+import { SEEDED } from "../mock-server/state";
+
+// Every screen and sheet of both roles once, at a common phone's size, kept as pictures in order
+// under e2e/artifacts/screens/tour/, measuring on the way what a picture would only show.
+test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 10_000 });
+
+const HIRE = 201;
+
+/** Opens what `control` opens, and keeps it once `shown` is in view. */
+function walker(page: Page, walk: string) {
+  const tour = screenTour(page, walk);
+  const id = (testID: string) => page.getByTestId(testID);
+  const open = async (control: string, shown: string, name: string) => {
+    await id(control).click();
+    await tour.shoot(name, id(shown));
+  };
+  /** Scrolls a tab's list to `end`, checks it is clear of the tab bar and pictures it. */
+  const listEnd = async (list: string, end: string, tabBar: string, name: string) => {
+    await expectEndClearOfTabBar(page, id(list), id(end), tabBar);
+    await tour.shoot(name, id(end));
+  };
+  return {
+    id,
+    shoot: tour.shoot,
+    open,
+    listEnd,
+    /** Pictures each of the dashboard's tabs, then the last one scrolled to `end`. */
+    async dashboardTabs(tabs: string[], end: string, tabBar: string) {
+      for (const tab of tabs) {
+        await open(`dashboard.tabs.tab.${tab}`, `dashboard.tabs.page.${tab}`, `dashboard-${tab}`);
+      }
+      await listEnd("dashboard.tabs", end, tabBar, "dashboard-end");
+    },
+    async tab(name: string, shown: string, picture: string) {
+      await page.getByRole("tab", { name, exact: true }).click();
+      await tour.shoot(picture, id(shown));
+    },
+    /** Closes a sheet or screen the way a user does: the control, else the screen's back arrow. */
+    async close(control?: string) {
+      if (control) await id(control).click();
+      else await page.locator('[data-testid$=".back"]:visible').last().click();
+    },
+    /** Closes the open sheet as a press outside it or the hardware back would. */
+    async dismiss() {
+      await page.keyboard.press("Escape");
+    },
+  };
+}
+
+test("the employer's screens and sheets", async ({ page }) => {
+  test.setTimeout(120_000);
+  await resetServer(page);
+  await storeSession(page, "Employer", SEEDED.employer.token);
+  await page.goto("/");
+  const walk = walker(page, "employer");
+
+  await walk.shoot("dashboard", walk.id("dashboard.card.Balance"));
+  await walk.dashboardTabs(
+    ["RecentInterviews", "RecentOffers", "RecentLeaves", "RecentJobs"],
+    "recentJobs.viewAll",
+    "employerTabs",
+  );
+
+  // The team: the staff list, its menu and filter, then one hire.
+  await walk.tab("Employee", "staff.list", "staff");
+  await expectFieldHeights([walk.id("staff.status")], "staff list");
+  await walk.listEnd("staff.list", "staff.footer.end", "employerTabs", "staff-end");
+  await walk.open("staff.status", "staff.status.row.Active", "staff-status-menu");
+  await walk.id("staff.status.row.Active").click();
+  await walk.open("staff.filter.open", "staff.filter.name", "staff-filter");
+  await expectFieldHeights(
+    [walk.id("staff.filter.name"), walk.id("staff.filter.jobTitle")],
+    "staff filter",
+  );
+  await walk.id("staff.filter.name").fill("Ayesha");
+  await walk.id("staff.filter.apply").click();
+  await walk.shoot("staff-filtered", walk.id("staff.chip"));
+  await expectChipsInOneRow(walk.id("staff"), "staff list");
+  await walk.id("staff.clear").click();
+
+  await walk.open(`staff.item.${HIRE}`, "hire.overview", "hire-overview");
+  await walk.open("hire.overview.terminate", "termination.submit", "hire-termination");
+  await walk.close("termination.cancel");
+  await walk.open("hire.tab.EmployeeAbout", "hire.details", "hire-details");
+  await walk.open("hire.about.tab.Timesheet", "timesheet.list", "hire-timesheet");
+  await walk.open("hire.about.tab.Screenshots", "screenshots.filter", "hire-screenshots");
+  await walk.open("hire.about.tab.ShiftSetting", "shiftSetting.update", "hire-shift-setting");
+  await walk.open("hire.about.tab.EmployeeAttendance", "attendance.addShift", "hire-attendance");
+  await walk.open("attendance.addShift", "addShift.submit", "hire-add-shift");
+  await walk.close("addShift.cancel");
+  await walk.open("hire.about.tab.Review", "hire.reviews.add", "hire-reviews");
+  await walk.open("hire.reviews.add", "addReview.submit", "hire-add-review");
+  await expectFieldHeights([walk.id("addReview.rate")], "add review");
+  await walk.close("addReview.close");
+  await walk.close("hire.back");
+
+  // All leaves, from the dashboard's leaves tab.
+  await walk.tab("Home", "dashboard", "dashboard-again");
+  await walk.id("dashboard.tabs.tab.RecentLeaves").click();
+  await walk.open("recentLeaves.viewAll", "staffLeaves.title", "leaves");
+  await expectFieldHeights([walk.id("staffLeaves.status")], "all leaves");
+  await walk.open("staffLeaves.item.701.toggle", "staffLeaves.item.701.days", "leaves-detail");
+  await walk.open("staffLeaves.filter.open", "staffLeaves.filter.name", "leaves-filter");
+  await expectFieldHeights([walk.id("staffLeaves.filter.name")], "leaves filter");
+  await walk.dismiss();
+  await walk.close();
+
+  // Jobs, interviews and offers.
+  await walk.id("dashboard.tabs.tab.RecentJobs").click();
+  await walk.open("recentJobs.viewAll", "jobs", "jobs");
+  await walk.close();
+  await walk.open("recentJobs.item.101", "jobDetail.slogan", "job-detail");
+  for (const tab of [
+    "EmployerJobDescription",
+    "EmployerJobMatched",
+    "EmployerJobShortlisted",
+    "EmployerJobInterviewed",
+    "EmployerJobOffered",
+    "EmployerJobHired",
+  ]) {
+    await walk.open(`jobDetail.tab.${tab}`, `jobDetail.tab.${tab}`, `job-${tab}`);
+  }
+  await walk.close("jobDetail.back");
+  await walk.id("dashboard.tabs.tab.RecentInterviews").click();
+  await walk.open("recentInterviews.viewAll", "interviews", "interviews");
+  await walk.close();
+
+  // The wallet.
+  await walk.tab("Wallet", "wallet.balance", "wallet");
+  await walk.open("wallet.viewAll", "history.list", "wallet-history");
+  await walk.open("historyFilter.open", "historyFilter.sheet.from", "wallet-history-filter");
+  await walk.dismiss();
+  await walk.close("history.back");
+  await walk.open("wallet.add", "deposit.amount", "wallet-deposit");
+  await walk.close();
+  await walk.open("wallet.refund", "refund.amount", "wallet-refund");
+  await walk.close();
+  await walk.open("wallet.sendMoney", `sendGift.employee.${HIRE}`, "wallet-send-gift");
+  await walk.close();
+
+  // More: the account's pages.
+  await walk.tab("More", "more", "more");
+  await walk.listEnd("more", "more.logout", "employerTabs", "more-end");
+  for (const [row, shown, name] of [
+    ["Personal profile", "personalProfile", "personal-profile"],
+    ["Company profile", "companyProfile", "company-profile"],
+    ["Other", "setting", "settings"],
+  ] as const) {
+    await page.getByRole("button", { name: row, exact: true }).click();
+    await walk.shoot(name, walk.id(shown));
+    if (name !== "settings") await walk.close();
+  }
+  await page.getByRole("button", { name: "Change password" }).click();
+  await walk.shoot("change-password", walk.id("changePassword.submit"));
+  await walk.close();
+  await page.getByRole("button", { name: "Change email" }).click();
+  await walk.shoot("change-email", walk.id("changeEmail.email"));
+  await walk.close();
+  await walk.close("setting.back");
+
+  // Candidate search from the centre button.
+  await walk.open("employerTabs.centre", "jobCategories.category", "job-categories");
+  await walk.id("jobCategories.category").click();
+  await walk.id("jobCategories.category.row.1").click();
+  await walk.open("jobCategories.title.2", "candidates.item.0", "candidates");
+  await walk.open("filter.open", "filter.apply", "candidates-filter");
+  await walk.id("filter.experience").click();
+  await walk.shoot("candidates-filter-experience", walk.id("filter.experience.row.5"));
+  await walk.id("filter.experience.row.5").click();
+  await walk.id("filter.experience.confirm").click();
+  await walk.id("filter.apply").click();
+  await walk.shoot("candidates-filtered", walk.id("candidates.clear"));
+  await expectChipsInOneRow(walk.id("candidates"), "candidate list");
+  await walk.open("candidates.item.0", "profile.content", "candidate-profile");
+  await walk.close();
+  await walk.close();
+  await walk.close();
+  await page.getByRole("tab", { name: "Home", exact: true }).click();
+  await walk.open("dashboard.bell", "notifications", "notifications");
+});
+
+test("the employee's screens and sheets", async ({ page }) => {
+  test.setTimeout(120_000);
+  await resetServer(page);
+  await storeSession(page, "Employee", SEEDED.employee.token);
+  // The leaves tab fails once, to show its retry block.
+  await page.route("**/api/v2/employee/employeesLeaves", (route) => route.abort(), { times: 1 });
+  await page.goto("/");
+  const walk = walker(page, "employee");
+
+  await walk.shoot("dashboard", walk.id("dashboard.card.Balance"));
+  await walk.open(
+    "dashboard.tabs.tab.RecentLeaves",
+    "recentLeaves.retry",
+    "dashboard-leaves-failed",
+  );
+  await expect(walk.id("recentLeaves.viewAll")).toBeInViewport();
+  await walk.id("recentLeaves.retry").click();
+  await walk.dashboardTabs(
+    ["RecentAttendance", "RecentLeaves", "RecentInterviews", "RecentOffers"],
+    "recentOffers.viewAll",
+    "employeeTabs",
+  );
+  await walk.open("dashboard.bell", "notifications", "notifications");
+  await walk.close();
+
+  // Offers and interviews, each with the job filter in force.
+  for (const [card, list] of [
+    ["Job offers", "offers"],
+    ["Interviews", "interviews"],
+  ] as const) {
+    await walk.open(`dashboard.card.${card}`, list, list);
+    for (const fact of await walk.id(list).locator('[data-testid$=".rate"]').all()) {
+      await expectOneLine(fact, `${list} row's rate`);
+    }
+    await walk.open("jobFilter.open", "jobFilter.rate", `${list}-filter`);
+    await walk.id("jobFilter.rate").fill("10");
+    await walk.id("jobFilter.sheet.apply").click();
+    await walk.shoot(`${list}-filtered`, walk.id("jobFilter.chips"));
+    await expectChipsInOneRow(walk.id("jobFilter.chips"), list);
+    await walk.close();
+  }
+
+  await walk.tab("My Jobs", "myJobs.item.201", "my-jobs");
+  await walk.open("jobFilter.open", "jobFilter.rate", "my-jobs-filter");
+  await walk.id("jobFilter.rate").fill("10");
+  await walk.id("jobFilter.sheet.apply").click();
+  await walk.shoot("my-jobs-filtered", walk.id("jobFilter.chips"));
+  await expectChipsInOneRow(walk.id("jobFilter.chips"), "my jobs");
+  await walk.id("jobFilter.chips.clear").click();
+  await walk.id("myJobs.item.201.menu").click();
+  await walk.open("myJobs.item.201.menu.item.Job detail", "myJob.resignation", "my-job");
+  await walk.open("myJob.resignation", "resignation.submit", "my-job-resignation");
+  await walk.close("resignation.cancel");
+  await walk.close();
+
+  // Attendance and leaves from the dashboard's lists.
+  await walk.tab("Home", "dashboard", "dashboard-again");
+  await walk.id("dashboard.tabs.tab.RecentAttendance").click();
+  await walk.open("recentAttendance.viewAll", "attendance.item.0.details", "attendance");
+  await walk.open("attendance.filter.open", "attendance.filter.sheet.from", "attendance-filter");
+  await walk.dismiss();
+  await walk.close();
+  await walk.id("dashboard.tabs.tab.RecentLeaves").click();
+  await walk.open("recentLeaves.viewAll", "leaves.apply", "leaves");
+  await walk.open("leaves.apply", "applyLeave.submit", "leaves-apply");
+  await expectFieldHeights([walk.id("applyLeave.type")], "apply leave");
+  await walk.dismiss();
+  await walk.close();
+
+  // The wallet.
+  await walk.tab("Wallet", "wallet.balance", "wallet");
+  await walk.open("wallet.viewAll", "transactionHistory", "wallet-history");
+  await walk.close();
+  await walk.open("wallet.bankAction", "bankDetail.title", "wallet-bank-detail");
+  await walk.close();
+
+  // More: settings and the account's pages.
+  await walk.tab("More", "more", "more");
+  await walk.listEnd("more", "more.logout", "employeeTabs", "more-end");
+  await walk.open("more.row.Other settings", "setting", "settings");
+  await page.getByRole("button", { name: "Change email" }).click();
+  await walk.shoot("change-email", walk.id("changeEmail.email"));
+  await walk.id("changeEmail.email").fill("ayesha.new@quorvelane.test");
+  await walk.id("changeEmail.password").fill(SEEDED.employee.password);
+  await walk.id("changeEmail.submit").click();
+  await walk.shoot("change-email-code", page.getByText("Verification code sent successfully"));
+  await walk.dismiss();
+  await walk.id("alert.button.yes").click();
+  await walk.close();
+  await page.getByRole("button", { name: "Change password" }).click();
+  await walk.shoot("change-password", walk.id("changePassword.submit"));
+  await walk.close();
+});
+
+test("the employee's job profiles, their editors and the video interview", async ({ page }) => {
+  test.setTimeout(90_000);
+  await resetServer(page, "employee-profiles");
+  await storeSession(page, "Employee", SEEDED.employee.token);
+  await page.goto("/");
+  const walk = walker(page, "employee-profiles");
+
+  await walk.open("employeeTabs.centre", "jobProfiles.card.0", "job-profiles");
+  await walk.open("jobProfiles.card.0", "profileDetail.content", "profile");
+  await walk.id("skillSection").scrollIntoViewIfNeeded();
+  await walk.shoot("profile-skills", walk.id("skillSection"));
+
+  await walk.id("experienceSection.item.0").click();
+  await walk.shoot("experience-edit", walk.id("addJobExperience.company"));
+  // The entry opens with its place chosen.
+  for (const field of ["country", "state", "city"]) {
+    await expect(walk.id(`addJobExperience.${field}`)).not.toContainText("Select");
+  }
+  await walk.close();
+  await walk.open("portfolioSection.add", "addJobPortfolio.pick", "portfolio-add");
+  await expectFieldHeights(
+    [walk.id("addJobPortfolio.title"), walk.id("addJobPortfolio.fileName").locator("..")],
+    "portfolio",
+  );
+  await walk.close();
+  await walk.open("skillSection.edit", "addSkill.back", "skills-edit");
+  await walk.close();
+
+  await resetServer(page, "employee-screening-short");
+  await page.goto("/");
+  await walk.open("employeeTabs.centre", "jobProfiles.card.1", "job-profiles-screening");
+  await walk.open("jobProfiles.card.1", "profileDetail.stepAction", "profile-interview-step");
+  await walk.open("profileDetail.stepAction", "interviewAgreement.agree", "interview-agreement");
+  await walk.id("interviewAgreement.agree").click();
+  await walk.open("interviewAgreement.continue", "interview.record", "interview");
+  const timer = await walk.id("interview.elapsed").locator("..").boundingBox();
+  const reset = await walk.id("interview.reset").boundingBox();
+  // The timer box stands level with "Reset" and "Submit".
+  expect(Math.abs(timer!.y - reset!.y)).toBeLessThan(2);
+  expect(Math.abs(timer!.height - reset!.height)).toBeLessThan(2);
+});
+
+test.describe("on a small phone", () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test("the densest screens of both roles", async ({ page }) => {
+    await resetServer(page, "full team");
+    await storeSession(page, "Employer", SEEDED.employer.token);
+    await page.goto("/");
+    const walk = walker(page, "small");
+
+    await walk.tab("Employee", "staff.list", "employer-staff");
+    await walk.listEnd("staff.list", "staff.footer.end", "employerTabs", "employer-staff-end");
+    await walk.open("staff.filter.open", "staff.filter.name", "employer-staff-filter");
+    await expectFieldHeights([walk.id("staff.filter.name")], "staff filter");
+    await walk.dismiss();
+    await walk.open(`staff.item.${HIRE}`, "hire.overview", "employer-hire");
+    await walk.id("hire.tab.EmployeeAbout").click();
+    await walk.id("hire.about.tab.Review").click();
+    await walk.open("hire.reviews.add", "addReview.submit", "employer-add-review");
+
+    await storeSession(page, "Employee", SEEDED.employee.token);
+    await page.goto("/");
+    await walk.open("dashboard.card.Job offers", "offers", "employee-offers");
+    for (const fact of await walk.id("offers").locator('[data-testid$=".rate"]').all()) {
+      await expectOneLine(fact, "offer row's rate");
+    }
+    await walk.close();
+    await walk.tab("My Jobs", "myJobs.item.201", "employee-my-jobs");
+    await walk.listEnd("myJobs.list", "myJobs.footer.end", "employeeTabs", "employee-my-jobs-end");
+  });
+});
