@@ -90,12 +90,14 @@ export function usePagedList<Row, Page = PageReply<Row>>(options: {
   const generation = useRef(opening.isOpened ? 1 : 0);
   const paging = useRef({
     currentPage: opening.currentPage,
+    isLoadingFirst: false,
     isLoadingMore: false,
     isAllLoaded: opening.isAllLoaded,
   });
 
   const loadFirstPage = useCallback(async () => {
     const mine = ++generation.current;
+    paging.current.isLoadingFirst = true;
     paging.current.isLoadingMore = false;
     setLoadingMore(false);
     setBusy(true);
@@ -117,6 +119,7 @@ export function usePagedList<Row, Page = PageReply<Row>>(options: {
         setFirstPageError(false);
         paging.current = {
           currentPage: shown ? pageNumber(shown, firstPage ?? 1) : 0,
+          isLoadingFirst: false,
           isLoadingMore: false,
           isAllLoaded: isLast,
         };
@@ -128,7 +131,10 @@ export function usePagedList<Row, Page = PageReply<Row>>(options: {
       if (mine !== generation.current) return;
       failure = { error };
     } finally {
-      if (mine === generation.current) setBusy(false);
+      if (mine === generation.current) {
+        paging.current.isLoadingFirst = false;
+        setBusy(false);
+      }
     }
     if (failure) {
       setFirstPageError(true);
@@ -138,7 +144,9 @@ export function usePagedList<Row, Page = PageReply<Row>>(options: {
 
   const loadMore = useCallback(async () => {
     const state = paging.current;
-    if (state.isLoadingMore || state.isAllLoaded || generation.current === 0) return;
+    // The next page follows the page shown, so none is asked for while the first one loads.
+    if (state.isLoadingFirst || state.isLoadingMore || state.isAllLoaded || generation.current === 0)
+      return;
     const mine = generation.current;
     state.isLoadingMore = true;
     setLoadingMore(true);

@@ -74,6 +74,24 @@ describe("usePagedList", () => {
     expect(onFirstPageFailure).toHaveBeenCalledWith(failure);
   });
 
+  it("asks for no next page while the first page loads, then for the one after the reply's", async () => {
+    let answer: (reply: ApiReply<PageReply<Row>>) => void = () => {};
+    const load = jest
+      .fn<ReturnType<PageLoader<Row>>, [number | undefined]>()
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+      .mockResolvedValueOnce(page(ten(21), 3));
+    const { result } = setup(load);
+    act(() => {
+      void result.current.loadFirstPage();
+    });
+    await act(() => result.current.loadMore());
+    expect(load.mock.calls).toEqual([[undefined]]);
+    await act(async () => answer(page(ten(11), 2)));
+    await act(() => result.current.loadMore());
+    expect(load.mock.calls.map(([p]) => p)).toEqual([undefined, 3]);
+    expect(result.current.rows.map((row) => row.id)).toEqual([...ten(11), ...ten(21)]);
+  });
+
   it("asks for the same next page again after a failed one, without an alert", async () => {
     const load = jest
       .fn()
