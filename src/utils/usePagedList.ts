@@ -105,13 +105,14 @@ export function usePagedList<Row, Page = PageReply<Row>>(options: {
     try {
       const reply = await latest.current.load(firstPage);
       if (mine !== generation.current) return;
-      const { readPage } = latest.current;
-      const read = isSuccess(reply) ? (readPage ?? pageOfReply)(reply, firstPage) : null;
-      const page = read?.data ?? (isEmptyFirstPageOpen && isSuccess(reply) ? [] : null);
-      if (isSuccess(reply) && page) {
+      if (isSuccess(reply)) {
+        // A success that holds no page is an empty list.
+        const { readPage } = latest.current;
+        const read = (readPage ?? pageOfReply)(reply, firstPage);
+        const page = read?.data ?? [];
         const isOpen = isEmptyFirstPageOpen && page.length === 0;
         const shown = isOpen || !read ? undefined : read;
-        const isLast = !isOpen && (shown ? isLastPage(shown, !!readPage) : page.length < PAGE_SIZE);
+        const isLast = !isOpen && (!shown || isLastPage(shown, !!readPage));
         setRows(page);
         setInfo(shown ? infoOf(shown) : EMPTY_INFO);
         setAllLoaded(isLast);
