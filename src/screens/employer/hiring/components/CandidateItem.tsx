@@ -43,26 +43,52 @@ type Props = {
   actions: readonly CandidateAction[];
   /** Adds the candidate's gender to the facts. */
   hasGender?: boolean;
+  /** Leaves out the rate and experience facts. */
+  hasNoFacts?: boolean;
   /** What the row shows between its facts and its buttons. */
   children?: ReactNode;
+  /** Only the upper part opens the profile: `lower` and the buttons below it open nothing. */
+  isLowerInert?: boolean;
+  /** What an inert lower part shows above the buttons. */
+  lower?: ReactNode;
   testID: string;
 };
 
 /** One found candidate: picture, name, title, rate and experience, with the row's actions. A
- * press anywhere else opens the profile. */
+ * press anywhere else opens the profile, or only on the upper part with `isLowerInert`. */
 export function CandidateItem({
   candidate,
   onOpenProfile,
   menu,
   actions,
   hasGender = false,
+  hasNoFacts = false,
   children,
+  isLowerInert = false,
+  lower,
   testID,
 }: Props) {
-  return (
+  const buttons = (
+    <View
+      style={[styles.actions, actions.length === 0 && styles.noActions]}
+      testID={`${testID}.actions`}
+    >
+      {actions.map(({ label, onPress, testID: actionTestId }) => (
+        <TextButton
+          key={label}
+          label={label}
+          onPress={onPress}
+          style={styles.button}
+          textStyle={styles.buttonText}
+          testID={actionTestId}
+        />
+      ))}
+    </View>
+  );
+  const upper = (
     <Pressable
       onPress={onOpenProfile}
-      style={personRowStyles.row}
+      style={isLowerInert ? undefined : personRowStyles.row}
       accessibilityRole="button"
       accessibilityLabel={candidate.name}
       testID={testID}
@@ -75,27 +101,26 @@ export function CandidateItem({
           <CustomMenu items={menu.items} onItemClick={menu.onItemClick} testID={`${testID}.menu`} />
         }
       />
-      <View style={personRowStyles.facts}>
-        <RowFact icon="currency-usd" value={`${formatMoney(candidate.hourlyRate)}/hr`} />
-        {candidate.experience ? <RowFact icon="calendar" value={candidate.experience} /> : null}
-        {hasGender ? (
-          <RowFact icon="gender-male-female" value={getGender(candidate.gender)} />
-        ) : null}
-      </View>
+      {hasNoFacts ? null : (
+        <View style={personRowStyles.facts}>
+          <RowFact icon="currency-usd" value={`${formatMoney(candidate.hourlyRate)}/hr`} />
+          {candidate.experience ? <RowFact icon="calendar" value={candidate.experience} /> : null}
+          {hasGender ? (
+            <RowFact icon="gender-male-female" value={getGender(candidate.gender)} />
+          ) : null}
+        </View>
+      )}
       {children}
-      <View style={[styles.actions, actions.length === 0 && styles.noActions]}>
-        {actions.map(({ label, onPress, testID: actionTestId }) => (
-          <TextButton
-            key={label}
-            label={label}
-            onPress={onPress}
-            style={styles.button}
-            textStyle={styles.buttonText}
-            testID={actionTestId}
-          />
-        ))}
-      </View>
+      {isLowerInert ? null : buttons}
     </Pressable>
+  );
+  if (!isLowerInert) return upper;
+  return (
+    <View style={personRowStyles.row}>
+      {upper}
+      {lower}
+      {buttons}
+    </View>
   );
 }
 
