@@ -163,6 +163,18 @@ describe("CandidateList paging", () => {
     expect(screen.getByTestId("filter.open")).toBeDisabled();
   });
 
+  it.each([
+    ["no experience", undefined, "Fresh"],
+    ["an empty experience", "", "Fresh"],
+    ["an experience text", "2020-01-01,2023-01-01", "3+ Years"],
+  ])("shows a row with %s as %s", async (_, experience, shown) => {
+    serve({ pages: () => success({ data: [{ ...candidate(1), experience }], current_page: 1 }) });
+    await openList();
+    expect(await screen.findByTestId("candidates.item.0")).toHaveTextContent(
+      new RegExp(`12\\.50/hr.*${shown.replace("+", "\\+")}`),
+    );
+  });
+
   it("shows No candidates available without a footer for an empty first page", async () => {
     serve({ pages: () => page(1, 0) });
     await openList();

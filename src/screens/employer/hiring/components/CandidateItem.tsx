@@ -16,18 +16,19 @@ export type CandidateCard = {
   image?: string | null;
   jobTitle?: string;
   hourlyRate?: number | string;
+  /** Absent where a row shows no experience. */
   experience?: string;
   gender?: number | null;
 };
 
-/** A search row as a card; a row without an experience text shows no experience. */
+/** A search row as a card; a row without an experience text is "Fresh". */
 export function searchRowCard(row: CandidateSearchRow): CandidateCard {
   return {
     name: row.name,
     image: row.image,
     jobTitle: row.job_title,
     hourlyRate: row.hourly_rate,
-    experience: row.experience ? convertExperienceStringToDuration(row.experience) : undefined,
+    experience: convertExperienceStringToDuration(row.experience),
     gender: row.gender,
   };
 }

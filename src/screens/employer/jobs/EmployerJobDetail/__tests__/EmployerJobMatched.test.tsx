@@ -101,12 +101,12 @@ it.each([
   expect(screen.getAllByTestId(/^matched\.row\.\d+$/)).toHaveLength(count);
 });
 
-it("shows a row without experience, and opens a row's profile", async () => {
-  serve({ search: () => page([2], 1, 1) });
+it("shows a row without experience as Fresh, and opens a row's profile", async () => {
+  serve({ search: () => page([2, 3], 1, 2) });
   const view = await openMatched();
   expect(screen.getByText("Candidate 2")).toBeTruthy();
-  expect(screen.getByText("$15.00/hr")).toBeTruthy();
-  expect(screen.getByText("Female")).toBeTruthy();
+  expect(screen.getByTestId("matched.row.2")).toHaveTextContent(/15\.00\/hr.*Fresh.*Female/);
+  expect(screen.getByTestId("matched.row.3")).toHaveTextContent(/3\+ Years/);
   await press("matched.row.2");
   expect(view.navigation.getCurrentRoute()).toMatchObject({
     name: "EmployeeProfileDetail",
