@@ -146,7 +146,12 @@ export function usePagedList<Row, Page = PageReply<Row>>(options: {
   const loadMore = useCallback(async () => {
     const state = paging.current;
     // The next page follows the page shown, so none is asked for while the first one loads.
-    if (state.isLoadingFirst || state.isLoadingMore || state.isAllLoaded || generation.current === 0)
+    if (
+      state.isLoadingFirst ||
+      state.isLoadingMore ||
+      state.isAllLoaded ||
+      generation.current === 0
+    )
       return;
     const mine = generation.current;
     state.isLoadingMore = true;

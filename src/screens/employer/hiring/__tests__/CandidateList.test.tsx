@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { CandidateSearchRow, JobTitleItem } from "@/api/types";
 
-
 import { dialogs, lastDialog } from "../../../../../test/fakes/alert";
 import {
   fakeServer,
