@@ -21,12 +21,13 @@ import { useCandidateList } from "./candidateTabs/useCandidateList";
 import { jobStack, type JobTabProps } from "./jobTabs";
 
 /** The search takes lists: the experience as one entry of years, the education as one degree
- * type; it takes no rate. */
+ * type, and the rate as the most a candidate may ask, the range from 0 up to it. */
 function searchFilter(filter: CandidateFilter): ListFilter {
   return {
     hasFilter: filter.hasFilter,
     experiences: filter.experience ? [filter.experience] : [],
     degrees: filter.degree ? [filter.degree.id] : [],
+    hourlyRates: filter.hourlyRate ? [`0-${Number(filter.hourlyRate)}`] : [],
   };
 }
 
@@ -153,7 +154,6 @@ export function EmployerJobMatched({
           />
         )}
         onRefresh={getEmployerJobDetail}
-        hasRate={false}
         testID="matched"
       >
         <ScheduleInterviewModal

@@ -16,8 +16,6 @@ type Props<Row> = {
   renderItem: ListRenderItem<Row>;
   /** Pull-to-refresh: the host reload. */
   onRefresh: () => void;
-  /** Lists whose server takes no rate leave it out of the filter. */
-  hasRate?: boolean;
   testID: string;
   /** The tab's sheets. */
   children?: ReactNode;
@@ -32,7 +30,6 @@ export function CandidateTabFrame<Row>({
   candidates,
   renderItem,
   onRefresh,
-  hasRate,
   testID,
   children,
 }: Props<Row>) {
@@ -49,7 +46,6 @@ export function CandidateTabFrame<Row>({
             isDisabled={loading || list.isBusy}
             onApplyFilter={applyFilter}
             onClearFilter={clearFilter}
-            hasRate={hasRate}
             testID={`${testID}.filter`}
           />
         </View>
