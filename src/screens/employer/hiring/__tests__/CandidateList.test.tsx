@@ -92,7 +92,7 @@ describe("CandidateList paging", () => {
     await screen.findByText("No more candidates");
     await reachEnd();
     expect(server.searches()).toEqual([firstQuery, `${firstQuery}&page=2`, `${firstQuery}&page=3`]);
-    expect(screen.getAllByText("$12.50/hr")[0]).toBeTruthy();
+    expect(screen.getAllByText("12.50/hr")[0]).toBeTruthy();
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { TextButton } from "@/components/TextButton";
 import { Layout } from "@/theme/Layout";
 import { getGender } from "@/utils/codeTables";
 import { convertExperienceStringToDuration } from "@/utils/experience";
-import { formatMoney } from "@/utils/money";
+import { toMoney } from "@/utils/money";
 
 /** What a candidate row shows of the candidate; `experience` is already readable. */
 export type CandidateCard = {
@@ -44,6 +44,8 @@ type Props = {
   actions: readonly CandidateAction[];
   /** Adds the candidate's gender to the facts. */
   hasGender?: boolean;
+  /** What the facts line shows where others show the gender. */
+  lastFact?: ReactNode;
   /** Leaves out the rate and experience facts. */
   hasNoFacts?: boolean;
   /** What the row shows between its facts and its buttons. */
@@ -63,6 +65,7 @@ export function CandidateItem({
   menu,
   actions,
   hasGender = false,
+  lastFact,
   hasNoFacts = false,
   children,
   isLowerInert = false,
@@ -104,11 +107,13 @@ export function CandidateItem({
       />
       {hasNoFacts ? null : (
         <View style={personRowStyles.facts}>
-          <RowFact icon="currency-usd" value={`${formatMoney(candidate.hourlyRate)}/hr`} />
+          {/* The dollar icon stands for the currency sign. */}
+          <RowFact icon="currency-usd" value={`${toMoney(candidate.hourlyRate)}/hr`} />
           {candidate.experience ? <RowFact icon="calendar" value={candidate.experience} /> : null}
           {hasGender ? (
             <RowFact icon="gender-male-female" value={getGender(candidate.gender)} />
           ) : null}
+          {lastFact}
         </View>
       )}
       {children}

@@ -31,6 +31,14 @@ function searchFilter(filter: CandidateFilter): ListFilter {
   };
 }
 
+// Rows out of view stay attached.
+const MATCHED_BATCHES = {
+  maxToRenderPerBatch: 30,
+  updateCellsBatchingPeriod: 20,
+  windowSize: 30,
+  removeClippedSubviews: false,
+};
+
 /** Shows a refused reply's message, or a failed request's. */
 function alertFailure(reply: ApiReply<unknown> | null, error?: unknown) {
   alert(reply ? `Error: ${reply.message ?? ""}` : failureMessage(error));
@@ -154,6 +162,7 @@ export function EmployerJobMatched({
           />
         )}
         onRefresh={getEmployerJobDetail}
+        batches={MATCHED_BATCHES}
         testID="matched"
       >
         <ScheduleInterviewModal

@@ -87,6 +87,13 @@ export const OFFER_ROWS: Record<number, RowLook> = {
 
 const OTHER_ROW: RowLook = OFFER_ROWS[AppliedJobStatus.OfferExpired]!;
 
+const OFFERED_BATCHES = {
+  maxToRenderPerBatch: 20,
+  updateCellsBatchingPeriod: 50,
+  windowSize: 50,
+  removeClippedSubviews: true,
+};
+
 /** The hourly price to the employer: the offered (or countered) rate with the service fee. */
 export function getHourlyRate(rate: unknown, serviceFee: unknown): number {
   const r = Number(rate) || 0;
@@ -205,6 +212,7 @@ export function EmployerJobOffered({
           );
         }}
         onRefresh={getEmployerJobDetail}
+        batches={OFFERED_BATCHES}
         testID="offered"
       />
       <LoaderRefModal ref={loader} />
@@ -231,7 +239,7 @@ function OfferedRow({
   testID: string;
 } & Pick<ComponentProps<typeof CandidateItem>, "onOpenProfile" | "menu" | "actions">) {
   const [isShown, setShown] = useState(false);
-  const isCounter = row.status === AppliedJobStatus.CounterOffer;
+  const isCounter = Number(row.status) === AppliedJobStatus.CounterOffer;
   const rate = isCounter ? row.counter_offer : row.offer;
   const price = useMemo(() => formatMoney(getHourlyRate(rate, serviceFee)), [rate, serviceFee]);
   const days = row.employee_shift_timing;
