@@ -5,7 +5,6 @@ import { Linking } from "react-native";
 import { LINKS } from "@/api/settings";
 import type { UserAccount } from "@/api/types";
 
-
 import { dialogs, lastDialog, pressDialogButton } from "../../../../../test/fakes/alert";
 import { keepFormParts } from "../../../../../test/fakes/formData";
 import { fakePhoto, imagePicker } from "../../../../../test/fakes/imagePicker";
@@ -140,6 +139,10 @@ describe("the two-factor switch", () => {
   async function confirm(title: string, button: string) {
     fireEvent(screen.getByTestId("more.twoFactor"), "valueChange", true);
     expect(lastDialog()?.title).toBe(title);
+    // Only turning it off is destructive here.
+    expect(lastDialog()?.buttons?.[1]?.style).toBe(
+      title.startsWith("Enable") ? undefined : "destructive",
+    );
     await pressDialogButton(button);
   }
 
