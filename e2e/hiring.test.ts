@@ -69,6 +69,12 @@ test("an employer creates a job on the spot and requests an interview at a free 
   );
   await page.getByTestId("requestSent.submit").click();
   await expect(page.getByTestId("jobDetail.screen")).toBeVisible();
+  // The new job's Favorite tab lists the candidate once, and asks for no page beyond the first.
+  await expect(page.getByTestId(/^favorite\.row\.\d+$/)).toHaveCount(1);
+  const candidatePages = (await serverRequests(page)).filter(
+    (sent) => sent.path.startsWith("employer/job-candidates/") && sent.query.includes("page="),
+  );
+  expect(candidatePages).toEqual([]);
 
   const [posted, scheduled] = await requestsTo(page, [
     "employer/postJob",

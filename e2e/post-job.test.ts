@@ -64,6 +64,14 @@ test("an employer posts a job, opens it on its matches, edits it and closes it",
   await expect(app.form.label).toHaveValue("Storefront developer");
 
   await app.form.rate.fill("18.5");
+  // An editor typed in and emptied again is empty; the time zone changes only in the profile.
+  await app.form.description.click();
+  await page.keyboard.type("x");
+  await expect(page.getByText("Enter description")).toBeHidden();
+  await page.keyboard.press("Backspace");
+  await expect(page.getByText("Enter description")).toBeVisible();
+  await page.getByTestId("jobPost.timezone").click();
+  await expect(page.getByText("Change from profile settings")).toBeVisible();
   await app.form.description.click();
   await page.keyboard.type("Build our shop.");
   await app.form.continue.click();

@@ -53,8 +53,6 @@ type Props = {
   isDisabled: boolean;
   onApplyFilter: (criteria: CandidateCriteria) => void;
   onClearFilter: () => void;
-  /** Lists whose server takes no rate leave the rate field out. */
-  hasRate?: boolean;
   testID?: string;
 };
 
@@ -63,7 +61,6 @@ type Props = {
 export function CandidatesFilter({
   ref,
   onApplyFilter,
-  hasRate = true,
   testID = "candidatesFilter",
   ...shared
 }: Props) {
@@ -85,7 +82,6 @@ export function CandidatesFilter({
           />
         ),
       }}
-      hasRate={hasRate}
       testID={testID}
       {...shared}
     />

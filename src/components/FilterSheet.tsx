@@ -429,7 +429,6 @@ type CriteriaFilterProps<Choice> = {
       testID: string;
     }) => ReactNode;
   };
-  hasRate?: boolean;
   swipeThreshold?: number;
   hideTiming?: number;
   testID: string;
@@ -447,7 +446,6 @@ export function CriteriaFilter<Choice extends { id?: unknown }>({
   onApplyFilter,
   onClearFilter,
   choice: choiceField,
-  hasRate = true,
   swipeThreshold,
   hideTiming,
   testID,
@@ -512,17 +510,13 @@ export function CriteriaFilter<Choice extends { id?: unknown }>({
         testID={`${testID}.experience`}
       />
       {choiceField.isFirst ? null : lookup}
-      {hasRate ? (
-        <>
-          <FilterHeading text="Hourly rate" />
-          <RateFilterField
-            key={`rate.${resets}`}
-            field={rate}
-            onChange={(text) => setRate((held) => enterFilterRate(held, text))}
-            testID={`${testID}.rate`}
-          />
-        </>
-      ) : null}
+      <FilterHeading text="Hourly rate" />
+      <RateFilterField
+        key={`rate.${resets}`}
+        field={rate}
+        onChange={(text) => setRate((held) => enterFilterRate(held, text))}
+        testID={`${testID}.rate`}
+      />
     </ButtonFilter>
   );
 }

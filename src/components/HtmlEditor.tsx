@@ -9,7 +9,7 @@ import {
   type RichTextEditorHandle,
 } from "@/platform/richText";
 import { Layout } from "@/theme/Layout";
-import { sanitizeHtml } from "@/utils/sanitizeHtml";
+import { isEmptyHtml, sanitizeHtml } from "@/utils/sanitizeHtml";
 import { partTestId } from "@/utils/testId";
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>["name"];
@@ -28,7 +28,7 @@ const TOOLBAR: { action: RichTextAction; icon: IconName; label: string }[] = [
 type Props = {
   /** The content when the editor is created; later values are not shown. */
   defaultValue?: string | null;
-  /** Called after every edit with the whole content as HTML. */
+  /** Called after every edit with the whole content as HTML; empty when it shows nothing. */
   onChangeInput?: (html: string) => void;
   /** Shown while the content is empty, and only with the toolbar. */
   placeholder?: string;
@@ -68,7 +68,7 @@ export function HtmlEditor({
         <RichTextEditor
           ref={editor}
           initialHtml={initialHtml}
-          onChange={onChangeInput}
+          onChange={onChangeInput && ((html) => onChangeInput(isEmptyHtml(html) ? "" : html))}
           placeholder={hasToolbar ? placeholder : undefined}
           label={label}
           isDisabled={isDisable}

@@ -134,7 +134,7 @@ export function NotificationList<Stack extends ParamListBase, Tabs extends Param
   };
 
   const onNotificationClick = (row: AppNotification) => {
-    if (row.read_at == null) void readThisNotification(row, counts.unreadCount);
+    if (!row.read_at) void readThisNotification(row, counts.unreadCount);
     const target = notificationTarget(routing, row);
     if (target) openNotificationTarget(navigation, target);
   };

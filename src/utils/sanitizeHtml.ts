@@ -217,3 +217,16 @@ export function sanitizeHtml(html: string | null | undefined): SafeHtml {
   flushText();
   return output as SafeHtml;
 }
+
+// Markup that stands for something even without text.
+const CONTENT_TAG = /<(img|video|audio|iframe|hr)\b/i;
+
+/** Whether HTML shows nothing but blank space: editors leave markup such as "<br>" or
+ * "<div><br></div>" behind when their text is deleted. */
+export function isEmptyHtml(html: string): boolean {
+  if (CONTENT_TAG.test(html)) return false;
+  return !html
+    .replace(/<[^>]*>/g, "")
+    .replace(/&nbsp;/gi, " ")
+    .trim();
+}

@@ -90,12 +90,14 @@ export function usePagedList<Row, Page = PageReply<Row>>(options: {
   const generation = useRef(opening.isOpened ? 1 : 0);
   const paging = useRef({
     currentPage: opening.currentPage,
+    isLoadingFirst: false,
     isLoadingMore: false,
     isAllLoaded: opening.isAllLoaded,
   });
 
   const loadFirstPage = useCallback(async () => {
     const mine = ++generation.current;
+    paging.current.isLoadingFirst = true;
     paging.current.isLoadingMore = false;
     setLoadingMore(false);
     setBusy(true);
@@ -103,13 +105,14 @@ export function usePagedList<Row, Page = PageReply<Row>>(options: {
     try {
       const reply = await latest.current.load(firstPage);
       if (mine !== generation.current) return;
-      const { readPage } = latest.current;
-      const read = isSuccess(reply) ? (readPage ?? pageOfReply)(reply, firstPage) : null;
-      const page = read?.data ?? (isEmptyFirstPageOpen && isSuccess(reply) ? [] : null);
-      if (isSuccess(reply) && page) {
+      if (isSuccess(reply)) {
+        // A success that holds no page is an empty list.
+        const { readPage } = latest.current;
+        const read = (readPage ?? pageOfReply)(reply, firstPage);
+        const page = read?.data ?? [];
         const isOpen = isEmptyFirstPageOpen && page.length === 0;
         const shown = isOpen || !read ? undefined : read;
-        const isLast = !isOpen && (shown ? isLastPage(shown, !!readPage) : page.length < PAGE_SIZE);
+        const isLast = !isOpen && (!shown || isLastPage(shown, !!readPage));
         setRows(page);
         setInfo(shown ? infoOf(shown) : EMPTY_INFO);
         setAllLoaded(isLast);
@@ -117,6 +120,7 @@ export function usePagedList<Row, Page = PageReply<Row>>(options: {
         setFirstPageError(false);
         paging.current = {
           currentPage: shown ? pageNumber(shown, firstPage ?? 1) : 0,
+          isLoadingFirst: false,
           isLoadingMore: false,
           isAllLoaded: isLast,
         };
@@ -128,7 +132,10 @@ export function usePagedList<Row, Page = PageReply<Row>>(options: {
       if (mine !== generation.current) return;
       failure = { error };
     } finally {
-      if (mine === generation.current) setBusy(false);
+      if (mine === generation.current) {
+        paging.current.isLoadingFirst = false;
+        setBusy(false);
+      }
     }
     if (failure) {
       setFirstPageError(true);
@@ -138,7 +145,14 @@ export function usePagedList<Row, Page = PageReply<Row>>(options: {
 
   const loadMore = useCallback(async () => {
     const state = paging.current;
-    if (state.isLoadingMore || state.isAllLoaded || generation.current === 0) return;
+    // The next page follows the page shown, so none is asked for while the first one loads.
+    if (
+      state.isLoadingFirst ||
+      state.isLoadingMore ||
+      state.isAllLoaded ||
+      generation.current === 0
+    )
+      return;
     const mine = generation.current;
     state.isLoadingMore = true;
     setLoadingMore(true);

@@ -16,7 +16,7 @@ const bachelors = { id: 4, name: "Bachelors" };
 const onApplyFilter = jest.fn();
 const onClearFilter = jest.fn();
 
-function renderFilter(filterApplied = false, hasRate = true) {
+function renderFilter(filterApplied = false) {
   fakeServer(() => success([bachelors, { id: 5, name: "Masters" }]));
   const filter = createRef<CandidatesFilterHandle>();
   renderWithProviders(
@@ -26,7 +26,6 @@ function renderFilter(filterApplied = false, hasRate = true) {
       isDisabled={false}
       onApplyFilter={onApplyFilter}
       onClearFilter={onClearFilter}
-      hasRate={hasRate}
     />,
   );
   return () => filter.current!;
@@ -87,10 +86,9 @@ it.each([
   expect(rateMessage()).toHaveTextContent(message);
 });
 
-it("applies an education alone, leaves the rate out where asked, and removes the filter", async () => {
-  renderFilter(true, false);
+it("applies an education alone and removes the filter", async () => {
+  renderFilter(true);
   await press("candidatesFilter.open");
-  expect(screen.queryByTestId("candidatesFilter.rate")).toBeNull();
   await choose("degree", "4");
   await press("candidatesFilter.close");
   await press("candidatesFilter.open");

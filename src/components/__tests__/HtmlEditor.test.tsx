@@ -61,6 +61,19 @@ describe("HtmlEditor", () => {
     expect(editor().props.initialHtml).toBe("<p>First</p>");
   });
 
+  it.each([
+    ["<br>", ""],
+    ["<div><br></div>", ""],
+    ["<p>&nbsp; </p>", ""],
+    ["<p>Role</p>", "<p>Role</p>"],
+    ['<p><img src="a.png"></p>', '<p><img src="a.png"></p>'],
+  ])("reports the edit %j as %j", (html, reported) => {
+    const onChangeInput = jest.fn();
+    render(<HtmlEditor onChangeInput={onChangeInput} testID="desc" />);
+    fireEvent(editor(), "change", html);
+    expect(onChangeInput).toHaveBeenCalledWith(reported);
+  });
+
   it("sanitises what it is given before the editor gets it", () => {
     render(
       <HtmlEditor

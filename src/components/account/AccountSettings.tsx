@@ -1,3 +1,4 @@
+import { StatusBar } from "expo-status-bar";
 import { useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
@@ -33,6 +34,7 @@ export function AccountSettings({ detailsKey, deleteAccount, onOpen }: Props) {
 
   return (
     <View style={styles.screen} testID="setting">
+      <StatusBar style="dark" />
       <ScreenHeader title="Setting" testID="setting" />
       <SettingRows
         rows={[

@@ -38,11 +38,10 @@ export function ChangePassword({ type }: { type: AccountType }) {
   const validateData = async () => {
     const isWeak = newPassword.checkIsWeak();
     const isUnconfirmed = newPassword.checkIsUnconfirmed();
-    const old = oldPasswordField(oldPassword.value);
-    setOldPassword(old);
     const isSame = !isWeak && !isUnconfirmed && oldPassword.value === password.value;
     if (isSame) newPassword.refusePassword("Old and new passwords are same");
-    if (isWeak || isUnconfirmed || isSame || old.error) return;
+    // The old password is the server's to judge, an empty one included.
+    if (isWeak || isUnconfirmed || isSame) return;
     await request.run("reset", async () => {
       Keyboard.dismiss();
       const reply = await resetPassword({

@@ -79,7 +79,8 @@ export function useTwoFactorSwitch({
         { text: "Cancel", style: "cancel" },
         {
           text: action,
-          ...(isEnabled && { style: "destructive" as const }),
+          // The employee's app marks turning it on as destructive too.
+          ...((isEnabled || accountType === "employees") && { style: "destructive" as const }),
           onPress: () => void send2faCode(),
         },
       ],

@@ -8,7 +8,7 @@ import { flexibleDayText, jobHoursText } from "@/utils/shifts";
 const DATE_FORMAT = "DD MMM, YYYY";
 
 /** 1 as a number or a text, and true, mean flexible hours. */
-export function isFlexibleJob(value: JobPosting["is_flexible"]): boolean {
+export function isFlexibleJob(value: JobPosting["is_flexible"] | null): boolean {
   return value === true || String(value) === "1";
 }
 

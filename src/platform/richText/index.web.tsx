@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, useState, type CSSProperties, type MouseEv
 import { StyleSheet, Text, View } from "react-native";
 
 import { Layout } from "@/theme/Layout";
+import { isEmptyHtml } from "@/utils/sanitizeHtml";
 
 import type { RichTextAction, RichTextEditorProps } from "./types";
 
@@ -15,11 +16,6 @@ const COMMANDS: Record<Exclude<RichTextAction, "keyboard">, string> = {
   bulletList: "insertUnorderedList",
   numberedList: "insertOrderedList",
 };
-
-function isBlank(element: HTMLElement | null, html: string): boolean {
-  const text = element ? element.textContent : html.replace(/<[^>]*>/g, "");
-  return !text?.trim();
-}
 
 /** An editable element of the page; the content is HTML that the app has sanitised. */
 export function RichTextEditor({
@@ -35,7 +31,7 @@ export function RichTextEditor({
   const element = useRef<HTMLDivElement>(null);
   // A toolbar press takes the focus away; the command then applies to the selection kept here.
   const selection = useRef<Range | null>(null);
-  const [isEmpty, setIsEmpty] = useState(() => isBlank(null, initialHtml));
+  const [isEmpty, setIsEmpty] = useState(() => isEmptyHtml(initialHtml));
   // Written once: React leaves the element's content to the user after that.
   const [content] = useState(() => ({ __html: initialHtml }));
 
@@ -75,8 +71,9 @@ export function RichTextEditor({
   );
 
   const changed = () => {
-    setIsEmpty(isBlank(element.current, ""));
-    onChange?.(element.current?.innerHTML ?? "");
+    const html = element.current?.innerHTML ?? "";
+    setIsEmpty(isEmptyHtml(html));
+    onChange?.(html);
   };
 
   // Links open beside the app, never in its place.

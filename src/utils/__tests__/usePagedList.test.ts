@@ -51,11 +51,6 @@ describe("usePagedList", () => {
       { reply: { status: "ERROR", message: "No" } },
     ],
     [
-      "a success without a list",
-      () => Promise.resolve({ status: "SUCCESS", data: null }),
-      { reply: { status: "SUCCESS", data: null } },
-    ],
-    [
       "a failed request",
       () => Promise.reject(new Error("offline")),
       { error: new Error("offline") },
@@ -72,6 +67,44 @@ describe("usePagedList", () => {
     expect(result.current.isBusy).toBe(false);
     expect(result.current.rows).toHaveLength(2);
     expect(onFirstPageFailure).toHaveBeenCalledWith(failure);
+  });
+
+  it.each([
+    ["without data", { status: "SUCCESS" }],
+    ["with data null", { status: "SUCCESS", data: null }],
+    ["with a page without rows", { status: "SUCCESS", data: { current_page: 1 } }],
+    ["with an empty page", page([])],
+  ])("shows a successful first page %s as an empty, ended list", async (_, reply) => {
+    const load = jest
+      .fn()
+      .mockResolvedValueOnce(page([1, 2]))
+      .mockResolvedValueOnce(reply);
+    const { result, onFirstPageFailure } = setup(load as PageLoader<Row>);
+    await act(() => result.current.loadFirstPage());
+    await act(() => result.current.loadFirstPage());
+    await act(() => result.current.loadMore());
+    expect(onFirstPageFailure).not.toHaveBeenCalled();
+    expect(result.current.rows).toEqual([]);
+    expect([result.current.hasFirstPageError, result.current.isAllLoaded]).toEqual([false, true]);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("asks for no next page while the first page loads, then for the one after the reply's", async () => {
+    let answer: (reply: ApiReply<PageReply<Row>>) => void = () => {};
+    const load = jest
+      .fn<ReturnType<PageLoader<Row>>, [number | undefined]>()
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+      .mockResolvedValueOnce(page(ten(21), 3));
+    const { result } = setup(load);
+    act(() => {
+      void result.current.loadFirstPage();
+    });
+    await act(() => result.current.loadMore());
+    expect(load.mock.calls).toEqual([[undefined]]);
+    await act(async () => answer(page(ten(11), 2)));
+    await act(() => result.current.loadMore());
+    expect(load.mock.calls.map(([p]) => p)).toEqual([undefined, 3]);
+    expect(result.current.rows.map((row) => row.id)).toEqual([...ten(11), ...ten(21)]);
   });
 
   it("asks for the same next page again after a failed one, without an alert", async () => {

@@ -157,7 +157,7 @@ export function ExperienceForm({ job, item, onDone, onBack }: StepFormProps<Expe
           maxDate={new Date()}
           setValue={(value) => setEnd(dayField(value))}
           isDisable={isCurrent}
-          opacity={isCurrent ? 0.5 : 0}
+          opacity={isCurrent ? 0.6 : 0}
           error={end.error}
           testID="addJobExperience.end"
         />

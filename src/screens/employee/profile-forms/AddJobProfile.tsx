@@ -52,11 +52,12 @@ export function rateMessage(rate: RateValue): string {
   return "";
 }
 
-/** The service charge on the rate and what is left of it, as shown. */
+/** The service charge on the rate and what is left of it, as shown; without a fee on the account
+ * both read "$0", unlike the "$0.00" of an empty rate. */
 export function rateCharges(rate: RateValue, serviceFee: unknown) {
   const amount = Number(rate ?? 0) || 0;
   const charge = (amount * Number(serviceFee)) / 100;
-  if (Number.isNaN(charge)) return { charge: formatMoney(0), net: formatMoney(0) };
+  if (Number.isNaN(charge)) return { charge: "$0", net: "$0" };
   return { charge: formatMoney(charge), net: formatMoney(amount - charge) };
 }
 

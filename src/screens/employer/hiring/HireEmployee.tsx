@@ -9,6 +9,7 @@ import { Control, Decoration, TextLink } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { SubmitButton } from "@/components/form/formParts";
 import { MaterialCommunityIcons } from "@/components/icons";
+import { isFlexibleJob } from "@/components/jobPosting/jobFacts";
 import { ProfilePicture } from "@/components/ProfilePicture";
 import { ScreenHeader } from "@/components/ScreenHeader";
 import { useAppContext } from "@/context/AppContext";
@@ -88,7 +89,10 @@ function HirePage({
         <View testID="hireEmployee.detailBlock">
           <CustomText value="Details" textStyle={styles.heading} />
           <DetailRow label="Joining date" value={joiningDate} />
-          <DetailRow label="Job timing" value={item.is_flexible ? "Flexible" : "Fixed"} />
+          <DetailRow
+            label="Job timing"
+            value={isFlexibleJob(item.is_flexible) ? "Flexible" : "Fixed"}
+          />
           <DetailRow label="Hourly rate" value={formatMoney(item.offer)} />
           <CustomText value="Timings" textStyle={styles.heading} />
           {WEEK.map((day) => (

@@ -51,16 +51,16 @@ export function EmployerJobCreated({
           textStyle={styles.message}
           testID="jobCreated.message"
         />
-        {!isUpdate ? (
-          <TextLink
-            text={`${job?.suggested_count ?? 0} matched candidates found`}
-            textStyle={formStyles.link}
-            onPress={leave}
-            testID="jobCreated.matched"
-          />
-        ) : null}
       </View>
       <SubmitButton label="Finish" onPress={leave} testID="jobCreated.finish" />
+      {!isUpdate ? (
+        <TextLink
+          text={`${job?.suggested_count ?? 0} matched candidates found`}
+          textStyle={[formStyles.link, styles.matched]}
+          onPress={leave}
+          testID="jobCreated.matched"
+        />
+      ) : null}
     </View>
   );
 }
@@ -70,4 +70,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: "center", justifyContent: "center", gap: 10 },
   animation: { width: 200, height: 200 },
   message: { fontSize: fontSize(14), color: Layout.colors.gray, textAlign: "center" },
+  matched: { marginTop: 16, textAlign: "center" },
 });

@@ -186,16 +186,19 @@ export function EmployerJobPostDetail({
       )}
 
       <LabelledField label="Timezone" field={newVerdict} testID="jobPost.timezone">
-        <Control
-          role="button"
-          label={`Timezone ${user.info?.timezone ?? ""}`}
-          onPress={() => toast.show("Change from profile settings", { type: "DANGER" })}
-          testID="jobPost.timezone"
-        >
-          <View pointerEvents="none" aria-hidden>
+        {/* Laid over the dropdown, so that no press reaches the dropdown's own button. */}
+        <View>
+          <View aria-hidden>
             <TimezoneDropDown defaultValue={user.info?.timezone} setValue={() => {}} isDisable />
           </View>
-        </Control>
+          <Control
+            role="button"
+            label={`Timezone ${user.info?.timezone ?? ""}`}
+            onPress={() => toast.show("Change from profile settings", { type: "DANGER" })}
+            style={StyleSheet.absoluteFill}
+            testID="jobPost.timezone"
+          />
+        </View>
       </LabelledField>
 
       <CustomText value="Description" textStyle={[formStyles.label, styles.descriptionLabel]} />

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { UserAccount } from "@/api/types";
 
-
 import { dialogs, lastDialog, pressDialogButton } from "../../../../../test/fakes/alert";
 import { keepFormParts } from "../../../../../test/fakes/formData";
 import { fakePhoto, imagePicker } from "../../../../../test/fakes/imagePicker";
@@ -81,6 +80,10 @@ describe("the employee's More tab", () => {
   it("asks the employees' code for two-factor sign-in and checks it with the employee's profile", async () => {
     const { view, sent } = openMore(() => ok);
     fireEvent(screen.getByTestId("more.twoFactor"), "valueChange", true);
+    expect(lastDialog()?.buttons).toEqual([
+      { text: "Cancel", style: "cancel" },
+      expect.objectContaining({ text: "Enable", style: "destructive" }),
+    ]);
     await pressDialogButton("Enable");
     fireEvent.changeText(await screen.findByTestId("more.code.code"), "123456");
     await act(async () => fireEvent.press(screen.getByTestId("more.code.verify")));

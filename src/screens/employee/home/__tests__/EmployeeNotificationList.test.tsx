@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-
 import { shownTab } from "../../../../../test/homes";
 import {
   answerNotifications,
@@ -55,6 +54,20 @@ it.each([
   expect(
     sent.filter((request) => request.url.endsWith("employee/read-notifications")),
   ).toHaveLength(1);
+});
+
+it("marks a row whose read_at is an empty text as read", async () => {
+  const sent = answerNotifications("employee", {
+    rows: [fakeNotification(1, "CounterOffer", {}, "")],
+  });
+  openList();
+  fireEvent.press(await screen.findByTestId("notifications.menu"), {
+    nativeEvent: { pageX: 300, pageY: 80 },
+  });
+  fireEvent.press(screen.getByTestId("notifications.menu.item.All list"));
+  fireEvent.press(await screen.findByTestId("notifications.item.1"));
+  await settle();
+  expect(sent.filter((request) => request.url.endsWith("read-notifications"))).toHaveLength(1);
 });
 
 it.each([["Termination"], ["EnableCheckIn"], ["Joined"]])(

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { CandidateSearchRow, JobTitleItem } from "@/api/types";
 
-
 import { dialogs, lastDialog } from "../../../../../test/fakes/alert";
 import {
   fakeServer,
@@ -93,7 +92,7 @@ describe("CandidateList paging", () => {
     await screen.findByText("No more candidates");
     await reachEnd();
     expect(server.searches()).toEqual([firstQuery, `${firstQuery}&page=2`, `${firstQuery}&page=3`]);
-    expect(screen.getAllByText("$12.50/hr")[0]).toBeTruthy();
+    expect(screen.getAllByText("12.50/hr")[0]).toBeTruthy();
   });
 
   it.each([
@@ -161,6 +160,18 @@ describe("CandidateList paging", () => {
     await screen.findByTestId("candidates.retry");
     expect(lastDialog()?.title).toBe("Favourites are unavailable");
     expect(screen.getByTestId("filter.open")).toBeDisabled();
+  });
+
+  it.each([
+    ["no experience", undefined, "Fresh"],
+    ["an empty experience", "", "Fresh"],
+    ["an experience text", "2020-01-01,2023-01-01", "3+ Years"],
+  ])("shows a row with %s as %s", async (_, experience, shown) => {
+    serve({ pages: () => success({ data: [{ ...candidate(1), experience }], current_page: 1 }) });
+    await openList();
+    expect(await screen.findByTestId("candidates.item.0")).toHaveTextContent(
+      new RegExp(`12\\.50/hr.*${shown.replace("+", "\\+")}`),
+    );
   });
 
   it("shows No candidates available without a footer for an empty first page", async () => {

@@ -96,6 +96,16 @@ it("shows the offer's details and each day's text on demand", async () => {
   expect(screen.queryByTestId("hireEmployee.detailBlock")).toBeNull();
 });
 
+it.each([
+  ["0", "Fixed"],
+  ["1", "Flexible"],
+  [1, "Flexible"],
+])("reads the job timing %p as %s", async (isFlexible, shown) => {
+  openHirePage(withCard, { item: { ...item, is_flexible: isFlexible } as AppliedJob });
+  fireEvent.press(await screen.findByTestId("hireEmployee.details"));
+  expect(screen.getByText(shown)).toBeTruthy();
+});
+
 it("hires, counts the new employee and leads on to the employee list", async () => {
   const sent = mockFetch(() => ({ json: { status: "SUCCESS", message: "Hired" } }));
   const events: string[] = [];

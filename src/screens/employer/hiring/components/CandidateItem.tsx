@@ -8,7 +8,7 @@ import { TextButton } from "@/components/TextButton";
 import { Layout } from "@/theme/Layout";
 import { getGender } from "@/utils/codeTables";
 import { convertExperienceStringToDuration } from "@/utils/experience";
-import { formatMoney } from "@/utils/money";
+import { toMoney } from "@/utils/money";
 
 /** What a candidate row shows of the candidate; `experience` is already readable. */
 export type CandidateCard = {
@@ -16,18 +16,19 @@ export type CandidateCard = {
   image?: string | null;
   jobTitle?: string;
   hourlyRate?: number | string;
+  /** Absent where a row shows no experience. */
   experience?: string;
   gender?: number | null;
 };
 
-/** A search row as a card; a row without an experience text shows no experience. */
+/** A search row as a card; a row without an experience text is "Fresh". */
 export function searchRowCard(row: CandidateSearchRow): CandidateCard {
   return {
     name: row.name,
     image: row.image,
     jobTitle: row.job_title,
     hourlyRate: row.hourly_rate,
-    experience: row.experience ? convertExperienceStringToDuration(row.experience) : undefined,
+    experience: convertExperienceStringToDuration(row.experience),
     gender: row.gender,
   };
 }
@@ -43,26 +44,55 @@ type Props = {
   actions: readonly CandidateAction[];
   /** Adds the candidate's gender to the facts. */
   hasGender?: boolean;
+  /** What the facts line shows where others show the gender. */
+  lastFact?: ReactNode;
+  /** Leaves out the rate and experience facts. */
+  hasNoFacts?: boolean;
   /** What the row shows between its facts and its buttons. */
   children?: ReactNode;
+  /** Only the upper part opens the profile: `lower` and the buttons below it open nothing. */
+  isLowerInert?: boolean;
+  /** What an inert lower part shows above the buttons. */
+  lower?: ReactNode;
   testID: string;
 };
 
 /** One found candidate: picture, name, title, rate and experience, with the row's actions. A
- * press anywhere else opens the profile. */
+ * press anywhere else opens the profile, or only on the upper part with `isLowerInert`. */
 export function CandidateItem({
   candidate,
   onOpenProfile,
   menu,
   actions,
   hasGender = false,
+  lastFact,
+  hasNoFacts = false,
   children,
+  isLowerInert = false,
+  lower,
   testID,
 }: Props) {
-  return (
+  const buttons = (
+    <View
+      style={[styles.actions, actions.length === 0 && styles.noActions]}
+      testID={`${testID}.actions`}
+    >
+      {actions.map(({ label, onPress, testID: actionTestId }) => (
+        <TextButton
+          key={label}
+          label={label}
+          onPress={onPress}
+          style={styles.button}
+          textStyle={styles.buttonText}
+          testID={actionTestId}
+        />
+      ))}
+    </View>
+  );
+  const upper = (
     <Pressable
       onPress={onOpenProfile}
-      style={personRowStyles.row}
+      style={isLowerInert ? undefined : personRowStyles.row}
       accessibilityRole="button"
       accessibilityLabel={candidate.name}
       testID={testID}
@@ -75,27 +105,28 @@ export function CandidateItem({
           <CustomMenu items={menu.items} onItemClick={menu.onItemClick} testID={`${testID}.menu`} />
         }
       />
-      <View style={personRowStyles.facts}>
-        <RowFact icon="currency-usd" value={`${formatMoney(candidate.hourlyRate)}/hr`} />
-        {candidate.experience ? <RowFact icon="calendar" value={candidate.experience} /> : null}
-        {hasGender ? (
-          <RowFact icon="gender-male-female" value={getGender(candidate.gender)} />
-        ) : null}
-      </View>
+      {hasNoFacts ? null : (
+        <View style={personRowStyles.facts}>
+          {/* The dollar icon stands for the currency sign. */}
+          <RowFact icon="currency-usd" value={`${toMoney(candidate.hourlyRate)}/hr`} />
+          {candidate.experience ? <RowFact icon="calendar" value={candidate.experience} /> : null}
+          {hasGender ? (
+            <RowFact icon="gender-male-female" value={getGender(candidate.gender)} />
+          ) : null}
+          {lastFact}
+        </View>
+      )}
       {children}
-      <View style={[styles.actions, actions.length === 0 && styles.noActions]}>
-        {actions.map(({ label, onPress, testID: actionTestId }) => (
-          <TextButton
-            key={label}
-            label={label}
-            onPress={onPress}
-            style={styles.button}
-            textStyle={styles.buttonText}
-            testID={actionTestId}
-          />
-        ))}
-      </View>
+      {isLowerInert ? null : buttons}
     </Pressable>
+  );
+  if (!isLowerInert) return upper;
+  return (
+    <View style={personRowStyles.row}>
+      {upper}
+      {lower}
+      {buttons}
+    </View>
   );
 }
 

@@ -50,11 +50,6 @@ describe("the password change", () => {
       { old: "Secret#2026", password: "Secret#2026", confirmation: "Other#2026" },
       { confirmation: "Passwords didn't matched" },
     ],
-    [
-      "an empty old password",
-      { password: "Newer#2026", confirmation: "Newer#2026" },
-      { old: "Enter your old password" },
-    ],
   ])("refuses %s and sends nothing", async (_, typed, shown) => {
     const { sent } = openForm();
     Object.entries(typed).forEach(([field, text]) => type(field, text));
@@ -67,6 +62,24 @@ describe("the password change", () => {
           message as string,
         );
     }
+  });
+
+  it("marks an emptied old password yet sends it empty for the server to judge", async () => {
+    const { sent } = openForm(() => ({
+      json: { status: "ERROR", message: "Old password is wrong" },
+    }));
+    type("old", "S");
+    type("old", "");
+    expect(screen.getByTestId("changePassword.old.error")).toHaveTextContent(
+      "Enter your old password",
+    );
+    type("password", "Newer#2026");
+    type("confirmation", "Newer#2026");
+    await submit();
+    expect(Object.fromEntries(sent[0]!.body as [string, string][])).toMatchObject({
+      old_password: "",
+    });
+    expect(lastDialog()?.title).toBe("Old password is wrong");
   });
 
   it("sends the change, pops and keeps the session; a refusal keeps the typed values", async () => {

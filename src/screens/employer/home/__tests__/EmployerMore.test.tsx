@@ -157,6 +157,10 @@ describe("the two-factor switch", () => {
   async function confirm(title: string, button: string) {
     fireEvent(screen.getByTestId("more.twoFactor"), "valueChange", true);
     expect(lastDialog()?.title).toBe(title);
+    // Only turning it off is destructive here.
+    expect(lastDialog()?.buttons?.[1]?.style).toBe(
+      title.startsWith("Enable") ? undefined : "destructive",
+    );
     await pressDialogButton(button);
   }
 

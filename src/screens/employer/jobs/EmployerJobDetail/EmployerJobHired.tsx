@@ -1,3 +1,4 @@
+import { LARGE_BATCHES } from "@/components/ListParts";
 import { CandidateItem } from "@/screens/employer/hiring/components/CandidateItem";
 import { CandidateTab } from "@/utils/codeTables";
 
@@ -33,6 +34,7 @@ export function EmployerJobHired({ props, jobDetail, loading, getEmployerJobDeta
         />
       )}
       onRefresh={getEmployerJobDetail}
+      batches={LARGE_BATCHES}
       testID="hired"
     />
   );

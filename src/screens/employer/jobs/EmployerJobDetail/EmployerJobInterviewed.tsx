@@ -5,6 +5,7 @@ import { rescheduleInterview, updateCandidateStatus } from "@/api";
 import type { AppliedJob } from "@/api/types";
 import { CustomText } from "@/components/CustomText";
 import { Ionicons } from "@/components/icons";
+import { LARGE_BATCHES } from "@/components/ListParts";
 import { LoaderRefModal, type LoaderRefHandle } from "@/components/LoaderRefModal";
 import { RatingComponent } from "@/components/RatingComponent";
 import {
@@ -126,14 +127,14 @@ export function EmployerJobInterviewed({
   };
 
   function button(row: AppliedJob, testID: string) {
-    if (row.status === AppliedJobStatus.Interviewed) {
+    if (Number(row.status) === AppliedJobStatus.Interviewed) {
       return {
         label: "Send Offer",
         onPress: () => onSendOffer(row),
         testID: `${testID}.sendOffer`,
       };
     }
-    if (row.status === AppliedJobStatus.HiringRejected) {
+    if (Number(row.status) === AppliedJobStatus.HiringRejected) {
       return {
         label: "Reschadule Interview",
         onPress: () => showScheduleInterviewModal(row),
@@ -160,22 +161,24 @@ export function EmployerJobInterviewed({
               onOpenProfile={() => goToEmployeeDetail(item)}
               menu={{
                 items:
-                  interview?.status === InterviewStatus.Rejected
+                  Number(interview?.status) === InterviewStatus.Rejected
                     ? ["Details"]
                     : ["Details", "Reject Candidate"],
                 onItemClick: (entry) => onMenuItemPress(entry, item, rejectCandidate),
               }}
               actions={[button(item, testID)]}
+              lastFact={
+                <View style={styles.status}>
+                  <Ionicons name={mark.icon} size={fontSize(16)} color={mark.color} />
+                  <CustomText
+                    value={getInterviewStatus(interview?.status)}
+                    textStyle={[styles.statusText, { color: mark.color }]}
+                    testID={`${testID}.interviewStatus`}
+                  />
+                </View>
+              }
               testID={testID}
             >
-              <View style={styles.status}>
-                <Ionicons name={mark.icon} size={fontSize(16)} color={mark.color} />
-                <CustomText
-                  value={getInterviewStatus(interview?.status)}
-                  textStyle={[styles.statusText, { color: mark.color }]}
-                  testID={`${testID}.interviewStatus`}
-                />
-              </View>
               <View style={styles.review}>
                 <CustomText value="Review:  " textStyle={styles.reviewLabel} />
                 <RatingComponent
@@ -199,6 +202,7 @@ export function EmployerJobInterviewed({
           );
         }}
         onRefresh={getEmployerJobDetail}
+        batches={LARGE_BATCHES}
         testID="interviewed"
       >
         <ScheduleInterviewModal
@@ -212,7 +216,7 @@ export function EmployerJobInterviewed({
 }
 
 const styles = StyleSheet.create({
-  status: { flexDirection: "row", alignItems: "center", gap: 4, marginTop: 8 },
+  status: { flexDirection: "row", alignItems: "center", gap: 4 },
   statusText: { fontSize: fontSize(13) },
   review: { flexDirection: "row", alignItems: "center", marginTop: 8 },
   reviewLabel: { fontSize: fontSize(13), fontFamily: Layout.fontFamily.medium },

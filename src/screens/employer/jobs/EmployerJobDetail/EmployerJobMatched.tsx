@@ -21,14 +21,23 @@ import { useCandidateList } from "./candidateTabs/useCandidateList";
 import { jobStack, type JobTabProps } from "./jobTabs";
 
 /** The search takes lists: the experience as one entry of years, the education as one degree
- * type; it takes no rate. */
+ * type, and the rate as the most a candidate may ask, the range from 0 up to it. */
 function searchFilter(filter: CandidateFilter): ListFilter {
   return {
     hasFilter: filter.hasFilter,
     experiences: filter.experience ? [filter.experience] : [],
     degrees: filter.degree ? [filter.degree.id] : [],
+    hourlyRates: filter.hourlyRate ? [`0-${Number(filter.hourlyRate)}`] : [],
   };
 }
+
+// Rows out of view stay attached.
+const MATCHED_BATCHES = {
+  maxToRenderPerBatch: 30,
+  updateCellsBatchingPeriod: 20,
+  windowSize: 30,
+  removeClippedSubviews: false,
+};
 
 /** Shows a refused reply's message, or a failed request's. */
 function alertFailure(reply: ApiReply<unknown> | null, error?: unknown) {
@@ -153,7 +162,7 @@ export function EmployerJobMatched({
           />
         )}
         onRefresh={getEmployerJobDetail}
-        hasRate={false}
+        batches={MATCHED_BATCHES}
         testID="matched"
       >
         <ScheduleInterviewModal

@@ -87,6 +87,13 @@ export const OFFER_ROWS: Record<number, RowLook> = {
 
 const OTHER_ROW: RowLook = OFFER_ROWS[AppliedJobStatus.OfferExpired]!;
 
+const OFFERED_BATCHES = {
+  maxToRenderPerBatch: 20,
+  updateCellsBatchingPeriod: 50,
+  windowSize: 50,
+  removeClippedSubviews: true,
+};
+
 /** The hourly price to the employer: the offered (or countered) rate with the service fee. */
 export function getHourlyRate(rate: unknown, serviceFee: unknown): number {
   const r = Number(rate) || 0;
@@ -185,8 +192,11 @@ export function EmployerJobOffered({
           const look = OFFER_ROWS[Number(item.status)] ?? OTHER_ROW;
           const testID = `offered.row.${index}`;
           return (
-            <CandidateItem
-              candidate={appliedJobCard(item)}
+            <OfferedRow
+              row={item}
+              look={look}
+              appSetting={appSetting}
+              serviceFee={employerSetting?.service_fee}
               onOpenProfile={() => goToEmployeeDetail(item)}
               menu={{
                 items: look.canReject ? ["Details", "Reject Candidate"] : ["Details"],
@@ -198,18 +208,11 @@ export function EmployerJobOffered({
                 testID: `${testID}.${label.replace(" ", "")}`,
               }))}
               testID={testID}
-            >
-              <OfferLines
-                row={item}
-                look={look}
-                appSetting={appSetting}
-                serviceFee={employerSetting?.service_fee}
-                testID={testID}
-              />
-            </CandidateItem>
+            />
           );
         }}
         onRefresh={getEmployerJobDetail}
+        batches={OFFERED_BATCHES}
         testID="offered"
       />
       <LoaderRefModal ref={loader} />
@@ -217,12 +220,16 @@ export function EmployerJobOffered({
   );
 }
 
-/** The offer's status with its toggle, its expiry, and on request its terms. */
-function OfferLines({
+/** An offer's row: its status with the detail toggle and its expiry open the profile; the terms
+ * shown on request and the buttons open nothing. */
+function OfferedRow({
   row,
   look,
   appSetting,
   serviceFee,
+  onOpenProfile,
+  menu,
+  actions,
   testID,
 }: {
   row: AppliedJob;
@@ -230,14 +237,47 @@ function OfferLines({
   appSetting: AppSettings;
   serviceFee: unknown;
   testID: string;
-}) {
+} & Pick<ComponentProps<typeof CandidateItem>, "onOpenProfile" | "menu" | "actions">) {
   const [isShown, setShown] = useState(false);
-  const isCounter = row.status === AppliedJobStatus.CounterOffer;
+  const isCounter = Number(row.status) === AppliedJobStatus.CounterOffer;
   const rate = isCounter ? row.counter_offer : row.offer;
   const price = useMemo(() => formatMoney(getHourlyRate(rate, serviceFee)), [rate, serviceFee]);
   const days = row.employee_shift_timing;
   return (
-    <>
+    <CandidateItem
+      candidate={appliedJobCard(row)}
+      onOpenProfile={onOpenProfile}
+      menu={menu}
+      actions={actions}
+      hasNoFacts
+      isLowerInert
+      lower={
+        isShown ? (
+          <View style={styles.detail} testID={`${testID}.detail`}>
+            <CustomText
+              value={isCounter ? "Counter offer details" : "Offer Details"}
+              textStyle={styles.heading}
+            />
+            <Term
+              label="Joining date"
+              value={row.joining_date ? dayjs(row.joining_date).format("DD/MM/YYYY") : ""}
+            />
+            <Term label="Job timing" value={Number(row.is_flexible) === 1 ? "Flexible" : "Fixed"} />
+            <Term label="Hourly rate" value={price} testID={`${testID}.price`} />
+            <CustomText value="Timings" textStyle={styles.heading} />
+            {WEEK.map((day) => (
+              <Term
+                key={day}
+                label={day}
+                value={getDayTime(days?.[WeekdayIndex[day]])}
+                testID={`${testID}.day.${day}`}
+              />
+            ))}
+          </View>
+        ) : null
+      }
+      testID={testID}
+    >
       <View style={styles.statusLine}>
         <Ionicons name={look.mark.icon} size={fontSize(16)} color={look.mark.color} />
         <CustomText
@@ -259,30 +299,7 @@ function OfferLines({
           testID={`${testID}.expiry`}
         />
       ) : null}
-      {isShown ? (
-        <View style={styles.detail} testID={`${testID}.detail`}>
-          <CustomText
-            value={isCounter ? "Counter offer details" : "Offer Details"}
-            textStyle={styles.heading}
-          />
-          <Term
-            label="Joining date"
-            value={row.joining_date ? dayjs(row.joining_date).format("DD/MM/YYYY") : ""}
-          />
-          <Term label="Job timing" value={Number(row.is_flexible) === 1 ? "Flexible" : "Fixed"} />
-          <Term label="Hourly rate" value={price} testID={`${testID}.price`} />
-          <CustomText value="Timings" textStyle={styles.heading} />
-          {WEEK.map((day) => (
-            <Term
-              key={day}
-              label={day}
-              value={getDayTime(days?.[WeekdayIndex[day]])}
-              testID={`${testID}.day.${day}`}
-            />
-          ))}
-        </View>
-      ) : null}
-    </>
+    </CandidateItem>
   );
 }
 

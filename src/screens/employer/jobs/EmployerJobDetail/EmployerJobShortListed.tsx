@@ -34,16 +34,17 @@ const TAB = CandidateTab.EmployerJobShortlisted;
 /** What a Favorite row offers, from the candidate's status and its current interview. */
 export function favoriteRowParts(row: AppliedJob) {
   const interview = currentInterview(row);
-  const isInterviewStage = row.status === AppliedJobStatus.InterviewScheduled;
-  const isScheduled = isInterviewStage && interview?.status === InterviewStatus.Scheduled;
+  const isInterviewStage = Number(row.status) === AppliedJobStatus.InterviewScheduled;
+  const interviewStatus = Number(interview?.status);
+  const isScheduled = isInterviewStage && interviewStatus === InterviewStatus.Scheduled;
   return {
     interview,
     isScheduled,
     canAccept:
       isInterviewStage &&
-      interview?.status === InterviewStatus.Reschedule &&
-      interview.reschedule_time_by_type === "employees",
-    canCancel: isInterviewStage && interview !== undefined && Number(interview.status) < 3,
+      interviewStatus === InterviewStatus.Reschedule &&
+      interview?.reschedule_time_by_type === "employees",
+    canCancel: isInterviewStage && interview !== undefined && interviewStatus < 3,
   };
 }
 

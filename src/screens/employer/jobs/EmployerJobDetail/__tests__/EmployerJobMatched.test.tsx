@@ -101,12 +101,12 @@ it.each([
   expect(screen.getAllByTestId(/^matched\.row\.\d+$/)).toHaveLength(count);
 });
 
-it("shows a row without experience, and opens a row's profile", async () => {
-  serve({ search: () => page([2], 1, 1) });
+it("shows a row without experience as Fresh, and opens a row's profile", async () => {
+  serve({ search: () => page([2, 3], 1, 2) });
   const view = await openMatched();
   expect(screen.getByText("Candidate 2")).toBeTruthy();
-  expect(screen.getByText("$15.00/hr")).toBeTruthy();
-  expect(screen.getByText("Female")).toBeTruthy();
+  expect(screen.getByTestId("matched.row.2")).toHaveTextContent(/15\.00\/hr.*Fresh.*Female/);
+  expect(screen.getByTestId("matched.row.3")).toHaveTextContent(/3\+ Years/);
   await press("matched.row.2");
   expect(view.navigation.getCurrentRoute()).toMatchObject({
     name: "EmployeeProfileDetail",
@@ -114,7 +114,7 @@ it("shows a row without experience, and opens a row's profile", async () => {
   });
 });
 
-it("sends the filter as one experience and one degree type, and drops a late next page", async () => {
+it("sends the filter as one experience, one degree type and a rate up to the one typed, and drops a late next page", async () => {
   const secondPage = heldReply();
   const sent = serve({
     search: (request) =>
@@ -124,7 +124,12 @@ it("sends the filter as one experience and one degree type, and drops a late nex
   await reachEnd();
 
   await press("matched.filter.open");
-  expect(screen.queryByTestId("matched.filter.rate")).toBeNull();
+  await act(async () => fireEvent.changeText(screen.getByTestId("matched.filter.rate"), "4"));
+  await press("matched.filter.apply");
+  expect(screen.getByTestId("matched.filter.rate.error")).toHaveTextContent(
+    "Enter minimum amount of $5",
+  );
+  await act(async () => fireEvent.changeText(screen.getByTestId("matched.filter.rate"), "5."));
   await press("matched.filter.experience");
   await press("matched.filter.experience.row.3");
   await press("matched.filter.degree");
@@ -132,10 +137,10 @@ it("sends the filter as one experience and one degree type, and drops a late nex
   await press("matched.filter.apply");
   await waitFor(() => expect(screen.queryByTestId("matched.loading")).toBeNull());
   expect(queryOf(searches(sent).at(-1)!)).toBe(
-    "?job_title_id=1&degree_type_ids%5B%5D=4&experience_years%5B%5D=3",
+    "?job_title_id=1&degree_type_ids%5B%5D=4&rate_range%5B%5D=0-5&experience_years%5B%5D=3",
   );
   expect(screen.getByTestId("matched.chips")).toHaveTextContent(
-    "Exp: 3 yearEdu: BachelorsClear all",
+    "Hourly rate: $5.Exp: 3 yearEdu: BachelorsClear all",
   );
 
   secondPage.release(page(range(11, 10), 2, 25));

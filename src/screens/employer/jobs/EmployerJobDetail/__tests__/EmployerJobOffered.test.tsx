@@ -130,6 +130,22 @@ it("prices $10.50 at a fee of 5, and without a lifetime the offer expires at its
   expect(screen.getByTestId(`${row(0)}.price`)).toHaveTextContent("$10.50");
 });
 
+it("opens the profile from the row's upper part only, and shows no profile facts", async () => {
+  serve();
+  const view = await openOffered();
+  expect(screen.getByTestId(row(3))).not.toHaveTextContent(/\/hr|Fresh/);
+  await press(`${row(3)}.toggle`);
+  for (const inert of [`${row(3)}.detail`, `${row(3)}.price`, `${row(3)}.actions`]) {
+    await press(inert);
+    expect(view.navigation.getCurrentRoute()?.name).toBe("EmployerJobOffered");
+  }
+  await press(`${row(3)}.expiry`);
+  expect(view.navigation.getCurrentRoute()).toMatchObject({
+    name: "EmployeeProfileDetail",
+    params: { employeeJobProfileId: 304 },
+  });
+});
+
 it("accepts a counter-offer at the countered rate and stays on the tab", async () => {
   const sent = serve();
   const view = await openOffered();

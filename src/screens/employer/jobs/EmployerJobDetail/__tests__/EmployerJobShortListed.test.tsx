@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
+import type { AppliedJob } from "@/api/types";
 import { copyText } from "@/platform/clipboard";
 import { AppEvents, onEvent } from "@/utils/events";
 
@@ -16,6 +17,8 @@ import {
   serveJobTab,
   writesOf,
 } from "../../../../../../test/jobTabs";
+import { interviewMark } from "../candidateTabs/interviewMark";
+import { favoriteRowParts } from "../EmployerJobShortListed";
 
 const interview = (status: number, extra: object = {}) => ({
   id: 400 + status,
@@ -112,6 +115,18 @@ it.each([
     expect(!!screen.queryByTestId(`${row(index)}.copyLink`)).toBe(copy.length > 0);
   },
 );
+
+it.each([
+  ["numbers", 2, 1],
+  ["texts", "2", "1"],
+])("reads statuses the server sends as %s alike", (_, rowStatus, interviewStatus) => {
+  const parts = favoriteRowParts({
+    ...candidate(1, 0, [interview(0, { status: interviewStatus })]),
+    status: rowStatus,
+  } as unknown as AppliedJob);
+  expect([parts.isScheduled, parts.canCancel]).toEqual([true, true]);
+  expect(interviewMark(interviewStatus).icon).toBe("checkmark-circle");
+});
 
 it("shows the proposed time of an interview, and copies a meeting link", async () => {
   serve();

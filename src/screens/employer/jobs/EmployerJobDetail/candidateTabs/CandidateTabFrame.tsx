@@ -1,5 +1,12 @@
 import type { ReactNode } from "react";
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from "react-native";
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+} from "react-native";
 
 import { CandidateFilterChips, CandidatesFilter } from "@/components/CandidatesFilter";
 import { CustomText } from "@/components/CustomText";
@@ -16,8 +23,11 @@ type Props<Row> = {
   renderItem: ListRenderItem<Row>;
   /** Pull-to-refresh: the host reload. */
   onRefresh: () => void;
-  /** Lists whose server takes no rate leave it out of the filter. */
-  hasRate?: boolean;
+  /** How the list renders its rows in batches, when it sets that. */
+  batches?: Pick<
+    FlatListProps<Row>,
+    "maxToRenderPerBatch" | "updateCellsBatchingPeriod" | "windowSize" | "removeClippedSubviews"
+  >;
   testID: string;
   /** The tab's sheets. */
   children?: ReactNode;
@@ -32,7 +42,7 @@ export function CandidateTabFrame<Row>({
   candidates,
   renderItem,
   onRefresh,
-  hasRate,
+  batches,
   testID,
   children,
 }: Props<Row>) {
@@ -49,7 +59,6 @@ export function CandidateTabFrame<Row>({
             isDisabled={loading || list.isBusy}
             onApplyFilter={applyFilter}
             onClearFilter={clearFilter}
-            hasRate={hasRate}
             testID={`${testID}.filter`}
           />
         </View>
@@ -77,6 +86,7 @@ export function CandidateTabFrame<Row>({
               testID: `${testID}.footer`,
             })}
             refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+            {...batches}
             testID={`${testID}.list`}
           />
         )}

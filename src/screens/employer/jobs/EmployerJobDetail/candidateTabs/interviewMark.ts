@@ -5,10 +5,11 @@ type IconName = "hourglass-outline" | "checkmark-circle" | "close-circle";
 /** The icon of an interview status: a check mark once settled well, a cross once called off,
  * else an hourglass. */
 export function getIconName(status: unknown): IconName {
-  if (status === InterviewStatus.Scheduled || status === InterviewStatus.Interviewed) {
+  const code = Number(status);
+  if (code === InterviewStatus.Scheduled || code === InterviewStatus.Interviewed) {
     return "checkmark-circle";
   }
-  if (status === InterviewStatus.Cancelled || status === InterviewStatus.Rejected) {
+  if (code === InterviewStatus.Cancelled || code === InterviewStatus.Rejected) {
     return "close-circle";
   }
   return "hourglass-outline";
