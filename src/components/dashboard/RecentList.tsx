@@ -16,6 +16,7 @@ import { isSuccess } from "@/api/request";
 import type { ApiReply } from "@/api/types";
 import { useAppContext } from "@/context/AppContext";
 import { fontSize, Layout } from "@/theme/Layout";
+import { afterNextFrame } from "@/utils/afterNextPaint";
 import type { AppEvent } from "@/utils/events";
 import { useAppEvent } from "@/utils/useAppEvent";
 
@@ -89,11 +90,9 @@ export function useRecentList<Reply, Row>(options: Options<Reply, Row>) {
     void fetchRows();
   }, [fetchRows]);
 
-  useEffect(() => {
-    // The state changes when the reply arrives.
-
-    void fetchRows();
-  }, [fetchRows]);
+  // The first load waits for the frame that shows the tab, so that it never holds up the home's
+  // first paint.
+  useEffect(() => afterNextFrame(() => void fetchRows()), [fetchRows]);
   useAppEvent(options.event, reload);
   useImperativeHandle(
     options.ref,
