@@ -2,9 +2,9 @@ import { NavigationContainer } from "@react-navigation/native";
 import { loadAsync } from "expo-font";
 import { useEffect } from "react";
 
-import { validateEmployeeToken, validateEmployerToken } from "@/api";
 import { isConnectionFailure } from "@/api/errors";
 import { isSuccess } from "@/api/request";
+import { validateEmployeeToken, validateEmployerToken } from "@/api/session";
 import type { UserRole } from "@/api/types";
 import { LoadingScreen } from "@/components/LoadingScreen";
 import { useAppContext } from "@/context/AppContext";
