@@ -20,6 +20,7 @@ import { afterNextFrame } from "@/utils/afterNextPaint";
 import type { AppEvent } from "@/utils/events";
 import { useAppEvent } from "@/utils/useAppEvent";
 
+import { useIsPageDrawn } from "../CollapsibleTabView";
 import { Control, Decoration } from "../Control";
 import { CustomText } from "../CustomText";
 import { Ionicons } from "../icons";
@@ -127,6 +128,7 @@ export function RecentList<Row>({
   onViewAll,
   testID,
 }: ListProps<Row>) {
+  const isDrawn = useIsPageDrawn();
   const body = () => {
     if (list.isLoading) {
       return (
@@ -154,6 +156,7 @@ export function RecentList<Row>({
     return list.rows.slice(0, RECENT_ROWS).map(renderRow);
   };
 
+  if (!isDrawn) return <View style={styles.area} testID={testID} />;
   return (
     <View style={styles.area} testID={testID}>
       {body()}
