@@ -3,7 +3,7 @@
 # ../shared/bench/compare.mjs (or $BENCH_COMPARE): JavaScript before the first screen, time to
 # the first screen at normal and 4 times slower CPU, heap, and the ratios app/minimal. Then the
 # sign-in of both seeded roles with ../shared/bench/signin.mjs (or $BENCH_SIGNIN), against a mock
-# server of its own on $BENCH_PORT (default 8799): from the tap and from the sign-in reply to the
+# server of its own on $BENCH_PORT (default 8798): from the tap and from the sign-in reply to the
 # painted home. Then the first screen's budget and the sizes of the native bundles. A
 # measurement, not a test.
 set -euo pipefail
@@ -17,7 +17,7 @@ for bench in "$compare" "$signin"; do
     exit 1
   fi
 done
-port="${BENCH_PORT:-8799}"
+port="${BENCH_PORT:-8798}"
 # Playwright is given Chromium's path, not its name.
 export CHROMIUM="${CHROMIUM:-$(command -v chromium)}"
 
