@@ -2,11 +2,10 @@ import { NavigationContainer } from "@react-navigation/native";
 import { loadAsync } from "expo-font";
 import { useEffect } from "react";
 
-import { validateEmployeeToken, validateEmployerToken } from "@/api";
 import { isConnectionFailure } from "@/api/errors";
 import { isSuccess } from "@/api/request";
+import { validateEmployeeToken, validateEmployerToken } from "@/api/session";
 import type { UserRole } from "@/api/types";
-import { lazyScreens } from "@/components/lazyScreens";
 import { LoadingScreen } from "@/components/LoadingScreen";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
@@ -16,6 +15,7 @@ import { sharedBundle } from "@/platform/sharedBundle";
 import { hideSplash } from "@/platform/splash";
 import { storage } from "@/platform/storage";
 import { Main } from "@/screens/auth/Main";
+import { roleStacks } from "@/screens/roleStacks";
 import { laterFonts } from "@/theme/fonts";
 import { Layout } from "@/theme/Layout";
 import { afterNextPaint } from "@/utils/afterNextPaint";
@@ -31,11 +31,6 @@ function hideSplashScreen() {
 
 const validators = { Employer: validateEmployerToken, Employee: validateEmployeeToken };
 
-// Each role's stack is a bundle of its own, fetched once the role is known.
-const roleStacks = {
-  Employer: lazyScreens(() => import("@/screens/employer/home/EmployerMainStack")),
-  Employee: lazyScreens(() => import("@/screens/employee/home/EmployeeMainStack")),
-};
 const EmployerMainStack = roleStacks.Employer("EmployerMainStack");
 const EmployeeMainStack = roleStacks.Employee("EmployeeMainStack");
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from "react";
+import { createContext, type ReactNode, useContext, useRef, useState } from "react";
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -27,10 +27,23 @@ export type CollapsibleTab = {
 
 type Props = {
   header: ReactNode;
-  /** Every tab stays mounted; only the selected one is shown. */
+  /**
+   * Every tab stays mounted; only the selected one is shown. A tab's content learns from
+   * `useIsPageDrawn` whether its page has been shown yet.
+   */
   tabs: readonly CollapsibleTab[];
   testID?: string;
 };
+
+const PageContext = createContext(true);
+
+/**
+ * Whether the page that holds the caller has been shown yet: until then a page keeps its state
+ * and loads but need draw nothing, which keeps the first frame of the view small.
+ */
+export function useIsPageDrawn() {
+  return useContext(PageContext);
+}
 
 /**
  * A header above a sideways-scrolling tab bar and the selected tab's content. The header scrolls
@@ -40,6 +53,7 @@ type Props = {
 export function CollapsibleTabView({ header, tabs, testID }: Props) {
   const scroll = useRef<ScrollView>(null);
   const [selected, setSelected] = useState(tabs[0]?.name);
+  const [shownTabs, setShownTabs] = useState(() => new Set([selected]));
   const [headerHeight, setHeaderHeight] = useState(0);
   const [viewportHeight, setViewportHeight] = useState(0);
   const [tabBarHeight, setTabBarHeight] = useState(0);
@@ -96,7 +110,10 @@ export function CollapsibleTabView({ header, tabs, testID }: Props) {
                 role="tab"
                 label={tab.label}
                 isSelected={isSelected}
-                onPress={() => setSelected(tab.name)}
+                onPress={() => {
+                  setSelected(tab.name);
+                  setShownTabs((shown) => new Set(shown).add(tab.name));
+                }}
                 style={[styles.tab, isSelected && styles.selectedTab]}
                 testID={partTestId(testID, `tab.${tab.name}`)}
               >
@@ -116,7 +133,7 @@ export function CollapsibleTabView({ header, tabs, testID }: Props) {
             style={tab.name === selected ? styles.page : styles.hidden}
             testID={partTestId(testID, `page.${tab.name}`)}
           >
-            {tab.content}
+            <PageContext value={shownTabs.has(tab.name)}>{tab.content}</PageContext>
           </View>
         ))}
       </View>

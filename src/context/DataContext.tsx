@@ -19,7 +19,7 @@ import {
   getJoinSources,
   getStates,
   getTerminationReasons,
-} from "@/api";
+} from "@/api/lookups";
 import { isSuccess } from "@/api/request";
 import type {
   ApiReply,

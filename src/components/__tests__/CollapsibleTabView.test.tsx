@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { ScrollView, Text } from "react-native";
 
-import { CollapsibleTabView } from "../CollapsibleTabView";
+import { CollapsibleTabView, useIsPageDrawn } from "../CollapsibleTabView";
 
 const tabs = [
   { name: "First", label: "First (1)", content: <Text>first page</Text> },
@@ -36,6 +36,24 @@ describe("CollapsibleTabView", () => {
       display: "none",
     });
     expect(screen.queryByText("first page")).toBeNull();
+  });
+
+  it("tells a page's content that its page is drawn from the page's first showing on", () => {
+    function Probe({ name }: { name: string }) {
+      return <Text>{`${name} ${useIsPageDrawn() ? "drawn" : "waiting"}`}</Text>;
+    }
+    const probed = ["First", "Second"].map((name) => ({
+      name,
+      label: name,
+      content: <Probe name={name} />,
+    }));
+    render(<CollapsibleTabView header={null} tabs={probed} testID="view" />);
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByText("First drawn")).toBeTruthy();
+    expect(screen.getByText("Second waiting", hidden)).toBeTruthy();
+    fireEvent.press(screen.getByTestId("view.tab.Second"));
+    fireEvent.press(screen.getByTestId("view.tab.First"));
+    expect(screen.getByText("Second drawn", hidden)).toBeTruthy();
   });
 
   it.each([

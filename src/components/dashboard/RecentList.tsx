@@ -16,9 +16,11 @@ import { isSuccess } from "@/api/request";
 import type { ApiReply } from "@/api/types";
 import { useAppContext } from "@/context/AppContext";
 import { fontSize, Layout } from "@/theme/Layout";
+import { afterNextFrame } from "@/utils/afterNextPaint";
 import type { AppEvent } from "@/utils/events";
 import { useAppEvent } from "@/utils/useAppEvent";
 
+import { useIsPageDrawn } from "../CollapsibleTabView";
 import { Control, Decoration } from "../Control";
 import { CustomText } from "../CustomText";
 import { Ionicons } from "../icons";
@@ -89,11 +91,9 @@ export function useRecentList<Reply, Row>(options: Options<Reply, Row>) {
     void fetchRows();
   }, [fetchRows]);
 
-  useEffect(() => {
-    // The state changes when the reply arrives.
-
-    void fetchRows();
-  }, [fetchRows]);
+  // The first load waits for the frame that shows the tab, so that it never holds up the home's
+  // first paint.
+  useEffect(() => afterNextFrame(() => void fetchRows()), [fetchRows]);
   useAppEvent(options.event, reload);
   useImperativeHandle(
     options.ref,
@@ -128,6 +128,7 @@ export function RecentList<Row>({
   onViewAll,
   testID,
 }: ListProps<Row>) {
+  const isDrawn = useIsPageDrawn();
   const body = () => {
     if (list.isLoading) {
       return (
@@ -158,6 +159,7 @@ export function RecentList<Row>({
     return list.rows.slice(0, RECENT_ROWS).map(renderRow);
   };
 
+  if (!isDrawn) return <View style={styles.area} testID={testID} />;
   return (
     <View style={styles.area} testID={testID}>
       {body()}

@@ -3,6 +3,7 @@ import { useEffect, useRef } from "react";
 import { notifications } from "@/platform/notifications";
 import { push } from "@/platform/push";
 import type { PushMessage } from "@/platform/push/types";
+import { afterNextFrame } from "@/utils/afterNextPaint";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { showPushAsNotification } from "@/utils/pushNotification";
 
@@ -60,10 +61,11 @@ export function useForegroundPush(options: ForegroundPushOptions) {
         if (launch && isMounted) latest.current.openNotifications();
       })
       .catch(() => {});
-    latest.current.loadUnreadCount();
+    const cancelCount = afterNextFrame(() => latest.current.loadUnreadCount());
     return () => {
       isMounted = false;
       unsubscribe();
+      cancelCount();
     };
   }, []);
 }

@@ -5,6 +5,7 @@ import { isSuccess } from "@/api/request";
 import type { ApiReply } from "@/api/types";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
+import { afterNextFrame } from "@/utils/afterNextPaint";
 import { AppEvents } from "@/utils/events";
 import { failureMessage } from "@/utils/failures";
 import { useAppEvent } from "@/utils/useAppEvent";
@@ -81,12 +82,9 @@ export function useDashboard<Figures>(options: Options<Figures>) {
     openNotifications: options.openNotifications,
     loadUnreadCount,
   });
-  // The token stays the same while the stack is shown, so this loads once, on mount.
-  useEffect(() => {
-    // The state changes when the reply arrives, not while the effect runs.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    fetchFigures();
-  }, [fetchFigures]);
+  // The token stays the same while the stack is shown, so this loads once, on mount, after the
+  // first frame like the other loads of the dashboard.
+  useEffect(() => afterNextFrame(() => void fetchFigures()), [fetchFigures]);
   useAppEvent(AppEvents.RefreshRecentTransaction, loadFigures);
 
   return { isLoading, hasError, loadFigures, refreshDashboard };

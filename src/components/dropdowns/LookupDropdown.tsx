@@ -5,6 +5,7 @@ import { Control } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { useDataContext, type ListSlice, type LookupLists } from "@/context/DataContext";
 import { fontSize, Layout } from "@/theme/Layout";
+import { afterNextFrame } from "@/utils/afterNextPaint";
 import { partTestId } from "@/utils/testId";
 
 import {
@@ -36,17 +37,23 @@ const LOADERS = {
 type LoadedList = keyof typeof LOADERS;
 type RowOf<K extends LoadedList> = LookupLists[K]["items"][number];
 
-/** A list of the lookup context with its loader, loaded once if it was empty when placed. */
+/**
+ * A list of the lookup context with its loader, loaded once if it was empty when placed: at once,
+ * or with `isLoadedAfterFrame` once the frame that places it is drawn.
+ */
 export function useLoadedList<K extends LoadedList>(
   list: K,
+  { isLoadedAfterFrame = false } = {},
 ): [LookupLists[K], () => Promise<void>] {
   const data = useDataContext();
   const slice = data[list];
   const load = data[LOADERS[list]];
   const [wasEmptyAtMount] = useState(slice.items.length === 0);
   useEffect(() => {
-    if (wasEmptyAtMount) load();
-  }, [wasEmptyAtMount, load]);
+    if (!wasEmptyAtMount) return;
+    if (isLoadedAfterFrame) return afterNextFrame(() => void load());
+    load();
+  }, [wasEmptyAtMount, load, isLoadedAfterFrame]);
   return [slice, load];
 }
 

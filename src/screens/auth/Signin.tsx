@@ -15,6 +15,7 @@ import { useReturnKeyChain } from "@/components/useReturnKeyChain";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
+import { roleStacks } from "@/screens/roleStacks";
 import { Layout } from "@/theme/Layout";
 import { failureText } from "@/utils/failures";
 import { newField, updateField } from "@/utils/fields";
@@ -51,6 +52,13 @@ export function Signin({ navigation }: AuthScreenProps<"Signin">) {
   const chooseRole = (chosen: UserRole) => {
     setRole(chosen);
     setUser({ ...user, type: chosen });
+  };
+
+  // The role's stack arrives and runs while the user types, so that its home follows the reply
+  // at once.
+  const typeInto = (setField: typeof setEmail) => (text: string) => {
+    setField(newField(text));
+    roleStacks[role].preload();
   };
 
   const validateData = () => {
@@ -139,7 +147,7 @@ export function Signin({ navigation }: AuthScreenProps<"Signin">) {
 
       <EmailField
         field={email}
-        onChange={(text) => setEmail(newField(text))}
+        onChange={typeInto(setEmail)}
         returnKey={returnKey("email")}
         testID="signin.email"
       />
@@ -152,7 +160,7 @@ export function Signin({ navigation }: AuthScreenProps<"Signin">) {
           label="Password"
           kind="current-password"
           value={password.value}
-          onChange={(text) => setPassword(newField(text))}
+          onChange={typeInto(setPassword)}
           placeholder="Enter your password"
           isHidden={isPasswordHidden}
           onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}

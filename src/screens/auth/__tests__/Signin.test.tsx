@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { device } from "@/platform/device";
 import { secureStorage } from "@/platform/secureStorage";
+import { roleStacks } from "@/screens/roleStacks";
 import { NO_CONNECTION } from "@/utils/replies";
 
 import { lastDialog } from "../../../../test/fakes/alert";
@@ -88,6 +89,30 @@ describe("Signin", () => {
     fillAndSubmit();
     await waitFor(() => expect(view.session().screen).toBe("Home"));
     expect(sent.map(pathOf)).toEqual(["employee/login"]);
+  });
+
+  describe("the role's stack", () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ["employer", "Employer", "Employee"],
+      ["employee", "Employee", "Employer"],
+    ] as const)(
+      "typing on the %s tab starts loading that role's stack only",
+      (tab, typedFor, other) => {
+        const preloads = {
+          Employer: jest.spyOn(roleStacks.Employer, "preload").mockImplementation(() => {}),
+          Employee: jest.spyOn(roleStacks.Employee, "preload").mockImplementation(() => {}),
+        };
+        renderSignin();
+        fireEvent.press(screen.getByTestId(`signin.tab.${tab}`));
+        expect(preloads[typedFor]).not.toHaveBeenCalled();
+        fireEvent.changeText(screen.getByTestId("signin.email"), EMAIL);
+        fireEvent.changeText(screen.getByTestId("signin.password"), PASSWORD);
+        expect(preloads[typedFor]).toHaveBeenCalled();
+        expect(preloads[other]).not.toHaveBeenCalled();
+      },
+    );
   });
 
   describe("landing", () => {

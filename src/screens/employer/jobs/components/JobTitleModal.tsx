@@ -38,7 +38,8 @@ function JobTitleItemRow({ item, onPress }: { item: JobTitleItem; onPress: () =>
 
 /** The sheet in which a job posting starts: the employer picks the kind of employee wanted. */
 export function JobTitleModal({ visible, setVisible, onTitleSelection }: Props) {
-  const [jobTitles, getJobTitles] = useLoadedList("jobTitles");
+  // Placed closed under the dashboard, whose own loads also wait for its first paint.
+  const [jobTitles, getJobTitles] = useLoadedList("jobTitles", { isLoadedAfterFrame: true });
   const close = () => setVisible(false);
   const choose = (row: JobTitleItem) => {
     close();
