@@ -7,7 +7,7 @@ import {
   expectOneLine,
   screenTour,
 } from "./screenTour";
-import { nextWeekday, resetServer, storeSession } from "./support";
+import { nextWeekday, resetServer, signInAs, storeSession } from "./support";
 import { SEEDED } from "../mock-server/state";
 
 // Every screen and sheet of both roles once, at a common phone's size, kept as pictures in order
@@ -40,6 +40,11 @@ function walker(page: Page, walk: string) {
         await open(`dashboard.tabs.tab.${tab}`, `dashboard.tabs.page.${tab}`, `dashboard-${tab}`);
       }
       await listEnd("dashboard.tabs", end, tabBar, "dashboard-end");
+    },
+    /** Picks a dropdown's row. */
+    async choose(dropdown: string, row: number) {
+      await id(dropdown).click();
+      await id(`${dropdown}.row.${row}`).click();
     },
     async tab(name: string, shown: string, picture: string) {
       await page.getByRole("tab", { name, exact: true }).click();
@@ -410,6 +415,9 @@ test("the employee's job profiles, their editors and the video interview", async
   await walk.close();
   await walk.open("skillSection.edit", "addSkill.back", "skills-edit");
   await walk.close();
+  await walk.open("profileDetail.stepAction", "assessmentAgreement.agree", "assessment-agreement");
+  await walk.id("assessmentAgreement.agree").click();
+  await walk.open("assessmentAgreement.continue", "quiz.question", "quiz");
 
   await resetServer(page, "employee-screening-short");
   await page.goto("/");
@@ -423,6 +431,56 @@ test("the employee's job profiles, their editors and the video interview", async
   // The timer box stands level with "Reset" and "Submit".
   expect(Math.abs(timer!.y - reset!.y)).toBeLessThan(2);
   expect(Math.abs(timer!.height - reset!.height)).toBeLessThan(2);
+});
+
+test("the employee's registration wizard", async ({ page }) => {
+  test.setTimeout(90_000);
+  const walk = walker(page, "employee-wizard");
+  await signInAs(page, "new employee");
+  await walk.shoot("personal-information", walk.id("setEmployeeProfile.continue"));
+  await expectFieldHeights(
+    ["cnic", "dob", "gender", "address", "country", "phone"].map((field) =>
+      walk.id(`setEmployeeProfile.${field}`),
+    ),
+    "personal information",
+  );
+
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+  await signInAs(page, "at education");
+  await walk.shoot("education-intro", walk.id("wizardIntro.EmployeeEducation.continue"));
+  await walk.open("wizardIntro.EmployeeEducation.continue", "addEducation.save", "add-education");
+  await expectFieldHeights(
+    ["degreeType", "degreeTitle", "degreeSubject", "institute", "completedDate"].map((field) =>
+      walk.id(`addEducation.${field}`),
+    ),
+    "add education",
+  );
+  for (const [field, row] of [
+    ["degreeType", 3],
+    ["degreeTitle", 6],
+    ["degreeSubject", 1],
+    ["institute", 2],
+  ] as const) {
+    await walk.choose(`addEducation.${field}`, row);
+  }
+  await walk.id("addEducation.completedDate").click();
+  await walk.id("addEducation.completedDate.picker.input").fill("2021-03-05");
+  await walk.id("addEducation.completedDate.picker.confirm").click();
+  await walk.open("addEducation.save", "educationList.continue", "education-list");
+  await walk.open(
+    "educationList.continue",
+    "wizardIntro.EmployeeLanguage.continue",
+    "language-intro",
+  );
+  await walk.open("wizardIntro.EmployeeLanguage.continue", "addLanguage.save", "add-language");
+  await expectFieldHeights([walk.id("addLanguage.language")], "add language");
+  await walk.choose("addLanguage.language", 2);
+  await walk.choose("addLanguage.proficiency", 1);
+  await walk.open("addLanguage.save", "languageList.continue", "language-list");
+  await walk.open("languageList.continue", "jobProfileHub", "job-profile-hub");
 });
 
 test.describe("on a small phone", () => {
