@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { homePage } from "./homePage";
-import { dialog, expectNamedControls, resetServer, serverRequests } from "./support";
+import { dialog, expectNamedControls, nextWeekday, resetServer, serverRequests } from "./support";
 import { SEEDED } from "../mock-server/state";
 
 /** Job 106 ("Weekend e-mail support") has one shortlisted candidate and five matched ones who are
@@ -44,15 +44,6 @@ function jobsPages(page: Page) {
       submit: id("interviewSheet.submit"),
     },
   };
-}
-
-/** The next weekday after today, as the date field takes it and the server keeps it. */
-function nextWeekday(): string {
-  const day = new Date();
-  do day.setDate(day.getDate() + 1);
-  while (day.getDay() === 0 || day.getDay() === 6);
-  const pad = (value: number) => String(value).padStart(2, "0");
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
 /** The first slot of the day that the server offers as free. */

@@ -7,7 +7,7 @@ import {
   expectOneLine,
   screenTour,
 } from "./screenTour";
-import { resetServer, storeSession } from "./support";
+import { nextWeekday, resetServer, signInAs, storeSession } from "./support";
 import { SEEDED } from "../mock-server/state";
 
 // Every screen and sheet of both roles once, at a common phone's size, kept as pictures in order
@@ -41,6 +41,11 @@ function walker(page: Page, walk: string) {
       }
       await listEnd("dashboard.tabs", end, tabBar, "dashboard-end");
     },
+    /** Picks a dropdown's row. */
+    async choose(dropdown: string, row: number) {
+      await id(dropdown).click();
+      await id(`${dropdown}.row.${row}`).click();
+    },
     async tab(name: string, shown: string, picture: string) {
       await page.getByRole("tab", { name, exact: true }).click();
       await tour.shoot(picture, id(shown));
@@ -57,12 +62,19 @@ function walker(page: Page, walk: string) {
   };
 }
 
+const TOKENS = { Employer: SEEDED.employer.token, Employee: SEEDED.employee.token };
+
+/** Starts a walk: the server reset to its scenario, the role signed in on its home screen. */
+async function startWalk(page: Page, walk: string, role: keyof typeof TOKENS, scenario?: string) {
+  await resetServer(page, scenario);
+  await storeSession(page, role, TOKENS[role]);
+  await page.goto("/");
+  return walker(page, walk);
+}
+
 test("the employer's screens and sheets", async ({ page }) => {
   test.setTimeout(120_000);
-  await resetServer(page);
-  await storeSession(page, "Employer", SEEDED.employer.token);
-  await page.goto("/");
-  const walk = walker(page, "employer");
+  const walk = await startWalk(page, "employer", "Employer");
 
   await walk.shoot("dashboard", walk.id("dashboard.card.Balance"));
   await walk.dashboardTabs(
@@ -93,7 +105,14 @@ test("the employer's screens and sheets", async ({ page }) => {
   await walk.close("termination.cancel");
   await walk.open("hire.tab.EmployeeAbout", "hire.details", "hire-details");
   await walk.open("hire.about.tab.Timesheet", "timesheet.list", "hire-timesheet");
+  await walk.open("timesheet.item.5.details", "disputeDetail.goBack", "hire-dispute-detail");
+  await walk.close("disputeDetail.goBack");
   await walk.open("hire.about.tab.Screenshots", "screenshots.filter", "hire-screenshots");
+  await walk.open("screenshots.filter", "screenshotFilter.apply", "hire-screenshots-filter");
+  await walk.id("screenshotFilter.choice.Week").click();
+  await walk.id("screenshotFilter.apply").click();
+  await walk.open("screenshots.folder.2", "screenshotImages.date", "hire-screenshot-day");
+  await walk.close();
   await walk.open("hire.about.tab.ShiftSetting", "shiftSetting.update", "hire-shift-setting");
   await walk.open("hire.about.tab.EmployeeAttendance", "attendance.addShift", "hire-attendance");
   await walk.open("attendance.addShift", "addShift.submit", "hire-add-shift");
@@ -133,6 +152,9 @@ test("the employer's screens and sheets", async ({ page }) => {
   await walk.close("jobDetail.back");
   await walk.id("dashboard.tabs.tab.RecentInterviews").click();
   await walk.open("recentInterviews.viewAll", "interviews", "interviews");
+  await walk.open("interviewsFilter.open", "interviewsFilter.name", "interviews-filter");
+  await expectFieldHeights([walk.id("interviewsFilter.name")], "interviews filter");
+  await walk.dismiss();
   await walk.close();
 
   // The wallet.
@@ -140,12 +162,29 @@ test("the employer's screens and sheets", async ({ page }) => {
   await walk.open("wallet.viewAll", "history.list", "wallet-history");
   await walk.open("historyFilter.open", "historyFilter.sheet.from", "wallet-history-filter");
   await walk.dismiss();
+  await walk.id("history.list").getByRole("button").first().click();
+  await walk.shoot("wallet-transaction", walk.id("transactionDetail.status"));
+  await walk.close("transactionDetail.back");
   await walk.close("history.back");
   await walk.open("wallet.add", "deposit.amount", "wallet-deposit");
+  await walk.open("deposit.updateCard", "cardList.update", "wallet-cards");
+  await walk.close();
+  await walk.close();
+  await walk.open("wallet.settings", "depositSetting.submit", "wallet-deposit-settings");
+  await expectFieldHeights(
+    ["minimum", "deposit", "type"].map((field) => walk.id(`depositSetting.${field}`)),
+    "deposit settings",
+  );
   await walk.close();
   await walk.open("wallet.refund", "refund.amount", "wallet-refund");
   await walk.close();
   await walk.open("wallet.sendMoney", `sendGift.employee.${HIRE}`, "wallet-send-gift");
+  await walk.open(`sendGift.employee.${HIRE}`, "giftDetail.submit", "wallet-gift");
+  await expectFieldHeights(
+    [walk.id("giftDetail.amount"), walk.id("giftDetail.purpose")],
+    "gift detail",
+  );
+  await walk.close();
   await walk.close();
 
   // More: the account's pages.
@@ -189,14 +228,56 @@ test("the employer's screens and sheets", async ({ page }) => {
   await walk.open("dashboard.bell", "notifications", "notifications");
 });
 
+test("the employer posts a job, sends an offer and hires", async ({ page }) => {
+  test.setTimeout(90_000);
+  const walk = await startWalk(page, "employer-hiring", "Employer");
+
+  await walk.open("dashboard.postJob", "jobTitles.item.1", "post-job-titles");
+  await walk.open("jobTitles.item.1", "jobPost.continue", "post-job");
+  await expectFieldHeights([walk.id("jobPost.label")], "job post");
+  await walk.id("jobPost.label").fill("Storefront developer");
+  await walk.id("jobPost.rate").fill("18.5");
+  await walk.id("jobPost.description.editor").click();
+  await page.keyboard.type("Build our shop.");
+  await walk.open("jobPost.continue", "jobSkills.skill.101", "post-job-skills");
+  await walk.id("jobSkills.skill.101").click();
+  await walk.open("jobSkills.save", "jobSkillList.continue", "post-job-skill-list");
+  await walk.open("jobSkillList.continue", "jobCreated.matched", "job-created");
+  await page.goto("/");
+
+  await walk.id("dashboard.tabs.tab.RecentJobs").click();
+  await walk.id("recentJobs.item.101").click();
+  await walk.id("jobDetail.tab.EmployerJobInterviewed").click();
+  await walk.open("interviewed.row.0.sendOffer", "offer.send", "offer");
+  await expectFieldHeights([walk.id("offer.startDate"), walk.id("offer.rate")], "offer");
+  await walk.id("offer.startDate").click();
+  await walk.id("offer.startDate.picker.input").fill(nextWeekday());
+  await walk.id("offer.startDate.picker.confirm").click();
+  await walk.id("offer.rate").fill("20");
+  await walk.open("offer.week.day.0.open", "offer.week.sheet.save", "offer-day");
+  await walk.open("offer.week.sheet.copy", "offer.week.sheet.copySheet.save", "offer-day-copy");
+  await walk.close("offer.week.sheet.copySheet.save");
+  await walk.close("offer.week.sheet.save");
+  // Monday alone is under the week's least hours.
+  await walk.id("offer.week.day.1.switch").click();
+  await walk.open("offer.send", "offerSent.submit", "offer-sent");
+  await walk.close("offerSent.submit");
+  await walk.close("jobDetail.back");
+
+  // Job 102's counter-offer, accepted, lets the employer hire.
+  await walk.id("recentJobs.item.102").click();
+  await walk.id("jobDetail.tab.EmployerJobOffered").click();
+  await walk.id("offered.row.0.Accept").click();
+  await walk.id("alert.button.Yes").click();
+  await walk.open("offered.row.0.Hire", "hireConfirmation.sure", "hire-confirmation");
+  await walk.open("hireConfirmation.sure", "hired", "hired");
+});
+
 test("the employee's screens and sheets", async ({ page }) => {
   test.setTimeout(120_000);
-  await resetServer(page);
-  await storeSession(page, "Employee", SEEDED.employee.token);
   // The leaves tab fails once, to show its retry block.
   await page.route("**/api/v2/employee/employeesLeaves", (route) => route.abort(), { times: 1 });
-  await page.goto("/");
-  const walk = walker(page, "employee");
+  const walk = await startWalk(page, "employee", "Employee");
 
   await walk.shoot("dashboard", walk.id("dashboard.card.Balance"));
   await walk.open(
@@ -215,14 +296,24 @@ test("the employee's screens and sheets", async ({ page }) => {
   await walk.close();
 
   // Offers and interviews, each with the job filter in force.
-  for (const [card, list] of [
-    ["Job offers", "offers"],
-    ["Interviews", "interviews"],
+  // Each list also opens one row's detail from the row's menu.
+  for (const [card, list, row, entry, detail] of [
+    ["Job offers", "offers", "Checkout redesign for a shoe shop", "Counter detail", "offerInfo"],
+    ["Interviews", "interviews", "Mobile App Developer", "Job detail", "jobPosting"],
   ] as const) {
     await walk.open(`dashboard.card.${card}`, list, list);
     for (const fact of await walk.id(list).locator('[data-testid$=".rate"]').all()) {
       await expectOneLine(fact, `${list} row's rate`);
     }
+    await page
+      .getByTestId(new RegExp(`^${list}\\.item\\.\\d+$`))
+      .filter({ hasText: row })
+      .getByTestId(/\.menu$/)
+      .first()
+      .click();
+    await page.getByRole("menuitem", { name: entry }).click();
+    await walk.shoot(`${list}-detail`, walk.id(`${detail}.back`));
+    await walk.close();
     await walk.open("jobFilter.open", "jobFilter.rate", `${list}-filter`);
     await walk.id("jobFilter.rate").fill("10");
     await walk.id("jobFilter.sheet.apply").click();
@@ -250,12 +341,17 @@ test("the employee's screens and sheets", async ({ page }) => {
   await walk.open("recentAttendance.viewAll", "attendance.item.0.details", "attendance");
   await walk.open("attendance.filter.open", "attendance.filter.sheet.from", "attendance-filter");
   await walk.dismiss();
+  await walk.open("attendance.item.1.details", "attendanceDetail.goBack", "attendance-detail");
+  await walk.close("attendanceDetail.goBack");
   await walk.close();
   await walk.id("dashboard.tabs.tab.RecentLeaves").click();
   await walk.open("recentLeaves.viewAll", "leaves.apply", "leaves");
   await walk.open("leaves.apply", "applyLeave.submit", "leaves-apply");
   await expectFieldHeights([walk.id("applyLeave.type")], "apply leave");
   await walk.dismiss();
+  await walk.id("leaves.item.0.menu").click();
+  await walk.open("leaves.item.0.menu.item.Leave detail", "leaveDetail.goBack", "leave-detail");
+  await walk.close("leaveDetail.goBack");
   await walk.close();
 
   // The wallet.
@@ -263,6 +359,18 @@ test("the employee's screens and sheets", async ({ page }) => {
   await walk.open("wallet.viewAll", "transactionHistory", "wallet-history");
   await walk.close();
   await walk.open("wallet.bankAction", "bankDetail.title", "wallet-bank-detail");
+  // Withdrawing needs a bank account: the one added here is used by nothing after.
+  for (const [field, value] of [
+    ["iban", "PK36SCBL0000001123456702"],
+    ["account_title", "Ayesha Khan"],
+    ["father_name", "Imran Khan"],
+    ["pob", "Lahore"],
+  ]) {
+    await walk.id(`bankDetail.${field}`).fill(value!);
+  }
+  await walk.id("bankDetail.submit").click();
+  await walk.open("wallet.withdraw", "withdraw.submit", "wallet-withdraw");
+  await expectFieldHeights([walk.id("withdraw.amount")], "withdrawal");
   await walk.close();
 
   // More: settings and the account's pages.
@@ -285,10 +393,7 @@ test("the employee's screens and sheets", async ({ page }) => {
 
 test("the employee's job profiles, their editors and the video interview", async ({ page }) => {
   test.setTimeout(90_000);
-  await resetServer(page, "employee-profiles");
-  await storeSession(page, "Employee", SEEDED.employee.token);
-  await page.goto("/");
-  const walk = walker(page, "employee-profiles");
+  const walk = await startWalk(page, "employee-profiles", "Employee", "employee-profiles");
 
   await walk.open("employeeTabs.centre", "jobProfiles.card.0", "job-profiles");
   await walk.open("jobProfiles.card.0", "profileDetail.content", "profile");
@@ -310,6 +415,9 @@ test("the employee's job profiles, their editors and the video interview", async
   await walk.close();
   await walk.open("skillSection.edit", "addSkill.back", "skills-edit");
   await walk.close();
+  await walk.open("profileDetail.stepAction", "assessmentAgreement.agree", "assessment-agreement");
+  await walk.id("assessmentAgreement.agree").click();
+  await walk.open("assessmentAgreement.continue", "quiz.question", "quiz");
 
   await resetServer(page, "employee-screening-short");
   await page.goto("/");
@@ -325,14 +433,61 @@ test("the employee's job profiles, their editors and the video interview", async
   expect(Math.abs(timer!.height - reset!.height)).toBeLessThan(2);
 });
 
+test("the employee's registration wizard", async ({ page }) => {
+  test.setTimeout(90_000);
+  const walk = walker(page, "employee-wizard");
+  await signInAs(page, "new employee");
+  await walk.shoot("personal-information", walk.id("setEmployeeProfile.continue"));
+  await expectFieldHeights(
+    ["cnic", "dob", "gender", "address", "country", "phone"].map((field) =>
+      walk.id(`setEmployeeProfile.${field}`),
+    ),
+    "personal information",
+  );
+
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+  await signInAs(page, "at education");
+  await walk.shoot("education-intro", walk.id("wizardIntro.EmployeeEducation.continue"));
+  await walk.open("wizardIntro.EmployeeEducation.continue", "addEducation.save", "add-education");
+  await expectFieldHeights(
+    ["degreeType", "degreeTitle", "degreeSubject", "institute", "completedDate"].map((field) =>
+      walk.id(`addEducation.${field}`),
+    ),
+    "add education",
+  );
+  for (const [field, row] of [
+    ["degreeType", 3],
+    ["degreeTitle", 6],
+    ["degreeSubject", 1],
+    ["institute", 2],
+  ] as const) {
+    await walk.choose(`addEducation.${field}`, row);
+  }
+  await walk.id("addEducation.completedDate").click();
+  await walk.id("addEducation.completedDate.picker.input").fill("2021-03-05");
+  await walk.id("addEducation.completedDate.picker.confirm").click();
+  await walk.open("addEducation.save", "educationList.continue", "education-list");
+  await walk.open(
+    "educationList.continue",
+    "wizardIntro.EmployeeLanguage.continue",
+    "language-intro",
+  );
+  await walk.open("wizardIntro.EmployeeLanguage.continue", "addLanguage.save", "add-language");
+  await expectFieldHeights([walk.id("addLanguage.language")], "add language");
+  await walk.choose("addLanguage.language", 2);
+  await walk.choose("addLanguage.proficiency", 1);
+  await walk.open("addLanguage.save", "languageList.continue", "language-list");
+  await walk.open("languageList.continue", "jobProfileHub", "job-profile-hub");
+});
+
 test.describe("on a small phone", () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
   test("the densest screens of both roles", async ({ page }) => {
-    await resetServer(page, "full team");
-    await storeSession(page, "Employer", SEEDED.employer.token);
-    await page.goto("/");
-    const walk = walker(page, "small");
+    const walk = await startWalk(page, "small", "Employer", "full team");
 
     await walk.tab("Employee", "staff.list", "employer-staff");
     await walk.listEnd("staff.list", "staff.footer.end", "employerTabs", "employer-staff-end");
@@ -344,7 +499,7 @@ test.describe("on a small phone", () => {
     await walk.id("hire.about.tab.Review").click();
     await walk.open("hire.reviews.add", "addReview.submit", "employer-add-review");
 
-    await storeSession(page, "Employee", SEEDED.employee.token);
+    await storeSession(page, "Employee", TOKENS.Employee);
     await page.goto("/");
     await walk.open("dashboard.card.Job offers", "offers", "employee-offers");
     for (const fact of await walk.id("offers").locator('[data-testid$=".rate"]').all()) {

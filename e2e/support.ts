@@ -137,3 +137,12 @@ export async function continueToHub(page: Page) {
   }
   await expect(hub).toBeVisible();
 }
+
+/** The next weekday after today, as the date field takes it and the server keeps it. */
+export function nextWeekday(): string {
+  const day = new Date();
+  do day.setDate(day.getDate() + 1);
+  while (day.getDay() === 0 || day.getDay() === 6);
+  const pad = (value: number) => String(value).padStart(2, "0");
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
