@@ -3,6 +3,7 @@ import { expect, test, type Page } from "@playwright/test";
 import {
   dialog,
   emailedCode,
+  inBatches,
   MASKED,
   resetServer,
   serverRequests,
@@ -79,14 +80,15 @@ test("the seeded employer signs in, reaches the employer stack and stays signed 
     "GET employer/notifications/unread",
     "GET employer/dashboard",
   ];
+  const starts = ["POST employer/login", "GET employer/validate-token"];
   await expect
-    .poll(async () => (await serverRequests(page)).map((sent) => `${sent.method} ${sent.path}`))
-    .toEqual([
-      "POST employer/login",
-      ...dashboardLoads,
-      "GET employer/validate-token",
-      ...dashboardLoads,
-    ]);
+    .poll(async () =>
+      inBatches(
+        (await serverRequests(page)).map((sent) => `${sent.method} ${sent.path}`),
+        starts,
+      ),
+    )
+    .toEqual([[starts[0]], [...dashboardLoads].sort(), [starts[1]], [...dashboardLoads].sort()]);
 });
 
 test("a wrong password shows the server's message and keeps the typed values", async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 
-import { dialog, resetServer, serverRequests, storeSession } from "./support";
+import { dialog, inBatches, resetServer, serverRequests, storeSession } from "./support";
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -16,17 +16,25 @@ test("a stored employer session opens the employer stack", async ({ page }) => {
   await storeSession(page, "Employer", "seed-employer-token");
   await page.goto("/");
   await expect(page.getByTestId("dashboard")).toBeVisible();
+  const check = "GET employer/validate-token";
   await expect
-    .poll(async () => (await serverRequests(page)).map((sent) => `${sent.method} ${sent.path}`))
+    .poll(async () =>
+      inBatches(
+        (await serverRequests(page)).map((sent) => `${sent.method} ${sent.path}`),
+        [check],
+      ),
+    )
     .toEqual([
-      "GET employer/validate-token",
-      "GET employer/latestJobs",
-      "GET employer/recentInterview",
-      "GET employer/jobOffersList",
-      "GET employer/employeesLeaves",
-      "GET jobTitlesall",
-      "GET employer/notifications/unread",
-      "GET employer/dashboard",
+      [check],
+      [
+        "GET employer/latestJobs",
+        "GET employer/recentInterview",
+        "GET employer/jobOffersList",
+        "GET employer/employeesLeaves",
+        "GET jobTitlesall",
+        "GET employer/notifications/unread",
+        "GET employer/dashboard",
+      ].sort(),
     ]);
 });
 

@@ -27,6 +27,23 @@ export async function serverRequests(page: Page): Promise<LoggedRequest[]> {
   return (await page.request.get("/__dev/requests")).json();
 }
 
+/**
+ * The requests as the server received them ("GET path"), in batches: each of `starts` stands
+ * alone and opens a new batch. The requests of a batch go out together, so they may arrive in any
+ * order, and each batch is sorted (unit tests pin the order the app sends them in).
+ */
+export function inBatches(sent: string[], starts: string[]): string[][] {
+  const batches: string[][] = [];
+  for (const request of sent) {
+    if (starts.includes(request)) batches.push([request], []);
+    else if (batches.length === 0) batches.push([request]);
+    else batches.at(-1)!.push(request);
+  }
+  return batches
+    .filter((batch) => batch.length > 0)
+    .map((batch) => (starts.includes(batch[0]!) ? batch : batch.sort()));
+}
+
 /** The code the mock server last e-mailed to the address. */
 export async function emailedCode(page: Page, email: string): Promise<string> {
   const reply = await page.request.get(`/__dev/code?email=${encodeURIComponent(email)}`);
