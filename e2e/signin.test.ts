@@ -3,8 +3,9 @@ import { expect, test, type Page } from "@playwright/test";
 import {
   dialog,
   emailedCode,
-  inBatches,
+  EMPLOYER_DASHBOARD_LOADS,
   MASKED,
+  requestBatches,
   resetServer,
   serverRequests,
   type LoggedRequest,
@@ -70,25 +71,10 @@ test("the seeded employer signs in, reaches the employer stack and stays signed 
 
   await page.reload();
   await expect(employerStack(page)).toBeVisible();
-  // The recent lists and the job-title sheet of "Post new job" load theirs with the dashboard.
-  const dashboardLoads = [
-    "GET employer/latestJobs",
-    "GET employer/recentInterview",
-    "GET employer/jobOffersList",
-    "GET employer/employeesLeaves",
-    "GET jobTitlesall",
-    "GET employer/notifications/unread",
-    "GET employer/dashboard",
-  ];
   const starts = ["POST employer/login", "GET employer/validate-token"];
   await expect
-    .poll(async () =>
-      inBatches(
-        (await serverRequests(page)).map((sent) => `${sent.method} ${sent.path}`),
-        starts,
-      ),
-    )
-    .toEqual([[starts[0]], [...dashboardLoads].sort(), [starts[1]], [...dashboardLoads].sort()]);
+    .poll(() => requestBatches(page, starts))
+    .toEqual([[starts[0]], EMPLOYER_DASHBOARD_LOADS, [starts[1]], EMPLOYER_DASHBOARD_LOADS]);
 });
 
 test("a wrong password shows the server's message and keeps the typed values", async ({ page }) => {

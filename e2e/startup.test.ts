@@ -1,6 +1,13 @@
 import { expect, test } from "@playwright/test";
 
-import { dialog, inBatches, resetServer, serverRequests, storeSession } from "./support";
+import {
+  dialog,
+  EMPLOYER_DASHBOARD_LOADS,
+  requestBatches,
+  resetServer,
+  serverRequests,
+  storeSession,
+} from "./support";
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -18,24 +25,8 @@ test("a stored employer session opens the employer stack", async ({ page }) => {
   await expect(page.getByTestId("dashboard")).toBeVisible();
   const check = "GET employer/validate-token";
   await expect
-    .poll(async () =>
-      inBatches(
-        (await serverRequests(page)).map((sent) => `${sent.method} ${sent.path}`),
-        [check],
-      ),
-    )
-    .toEqual([
-      [check],
-      [
-        "GET employer/latestJobs",
-        "GET employer/recentInterview",
-        "GET employer/jobOffersList",
-        "GET employer/employeesLeaves",
-        "GET jobTitlesall",
-        "GET employer/notifications/unread",
-        "GET employer/dashboard",
-      ].sort(),
-    ]);
+    .poll(() => requestBatches(page, [check]))
+    .toEqual([[check], EMPLOYER_DASHBOARD_LOADS]);
 });
 
 for (const scenario of ["default", "expired-token"]) {

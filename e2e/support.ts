@@ -44,6 +44,24 @@ export function inBatches(sent: string[], starts: string[]): string[][] {
     .map((batch) => (starts.includes(batch[0]!) ? batch : batch.sort()));
 }
 
+/** The requests the server received since the last reset, in batches as `inBatches` makes them. */
+export async function requestBatches(page: Page, starts: string[]): Promise<string[][]> {
+  const sent = (await serverRequests(page)).map((request) => `${request.method} ${request.path}`);
+  return inBatches(sent, starts);
+}
+
+/** What the employer's dashboard asks for when it opens: its recent lists, the job titles of
+ * "Post new job", the unread count and the figures, sorted as `inBatches` sorts a batch. */
+export const EMPLOYER_DASHBOARD_LOADS = [
+  "GET employer/latestJobs",
+  "GET employer/recentInterview",
+  "GET employer/jobOffersList",
+  "GET employer/employeesLeaves",
+  "GET jobTitlesall",
+  "GET employer/notifications/unread",
+  "GET employer/dashboard",
+].sort();
+
 /** The code the mock server last e-mailed to the address. */
 export async function emailedCode(page: Page, email: string): Promise<string> {
   const reply = await page.request.get(`/__dev/code?email=${encodeURIComponent(email)}`);
