@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 
 import {
   dialog,
@@ -8,6 +8,15 @@ import {
   serverRequests,
   storeSession,
 } from "./support";
+
+/** The paths of the scripts the page asks for from now on, as they are asked for. */
+function scriptRequests(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on("request", (request) => {
+    if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
+  });
+  return scripts;
+}
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -84,10 +93,7 @@ test("the page runs under its content security policy without a violation", asyn
 test("the first screen draws in its own fonts, asked for beside the JavaScript, and a chosen role's stack loads ahead", async ({
   page,
 }) => {
-  const scripts: string[] = [];
-  page.on("request", (request) => {
-    if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
-  });
+  const scripts = scriptRequests(page);
   await page.goto("/");
   await expect(page.getByText("Welcome To Quorvelane")).toBeVisible();
   // Drawn at once in the app's face: no fallback font that would then give way.
@@ -128,4 +134,24 @@ test("a stack whose bundle cannot be fetched offers a retry that loads it", asyn
   await page.unroute(/\/EmployerMainStack-[0-9a-f]+\.js$/);
   await retry.click();
   await expect(page.getByTestId("dashboard")).toBeVisible();
+});
+
+test("the first screen runs none of the shared code, which comes with the first screen that needs it", async ({
+  page,
+}) => {
+  const scripts = scriptRequests(page);
+  await page.goto("/");
+  // The animation's player and document load without the shared code.
+  await expect(page.getByTestId("welcome.employer.animation").locator("svg")).toBeVisible();
+  const ran = () => page.evaluate(() => [...document.scripts].map((s) => new URL(s.src).pathname));
+  expect((await ran()).filter((path) => path.includes("/__common-"))).toEqual([]);
+
+  await page.getByTestId("welcome.login").click();
+  await expect(page.getByTestId("signin.email")).toBeVisible();
+  expect(scripts).toEqual(
+    expect.arrayContaining([
+      expect.stringContaining("/signInScreens-"),
+      expect.stringContaining("/__common-"),
+    ]),
+  );
 });

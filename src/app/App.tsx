@@ -106,7 +106,7 @@ export function App() {
     if (!isScreenChosen) return;
     return afterNextPaint(() => {
       void loadAsync(laterFonts).catch(() => {});
-      void sharedBundle.load().catch(() => {});
+      sharedBundle.prefetch();
     });
   }, [isScreenChosen]);
 

@@ -3,5 +3,5 @@ import type { SharedBundle } from "./types";
 // Natively the app is one bundle: there is nothing to fetch.
 export const sharedBundle: SharedBundle = {
   install() {},
-  load: () => Promise.resolve(),
+  prefetch() {},
 };

@@ -1,7 +1,7 @@
 /** The bundle of the code that the lazily loaded parts of the app share. */
 export type SharedBundle = {
-  /** Makes every later bundle wait for the shared one; called once at start. */
+  /** Makes every later bundle that uses the shared code wait for it; called once at start. */
   install(): void;
-  /** Fetches the shared bundle now (once), for when the first screen is up. */
-  load(): Promise<void>;
+  /** Fetches the shared bundle's file ahead, without running it, for when the first screen is up. */
+  prefetch(): void;
 };
