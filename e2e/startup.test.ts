@@ -155,3 +155,23 @@ test("the first screen runs none of the shared code, which comes with the first 
     ]),
   );
 });
+
+test("the welcome animation waits while the sign-in screen covers it", async ({ page }) => {
+  await page.goto("/");
+  const drawing = page.getByTestId("welcome.employer.animation").locator("svg");
+  await expect(drawing).toBeVisible();
+  const frames = async () => {
+    const first = await drawing.innerHTML();
+    await page.waitForTimeout(400);
+    return first === (await drawing.innerHTML()) ? "still" : "moving";
+  };
+  expect(await frames()).toBe("moving");
+
+  await page.getByTestId("welcome.login").click();
+  await expect(page.getByTestId("signin.email")).toBeVisible();
+  expect(await frames()).toBe("still");
+
+  await page.getByTestId("signin.back").click();
+  await expect(page.getByTestId("welcome")).toBeVisible();
+  expect(await frames()).toBe("moving");
+});

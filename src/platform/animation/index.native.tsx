@@ -1,5 +1,5 @@
 import LottieView from "lottie-react-native";
-import { useEffect, useState } from "react";
+import { type ComponentRef, useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 
 import type { AnimationDocument, AnimationViewProps } from "./types";
@@ -11,11 +11,14 @@ export function AnimationView({
   source,
   autoPlay = false,
   loop = false,
+  isPaused = false,
   resizeMode = "contain",
   style,
   testID,
 }: AnimationViewProps) {
   const [document, setDocument] = useState<AnimationDocument>();
+  const player = useRef<ComponentRef<typeof LottieView>>(null);
+  const shouldPlay = autoPlay && !isPaused;
 
   useEffect(() => {
     let isShown = true;
@@ -28,11 +31,18 @@ export function AnimationView({
     };
   }, [source]);
 
+  // Autoplay starts the animation; a pause holds it at its frame and a resume goes on from there.
+  useEffect(() => {
+    if (shouldPlay) player.current?.resume();
+    else player.current?.pause();
+  }, [shouldPlay]);
+
   if (!document) return <View style={style} testID={testID} />;
   return (
     <LottieView
+      ref={player}
       source={document}
-      autoPlay={autoPlay}
+      autoPlay={shouldPlay}
       loop={loop}
       resizeMode={resizeMode}
       style={style}

@@ -22,11 +22,21 @@ export function AnimationView({
   source,
   autoPlay = false,
   loop = false,
+  isPaused = false,
   resizeMode = "contain",
   style,
   testID,
 }: AnimationViewProps) {
   const container = useRef<HTMLDivElement>(null);
+  const player = useRef<AnimationItem>(undefined);
+  const shouldPlay = autoPlay && !isPaused;
+  const isPlaying = useRef(shouldPlay);
+
+  useEffect(() => {
+    isPlaying.current = shouldPlay;
+    if (shouldPlay) player.current?.play();
+    else player.current?.pause();
+  }, [shouldPlay]);
 
   useEffect(() => {
     let animation: AnimationItem | undefined;
@@ -38,12 +48,13 @@ export function AnimationView({
           animation = lottie.loadAnimation({
             container: container.current,
             renderer: "svg",
-            autoplay: autoPlay,
+            autoplay: isPlaying.current,
             loop,
             // The player completes the document in place; the app's copy stays as it is.
             animationData: structuredClone(document),
             rendererSettings: { preserveAspectRatio: aspect[resizeMode] },
           });
+          player.current = animation;
         },
         () => {},
       );
@@ -53,8 +64,9 @@ export function AnimationView({
       isShown = false;
       cancel();
       animation?.destroy();
+      player.current = undefined;
     };
-  }, [source, autoPlay, loop, resizeMode]);
+  }, [source, loop, resizeMode]);
 
   return (
     <View style={style} testID={testID}>

@@ -26,6 +26,8 @@ export type AnimationViewProps = {
   autoPlay?: boolean;
   /** Starts again from the first frame after the last. */
   loop?: boolean;
+  /** Holds a playing animation at its frame, for as long as nobody sees it (its screen covered). */
+  isPaused?: boolean;
   /** "contain" fits the whole canvas in the box, "cover" fills the box. */
   resizeMode?: "contain" | "cover";
   style?: StyleProp<ViewStyle>;

@@ -1,3 +1,4 @@
+import { useIsFocused } from "@react-navigation/native";
 import { StatusBar } from "expo-status-bar";
 import type { ReactNode } from "react";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
@@ -52,6 +53,8 @@ export function Welcome({ navigation }: AuthScreenProps<"Welcome">) {
   const { user, setUser } = useAppContext();
   const hasRole = user.type !== "";
   const chooseRole = (role: UserRole) => setUser({ ...user, type: role });
+  // The sign-in stack keeps this screen under the ones it opens: the animation waits meanwhile.
+  const isFocused = useIsFocused();
 
   return (
     <ScrollView style={formStyles.screen} contentContainerStyle={styles.content} testID="welcome">
@@ -72,6 +75,7 @@ export function Welcome({ navigation }: AuthScreenProps<"Welcome">) {
               source={findEmployee}
               autoPlay
               loop
+              isPaused={!isFocused}
               resizeMode="contain"
               style={styles.fill}
               testID="welcome.employer.animation"

@@ -1,3 +1,4 @@
+import { useIsFocused } from "@react-navigation/native";
 import type { ReactNode } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
@@ -37,6 +38,8 @@ export function StepIntro({
   headerAction,
   testID,
 }: Props) {
+  // The next step's screen covers the intro: the animation waits under it.
+  const isFocused = useIsFocused();
   return (
     <View style={styles.screen} testID={testID}>
       <View style={styles.header}>
@@ -48,6 +51,7 @@ export function StepIntro({
           source={animation}
           autoPlay
           loop
+          isPaused={!isFocused}
           resizeMode="contain"
           style={animationStyle}
           testID={partTestId(testID, "animation")}
