@@ -1,5 +1,5 @@
 // Takes the shared bundle (the code that two or more lazily loaded bundles share) off the web
-// page's start: its <script> becomes a <meta> that the app reads to fetch the bundle when a lazily
+// page's start: its <script> becomes a <meta> that the app reads to run the bundle when a lazily
 // loaded bundle that uses it is first asked for. The <meta> also names the lazily loaded bundles
 // that use none of its modules (the animation player, the animation documents), which load without
 // it.
