@@ -1,12 +1,13 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { AnimationView, type AnimationSource } from "@/platform/animation";
+import type { AnimationSource } from "@/platform/animation";
 import { fontSize, Layout } from "@/theme/Layout";
 import { useHardwareBack } from "@/utils/useHardwareBack";
 
 import { CustomText } from "./CustomText";
 import { SubmitButton } from "./form/formParts";
+import { ScreenAnimation } from "./ScreenAnimation";
 import { ScreenHeader } from "./ScreenHeader";
 
 type FrameProps = {
@@ -26,7 +27,7 @@ export function NoticeFrame({ animation, isLooping, onBack, testID, children, fo
     <View style={styles.screen} testID={testID}>
       <ScreenHeader placement="inline" onBack={onBack} testID={testID} />
       <View style={styles.body}>
-        <AnimationView source={animation} autoPlay loop={isLooping} style={styles.animation} />
+        <ScreenAnimation source={animation} autoPlay loop={isLooping} style={styles.animation} />
         {children}
       </View>
       {foot}

@@ -1,4 +1,3 @@
-import { useIsFocused } from "@react-navigation/native";
 import { StatusBar } from "expo-status-bar";
 import type { ReactNode } from "react";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
@@ -7,8 +6,9 @@ import type { UserRole } from "@/api/types";
 import { Control, Decoration, TextLink } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { formStyles } from "@/components/form/formStyles";
+import { ScreenAnimation } from "@/components/ScreenAnimation";
 import { useAppContext } from "@/context/AppContext";
-import { AnimationView, type AnimationSource } from "@/platform/animation";
+import type { AnimationSource } from "@/platform/animation";
 import { fontSize, Layout } from "@/theme/Layout";
 
 import { GatedButton } from "./GatedButton";
@@ -53,8 +53,6 @@ export function Welcome({ navigation }: AuthScreenProps<"Welcome">) {
   const { user, setUser } = useAppContext();
   const hasRole = user.type !== "";
   const chooseRole = (role: UserRole) => setUser({ ...user, type: role });
-  // The sign-in stack keeps this screen under the ones it opens: the animation waits meanwhile.
-  const isFocused = useIsFocused();
 
   return (
     <ScrollView style={formStyles.screen} contentContainerStyle={styles.content} testID="welcome">
@@ -71,11 +69,10 @@ export function Welcome({ navigation }: AuthScreenProps<"Welcome">) {
           isSelected={user.type === "Employer"}
           onSelect={chooseRole}
           picture={
-            <AnimationView
+            <ScreenAnimation
               source={findEmployee}
               autoPlay
               loop
-              isPaused={!isFocused}
               resizeMode="contain"
               style={styles.fill}
               testID="welcome.employer.animation"

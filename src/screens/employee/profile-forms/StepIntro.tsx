@@ -1,11 +1,11 @@
-import { useIsFocused } from "@react-navigation/native";
 import type { ReactNode } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { CustomText } from "@/components/CustomText";
 import { BackArrow, SubmitButton } from "@/components/form/formParts";
 import { formStyles } from "@/components/form/formStyles";
-import { AnimationView, type AnimationSource } from "@/platform/animation";
+import { ScreenAnimation } from "@/components/ScreenAnimation";
+import type { AnimationSource } from "@/platform/animation";
 import { Layout } from "@/theme/Layout";
 import { partTestId } from "@/utils/testId";
 
@@ -38,8 +38,6 @@ export function StepIntro({
   headerAction,
   testID,
 }: Props) {
-  // The next step's screen covers the intro: the animation waits under it.
-  const isFocused = useIsFocused();
   return (
     <View style={styles.screen} testID={testID}>
       <View style={styles.header}>
@@ -47,11 +45,10 @@ export function StepIntro({
         {headerAction}
       </View>
       <View style={styles.middle}>
-        <AnimationView
+        <ScreenAnimation
           source={animation}
           autoPlay
           loop
-          isPaused={!isFocused}
           resizeMode="contain"
           style={animationStyle}
           testID={partTestId(testID, "animation")}
