@@ -77,6 +77,52 @@ test("the bell, the picture, the balance card and the centre button lead to thei
   await expect(home.tab("My Jobs")).toHaveAttribute("aria-selected", "true");
 });
 
+test("while the figures load, their placeholders shimmer without the page's script", async ({
+  page,
+}) => {
+  await resetServer(page);
+  await storeSession(page, "Employee", SEEDED.employee.token);
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route("**/employee/dashboard", async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto("/");
+  const cards = page.getByTestId("dashboard.cards.loading");
+  await expect(cards).toBeVisible();
+
+  // Each block's gradient layer moves across it, and no animation frame of the page drives it.
+  const sweepOffsets = () =>
+    cards.evaluate((row) =>
+      [...row.querySelectorAll("svg")].map((svg) => {
+        const layer = svg.parentElement!;
+        return (
+          layer.getBoundingClientRect().left - layer.parentElement!.getBoundingClientRect().left
+        );
+      }),
+    );
+  const before = await sweepOffsets();
+  const frames = await page.evaluate(async () => {
+    let count = 0;
+    const original = window.requestAnimationFrame;
+    window.requestAnimationFrame = (callback) => {
+      count += 1;
+      return original(callback);
+    };
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    window.requestAnimationFrame = original;
+    return count;
+  });
+  const after = await sweepOffsets();
+  expect(before).toHaveLength(3);
+  after.forEach((offset, i) => expect(offset).not.toBeCloseTo(before[i]!, 0));
+  expect(frames).toBe(0);
+
+  answer();
+  await expect(employeeHome(page).card("Balance")).toBeVisible();
+});
+
 test("a refused dashboard alerts its message and offers the retry block", async ({ page }) => {
   await resetServer(page, "dashboard-refused");
   const home = employeeHome(page);
