@@ -22,9 +22,19 @@ test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
 
-test("a first start shows the sign-in stack's first screen", async ({ page }) => {
+test("a first start shows the sign-in stack's first screen, drawn by the first render", async ({
+  page,
+}) => {
+  // With no session stored, nothing is awaited: the loading screen never enters the page.
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="loading-screen"]'))
+        document.documentElement.dataset.loadingShown = "yes";
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto("/");
   await expect(page.getByTestId("welcome")).toBeVisible();
+  expect(await page.locator("html").getAttribute("data-loading-shown")).toBeNull();
   expect(await serverRequests(page)).toEqual([]);
 });
 

@@ -7,7 +7,7 @@ import { isSuccess } from "@/api/request";
 import { validateEmployeeToken, validateEmployerToken } from "@/api/session";
 import type { UserRole } from "@/api/types";
 import { LoadingScreen } from "@/components/LoadingScreen";
-import { useAppContext } from "@/context/AppContext";
+import { type TopScreen, useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useBackButton } from "@/platform/hardwareBack";
 import { secureStorage } from "@/platform/secureStorage";
@@ -33,6 +33,15 @@ const validators = { Employer: validateEmployerToken, Employee: validateEmployee
 
 const EmployerMainStack = roleStacks.Employer("EmployerMainStack");
 const EmployeeMainStack = roleStacks.Employee("EmployeeMainStack");
+
+/**
+ * Sign-in, when the platform can tell at once that no session is stored (the web), so that its
+ * first render already draws it; otherwise undecided until the stored values are read.
+ */
+export function screenKnownAtStart(): TopScreen {
+  const stored = storage.readNow("screen");
+  return stored === undefined || stored === "Home" ? "" : "Auth";
+}
 
 /** Restores a stored session at start, then shows the stack that `screen` and the role choose. */
 export function App() {

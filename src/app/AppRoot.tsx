@@ -12,7 +12,7 @@ import { PaymentProvider } from "@/platform/payments";
 import { ToastHost } from "@/platform/toast";
 import { startupFonts } from "@/theme/fonts";
 
-import { App } from "./App";
+import { App, screenKnownAtStart } from "./App";
 
 // Development pages exist only in builds that ask for them (EXPO_PUBLIC_DEV_PAGES=1). The setting
 // is read here, where the build writes in its value, so that other builds leave the pages out.
@@ -29,7 +29,7 @@ export function AppRoot() {
   if (!isReady) return null;
   if (IllustrationGallery && requestedDevPage() === "illustrations") return <IllustrationGallery />;
   return (
-    <AppProvider>
+    <AppProvider initialScreen={screenKnownAtStart()}>
       <DataProvider>
         <PaymentProvider publishableKey={PUBLISHABLE_KEY} merchantIdentifier={MERCHANT_IDENTIFIER}>
           <ToastHost>

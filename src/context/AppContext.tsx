@@ -80,8 +80,14 @@ export const emptyNotifications: NotificationsState = { unreadCount: 0 };
 
 export const AppContext = createContext<AppContextValue | null>(null);
 
-export function AppProvider({ children }: { children: ReactNode }) {
-  const [screen, setScreen] = useState<TopScreen>("");
+export function AppProvider({
+  initialScreen = "",
+  children,
+}: {
+  initialScreen?: TopScreen;
+  children: ReactNode;
+}) {
+  const [screen, setScreen] = useState<TopScreen>(initialScreen);
   const [user, setUser] = useState<SignedInUser>(initialUser);
   const [notifications, setNotifications] = useState(emptyNotifications);
   const [employerDashboard, setEmployerDashboard] = useState(emptyEmployerDashboard);
