@@ -37,8 +37,8 @@ jest.mock("react-native-toast-notifications", () => {
   const { createElement } = jest.requireActual("react");
   return {
     ...actual,
-    ToastProvider: (props: object) =>
-      createElement(actual.ToastProvider, { ...props, duration: 0 }),
+    __esModule: true,
+    default: (props: object) => createElement(actual.default, { ...props, duration: 0 }),
   };
 });
 // The status bar applies each change in an immediate, which fake timers hold back; screens only

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 
 import { useToast } from "@/platform/toast";
 
@@ -12,19 +12,11 @@ export function useSheetToasts() {
 
 /** Shows the toasts asked for once the sheet's own host is on screen. */
 export function PendingToasts({ messages, onShown }: { messages: string[]; onShown: () => void }) {
-  const toast = useToast();
-  const latest = useRef(toast);
-  useEffect(() => {
-    latest.current = toast;
-  });
+  const { show } = useToast();
   useEffect(() => {
     if (!messages.length) return;
-    // A new host takes its toast container in an effect of its own: show once that has run.
-    const timer = setTimeout(() => {
-      messages.forEach((message) => latest.current.show(message, { type: "SUCCESS" }));
-      onShown();
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [messages, onShown]);
+    messages.forEach((message) => show(message, { type: "SUCCESS" }));
+    onShown();
+  }, [messages, onShown, show]);
   return null;
 }

@@ -194,6 +194,8 @@ describe("ResetEmailVarificationCode", () => {
       sheet().showToast("Verification code sent successfully");
     });
     await advance(SLIDE_MS + 10);
+    // The host draws its toast layers first, and the toast in the frame after.
+    await advance(20);
     expect(screen.getByText("Verification code sent successfully")).toBeTruthy();
 
     expect(screen.queryByTestId("email-code.loader")).toBeNull();

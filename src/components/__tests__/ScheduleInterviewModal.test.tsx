@@ -63,12 +63,11 @@ async function pickDay(day: Date) {
   await confirmPicker("interviewSheet.date.picker", day);
 }
 
-/** Presses, then lets a toast that the press raised appear. */
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    jest.advanceTimersByTime(50);
-  });
+/** Presses, then lets a toast that the press raised appear (its host draws it a frame later). */
+const press = async (testID: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  act(() => jest.advanceTimersByTime(50));
+};
 const submit = () => press("interviewSheet.submit");
 const dateMessage = () => screen.queryByTestId("interviewSheet.date.error");
 
