@@ -38,6 +38,23 @@ test("a first start shows the sign-in stack's first screen, drawn by the first r
   expect(await serverRequests(page)).toEqual([]);
 });
 
+test("the employee card's picture is drawn with the card, in its square", async ({ page }) => {
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      const card = document.querySelector('[data-testid="welcome.employee"]');
+      if (!card) return;
+      document.documentElement.dataset.pictureWithCard = String(!!card.querySelector("img[src]"));
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto("/");
+  const picture = page.getByTestId("welcome.employee").locator("img");
+  await expect(picture).toHaveJSProperty("complete", true);
+  expect(await page.locator("html").getAttribute("data-picture-with-card")).toBe("true");
+  expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(256);
+  expect(await picture.boundingBox()).toMatchObject({ width: 80, height: 80 });
+});
+
 test("a stored employer session opens the employer stack", async ({ page }) => {
   await storeSession(page, "Employer", "seed-employer-token");
   await page.goto("/");

@@ -1,6 +1,6 @@
 import { StatusBar } from "expo-status-bar";
 import type { ReactNode } from "react";
-import { Image, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import type { UserRole } from "@/api/types";
 import { Control, Decoration, TextLink } from "@/components/Control";
@@ -9,6 +9,7 @@ import { formStyles } from "@/components/form/formStyles";
 import { ScreenAnimation } from "@/components/ScreenAnimation";
 import { useAppContext } from "@/context/AppContext";
 import type { AnimationSource } from "@/platform/animation";
+import { BundledPicture } from "@/platform/bundledPicture";
 import { fontSize, Layout } from "@/theme/Layout";
 
 import { GatedButton } from "./GatedButton";
@@ -85,7 +86,7 @@ export function Welcome({ navigation }: AuthScreenProps<"Welcome">) {
           role="Employee"
           isSelected={user.type === "Employee"}
           onSelect={chooseRole}
-          picture={<Image source={findJob} resizeMode="contain" style={styles.fill} />}
+          picture={<BundledPicture source={findJob} resizeMode="contain" style={styles.fill} />}
           title="Find a Job"
           line="Its easy to find your dream job here with us."
         />
