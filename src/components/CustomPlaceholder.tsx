@@ -32,7 +32,7 @@ const gradient = (
   </Svg>
 );
 
-/** The gradient moved by the app from one edge of the block past the other, over and over. */
+/** The gradient, swept across the block and past it by an animated value, over and over. */
 function AnimatedSweep() {
   const [width, setWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
