@@ -1,7 +1,7 @@
 import { appendFilePart } from "@/platform/fileParts";
 
 import { NoConnectionError, ServerFailureError, TimeoutError } from "./errors";
-import { isRecord } from "./replyChecks";
+import { isRecord } from "./replyValues";
 import { bearer, buildUrl, request } from "./request";
 import type {
   ApiReply,

@@ -2,11 +2,9 @@
 // asks only for what the step reading the reply reads; a successful reply whose `data` fails its
 // check is treated as a server failure.
 
-type UnknownRecord = Record<string, unknown>;
+import { isFlagSet, isRecord } from "./replyValues";
 
-export function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
+type UnknownRecord = Record<string, unknown>;
 
 export function isText(value: unknown): value is string {
   return typeof value === "string" && value !== "";
@@ -14,14 +12,6 @@ export function isText(value: unknown): value is string {
 
 function isOptionalRecord(value: unknown): boolean {
   return value === undefined || value === null || isRecord(value);
-}
-
-/**
- * Whether a flag of the server's is set, however the server spells it: true, 1 and "1" are set;
- * false, 0, "0", the empty text and an absent flag are not. Any other value counts as set.
- */
-export function isFlagSet(value: unknown): boolean {
-  return Boolean(value) && value !== "0";
 }
 
 /** A login that lands: the session token, the user, and the role's account record if any. */

@@ -2,7 +2,7 @@ import { appendFilePart } from "@/platform/fileParts";
 import type { FilePart } from "@/platform/fileParts/types";
 
 import { NoConnectionError, ServerFailureError, TimeoutError } from "./errors";
-import { isRecord } from "./replyChecks";
+import { isRecord } from "./replyValues";
 import { BASE_URL, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from "./settings";
 import type { ApiReply, ListFilter } from "./types";
 

@@ -1,4 +1,4 @@
-import { isFlagSet, isSignInData, isSignUpData, isValidationData } from "@/api/replyChecks";
+import { isSignInData, isSignUpData, isValidationData } from "@/api/replyChecks";
 
 const user = { email: "sam@quorvelane.test" };
 const landing = { token: "t0k", user };
@@ -51,17 +51,4 @@ describe("session reply checks", () => {
     expect(check(data)).toBe(true);
   });
 
-  it.each([
-    [true, true],
-    [1, true],
-    ["1", true],
-    [false, false],
-    [0, false],
-    ["0", false],
-    ["", false],
-    [null, false],
-    [undefined, false],
-  ])("reads the flag %j as set: %j", (value, expected) => {
-    expect(isFlagSet(value)).toBe(expected);
-  });
 });

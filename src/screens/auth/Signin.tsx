@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { sendOtpCode } from "@/api";
-import { isFlagSet } from "@/api/replyChecks";
+import { isFlagSet } from "@/api/replyValues";
 import { isSuccess } from "@/api/request";
 import type { UserRole } from "@/api/types";
 import { Control, TextLink } from "@/components/Control";

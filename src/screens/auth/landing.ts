@@ -3,7 +3,7 @@
 import { Keyboard } from "react-native";
 
 import { employeeSignIn, employerSignIn } from "@/api";
-import { isFlagSet } from "@/api/replyChecks";
+import { isFlagSet } from "@/api/replyValues";
 import type { AccountType, ApiReply, SignInData, UserRole } from "@/api/types";
 import type { SignedInUser, TopScreen } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
