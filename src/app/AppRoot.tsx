@@ -6,6 +6,7 @@ import { lazyScreens } from "@/components/lazyScreens";
 import { ErrorBoundary } from "@/components/ScreenErrorBoundary";
 import { AppProvider } from "@/context/AppContext";
 import { DataProvider } from "@/context/DataContext";
+import { loadSlidePictures } from "@/illustrations/loadSlidePictures";
 import { AlertHost } from "@/platform/alert";
 import { requestedDevPage } from "@/platform/devPage";
 import { PaymentProvider } from "@/platform/payments";
@@ -16,9 +17,14 @@ import { App, screenKnownAtStart } from "./App";
 
 // Development pages exist only in builds that ask for them (EXPO_PUBLIC_DEV_PAGES=1). The setting
 // is read here, where the build writes in its value, so that other builds leave the pages out.
+// The gallery comes with the slides' pictures that it draws.
 const IllustrationGallery =
   process.env.EXPO_PUBLIC_DEV_PAGES === "1"
-    ? lazyScreens(() => import("@/illustrations/IllustrationGallery"))("IllustrationGallery")
+    ? lazyScreens(() =>
+        Promise.all([import("@/illustrations/IllustrationGallery"), loadSlidePictures()]).then(
+          ([gallery]) => gallery,
+        ),
+      )("IllustrationGallery")
     : undefined;
 
 export function AppRoot() {

@@ -1,42 +1,15 @@
-import {
-  Component,
-  type ComponentType,
-  type ReactNode,
-  Suspense,
-  useEffect,
-  useState,
-} from "react";
+import { type ComponentType, useEffect, useState } from "react";
 
-import { BundleLoadError, loadBundle } from "@/utils/loadBundle";
+import { type Bundle, loadBundle } from "@/utils/loadBundle";
 
 import { LoadingScreen } from "./LoadingScreen";
 import { RenderError } from "./RenderError";
 
-type BoundaryProps = { onRetry: () => void; children: ReactNode };
-
-type BoundaryState = { failure: { error: unknown } | null };
-
-class LoadBoundary extends Component<BoundaryProps, BoundaryState> {
-  state: BoundaryState = { failure: null };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { failure: { error } };
-  }
-
-  render() {
-    const { failure } = this.state;
-    if (!failure) return this.props.children;
-    // Only a missing bundle is ours to mend; any other fault goes on to the boundaries above.
-    if (!(failure.error instanceof BundleLoadError)) throw failure.error;
-    return <RenderError onRetry={this.props.onRetry} testID="lazy-screen.retry" />;
-  }
-}
-
-function lazyScreen(
-  load: () => Promise<ComponentType<object>>,
-  peek: () => ComponentType<object> | undefined,
+function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  peek: () => ComponentType<Props> | undefined,
 ) {
-  return function LazyScreen(props: object) {
+  return function LazyScreen(props: Props) {
     const [Screen, setScreen] = useState(peek);
     const [hasFailed, setFailed] = useState(false);
     const [attempts, setAttempts] = useState(0);
@@ -61,13 +34,7 @@ function lazyScreen(
 
     if (hasFailed) return <RenderError onRetry={retry} testID="lazy-screen.retry" />;
     if (!Screen) return <LoadingScreen />;
-    return (
-      <LoadBoundary key={attempts} onRetry={retry}>
-        <Suspense fallback={<LoadingScreen />}>
-          <Screen {...props} />
-        </Suspense>
-      </LoadBoundary>
-    );
+    return <Screen {...props} />;
   };
 }
 
@@ -78,8 +45,7 @@ function lazyScreen(
  * early.
  */
 export function lazyScreens<Module extends Record<string, unknown>>(load: () => Promise<Module>) {
-  let loaded: Module | undefined;
-  const start = loadBundle(() => load().then((module) => (loaded = module)));
+  const start = loadBundle(load);
   const made = new Map<keyof Module, ComponentType<object>>();
 
   function screens<Name extends keyof Module>(name: Name): Module[Name] {
@@ -88,7 +54,10 @@ export function lazyScreens<Module extends Record<string, unknown>>(load: () => 
       const pick = (module: Module) => module[name] as ComponentType<object>;
       screen = lazyScreen(
         () => start().then(pick),
-        () => loaded && pick(loaded),
+        () => {
+          const loaded = start.peek();
+          return loaded && pick(loaded);
+        },
       );
       made.set(name, screen);
     }
@@ -97,4 +66,19 @@ export function lazyScreens<Module extends Record<string, unknown>>(load: () => 
   // A failed early load is left to the screens, which try again when shown.
   const preload = () => void start().catch(() => {});
   return Object.assign(screens, { preload });
+}
+
+/**
+ * `Screen`, drawn only once `bundle` has arrived, for a screen that reads the bundle's module as
+ * it renders: the loading screen until then, and "Tap here to retry" if it could not be fetched.
+ * The screen itself never waits in a render, so each of its renders calls the same hooks.
+ */
+export function afterBundle<Props extends object>(
+  bundle: Bundle<unknown>,
+  Screen: ComponentType<Props>,
+) {
+  return lazyScreen(
+    () => bundle().then(() => Screen),
+    () => (bundle.peek() === undefined ? undefined : Screen),
+  );
 }

@@ -1,17 +1,16 @@
-import { use } from "react";
-
 import { loadBundle } from "@/utils/loadBundle";
 
 import type * as SlidePictures from "./slidePictures";
 
-let loaded: typeof SlidePictures | undefined;
+/**
+ * The intro slides' pictures, a bundle of their own that the intro and the gallery share: a
+ * screen that draws them is drawn only once they have arrived (`afterBundle`).
+ */
+export const loadSlidePictures = loadBundle(() => import("./slidePictures"));
 
-/** The intro slides' pictures, a bundle of their own that the intro and the gallery share. */
-export const loadSlidePictures = loadBundle(() =>
-  import("./slidePictures").then((module) => (loaded = module)),
-);
-
-/** The slides' pictures, for a screen that draws them: it waits for them the first time. */
-export function useSlidePictures() {
-  return loaded ?? use(loadSlidePictures());
+/** The slides' pictures, for a screen drawn after they have arrived. */
+export function useSlidePictures(): typeof SlidePictures {
+  const pictures = loadSlidePictures.peek();
+  if (!pictures) throw new Error("The slide pictures were read before they arrived.");
+  return pictures;
 }

@@ -7,15 +7,23 @@
 /** A bundle that could not be fetched; asking again may succeed. */
 export class BundleLoadError extends Error {}
 
+/** Starts the load (or gives the one under way); `peek()` is the module once it has arrived. */
+export type Bundle<Module> = (() => Promise<Module>) & { peek: () => Module | undefined };
+
 /**
  * `load` (an `import()`) run once, on the first call; after a failure the next call tries again.
- * The lazy screens show such a failure with a retry, also when a screen meets it in `use()`.
+ * The lazy screens show such a failure with a retry.
  */
-export function loadBundle<Module>(load: () => Promise<Module>): () => Promise<Module> {
+export function loadBundle<Module>(load: () => Promise<Module>): Bundle<Module> {
   let loading: Promise<Module> | undefined;
-  return () =>
-    (loading ??= load().catch(() => {
-      loading = undefined;
-      throw new BundleLoadError("A part of the app could not be loaded.");
-    }));
+  let loaded: Module | undefined;
+  const start = () =>
+    (loading ??= load().then(
+      (module) => (loaded = module),
+      () => {
+        loading = undefined;
+        throw new BundleLoadError("A part of the app could not be loaded.");
+      },
+    ));
+  return Object.assign(start, { peek: () => loaded });
 }

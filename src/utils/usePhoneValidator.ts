@@ -1,24 +1,24 @@
-import { use } from "react";
-
 import { loadBundle } from "./loadBundle";
 import type * as PhoneCheck from "./validatePhone";
 
-let loaded: typeof PhoneCheck | undefined;
-
-/** Loads the phone check as a bundle of its own; resolves at once once it is there. */
-export const loadPhoneValidator = loadBundle(() =>
-  import("./validatePhone").then((module) => (loaded = module)),
-);
-
 /**
- * `validatePhone`, for a screen that takes phone numbers: the numbering plans it reads arrive
- * with the first such screen, which waits for them.
+ * The phone check, a bundle of its own: a screen that takes phone numbers is drawn only once it
+ * has arrived (`afterBundle(loadPhoneValidator, Screen)`), and then reads it as it renders.
  */
-export function usePhoneValidator() {
-  return (loaded ?? use(loadPhoneValidator())).validatePhone;
+export const loadPhoneValidator = loadBundle(() => import("./validatePhone"));
+
+function phoneCheck(): typeof PhoneCheck {
+  const module = loadPhoneValidator.peek();
+  if (!module) throw new Error("The phone check was read before it arrived.");
+  return module;
 }
 
-/** `splitPhoneNumber`, loaded the same way. */
+/** `validatePhone`, for a screen drawn after the phone check has arrived. */
+export function usePhoneValidator() {
+  return phoneCheck().validatePhone;
+}
+
+/** `splitPhoneNumber`, read the same way. */
 export function usePhoneSplitter() {
-  return (loaded ?? use(loadPhoneValidator())).splitPhoneNumber;
+  return phoneCheck().splitPhoneNumber;
 }

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Component, type ReactNode } from "react";
 import { Text } from "react-native";
 
-import { lazyScreens } from "../lazyScreens";
+import { loadBundle } from "@/utils/loadBundle";
+
+import { afterBundle, lazyScreens } from "../lazyScreens";
 
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">Hello {name}</Text>;
@@ -90,5 +92,23 @@ describe("lazyScreens", () => {
     await act(async () => loads[0]!.resolve());
     expect(screen.getByTestId("outer")).toHaveTextContent("drawing failed");
     expect(screen.queryByTestId("lazy-screen.retry")).toBeNull();
+  });
+
+  it("draws a screen after its bundle: the loading screen until it arrives, then at once", async () => {
+    let arrive = () => {};
+    const bundle = loadBundle(
+      () => new Promise<string>((resolve) => (arrive = () => resolve("Lee"))),
+    );
+    // The screen reads the bundle as it renders, as the phone check is read.
+    const Reader = afterBundle(bundle, () => <Greeting name={bundle.peek()!} />);
+
+    const first = render(<Reader />);
+    expect(screen.getByTestId("loading-screen")).toBeTruthy();
+    await act(async () => arrive());
+    expect(screen.getByTestId("greeting")).toHaveTextContent("Hello Lee");
+
+    first.unmount();
+    render(<Reader />);
+    expect(screen.getByTestId("greeting")).toHaveTextContent("Hello Lee");
   });
 });

@@ -4,8 +4,9 @@ import { StyleSheet, View } from "react-native";
 
 import { Control, Decoration } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
+import { afterBundle } from "@/components/lazyScreens";
 import { useAppContext } from "@/context/AppContext";
-import { useSlidePictures } from "@/illustrations/loadSlidePictures";
+import { loadSlidePictures, useSlidePictures } from "@/illustrations/loadSlidePictures";
 import { fontSize, Layout } from "@/theme/Layout";
 import { employeeSlides, employerSlides, type IntroSlide } from "@/utils/introSlides";
 
@@ -27,7 +28,7 @@ function SlidePage({ slide, picture }: { slide: IntroSlide; picture: ReactNode }
 }
 
 /** How the app works for the chosen role, before registration. */
-export function Intro({ navigation }: AuthScreenProps<"Intro">) {
+function IntroScreen({ navigation }: AuthScreenProps<"Intro">) {
   const { user } = useAppContext();
   const isEmployee = user.type === "Employee";
   const { getEmployeeSvg, getEmployerSvg } = useSlidePictures();
@@ -83,3 +84,6 @@ const styles = StyleSheet.create({
     textAlign: "justify",
   },
 });
+
+/** The screen, drawn once its pictures has arrived. */
+export const Intro = afterBundle(loadSlidePictures, IntroScreen);

@@ -18,6 +18,7 @@ import {
 } from "@/components/form/fieldParts";
 import { BackArrow, FormScreen, LinkRow } from "@/components/form/formParts";
 import { formStyles } from "@/components/form/formStyles";
+import { afterBundle } from "@/components/lazyScreens";
 import {
   NewPasswordFields,
   type NewPasswordTexts,
@@ -38,7 +39,7 @@ import { errorLines } from "@/utils/replies";
 import { useHardwareBack } from "@/utils/useHardwareBack";
 import { useOneRequest } from "@/utils/useOneRequest";
 import type { PhoneCountry } from "@/utils/usePhoneEntry";
-import { usePhoneValidator } from "@/utils/usePhoneValidator";
+import { loadPhoneValidator, usePhoneValidator } from "@/utils/usePhoneValidator";
 import type { PhoneVerdict } from "@/utils/validatePhone";
 import {
   validateEmail,
@@ -88,7 +89,7 @@ const FORMS = {
 } as const;
 
 /** Registration in the role chosen on the welcome screen. */
-export function Signup({ navigation }: AuthScreenProps<"Signup">) {
+function SignupScreen({ navigation }: AuthScreenProps<"Signup">) {
   const { user, setUser } = useAppContext();
   const toast = useToast();
   const validatePhone = usePhoneValidator();
@@ -355,3 +356,6 @@ const styles = StyleSheet.create({
   terms: { flexDirection: "row", alignItems: "center", marginTop: 20 },
   termsLine: { flex: 1, flexDirection: "row", flexWrap: "wrap", marginLeft: 8 },
 });
+
+/** The screen, drawn once the phone check has arrived. */
+export const Signup = afterBundle(loadPhoneValidator, SignupScreen);

@@ -29,6 +29,7 @@ import {
 } from "@/components/form/LocationFields";
 import { ImagePreview } from "@/components/ImagePreview";
 import { ImageUploadModal } from "@/components/ImageUploadModal";
+import { afterBundle } from "@/components/lazyScreens";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { files } from "@/platform/files";
@@ -42,6 +43,7 @@ import { deviceTimeZone, toLocalDateText } from "@/utils/localDate";
 import { pickPhoto, type PhotoSource } from "@/utils/pickPhoto";
 import { isAcceptedElseAlert, storedNamesElseAlert } from "@/utils/replies";
 import { type PhoneCountry, usePhoneEntry } from "@/utils/usePhoneEntry";
+import { loadPhoneValidator } from "@/utils/usePhoneValidator";
 import {
   addressMessage,
   adultMessage,
@@ -73,7 +75,7 @@ type PhotoField = Verdict & { name: string; photo?: PickedPhoto };
 const PAKISTAN: PhoneCountry = { country_code: "92", iso2: "PK", flag: flagUrl("pk") };
 
 /** The wizard's first step: personal information and both sides of the identity card. */
-export function SetProfile({ navigation }: AuthScreenProps<"SetEmployeeProfile">) {
+function SetProfileScreen({ navigation }: AuthScreenProps<"SetEmployeeProfile">) {
   const { user, setUser } = useAppContext();
   const [cnic, setCnic] = useState(newField);
   const [expiry, setExpiry] = useState<DateField>(() => ({ value: new Date(), ...verdict("") }));
@@ -324,3 +326,6 @@ const styles = StyleSheet.create({
   photoName: { flex: 1, fontSize: fontSize(14), color: Layout.colors.gray },
   preview: { alignSelf: "flex-start", marginTop: 6 },
 });
+
+/** The screen, drawn once the phone check has arrived. */
+export const SetProfile = afterBundle(loadPhoneValidator, SetProfileScreen);

@@ -16,6 +16,7 @@ import {
   useLocation,
 } from "@/components/form/LocationFields";
 import { NameFields, useNameFields } from "@/components/form/NameFields";
+import { afterBundle } from "@/components/lazyScreens";
 import { ScreenHeader } from "@/components/ScreenHeader";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
@@ -27,6 +28,7 @@ import { parseLocalDate, toLocalDateText } from "@/utils/localDate";
 import { errorLines } from "@/utils/replies";
 import { useOneRequest } from "@/utils/useOneRequest";
 import { useStoredPhoneEntry } from "@/utils/usePhoneEntry";
+import { loadPhoneValidator } from "@/utils/usePhoneValidator";
 import { addressMessage, adultMessage, verdict, type Verdict } from "@/utils/validators";
 
 /** Where the form scrolls when a check fails. */
@@ -42,7 +44,7 @@ const pickedCode = (row: { id: number | string; name: string }): CodeField => ({
 });
 
 /** Edits the signed-in employee's personal data and merges what the server accepted. */
-export function UpdatePersonalDetail({ navigation }: EmployeeScreenProps<"UpdatePersonalDetail">) {
+function UpdatePersonalDetailScreen({ navigation }: EmployeeScreenProps<"UpdatePersonalDetail">) {
   const { user, setUser } = useAppContext();
   const info = user.info ?? {};
   const toast = useToast();
@@ -198,3 +200,6 @@ export function UpdatePersonalDetail({ navigation }: EmployeeScreenProps<"Update
     </>
   );
 }
+
+/** The screen, drawn once the phone check has arrived. */
+export const UpdatePersonalDetail = afterBundle(loadPhoneValidator, UpdatePersonalDetailScreen);

@@ -13,6 +13,7 @@ import {
   useLocation,
 } from "@/components/form/LocationFields";
 import { NameFields, useNameFields } from "@/components/form/NameFields";
+import { afterBundle } from "@/components/lazyScreens";
 import { ScreenHeader } from "@/components/ScreenHeader";
 import { useReturnKeyChain } from "@/components/useReturnKeyChain";
 import { useAppContext } from "@/context/AppContext";
@@ -20,6 +21,7 @@ import { useToast } from "@/platform/toast";
 import { useBusyRequest } from "@/utils/busyRequest";
 import { newField } from "@/utils/fields";
 import { useStoredPhoneEntry } from "@/utils/usePhoneEntry";
+import { loadPhoneValidator } from "@/utils/usePhoneValidator";
 import { verdict } from "@/utils/validators";
 
 import type { EmployerScreenProps } from "./types";
@@ -29,9 +31,7 @@ const FIRST_FIELD_OFFSET = 70;
 
 /** Edits the signed-in employer's names, place, phone and time zone; the session takes what the
  * server accepted. */
-export function UpdatePersonalProfile({
-  navigation,
-}: EmployerScreenProps<"UpdatePersonalProfile">) {
+function UpdatePersonalProfileScreen({ navigation }: EmployerScreenProps<"UpdatePersonalProfile">) {
   const { user, setUser } = useAppContext();
   const info = user.info ?? {};
   const toast = useToast();
@@ -122,3 +122,6 @@ export function UpdatePersonalProfile({
     </>
   );
 }
+
+/** The screen, drawn once the phone check has arrived. */
+export const UpdatePersonalProfile = afterBundle(loadPhoneValidator, UpdatePersonalProfileScreen);
