@@ -1,7 +1,8 @@
 // Pictures and headers measured as drawn at a phone's size: a picture or a header that takes the
 // wrong box still has its roles and names, so only its drawn size shows the fault.
-import { expect, type Page, test } from "@playwright/test";
+import { type Page } from "@playwright/test";
 
+import { expect, test } from "./fixtures";
 import { homePage } from "./homePage";
 import {
   boxOf,

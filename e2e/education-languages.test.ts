@@ -1,5 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
+import { type Page } from "@playwright/test";
 
+import { expect, test } from "./fixtures";
 import { expectNamedControls, resetServer, serverRequests } from "./support";
 import { SCENARIO_PASSWORD, scenarioEmail } from "../mock-server/scenarios";
 

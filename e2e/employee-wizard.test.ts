@@ -1,5 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
+import { type Page } from "@playwright/test";
 
+import { alsoOnASlowPhone, expect, test } from "./fixtures";
 import { resetServer, serverRequests, signInAs, type LoggedRequest } from "./support";
 
 const PASSWORD = "Newcomer#2026";
@@ -61,75 +62,77 @@ test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
 
-test("a new employee gives personal information with both sides of the card and reaches the education intro", async ({
-  page,
-}) => {
-  await signUpAsEmployee(page);
-  const step = personalInformation(page);
-  await expect(step.heading).toBeVisible();
+alsoOnASlowPhone(() => {
+  test("a new employee gives personal information with both sides of the card and reaches the education intro", async ({
+    page,
+  }) => {
+    await signUpAsEmployee(page);
+    const step = personalInformation(page);
+    await expect(step.heading).toBeVisible();
 
-  await step.continue();
-  await expect(step.field("cnic.error")).toHaveText("Enter your id card number");
-  await expect(step.field("front.error")).toHaveText("Select Id card front side image");
+    await step.continue();
+    await expect(step.field("cnic.error")).toHaveText("Enter your id card number");
+    await expect(step.field("front.error")).toHaveText("Select Id card front side image");
 
-  await step.field("cnic").fill("3520212345671");
-  await expect(step.field("cnic")).toHaveValue("35202 - 1234567 - 1");
-  await step.pickPhoto("front");
-  await step.pickPhoto("back");
-  await step.pickDate("dob", "1998-03-09");
-  await step.choose("gender", 1);
-  await step.field("address").fill("41 Garden Town");
-  await step.choose("country", 167);
-  await step.choose("state", 3175);
-  await step.choose("city", 85361);
-  await step.field("phone").fill("03001234567");
-  await expect(step.field("phone")).toHaveValue("3001234567");
-  await step.continue();
+    await step.field("cnic").fill("3520212345671");
+    await expect(step.field("cnic")).toHaveValue("35202 - 1234567 - 1");
+    await step.pickPhoto("front");
+    await step.pickPhoto("back");
+    await step.pickDate("dob", "1998-03-09");
+    await step.choose("gender", 1);
+    await step.field("address").fill("41 Garden Town");
+    await step.choose("country", 167);
+    await step.choose("state", 3175);
+    await step.choose("city", 85361);
+    await step.field("phone").fill("03001234567");
+    await expect(step.field("phone")).toHaveValue("3001234567");
+    await step.continue();
 
-  await expect(educationIntro(page)).toBeVisible();
-  await expect(page.getByText("Please enter all your educational details")).toBeVisible();
+    await expect(educationIntro(page)).toBeVisible();
+    await expect(page.getByText("Please enter all your educational details")).toBeVisible();
 
-  const sent = wizardRequests(await serverRequests(page));
-  expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual([
-    expect.stringMatching(/^PATCH employee\/profile\/\d+$/),
-    "POST upload",
-    "POST employee/employeeDocument",
-  ]);
-  const [profile, upload, documents] = sent;
-  const fields = Object.fromEntries(profile!.fields);
-  expect(Object.keys(fields)).toEqual([
-    "id",
-    "cnic",
-    "city_id",
-    "address",
-    "cnic_expired_date",
-    "country_id",
-    "dob",
-    "phone",
-    "gender",
-    "state_id",
-    "timezone",
-  ]);
-  expect(fields).toMatchObject({
-    cnic: "3520212345671",
-    city_id: "85361",
-    dob: "1998-03-09",
-    phone: "923001234567",
-    gender: "1",
-    state_id: "3175",
-    country_id: "167",
+    const sent = wizardRequests(await serverRequests(page));
+    expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual([
+      expect.stringMatching(/^PATCH employee\/profile\/\d+$/),
+      "POST upload",
+      "POST employee/employeeDocument",
+    ]);
+    const [profile, upload, documents] = sent;
+    const fields = Object.fromEntries(profile!.fields);
+    expect(Object.keys(fields)).toEqual([
+      "id",
+      "cnic",
+      "city_id",
+      "address",
+      "cnic_expired_date",
+      "country_id",
+      "dob",
+      "phone",
+      "gender",
+      "state_id",
+      "timezone",
+    ]);
+    expect(fields).toMatchObject({
+      cnic: "3520212345671",
+      city_id: "85361",
+      dob: "1998-03-09",
+      phone: "923001234567",
+      gender: "1",
+      state_id: "3175",
+      country_id: "167",
+    });
+    const photos = upload!.fields.filter(([key]) => key === "photo[]").map(([, name]) => name);
+    expect(photos).toHaveLength(2);
+    expect(new Set(photos).size).toBe(2);
+    expect(documents!.fields.map(([key, value]) => [key, JSON.parse(value).type])).toEqual([
+      ["documents[]", "cnic_front"],
+      ["documents[]", "cnic_back"],
+    ]);
+
+    // The step replaced itself: back from the intro returns to where registration began.
+    await page.getByTestId("wizardIntro.EmployeeEducation.back").click();
+    await expect(page.getByTestId("welcome.employee")).toBeVisible();
   });
-  const photos = upload!.fields.filter(([key]) => key === "photo[]").map(([, name]) => name);
-  expect(photos).toHaveLength(2);
-  expect(new Set(photos).size).toBe(2);
-  expect(documents!.fields.map(([key, value]) => [key, JSON.parse(value).type])).toEqual([
-    ["documents[]", "cnic_front"],
-    ["documents[]", "cnic_back"],
-  ]);
-
-  // The step replaced itself: back from the intro returns to where registration began.
-  await page.getByTestId("wizardIntro.EmployeeEducation.back").click();
-  await expect(page.getByTestId("welcome.employee")).toBeVisible();
 });
 
 test("an employee whose card is on file signs in at the education intro", async ({ page }) => {

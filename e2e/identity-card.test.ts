@@ -1,5 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
+import { type Page } from "@playwright/test";
 
+import { expect, test } from "./fixtures";
 import { homePage } from "./homePage";
 import { dialog, expectNamedControls, resetServer, serverRequests } from "./support";
 import { stripesPng } from "../mock-server/flags";

@@ -1,5 +1,4 @@
-import { expect, test } from "@playwright/test";
-
+import { expect, test } from "./fixtures";
 import { jobProfilePages } from "./jobProfilePages";
 import { expectNamedControls, resetServer, serverRequests } from "./support";
 

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
+import { type Page } from "@playwright/test";
 
+import { expect, test } from "./fixtures";
 import { continueToHub, resetServer, serverRequests, signInAs } from "./support";
 
 const PDF = Buffer.from("%PDF-1.4\n%quorvelane\n");

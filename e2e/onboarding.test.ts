@@ -1,5 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
+import { type Page } from "@playwright/test";
 
+import { alsoOnASlowPhone, expect, test } from "./fixtures";
 import {
   dialog,
   expectNamedControls,
@@ -49,101 +50,105 @@ function registrations(requests: LoggedRequest[]) {
   return requests.filter((request) => request.path.endsWith("/register"));
 }
 
-test("a new employer registers after the intro and reaches the first profile set-up", async ({
-  page,
-}) => {
-  const flow = onboarding(page);
-  await page.goto("/");
-  await flow.chooseRole("employer");
+alsoOnASlowPhone(() => {
+  test("a new employer registers after the intro and reaches the first profile set-up", async ({
+    page,
+  }) => {
+    const flow = onboarding(page);
+    await page.goto("/");
+    await flow.chooseRole("employer");
 
-  await expect(flow.slidePicture("1")).toBeVisible();
-  await page.getByTestId("intro.slide.1").screenshot({
-    path: "e2e/artifacts/screenshots/intro-employer-first-slide.png",
+    await expect(flow.slidePicture("1")).toBeVisible();
+    await page.getByTestId("intro.slide.1").screenshot({
+      path: "e2e/artifacts/screenshots/intro-employer-first-slide.png",
+    });
+    await flow.skip();
+
+    await expect(
+      page.getByText("Register as an employer to hire Employees for your company"),
+    ).toBeVisible();
+    await flow.fillPerson("employer@quorvelane.test");
+    await flow.phone.fill("03001234567");
+    await expect(flow.phone).toHaveValue("3001234567");
+    await flow.choose("source", 2);
+    await flow.acceptTerms();
+    await flow.submit();
+
+    // The seeded employer's address is taken: the refusal is shown and the form stays.
+    const refusal = dialog(page);
+    await expect(refusal.root).toContainText("The email has already been taken.");
+    await refusal.button("OK").click();
+    await flow.email.fill("sana.malik@quorvelane.test");
+    await flow.submit();
+
+    await expect(page.getByText("Profile Setup")).toBeVisible();
+    await expectNamedControls(page, "SetEmployerProfile");
+    const sent = registrations(await serverRequests(page));
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toMatchObject({ method: "POST", path: "employer/register" });
+    expect(sent[1]?.fields).toEqual([
+      ["first_name", "Sana"],
+      ["last_name", "Malik"],
+      ["email", "sana.malik@quorvelane.test"],
+      ["password", MASKED],
+      ["password_confirmation", MASKED],
+      ["source_id", "2"],
+      ["phone", "923001234567"],
+      ["mac_address", expect.any(String)],
+      ["token", expect.any(String)],
+      ["login_type", "1"],
+    ]);
+
+    // Registration replaced itself: back from the set-up returns to the role choice.
+    await page.getByTestId("setProfile.back").click();
+    await expect(page.getByTestId("welcome.employer")).toHaveAttribute("aria-checked", "true");
   });
-  await flow.skip();
-
-  await expect(
-    page.getByText("Register as an employer to hire Employees for your company"),
-  ).toBeVisible();
-  await flow.fillPerson("employer@quorvelane.test");
-  await flow.phone.fill("03001234567");
-  await expect(flow.phone).toHaveValue("3001234567");
-  await flow.choose("source", 2);
-  await flow.acceptTerms();
-  await flow.submit();
-
-  // The seeded employer's address is taken: the refusal is shown and the form stays.
-  const refusal = dialog(page);
-  await expect(refusal.root).toContainText("The email has already been taken.");
-  await refusal.button("OK").click();
-  await flow.email.fill("sana.malik@quorvelane.test");
-  await flow.submit();
-
-  await expect(page.getByText("Profile Setup")).toBeVisible();
-  await expectNamedControls(page, "SetEmployerProfile");
-  const sent = registrations(await serverRequests(page));
-  expect(sent).toHaveLength(2);
-  expect(sent[1]).toMatchObject({ method: "POST", path: "employer/register" });
-  expect(sent[1]?.fields).toEqual([
-    ["first_name", "Sana"],
-    ["last_name", "Malik"],
-    ["email", "sana.malik@quorvelane.test"],
-    ["password", MASKED],
-    ["password_confirmation", MASKED],
-    ["source_id", "2"],
-    ["phone", "923001234567"],
-    ["mac_address", expect.any(String)],
-    ["token", expect.any(String)],
-    ["login_type", "1"],
-  ]);
-
-  // Registration replaced itself: back from the set-up returns to the role choice.
-  await page.getByTestId("setProfile.back").click();
-  await expect(page.getByTestId("welcome.employer")).toHaveAttribute("aria-checked", "true");
 });
 
-test("a new employee pages through the intro, registers and reaches the wizard's first step", async ({
-  page,
-}) => {
-  const flow = onboarding(page);
-  await page.goto("/");
-  await flow.chooseRole("employee");
+alsoOnASlowPhone(() => {
+  test("a new employee pages through the intro, registers and reaches the wizard's first step", async ({
+    page,
+  }) => {
+    const flow = onboarding(page);
+    await page.goto("/");
+    await flow.chooseRole("employee");
 
-  await expect(flow.slidePicture("1")).toBeVisible();
-  await page.getByTestId("intro.slide.1").screenshot({
-    path: "e2e/artifacts/screenshots/intro-employee-first-slide.png",
+    await expect(flow.slidePicture("1")).toBeVisible();
+    await page.getByTestId("intro.slide.1").screenshot({
+      path: "e2e/artifacts/screenshots/intro-employee-first-slide.png",
+    });
+    for (const key of ["2", "3", "4", "5", "6", "7"]) {
+      await flow.next();
+      // Wholly in view: the slide has stopped moving, so the next tap pages on from it.
+      await expect(flow.slidePicture(key)).toBeInViewport({ ratio: 1 });
+    }
+    await flow.finish();
+
+    await expect(
+      page.getByText("Registering as an Employee to find jobs in best companies"),
+    ).toBeVisible();
+    await expect(flow.phone).toHaveCount(0);
+    await flow.fillPerson("new.employee@quorvelane.test");
+    await flow.choose("country", 167);
+    await flow.choose("source", 5);
+    await flow.acceptTerms();
+    await flow.submit();
+
+    await expect(page.getByText("Personal Information")).toBeVisible();
+    const sent = registrations(await serverRequests(page));
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ method: "POST", path: "employee/register" });
+    expect(sent[0]?.fields).toEqual([
+      ["first_name", "Sana"],
+      ["last_name", "Malik"],
+      ["email", "new.employee@quorvelane.test"],
+      ["password", MASKED],
+      ["password_confirmation", MASKED],
+      ["country_id", "167"],
+      ["source_id", "5"],
+      ["coupon_code", ""],
+    ]);
+    // The session token waits for the wizard's end.
+    expect(await page.evaluate(() => window.sessionStorage.getItem("token"))).toBeNull();
   });
-  for (const key of ["2", "3", "4", "5", "6", "7"]) {
-    await flow.next();
-    // Wholly in view: the slide has stopped moving, so the next tap pages on from it.
-    await expect(flow.slidePicture(key)).toBeInViewport({ ratio: 1 });
-  }
-  await flow.finish();
-
-  await expect(
-    page.getByText("Registering as an Employee to find jobs in best companies"),
-  ).toBeVisible();
-  await expect(flow.phone).toHaveCount(0);
-  await flow.fillPerson("new.employee@quorvelane.test");
-  await flow.choose("country", 167);
-  await flow.choose("source", 5);
-  await flow.acceptTerms();
-  await flow.submit();
-
-  await expect(page.getByText("Personal Information")).toBeVisible();
-  const sent = registrations(await serverRequests(page));
-  expect(sent).toHaveLength(1);
-  expect(sent[0]).toMatchObject({ method: "POST", path: "employee/register" });
-  expect(sent[0]?.fields).toEqual([
-    ["first_name", "Sana"],
-    ["last_name", "Malik"],
-    ["email", "new.employee@quorvelane.test"],
-    ["password", MASKED],
-    ["password_confirmation", MASKED],
-    ["country_id", "167"],
-    ["source_id", "5"],
-    ["coupon_code", ""],
-  ]);
-  // The session token waits for the wizard's end.
-  expect(await page.evaluate(() => window.sessionStorage.getItem("token"))).toBeNull();
 });

@@ -1,5 +1,4 @@
-import { expect, test } from "@playwright/test";
-
+import { expect, test } from "./fixtures";
 import { homePage } from "./homePage";
 import { jobProfilePages } from "./jobProfilePages";
 import { dialog, expectNamedControls, resetServer } from "./support";

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
+import { type Page } from "@playwright/test";
 
+import { expect, test } from "./fixtures";
 import { emailedCode, MASKED, resetServer, serverRequests } from "./support";
 
 const EMAIL = "Employer@Quorvelane.test";

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
+import { type Page } from "@playwright/test";
 
+import { alsoOnASlowPhone, expect, test } from "./fixtures";
 import { resetServer, serverRequests, type LoggedRequest } from "./support";
 
 const EMAIL = "new.employer@quorvelane.test";
@@ -50,67 +51,69 @@ test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
 
-test("a new employer completes the first set-up, lands on the employer stack and stays there after a reload", async ({
-  page,
-}) => {
-  // The server writes its flags as text here; the set-up's replies hold a message alone.
-  await resetServer(page, "company-flag-text");
-  const setUpReplies: unknown[] = [];
-  page.on("response", (response) => {
-    if (/employer\/(profile\/\d+|companies)$/.test(response.url())) {
-      void response.json().then((reply: unknown) => setUpReplies.push(reply));
-    }
+alsoOnASlowPhone(() => {
+  test("a new employer completes the first set-up, lands on the employer stack and stays there after a reload", async ({
+    page,
+  }) => {
+    // The server writes its flags as text here; the set-up's replies hold a message alone.
+    await resetServer(page, "company-flag-text");
+    const setUpReplies: unknown[] = [];
+    page.on("response", (response) => {
+      if (/employer\/(profile\/\d+|companies)$/.test(response.url())) {
+        void response.json().then((reply: unknown) => setUpReplies.push(reply));
+      }
+    });
+    const signup = signupPage(page);
+    const setUp = setUpPage(page);
+    await signup.open();
+    await signup.register();
+    await expect(page.getByText("Profile Setup")).toBeVisible();
+
+    await setUp.complete.click();
+    await expect(setUp.field("country.error")).toHaveText("Please select country");
+    await expect(setUp.field("companyName.error")).toHaveText("Please enter company name");
+
+    await setUp.choose("country", 167);
+    await setUp.choose("state", 3175);
+    await setUp.choose("city", 85361);
+    await setUp.field("companyName").fill("Malik Textiles");
+    await setUp.choose("category", 1);
+    await setUp.field("website").fill("https://maliktextiles.pk");
+    await setUp.choose("timezone", "Asia/Karachi");
+    await expect(setUp.field("country.error")).toBeHidden();
+    await setUp.complete.click();
+
+    await expect(page.getByText("Updated succesfully")).toBeVisible();
+    await expect(page.getByTestId("dashboard")).toBeVisible();
+    expect(setUpReplies).toEqual([
+      { status: "SUCCESS", message: "Profile updated successfully" },
+      { status: "SUCCESS", message: "Company created successfully" },
+    ]);
+
+    const requests = await serverRequests(page);
+    const sent = requests.filter((request) => request.method !== "GET");
+    expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual([
+      "POST employer/register",
+      expect.stringMatching(/^PATCH employer\/profile\/\d+$/),
+      "POST employer/companies",
+    ]);
+    const [, profile, company] = sent;
+    expect(fieldsOf(profile)).toEqual({
+      country_id: "167",
+      state_id: "3175",
+      city_id: "85361",
+      timezone: "Asia/Karachi",
+    });
+    expect(fieldsOf(company)).toEqual({
+      title: "Malik Textiles",
+      website: "https://maliktextiles.pk",
+      job_industry_id: "1",
+    });
+
+    // The stored session now leads straight to the employer stack.
+    await page.reload();
+    await expect(page.getByTestId("dashboard")).toBeVisible();
   });
-  const signup = signupPage(page);
-  const setUp = setUpPage(page);
-  await signup.open();
-  await signup.register();
-  await expect(page.getByText("Profile Setup")).toBeVisible();
-
-  await setUp.complete.click();
-  await expect(setUp.field("country.error")).toHaveText("Please select country");
-  await expect(setUp.field("companyName.error")).toHaveText("Please enter company name");
-
-  await setUp.choose("country", 167);
-  await setUp.choose("state", 3175);
-  await setUp.choose("city", 85361);
-  await setUp.field("companyName").fill("Malik Textiles");
-  await setUp.choose("category", 1);
-  await setUp.field("website").fill("https://maliktextiles.pk");
-  await setUp.choose("timezone", "Asia/Karachi");
-  await expect(setUp.field("country.error")).toBeHidden();
-  await setUp.complete.click();
-
-  await expect(page.getByText("Updated succesfully")).toBeVisible();
-  await expect(page.getByTestId("dashboard")).toBeVisible();
-  expect(setUpReplies).toEqual([
-    { status: "SUCCESS", message: "Profile updated successfully" },
-    { status: "SUCCESS", message: "Company created successfully" },
-  ]);
-
-  const requests = await serverRequests(page);
-  const sent = requests.filter((request) => request.method !== "GET");
-  expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual([
-    "POST employer/register",
-    expect.stringMatching(/^PATCH employer\/profile\/\d+$/),
-    "POST employer/companies",
-  ]);
-  const [, profile, company] = sent;
-  expect(fieldsOf(profile)).toEqual({
-    country_id: "167",
-    state_id: "3175",
-    city_id: "85361",
-    timezone: "Asia/Karachi",
-  });
-  expect(fieldsOf(company)).toEqual({
-    title: "Malik Textiles",
-    website: "https://maliktextiles.pk",
-    job_industry_id: "1",
-  });
-
-  // The stored session now leads straight to the employer stack.
-  await page.reload();
-  await expect(page.getByTestId("dashboard")).toBeVisible();
 });
 
 test("numeric state names neither blank the set-up nor lose the typed company name", async ({
