@@ -118,7 +118,7 @@ describe("the withdrawal", () => {
     const { sent } = await openWithdraw({});
     expectAccessibleControls();
     await press("withdraw.submit");
-    expect(screen.getByText("Fix errors")).toBeTruthy();
+    expect(await screen.findByText("Fix errors")).toBeTruthy();
     expect(screen.getByTestId("withdraw.amount.error")).toHaveTextContent(
       "Enter minimum amount of $100",
     );
