@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { BackHandler } from "react-native";
 
-
 import { dialogs, lastDialog, pressDialogButton } from "../../../../test/fakes/alert";
 import { mockFetch, type SentRequest } from "../../../../test/fetch";
 import { PlaceholderScreen } from "../../../../test/PlaceholderScreen";

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-
 import { dialogs } from "../../../../test/fakes/alert";
 import { mockFetch } from "../../../../test/fetch";
 import { PlaceholderScreen } from "../../../../test/PlaceholderScreen";
