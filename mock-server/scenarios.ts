@@ -153,6 +153,15 @@ export const SCENARIOS: Record<string, Scenario> = {
       }
     },
   },
+  // Empty records written as []: the accounts' `settings` (in sign-in, registration and the
+  // token check), and the join sources answered with success and no `data`.
+  "empty-records": {
+    apply: (state) => {
+      for (const account of state.accounts) account.account = { ...account.account, settings: [] };
+    },
+  },
+  // The employer's job list answers each row as the job record, its title a record.
+  "job-records": {},
   // The first login of a two-factor account carries a `token` of null beside its user.
   "two-factor-token": {},
   // A token the server does not know is answered 401 with a message and no status.

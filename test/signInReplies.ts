@@ -1,4 +1,4 @@
-import type { EmployeeAccount, EmployerAccount, UserAccount } from "@/api/types";
+import type { SignInData, UserAccount } from "@/api/types";
 
 import type { SentRequest } from "./fetch";
 
@@ -6,8 +6,8 @@ export const NEW_TOKEN = "new-session-token";
 
 export function loginReply(data: {
   user?: UserAccount;
-  card_details?: EmployerAccount;
-  employee_info?: EmployeeAccount;
+  card_details?: SignInData["card_details"];
+  employee_info?: SignInData["employee_info"];
 }) {
   return {
     status: "SUCCESS",

@@ -55,6 +55,27 @@ describe("scenarios of what a real server may send", () => {
     expect(account().account.is_company_exist).toBe("1");
   });
 
+  it("writes the accounts' settings as [] and answers the join sources without data", async () => {
+    await reset("empty-records");
+    const login = await send("POST", "employer/login", credentials(SEEDED.employer.email));
+    expect(login.body).toMatchObject({ data: { card_details: { settings: [] } } });
+    expect((await send("GET", "joinSourcesall")).body).toEqual({
+      status: "SUCCESS",
+      message: "Success",
+    });
+  });
+
+  it("answers the employer's job rows as job records", async () => {
+    await reset("job-records");
+    const list = await send("GET", "employer/postJob", undefined, SEEDED.employer.token);
+    const rows = (list.body as { data: { data: Record<string, unknown>[] } }).data.data;
+    expect(rows[0]).toMatchObject({
+      id: expect.any(Number),
+      job_title: { name: expect.any(String) },
+    });
+    expect(rows[0]).not.toHaveProperty("job_id");
+  });
+
   it("gives a first two-factor login a token of null beside its user", async () => {
     await reset("two-factor-token");
     const login = await send("POST", "employer/login", credentials(SEEDED.twoFactorEmployer.email));

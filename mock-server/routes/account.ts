@@ -171,7 +171,7 @@ function register(role: Role) {
       {
         accessToken: startSession(ctx.state, account),
         user: account.user,
-        settings: account.account.settings,
+        settings: ctx.state.scenario === "empty-records" ? [] : account.account.settings,
       },
       "Registered successfully",
     );

@@ -176,12 +176,16 @@ function listJobs(ctx: Ctx) {
         (experience === null || String(job.required_experience) === experience),
     )
     .sort((a, b) => b.created_at.localeCompare(a.created_at))
-    .map((job) => ({
-      job_id: job.id,
-      job_title: job.job_title.name,
-      job_title_image: job.job_title.image,
-      slogan: job.slogan,
-    }));
+    .map((job) =>
+      ctx.state.scenario === "job-records"
+        ? job
+        : {
+            job_id: job.id,
+            job_title: job.job_title.name,
+            job_title_image: job.job_title.image,
+            slogan: job.slogan,
+          },
+    );
   return ok(pageOf(rows, page));
 }
 

@@ -1,6 +1,6 @@
 import { requireAccount } from "../auth";
 import * as fixtures from "../fixtures/lookups";
-import { ok, Refusal, refuse, type Context } from "../http";
+import { accepted, ok, Refusal, refuse, type Context } from "../http";
 import { route } from "../router";
 import type { MockState, Role } from "../state";
 
@@ -49,12 +49,14 @@ function list(path: string, rows: readonly unknown[], { filters = [], reader }: 
 
 export const lookupRoutes = [
   list("all-countries/all", fixtures.countries),
+  route("GET", "joinSourcesall", (ctx) =>
+    ctx.state.scenario === "empty-records" ? accepted("Success") : ok(fixtures.joinSources),
+  ),
   route("GET", "states", (ctx) =>
     ok(sortedByName(ctx, filtered(ctx, fixtures.states, ["country_id"]))),
   ),
   list("cities", fixtures.cities, { filters: ["state_id"] }),
   list("timezones", fixtures.timezones),
-  list("joinSourcesall", fixtures.joinSources),
   list("jobIndustriesall", fixtures.jobIndustries),
   list("degreeTypesall", fixtures.degreeTypes),
   list("degreeTitlesall", fixtures.degreeTitles, { filters: ["degree_type_id", "active_status"] }),

@@ -2,7 +2,7 @@
 // asks only for what the step reading the reply reads; a successful reply whose `data` fails its
 // check is treated as a server failure.
 
-import { isFlagSet, isRecord } from "./replyValues";
+import { isFlagSet, isRecord, readRecord } from "./replyValues";
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -10,8 +10,9 @@ export function isText(value: unknown): value is string {
   return typeof value === "string" && value !== "";
 }
 
+/** An optional record: absent, null, a record, or [] (an empty record as many servers write it). */
 function isOptionalRecord(value: unknown): boolean {
-  return value === undefined || value === null || isRecord(value);
+  return value === undefined || value === null || readRecord(value) !== undefined;
 }
 
 /** A login that lands: the session token, the user, and the role's account record if any. */

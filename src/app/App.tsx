@@ -18,6 +18,7 @@ import { Main } from "@/screens/auth/Main";
 import { roleStacks } from "@/screens/roleStacks";
 import { laterFonts } from "@/theme/fonts";
 import { Layout } from "@/theme/Layout";
+import { readAccount } from "@/utils/accountRecords";
 import { afterNextPaint } from "@/utils/afterNextPaint";
 import { failureMessage } from "@/utils/failures";
 
@@ -65,7 +66,7 @@ export function App() {
       decideAuth();
       return;
     }
-    const data = reply.data ?? { user: undefined };
+    const data = readAccount(reply.data);
     const rolePart = role === "Employer" ? { employerInfo: data } : { employeeInfo: data };
     setUser({ ...user, token, type: role, info: data.user ?? null, ...rolePart });
     setScreen("Home");

@@ -134,12 +134,13 @@ function usableRow(row: unknown): unknown {
 }
 
 /**
- * The rows of a reply's `data`; undefined (a failed load) when it holds no list. Rows that
- * cannot be shown are skipped.
+ * The rows of a successful reply's `data`: none when it has no `data`; undefined (a failed load)
+ * when it holds something other than a list. Rows that cannot be shown are skipped.
  */
 function rowsOf<Rows extends unknown[]>(data: unknown): Rows | undefined {
-  if (!Array.isArray(data)) return undefined;
-  return data.map(usableRow).filter((row) => row !== undefined) as Rows;
+  const rows = data === undefined || data === null ? [] : data;
+  if (!Array.isArray(rows)) return undefined;
+  return rows.map(usableRow).filter((row) => row !== undefined) as Rows;
 }
 
 type LoadPlan<K extends ListName, Data> = {

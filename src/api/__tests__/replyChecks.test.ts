@@ -15,9 +15,9 @@ describe("session reply checks", () => {
       { token: null, user: { is_2fa_enabled: 1 } },
     ],
     [
-      "a login whose card_details is a list",
+      "a login whose card_details is a list of values",
       isSignInData("employer", false),
-      { ...landing, card_details: [] },
+      { ...landing, card_details: [1] },
     ],
     [
       "a login whose employee_info is text",
@@ -26,6 +26,11 @@ describe("session reply checks", () => {
     ],
     ["a registration without accessToken", isSignUpData, { user }],
     ["a registration whose user is a list", isSignUpData, { accessToken: "t", user: [] }],
+    [
+      "a registration whose settings is text",
+      isSignUpData,
+      { accessToken: "t", user, settings: "x" },
+    ],
     ["a validation without the user", isValidationData, { balance: "1.00" }],
     ["a validation that is a list", isValidationData, [user]],
   ])("rejects %s", (_name, check, data) => {
@@ -51,4 +56,20 @@ describe("session reply checks", () => {
     expect(check(data)).toBe(true);
   });
 
+  // Many servers write an empty record as [].
+  describe.each<[string, (data: unknown) => boolean, Record<string, unknown>, string]>([
+    ["an employer login", isSignInData("employer", false), landing, "card_details"],
+    ["an employer login with the code", isSignInData("employer", true), landing, "card_details"],
+    ["an employee login", isSignInData("employee", false), landing, "employee_info"],
+    ["a registration", isSignUpData, { accessToken: "t", user }, "settings"],
+  ])("%s", (_name, check, data, key) => {
+    it.each([
+      ["{}", {}],
+      ["[]", []],
+      ["absent", undefined],
+      ["null", null],
+    ])(`passes with ${key} %s`, (_shape, record) => {
+      expect(check({ ...data, [key]: record })).toBe(true);
+    });
+  });
 });

@@ -70,12 +70,15 @@ export type EmployeeAccount = {
   user?: UserAccount;
 };
 
+/** An empty record as many servers write it. */
+export type EmptyRecord = [];
+
 /** The `data` of a sign-in reply. */
 export type SignInData = {
   token: string;
   user: UserAccount;
-  card_details?: EmployerAccount;
-  employee_info?: EmployeeAccount;
+  card_details?: EmployerAccount | EmptyRecord | null;
+  employee_info?: EmployeeAccount | EmptyRecord | null;
 };
 
 /** The role as the e-mail-code, password and e-mail-change calls spell it. */
@@ -85,7 +88,7 @@ export type AccountType = "employers" | "employees";
 export type SignUpData<Settings> = {
   accessToken: string;
   user: UserAccount;
-  settings?: Settings;
+  settings?: Settings | EmptyRecord | null;
 };
 
 /** The `data` of a reply that has e-mailed a code. */

@@ -30,10 +30,14 @@ export type JobPosting = {
   created_at?: string;
 };
 
-/** A row of the employer's job list, flat. */
+/**
+ * A row of the employer's job list: flat, though a server may send the job record itself, whose
+ * id is `id` and whose title is a record with its icon.
+ */
 export type JobPostingRow = {
-  job_id: number;
-  job_title: string;
+  job_id?: number;
+  id?: number;
+  job_title?: string | JobPosting["job_title"] | null;
   job_title_image?: string | null;
   slogan?: string;
 };

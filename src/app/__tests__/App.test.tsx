@@ -95,14 +95,25 @@ describe("start-up", () => {
     });
   });
 
-  it("opens the employer stack for a valid employer session", async () => {
-    mockFetch(() => ({ json: { status: "SUCCESS", data: { balance: "5.00", user: { id: 1 } } } }));
-    await storeSession("Home", "Employer", "good-token");
-    renderApp();
-    expect(await screen.findByTestId("dashboard")).toBeTruthy();
-    expect(session?.user.type).toBe("Employer");
-    expect(session?.user.employerInfo).toEqual({ balance: "5.00", user: { id: 1 } });
-  });
+  it.each([
+    ["a record", { hiring_amount: 100 }, { hiring_amount: 100 }],
+    ["[]", [], {}],
+  ])(
+    "opens the employer stack for a valid employer session whose settings are %s",
+    async (_, settings, held) => {
+      const data = { balance: "5.00", settings, user: { id: 1 } };
+      mockFetch(() => ({ json: { status: "SUCCESS", data } }));
+      await storeSession("Home", "Employer", "good-token");
+      renderApp();
+      expect(await screen.findByTestId("dashboard")).toBeTruthy();
+      expect(session?.user.type).toBe("Employer");
+      expect(session?.user.employerInfo).toEqual({
+        balance: "5.00",
+        settings: held,
+        user: { id: 1 },
+      });
+    },
+  );
 
   it('asks again from "Try again" after a failed request', async () => {
     let online = false;

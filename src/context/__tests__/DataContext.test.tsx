@@ -35,7 +35,8 @@ describe("lookup-data context", () => {
 
   it.each([
     ["success", { json: { status: "success", data: subjects } }, subjects, false],
-    ["Success without data", { json: { status: "Success" } }, [], true],
+    ["Success without data", { json: { status: "Success" } }, [], false],
+    ["a success whose data is null", { json: { status: "SUCCESS", data: null } }, [], false],
     [
       "a success whose data is a record",
       { json: { status: "SUCCESS", data: { id: 1 } } },
@@ -106,6 +107,33 @@ describe("lookup-data context", () => {
       error: false,
     });
     expect(sent[1]!.headers).toEqual({ Authorization: "Bearer session-token" });
+  });
+
+  it.each([
+    ["without data", { status: "SUCCESS" }, false],
+    ["with data null", { status: "success", data: null }, false],
+    ["refused", { status: "ERROR", data: [] }, true],
+  ])("leaves the job categories at All after a reply %s", async (_name, json, error) => {
+    mockFetch(() => ({ json }));
+    const { result } = renderData();
+    await act(() => result.current.getJobCategories("session-token"));
+    expect(result.current.jobCategories).toEqual({
+      items: [ALL_JOB_CATEGORY],
+      loading: false,
+      error,
+    });
+  });
+
+  it.each([
+    ["without data", { status: "SUCCESS" }, false],
+    ["with data null", { status: "success", data: null }, false],
+    ["of a page without rows", { status: "SUCCESS", data: { current_page: 1 } }, false],
+    ["refused", { status: "ERROR", data: { data: [] } }, true],
+  ])("stores no gift categories after a reply %s", async (_name, json, error) => {
+    mockFetch(() => ({ json }));
+    const { result } = renderData();
+    await act(() => result.current.getGiftCategories("session-token"));
+    expect(result.current.giftCategories).toEqual({ items: [], loading: false, error });
   });
 
   it("keeps only the gift categories that have a text", async () => {

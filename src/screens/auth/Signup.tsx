@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from "react";
 import { Keyboard, type ScrollView, StyleSheet, View } from "react-native";
 
 import { employeeSignUp, employerSignUp } from "@/api";
+import { readRecord } from "@/api/replyValues";
 import { isSuccess } from "@/api/request";
 import { LINKS } from "@/api/settings";
 import type { ApiReply, CountryItem, LookupItem, SignUpData, UserRole } from "@/api/types";
@@ -222,7 +223,8 @@ function SignupScreen({ navigation }: AuthScreenProps<"Signup">) {
     await storage.setItem("FCM_Token", pushToken);
     await secureStorage.setItem(form.detailsKey, JSON.stringify(reply));
     if (form.isTokenStored) await secureStorage.setItem("token", data.accessToken);
-    setUser({ ...user, token: data.accessToken, info: data.user, ...rolePart(data.settings) });
+    const settings = readRecord(data.settings) as Settings | undefined;
+    setUser({ ...user, token: data.accessToken, info: data.user, ...rolePart(settings) });
     navigation.replace(form.next);
     toast.show("Successful", { type: "SUCCESS" });
   };

@@ -4,7 +4,14 @@ import { Keyboard } from "react-native";
 
 import { employeeSignIn, employerSignIn } from "@/api";
 import { isFlagSet } from "@/api/replyValues";
-import type { AccountType, ApiReply, SignInData, UserRole } from "@/api/types";
+import type {
+  AccountType,
+  ApiReply,
+  EmployeeAccount,
+  EmployerAccount,
+  SignInData,
+  UserRole,
+} from "@/api/types";
 import type { SignedInUser, TopScreen } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { device } from "@/platform/device";
@@ -12,6 +19,7 @@ import { push } from "@/platform/push";
 import { secureStorage } from "@/platform/secureStorage";
 import { storage } from "@/platform/storage";
 import type { ShowToast } from "@/platform/toast";
+import { readAccount } from "@/utils/accountRecords";
 import { failureMessage, failureText } from "@/utils/failures";
 import { NO_CONNECTION } from "@/utils/replies";
 
@@ -87,12 +95,13 @@ function isMissing(value: unknown): boolean {
 /** Where a successful login leads: the first unfinished step of onboarding, else the stack. */
 export function landingDestination(role: UserRole, data: SignInData): Destination {
   if (role === "Employer") {
-    return isFlagSet(data.card_details?.is_company_exist) ? "dashboard" : "SetEmployerProfile";
+    const account = readAccount<EmployerAccount>(data.card_details);
+    return isFlagSet(account.is_company_exist) ? "dashboard" : "SetEmployerProfile";
   }
   if (isFlagSet(data.user?.wizard)) return "dashboard";
-  const info = data.employee_info;
-  if (isMissing(info?.document)) return "SetEmployeeProfile";
-  if (isMissing(info?.educations)) return "EmployeeEducation";
+  const info = readAccount<EmployeeAccount>(data.employee_info);
+  if (isMissing(info.document)) return "SetEmployeeProfile";
+  if (isMissing(info.educations)) return "EmployeeEducation";
   return "EducationList";
 }
 
@@ -135,8 +144,8 @@ export async function landAfterSignIn(
     await secureStorage.setItem("token", data.token);
     const rolePart =
       role === "Employer"
-        ? { employerInfo: data.card_details ?? {} }
-        : { employeeInfo: data.employee_info ?? {} };
+        ? { employerInfo: readAccount<EmployerAccount>(data.card_details) }
+        : { employeeInfo: readAccount<EmployeeAccount>(data.employee_info) };
     setUser({ ...user, token: data.token, type: role, info: data.user ?? null, ...rolePart });
   } catch (error) {
     alert(failureMessage(error));

@@ -42,6 +42,17 @@ describe("lookup dropdowns", () => {
     expect(sent).toHaveLength(2);
   });
 
+  it.each([
+    ["a success without data", { json: { status: "SUCCESS" } }, "Select a subject"],
+    ["a success with data null", { json: { status: "SUCCESS", data: null } }, "Select a subject"],
+    ["a refusal", { json: { status: "ERROR", message: "No" } }, "Tap here to retry"],
+    ["a failed request", offline, "Tap here to retry"],
+  ])("after %s shows %s", async (_name, answer, shown) => {
+    mockFetch(() => answer);
+    renderInData(<DegreeSubjectsDropDown setValue={jest.fn()} testID="subject" />);
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
   it("offers lists loaded earlier at once, without a request", async () => {
     const sent = mockFetch(() => lookupReply(subjects));
     const form = <DegreeSubjectsDropDown setValue={jest.fn()} testID="subject" />;

@@ -189,6 +189,50 @@ describe("Signin", () => {
     );
   });
 
+  // Many servers write an empty record as [].
+  it.each([
+    ["an employer", "Employer", { card_details: [] }, "", "SetEmployerProfile", "employerInfo", {}],
+    [
+      "an employer with a company",
+      "Employer",
+      { card_details: { is_company_exist: 1, settings: [] } },
+      "Home",
+      "Signin",
+      "employerInfo",
+      { is_company_exist: 1, settings: {} },
+    ],
+    [
+      "an employee",
+      "Employee",
+      { employee_info: [] },
+      "",
+      "SetEmployeeProfile",
+      "employeeInfo",
+      {},
+    ],
+    [
+      "a finished employee",
+      "Employee",
+      { user: { id: 7, wizard: 1 }, employee_info: { settings: [] } },
+      "Home",
+      "Signin",
+      "employeeInfo",
+      { settings: {} },
+    ],
+  ] as const)(
+    "%s whose records come as [] lands",
+    async (_, role, records, topScreen, route, key, account) => {
+      mockFetch(() => ({ json: loginReply(records as Parameters<typeof loginReply>[0]) }));
+      const view = renderSignin();
+      if (role === "Employee") fireEvent.press(screen.getByTestId("signin.tab.employee"));
+      fillAndSubmit();
+      expect(await screen.findByText("Login Successful")).toBeTruthy();
+      await waitFor(() => expect(view.routeNames()).toContain(route));
+      expect(view.session().screen).toBe(topScreen);
+      expect(view.session().user[key]).toEqual(account);
+    },
+  );
+
   it("a failed storage write stops the landing with its message and enables the button", async () => {
     mockFetch(() => ({ json: loginReply({ card_details: { is_company_exist: true } }) }));
     jest.mocked(secureStorage.setItem).mockRejectedValueOnce(new Error("Keychain is locked"));

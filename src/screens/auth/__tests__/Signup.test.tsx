@@ -263,6 +263,22 @@ describe("Signup", () => {
     });
   });
 
+  // Many servers write an empty record as [].
+  it.each([
+    ["employer", "employerInfo", "SetEmployerProfile"],
+    ["employee", "employeeInfo", "SetEmployeeProfile"],
+  ] as const)("registers an %s whose settings come as []", async (role, key, next) => {
+    serve(() => registered([]));
+    const view = await openSignup(role);
+    fillForm(role);
+    acceptTerms();
+    submit();
+
+    expect(await screen.findByText("Successful")).toBeTruthy();
+    expect(view.routeNames()).toEqual(["Welcome", next]);
+    expect(view.session().user[key]).toEqual({ settings: {} });
+  });
+
   it("judges the typed number against a newly chosen calling code at the submit", async () => {
     const registrations = serve(() => registered({}));
     await openSignup("employer");

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from "react";
 
 import { getEmployerInterviews, rescheduleInterview, updateCandidateStatus } from "@/api";
+import { readText } from "@/api/replyValues";
 import type { InterviewListRow } from "@/api/types";
 import {
   CompleteInterviewModal,
@@ -175,7 +176,7 @@ export function EmployerAllInterviews({
         candidate={{
           name: row.name ?? "",
           image: row.image,
-          jobTitle: row.job_title,
+          jobTitle: readText(row.job_title),
           hourlyRate: row.hourly_rate,
           gender: row.gender,
         }}

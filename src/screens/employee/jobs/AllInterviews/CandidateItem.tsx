@@ -1,3 +1,4 @@
+import { readText } from "@/api/replyValues";
 import type { EmployeeInterviewRow } from "@/api/types";
 import { CustomMenu } from "@/components/CustomMenu";
 
@@ -36,7 +37,7 @@ export function CandidateItem({
   return (
     <JobRowFrame
       image={item.job_title_image}
-      title={item.job_title}
+      title={readText(item.job_title)}
       rate={rowRate(item.hourly_rate)}
       status={employerRowStatus(item)}
       menu={

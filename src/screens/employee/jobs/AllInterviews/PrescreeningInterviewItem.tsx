@@ -1,5 +1,6 @@
 import { StyleSheet } from "react-native";
 
+import { readText } from "@/api/replyValues";
 import type { PrescreeningInterview } from "@/api/types";
 import { CustomText } from "@/components/CustomText";
 import { fontSize, Layout } from "@/theme/Layout";
@@ -35,7 +36,7 @@ export function PrescreeningInterviewItem({
   return (
     <JobRowFrame
       image={item.job_title_image}
-      title={item.job_title}
+      title={readText(item.job_title)}
       rate={rowRate(item.hourly_rate)}
       status={look}
       testID={testID}

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from "react-na
 
 import { employeeRequestResign, getEmployeeMyJobDetail, withdrawResignationRequest } from "@/api";
 import { fileUrl } from "@/api/files";
+import { readText } from "@/api/replyValues";
 import { WEEK } from "@/api/schedule";
 import type { AppliedJob } from "@/api/types";
 import { Decoration } from "@/components/Control";
@@ -203,7 +204,7 @@ export function MyJobDetail({ navigation, route }: EmployeeScreenProps<"MyJobDet
               </Decoration>
             )}
           </View>
-          <CustomText value={item.job_title ?? ""} textStyle={styles.title} />
+          <CustomText value={readText(item.job_title)} textStyle={styles.title} />
           <CustomText value={item.slogan ?? ""} textStyle={styles.slogan} />
         </View>
         {renderContent()}

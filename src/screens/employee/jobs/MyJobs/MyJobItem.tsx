@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from "react-native";
 
 import { fileUrl } from "@/api/files";
+import { readText } from "@/api/replyValues";
 import type { EmployeeJobRow } from "@/api/types";
 import { Decoration } from "@/components/Control";
 import { CustomMenu } from "@/components/CustomMenu";
@@ -48,7 +49,7 @@ export function MyJobItem({ item, onJobDetail, testID }: Props) {
           />
         </Decoration>
         <View style={styles.names}>
-          <CustomText value={item.job_title ?? ""} numberOfLines={1} textStyle={styles.title} />
+          <CustomText value={readText(item.job_title)} numberOfLines={1} textStyle={styles.title} />
           <CustomText value={item.slogan ?? ""} numberOfLines={1} textStyle={styles.slogan} />
         </View>
         <CustomMenu

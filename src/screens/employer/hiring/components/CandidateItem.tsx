@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { readText } from "@/api/replyValues";
 import type { CandidateSearchRow } from "@/api/types";
 import { CustomMenu } from "@/components/CustomMenu";
 import { PersonHeading, personRowStyles, RowFact } from "@/components/PersonRow";
@@ -26,7 +27,7 @@ export function searchRowCard(row: CandidateSearchRow): CandidateCard {
   return {
     name: row.name,
     image: row.image,
-    jobTitle: row.job_title,
+    jobTitle: readText(row.job_title),
     hourlyRate: row.hourly_rate,
     experience: convertExperienceStringToDuration(row.experience),
     gender: row.gender,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Image } from "react-native";
 
 import type { EmployerStackParamList } from "@/screens/employer/home/types";
 import { AppEvents, emitEvent } from "@/utils/events";
@@ -160,4 +161,51 @@ it("after a failed first page offers a retry, keeps the filter button off, and a
   await press("jobs.retry");
   await waitFor(() => expect(screen.getByTestId("jobs.item.101")).toBeTruthy());
   expect(listQueries(sent)).toHaveLength(4);
+});
+
+describe("rows in either shape", () => {
+  const flat = {
+    job_id: 7,
+    job_title: "React developer",
+    job_title_image: "react.png",
+    slogan: "Mobile team",
+  };
+  // The job record itself, its title a record.
+  const nested = {
+    id: 7,
+    employer_id: 1,
+    job_title: { id: 3, name: "React developer", image: "react.png" },
+    slogan: "Mobile team",
+    hourly_rate: "12.00",
+  };
+
+  it.each([
+    ["flat", flat],
+    ["nested", nested],
+  ])("draws the title and label of a %s row and opens its job", async (_shape, row) => {
+    serve(() => ok({ data: [row], current_page: 1, per_page: 10, total: 1 }));
+    const view = await open();
+    const item = screen.getByTestId("jobs.item.7");
+    expect(item).toHaveTextContent("React developerMobile team");
+    expect(screen.getByRole("button", { name: "React developer, Mobile team" })).toBe(item);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+      uri: "https://storage.quorvelane.example/icons/react.png",
+    });
+
+    await press("jobs.item.7");
+    expect(view.navigation.getCurrentRoute()).toMatchObject({
+      name: "EmployerJobDetail",
+      params: { jobId: 7 },
+    });
+  });
+
+  it.each([
+    ["a number", 42, "42"],
+    ["a record without a name", { id: 3 }, ""],
+    ["null", null, ""],
+  ])("draws a title that is %s as text", async (_shape, title, shown) => {
+    serve(() => ok({ data: [{ ...flat, job_title: title }], current_page: 1, total: 1 }));
+    await open();
+    expect(screen.getByTestId("jobs.item.7")).toHaveTextContent(`${shown}Mobile team`);
+  });
 });

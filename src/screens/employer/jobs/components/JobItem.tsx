@@ -6,6 +6,8 @@ import { Control } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { fontSize, Layout } from "@/theme/Layout";
 
+import { readJobRow } from "./jobRow";
+
 /** One of the employer's jobs: the title's icon in a tinted badge, the title and the label line. */
 export function JobItem({
   item,
@@ -16,18 +18,19 @@ export function JobItem({
   onJobClick: (item: JobPostingRow) => void;
   testID?: string;
 }) {
+  const { title, image, slogan } = readJobRow(item);
   return (
     <Control
       role="button"
-      label={`${item.job_title}, ${item.slogan ?? ""}`}
+      label={`${title}, ${slogan}`}
       onPress={() => onJobClick(item)}
       style={styles.row}
       testID={testID}
     >
       <View style={styles.badge}>
-        {item.job_title_image ? (
+        {image ? (
           <Image
-            source={{ uri: fileUrl("icon", item.job_title_image) }}
+            source={{ uri: fileUrl("icon", image) }}
             style={styles.icon}
             resizeMode="contain"
             aria-hidden
@@ -35,8 +38,8 @@ export function JobItem({
         ) : null}
       </View>
       <View style={styles.texts}>
-        <CustomText value={item.job_title} numberOfLines={1} textStyle={styles.title} />
-        <CustomText value={item.slogan ?? ""} numberOfLines={1} textStyle={styles.slogan} />
+        <CustomText value={title} numberOfLines={1} textStyle={styles.title} />
+        <CustomText value={slogan} numberOfLines={1} textStyle={styles.slogan} />
       </View>
     </Control>
   );

@@ -14,6 +14,7 @@ import { AppEvents } from "@/utils/events";
 import { DropDown } from "./DropDown";
 import type { JobsFilter } from "./EmployerJobsFilter";
 import { JobItem } from "./JobItem";
+import { readJobRow } from "./jobRow";
 import { StatusListScreen, useStatusList } from "./StatusList";
 
 /**
@@ -59,8 +60,10 @@ export function JobsByStatusScreen({
   testID,
 }: Props) {
   const navigation = useNavigation<NavigationProp<EmployerStackParamList>>();
-  const openJob = (row: JobPostingRow) =>
-    navigation.navigate("EmployerJobDetail", { jobId: row.job_id });
+  const openJob = (row: JobPostingRow) => {
+    const { id } = readJobRow(row);
+    if (id !== undefined) navigation.navigate("EmployerJobDetail", { jobId: id });
+  };
 
   return (
     <StatusListScreen
@@ -76,9 +79,13 @@ export function JobsByStatusScreen({
       }
       filter={filter}
       chips={chips}
-      keyExtractor={(row) => String(row.job_id)}
+      keyExtractor={(row, index) => String(readJobRow(row).id ?? `row-${index}`)}
       renderItem={({ item }) => (
-        <JobItem item={item} onJobClick={openJob} testID={`${testID}.item.${item.job_id}`} />
+        <JobItem
+          item={item}
+          onJobClick={openJob}
+          testID={`${testID}.item.${readJobRow(item).id}`}
+        />
       )}
       emptyText="No jobs available"
       endText="No more jobs"

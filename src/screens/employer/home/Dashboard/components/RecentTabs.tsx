@@ -1,5 +1,6 @@
 // The employer dashboard's recent-activity tabs: one family over the table of what differs.
 import { getLatestJobs, getOfferList, getRecentInterviews, getRecentLeaves } from "@/api";
+import { readText } from "@/api/replyValues";
 import type { JobPosting, LeaveRequest, OfferListRow, RecentInterview } from "@/api/types";
 import {
   recentTab,
@@ -40,7 +41,7 @@ export const RecentJobs = recentTab({
     <RecentRow
       key={job.id}
       picture={{ kind: "icon", name: job.job_title?.icon }}
-      title={job.job_title?.name ?? ""}
+      title={readText(job.job_title)}
       subtitle={job.slogan}
       onPress={() => navigation.navigate("EmployerJobDetail", { jobId: job.id })}
       testID={`recentJobs.item.${job.id}`}
@@ -90,7 +91,7 @@ export const RecentOffers = recentTab({
         key={offer.id ?? index}
         picture={{ kind: "person", name: offer.image }}
         title={offer.name ?? ""}
-        subtitle={offer.job_title}
+        subtitle={readText(offer.job_title)}
         badge={<StatusBadge badge={status} />}
         footnote={status?.message}
         onPress={() =>

@@ -1,0 +1,62 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { homePage } from "./homePage";
+import { resetServer } from "./support";
+import { SEEDED } from "../mock-server/state";
+
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+];
+
+async function shoot(page: Page, name: string) {
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    await page.screenshot({
+      path: `e2e/artifacts/screenshots/${name}-${size.width}x${size.height}.png`,
+    });
+  }
+}
+
+test("the job list draws job rows sent as job records and opens them", async ({ page }) => {
+  await resetServer(page, "job-records");
+  const home = homePage(page, "Employer");
+  await home.open();
+  await home.card("Posted jobs").click();
+
+  const row = page.getByTestId("jobs.item.106");
+  await expect(row).toHaveAccessibleName(/^[^,]+, Weekend e-mail support$/);
+  await expect(row).not.toContainText("[object Object]");
+  await shoot(page, "job-list-records");
+  await row.click();
+  await expect(page.getByTestId("jobDetail.slogan")).toHaveText("Weekend e-mail support");
+});
+
+test("an employer whose settings come as [] signs in, and is let in again at the next start", async ({
+  page,
+}) => {
+  await resetServer(page, "empty-records");
+  await page.goto("/");
+  await page.getByTestId("welcome.employer").click();
+  await page.getByTestId("welcome.login").click();
+  await page.getByTestId("signin.email").fill(SEEDED.employer.email);
+  await page.getByTestId("signin.password").fill(SEEDED.employer.password);
+  await page.getByTestId("signin.submit").click();
+  const home = homePage(page, "Employer");
+  await expect(home.card("Balance")).toBeVisible();
+
+  await page.reload();
+  await expect(home.card("Balance")).toBeVisible();
+});
+
+test("a join-source list answered with success and no data is an empty dropdown, not a retry", async ({
+  page,
+}) => {
+  await resetServer(page, "empty-records");
+  await page.goto("/");
+  await page.getByTestId("welcome.employer").click();
+  await page.getByTestId("welcome.register").click();
+  await page.getByTestId("intro.skip").click();
+  await expect(page.getByTestId("signup.source")).toHaveAccessibleName("Select a source");
+  await expect(page.getByText("Tap here to retry")).toHaveCount(0);
+});
