@@ -1,5 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
+import { type Page } from "@playwright/test";
 
+import { expect, test } from "./fixtures";
 import { homePage } from "./homePage";
 import { resetServer } from "./support";
 import { SEEDED } from "../mock-server/state";

@@ -142,11 +142,9 @@ test("numeric state names neither blank the set-up nor lose the typed company na
   await expect(setUp.field("companyName")).toHaveValue("Malik Textiles");
 });
 
-test('a "SUCCESS" countries reply without a list shows the retry, which then loads them', async ({
-  page,
-}) => {
+test("a countries load that fails shows the retry, which then loads them", async ({ page }) => {
   const countries = "**/api/v2/all-countries/all**";
-  await page.route(countries, (route) => route.fulfill({ json: { status: "SUCCESS" } }));
+  await page.route(countries, (route) => route.abort());
   const signup = signupPage(page);
   const setUp = setUpPage(page);
   await signup.open();
