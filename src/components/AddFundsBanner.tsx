@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from "react-native";
 
+import { isFlagSet } from "@/api/replyValues";
 import { Ionicons } from "@/components/icons";
 import { useAppContext } from "@/context/AppContext";
 import { fontSize, Layout } from "@/theme/Layout";
@@ -11,7 +12,7 @@ const TEXT = "Please add funds to your wallet so that your employees can start w
 /** Whether the employer has staff but no card on file, as the session says at this drawing. */
 export function useNeedsFunds(): boolean {
   const { user, employerDashboard } = useAppContext();
-  return !user.employerInfo.payment_method && Number(employerDashboard.employees) > 0;
+  return !isFlagSet(user.employerInfo.payment_method) && Number(employerDashboard.employees) > 0;
 }
 
 /** The reminder of an employer with staff but no card: the whole banner opens the card entry. */

@@ -2,6 +2,7 @@
 // request screen draw them.
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
+import { isFlagSet } from "@/api/replyValues";
 import type { InterviewSlot } from "@/api/types";
 import { Ionicons } from "@/components/icons";
 import { useToast } from "@/platform/toast";
@@ -22,7 +23,7 @@ type Props = {
 /** One interview time of a day; a taken one only says so. */
 export function SlotItem({ slot, isSelected, onSelect, testID }: Props) {
   const toast = useToast();
-  const isAvailable = !!slot.is_available;
+  const isAvailable = isFlagSet(slot.is_available);
   const press = () =>
     isAvailable
       ? onSelect(slot.slot_start)

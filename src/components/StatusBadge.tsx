@@ -3,7 +3,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { fontSize, Layout } from "@/theme/Layout";
-import { AttendanceStatus } from "@/utils/codeTables";
+import { AttendanceStatus, entryOfCode } from "@/utils/codeTables";
 
 import { CustomText } from "./CustomText";
 
@@ -64,13 +64,6 @@ export const AttendanceStatusLabels = {
   fallback: { label: "Unknoun", tone: "pending" },
 } as const satisfies BadgeTable<Badge>;
 
-/** A status as a number: a number, or a text of digits; anything else matches no row. */
-function statusNumber(status: unknown): number {
-  if (typeof status === "number") return status;
-  if (typeof status === "string" && status.trim() !== "") return Number(status);
-  return Number.NaN;
-}
-
 type RowOf<Table> = Table extends BadgeTable<infer Row> ? Row : never;
 
 /** The table's badge for a status; a value it does not list takes the fallback. */
@@ -79,7 +72,7 @@ export function badgeOf<Table extends BadgeTable<Badge>>(
   status: unknown,
 ): RowOf<Table> | Table["fallback"] {
   const rows: Readonly<Record<number, RowOf<Table>>> = table.rows as never;
-  return rows[statusNumber(status)] ?? table.fallback;
+  return entryOfCode(rows, status) ?? table.fallback;
 }
 
 const TONES: Record<BadgeTone, { color: string; ground: string }> = {

@@ -17,6 +17,7 @@ import { type MaterialCommunityIcons } from "@/components/icons";
 import { fontSize, Layout } from "@/theme/Layout";
 import {
   getTransactionStatusLabel,
+  isCode,
   isTransactionKind,
   TransactionKind,
   TransactionStatus,
@@ -119,10 +120,10 @@ export type DetailStatus = { text: string; icon: IconName; color: string };
 
 /** The detail's status text and icon; a reversal (a cancelled credit) reads as completed. */
 export function detailStatus(row: WalletTransaction): DetailStatus {
-  if (row.transaction_status === TransactionStatus.Pending) {
+  if (isCode(row.transaction_status, TransactionStatus.Pending)) {
     return { text: "Pending", icon: "timer-sand", color: Layout.colors.appColor };
   }
-  if (row.transaction_status === TransactionStatus.Cancelled && row.type === "debit") {
+  if (isCode(row.transaction_status, TransactionStatus.Cancelled) && row.type === "debit") {
     return { text: "Cancelled", icon: "close", color: Layout.colors.danger };
   }
   return { text: "Completed", icon: "check", color: Layout.colors.appColor };

@@ -3,9 +3,10 @@
 // the server's own digits, whatever the phone's zone.
 import dayjs from "dayjs";
 
+import { readCode } from "@/api/replyValues";
 import type { AttendanceDispute, AttendanceEntry } from "@/api/types";
 
-import { getDisputStatus } from "./codeTables";
+import { DisputeStatus, getDisputStatus, isCode } from "./codeTables";
 import { formatDate } from "./dates";
 import { parseBalance, readNumber, toMoney } from "./money";
 
@@ -45,11 +46,14 @@ export function hasDispute(entry: AttendanceEntry): boolean {
   return lastDispute(entry) !== undefined;
 }
 
-/** The resolved dispute that replaces the shift's figures; a looser test than the label's. */
+/** The resolved dispute that replaces the shift's figures. */
 function resolvedDispute(entry: AttendanceEntry): AttendanceDispute | undefined {
   const dispute = lastDispute(entry);
-  return dispute && (dispute.status === 1 || dispute.status === "1") ? dispute : undefined;
+  return dispute && isCode(dispute.status, DisputeStatus.Resolved) ? dispute : undefined;
 }
+
+/** A resolved dispute of `type` 0 adds its figures to the shift's; any other type takes them away. */
+const addsDisputed = (dispute: AttendanceDispute) => readCode(dispute.type) === 0;
 
 /** A shift that ended; only such a shift can be disputed. */
 export function isFinishedShift(entry: AttendanceEntry): boolean {
@@ -73,11 +77,11 @@ export function getCheckOutTime(entry: AttendanceEntry): string {
   return isFinishedShift(entry) ? formatShiftTime(entry.check_out) : "N/A";
 }
 
-/** The shift's hours with the resolved dispute's added (`type` the number 0) or taken away. */
+/** The shift's hours with the resolved dispute's added or taken away. */
 function adjustedHours(entry: AttendanceEntry, dispute: AttendanceDispute): number {
   const logged = parseBalance(entry.shift_hours);
   const disputed = parseBalance(dispute.shift_hours);
-  return Math.abs(dispute.type === 0 ? logged + disputed : logged - disputed);
+  return Math.abs(addsDisputed(dispute) ? logged + disputed : logged - disputed);
 }
 
 export function getWorkingHours(entry: AttendanceEntry): string {
@@ -96,14 +100,14 @@ export function getTotalEaarnings(entry: AttendanceEntry): string {
   return `$${toMoney(Math.abs(price * adjustedHours(entry, dispute)))}`;
 }
 
-/** What the employee earns: the shift's amount, with a resolved dispute's amount added
- * (`type` the number 0) or taken away, as its hours are. */
+/** What the employee earns: the shift's amount, with a resolved dispute's amount added or taken
+ * away, as its hours are. */
 export function getEmployeeEarnings(entry: AttendanceEntry): string {
   const earned = parseBalance(entry.employee_earned_amount);
   const dispute = resolvedDispute(entry);
   if (!dispute) return `$${toMoney(earned)}`;
   const disputed = parseBalance(dispute.employee_earned_amount);
-  return `$${toMoney(Math.abs(dispute.type === 0 ? earned + disputed : earned - disputed))}`;
+  return `$${toMoney(Math.abs(addsDisputed(dispute) ? earned + disputed : earned - disputed))}`;
 }
 
 export type ShiftFigures = {

@@ -1,13 +1,32 @@
-// Codes the server sends as whole numbers, with the labels screens show for them.
+// Codes the server sends as whole numbers (or their decimal text), with the labels screens show
+// for them.
+
+import { readCode } from "@/api/replyValues";
+import type { Code } from "@/api/types";
 
 type CodeOf<Table> = Table[keyof Table];
 
 /** The labels of a code table, and the label of every value it does not list. */
 export type CodeLabels = { labels: Readonly<Partial<Record<number, string>>>; fallback: string };
 
-/** A code's label; anything but a listed number (a digit text, nothing) takes the fallback. */
+/** What a table keeps for a code from a reply, 0 and "0" alike; undefined when it lists none. */
+export function entryOfCode<Entry>(
+  table: Readonly<Partial<Record<number, Entry>>>,
+  value: unknown,
+): Entry | undefined {
+  const code = readCode(value);
+  return code === undefined ? undefined : table[code];
+}
+
+/** A code's label; anything the table does not list takes the fallback. */
 export function getCodeLabel(table: CodeLabels, code: unknown): string {
-  return (typeof code === "number" ? table.labels[code] : undefined) ?? table.fallback;
+  return entryOfCode(table.labels, code) ?? table.fallback;
+}
+
+/** Whether a code from a reply, as a number or as its decimal text, is one of the given codes. */
+export function isCode(value: unknown, ...codes: readonly number[]): boolean {
+  const number = readCode(value);
+  return number !== undefined && codes.includes(number);
 }
 
 /** A code table written one code a line, as its name, its number and its label: the numbers by
@@ -106,11 +125,7 @@ export type JobProfileVerdict = (typeof JobProfileStatus)[keyof typeof JobProfil
 
 /** A job profile's verdict; any value the table does not list reads as pending. */
 export function getJobProfileStatus(status: unknown): JobProfileVerdict {
-  const listed =
-    typeof status === "number"
-      ? (JobProfileStatus as Record<number, JobProfileVerdict>)[status]
-      : undefined;
-  return listed ?? JobProfileStatus[0];
+  return entryOfCode<JobProfileVerdict>(JobProfileStatus, status) ?? JobProfileStatus[0];
 }
 
 export function getGender(code: unknown): string {
@@ -160,7 +175,7 @@ export function isTransactionKind(
 export type TransactionStatusTone = "pending" | "completed" | "cancelled" | "plain";
 
 type StatusFacts = {
-  transaction_status?: number | null;
+  transaction_status?: Code | null;
   type?: string;
   o_t_payment_id?: number | null;
   attendance_dispute_id?: number | null;
@@ -170,7 +185,7 @@ type StatusFacts = {
 export function getTransactionStatusLabel(
   row: StatusFacts,
 ): { label: string; tone: TransactionStatusTone } | null {
-  const status = row.transaction_status;
+  const status = readCode(row.transaction_status);
   if (status === TransactionStatus.Pending) return { label: "Pending", tone: "pending" };
   if (status === TransactionStatus.Completed) return { label: "Completed", tone: "completed" };
   if (status === TransactionStatus.Cancelled && row.type === "debit") {
@@ -183,14 +198,14 @@ export function getTransactionStatusLabel(
   return null;
 }
 
-/** A dispute's `status`, compared as text: the numbers 0 and 1 are not listed. */
-export const DisputeStatus = { Pending: "0", Resolved: "1" } as const;
+/** A dispute's `status`. */
+export const { codes: DisputeStatus, labels: DisputeStatusLabels } = codeTable(
+  { Pending: [0, "Pending"], Resolved: [1, "Resolved"] },
+  "Unknown",
+);
 
-/** The label of a dispute's `status`; "Unknown" for anything but the two texts. */
 export function getDisputStatus(status: unknown): string {
-  if (status === DisputeStatus.Pending) return "Pending";
-  if (status === DisputeStatus.Resolved) return "Resolved";
-  return "Unknown";
+  return getCodeLabel(DisputeStatusLabels, status);
 }
 
 /** Where one worked shift stands: not started, the employee on shift, or ended. */

@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from "dayjs";
 import customParseFormat from "dayjs/plugin/customParseFormat";
 
+import { isFlagSet, readCode } from "@/api/replyValues";
 import { WEEK } from "@/api/schedule";
 import type { DaySchedule, Weekday } from "@/api/types";
 
@@ -140,7 +141,7 @@ function dayRowBase(day: DayScheduleInput | undefined, row: number, name: Weekda
     id: String(row),
     name,
     // A day without a `holiday` value is a day off.
-    isEnable: day !== undefined && String(day.holiday) === "0",
+    isEnable: day !== undefined && readCode(day.holiday) === 0,
     error: false,
     message: "",
   };
@@ -152,7 +153,7 @@ export function getShiftTimimgs(days?: DayEntries): ShiftDayRow[] {
     const day = dayEntry(days, name);
     const start = day?.start_time ? String(day.start_time) : undefined;
     const end = day?.end_time ? String(day.end_time) : DEFAULT_END;
-    const overTime = readNumber(day?.overtime) ? (readNumber(day?.overtime_hours) ?? 0) : 0;
+    const overTime = isFlagSet(day?.overtime) ? (readNumber(day?.overtime_hours) ?? 0) : 0;
     return {
       ...dayRowBase(day, row, name),
       startTime: readTime(start ?? DEFAULT_START).toDate(),
@@ -183,8 +184,8 @@ export function getFlexibleShiftTimimgs(days?: DayEntries): FlexibleDayRow[] {
  * A missing entry reads as a fixed day from 09:00 to 17:00.
  */
 export function getDayTime(day?: DayScheduleInput | null): string {
-  if (String(day?.holiday) === "1") return "Holiday";
-  if (String(day?.is_flexible) === "1") {
+  if (isFlagSet(day?.holiday)) return "Holiday";
+  if (isFlagSet(day?.is_flexible)) {
     const hours = readNumber(day?.hours) ?? DEFAULT_HOURS;
     return `${getOnlyHours(hours)} hours ${getOnlyMinutes(hours)} minutes`;
   }

@@ -1,12 +1,10 @@
 // The signed-in person's records.
 
+import type { Code, Flag } from "./codes";
 import type { CountryItem, LookupItem } from "./lookups";
 import type { EducationEntry, EmployeeDocument, LanguageEntry } from "./profile";
 
 export type UserRole = "Employer" | "Employee";
-
-/** A yes-or-no value as the server writes it (true, 1 or "1" when set; see `isFlagSet`). */
-export type Flag = boolean | number | string | null;
 
 export type Country = { id: number; name: string; iso2: string; country_code: string };
 
@@ -32,8 +30,8 @@ export type UserAccount = {
   address?: string | null;
   postal_code?: string | null;
   dob?: string | null;
-  gender?: number | string | null;
-  is_available?: number | string | boolean;
+  gender?: Code | null;
+  is_available?: Flag;
   father_name?: string | null;
   pob?: string | null;
   /** The identity-card number: 13 digits. */
@@ -48,7 +46,7 @@ export type UserAccount = {
 export type EmployerAccount = {
   balance?: string | number;
   reserved_balance?: string | number;
-  payment_method?: boolean;
+  payment_method?: Flag;
   card_brand?: string | null;
   card_last_four?: string | null;
   expiry_month?: number | string | null;

@@ -1,5 +1,6 @@
 // A candidate on a job: the application with its offer terms, and the employee's job rows.
 
+import type { Code } from "./codes";
 import type { JobOffer } from "./employerCandidates";
 import type { JobPosting } from "./employerJobs";
 import type { TerminationRequest } from "./employerTeam";
@@ -9,7 +10,7 @@ import type { EmployeeJobProfile } from "./profile";
 /** One candidate on one job; its `id` keys every pipeline, hiring and team call. */
 export type AppliedJob = JobOffer & {
   id: number;
-  status?: number;
+  status?: Code;
   employer_job_id?: number;
   employee_job_profile_id?: number;
   /** The candidate's job profile (one, despite the plural). */
@@ -33,6 +34,6 @@ export type EmployeeJobRow = {
   offer?: number | string;
   counter_offer?: number | string | null;
   joining_date?: string | null;
-  status?: number;
+  status?: Code;
   employee_terminate?: Partial<TerminationRequest> | null;
 };

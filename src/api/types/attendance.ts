@@ -1,5 +1,7 @@
 // Worked shifts and disputes of their hours.
 
+import type { Code } from "./codes";
+
 /** Times are wall-clock "YYYY-MM-DD HH:mm:ss" without a zone. */
 export type AttendanceDispute = {
   id?: number;
@@ -7,10 +9,10 @@ export type AttendanceDispute = {
   dispute_check_in?: string;
   dispute_check_out?: string;
   remarks?: string | null;
-  /** Pending "0", resolved "1"; compared as text. */
-  status?: number | string;
-  /** The number 0 adds the disputed hours; any other value, the text "0" too, subtracts them. */
-  type?: number | string;
+  /** Pending 0, resolved 1. */
+  status?: Code;
+  /** 0 adds the disputed hours; any other value subtracts them. */
+  type?: Code;
   /** The disputed hours. */
   shift_hours?: number | string;
   hourly_rate?: number | string;
@@ -33,7 +35,7 @@ export type AttendanceEntry = {
   disputed_shift_hours?: number | string;
   /** Only the last dispute counts. */
   attendance_dispute?: AttendanceDispute[];
-  attendance_status?: number;
+  attendance_status?: Code;
   /** The hire the shift belongs to, in the live attendance reply. */
   applied_id?: number;
   datetime?: string;

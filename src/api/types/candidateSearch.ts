@@ -1,5 +1,7 @@
 // The employer's search for candidates.
 
+import type { Code } from "./codes";
+
 /** A candidate found by job title. */
 export type CandidateSearchRow = {
   /** The candidate's job profile: the key for the profile, interviews and shortlisting. */
@@ -12,7 +14,7 @@ export type CandidateSearchRow = {
   hourly_rate?: number | string;
   /** Work periods "start,end" joined by ":"; an open end is "current_date". */
   experience?: string | null;
-  gender?: number | null;
+  gender?: Code | null;
 };
 
 /** One of the employer's jobs of a job title. */

@@ -1,5 +1,6 @@
 // Offers the employer sends to candidates.
 
+import type { Code, Flag } from "./codes";
 import type { DaySchedule } from "./schedule";
 
 /** The terms of an offer, held as fields of the candidate's applied-job record. */
@@ -11,7 +12,7 @@ export type JobOffer = {
   counter_offer_by?: number | null;
   /** "YYYY-MM-DD". */
   joining_date?: string | null;
-  is_flexible?: number | boolean | null;
+  is_flexible?: Flag;
   /** Seven days, Sunday first. */
   employee_shift_timing?: DaySchedule[] | null;
   updated_at?: string | null;
@@ -23,6 +24,6 @@ export type OfferListRow = {
   name?: string;
   image?: string | null;
   job_title?: string;
-  applied_job_status?: number;
+  applied_job_status?: Code;
   employer_job_id?: number;
 };

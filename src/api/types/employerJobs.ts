@@ -1,5 +1,6 @@
 // The employer's job postings.
 
+import type { Code, Flag } from "./codes";
 import type { JobTitleRef } from "./profile";
 
 /** A required skill of a job as the server answers it. */
@@ -20,12 +21,12 @@ export type JobPosting = {
   required_experience?: number | string;
   job_description?: string;
   skills?: JobPostingSkill[];
-  is_flexible?: number | string | boolean;
+  is_flexible?: Flag;
   hours_per_week?: number | string | null;
   start_time?: string | null;
   end_time?: string | null;
-  status?: number;
-  is_closed?: number | boolean;
+  status?: Code;
+  is_closed?: Flag;
   job_closed_reason_id?: number | null;
   created_at?: string;
 };

@@ -1,5 +1,6 @@
 // The employer's hired staff: hires, terminations, screenshots and reviews.
 
+import type { Code, Flag } from "./codes";
 import type { JobPosting } from "./employerJobs";
 import type { PageReply } from "./envelope";
 import type { EmployeeJobProfile, ExperienceEntry } from "./profile";
@@ -8,7 +9,7 @@ import type { DaySchedule } from "./schedule";
 /** The one end-of-employment request of a hire (a termination or a resignation). */
 export type TerminationRequest = {
   id: number;
-  status: number;
+  status: Code;
   /** "YYYY-MM-DD". */
   termination_date: string;
   remarks?: string;
@@ -36,10 +37,10 @@ export type HiredEmployeeRow = {
 export type HiredEmployee = {
   /** The hire's applied-job id. */
   id: number;
-  status: number;
+  status: Code;
   offer?: number | string | null;
   employer_service_fee?: number | string | null;
-  is_flexible?: number | boolean | null;
+  is_flexible?: Flag;
   /** Seven days, Sunday first. */
   shift_timing?: DaySchedule[] | null;
   employer_job?: Partial<JobPosting> | null;

@@ -1,5 +1,6 @@
 // Records the server sends and receives, by domain. Field names are the wire's own (snake_case).
 export * from "./account";
+export * from "./codes";
 export * from "./envelope";
 export * from "./lookups";
 export * from "./appliedJobs";

@@ -1,11 +1,12 @@
 // Interviews with employers and pre-screening interviews.
 
+import type { Code } from "./codes";
 import type { JobTitleRef } from "./profile";
 
 export type JobInterview = {
   /** Sent as `job_interview_id`. */
   id: number;
-  status?: number;
+  status?: Code;
   interview_time?: string | null;
   /** A proposed new time; null when none. */
   reschedule_time?: string | null;
@@ -23,7 +24,7 @@ export type EmployeeInterviewRow = {
   job_title?: string;
   job_title_image?: string | null;
   hourly_rate?: number | string;
-  status?: number;
+  status?: Code;
   interview_time?: string | null;
   reschedule_time?: string | null;
   reschedule_time_by_type?: string | null;
@@ -34,7 +35,7 @@ export type EmployeeInterviewRow = {
 export type PrescreeningInterview = {
   id: number;
   employee_job_profile_id?: number;
-  status?: number;
+  status?: Code;
   job_title?: string;
   job_title_image?: string | null;
   hourly_rate?: number | string;
@@ -47,5 +48,5 @@ export type PrescreeningInterview = {
 export type EmployeeRecentInterview = {
   employee_applied_job?: { employer_job?: { job_title?: JobTitleRef | null } | null } | null;
   interview_time?: string | null;
-  status?: number;
+  status?: Code;
 };

@@ -1,5 +1,6 @@
 // The employee's leave requests.
 
+import type { Code } from "./codes";
 import type { LookupItem } from "./lookups";
 
 /** Dates are "YYYY-MM-DD HH:mm:ss"; a leave covers both days. */
@@ -10,7 +11,7 @@ export type LeaveRequest = {
   leave_date?: string;
   end_date?: string | null;
   reason?: string;
-  status?: number;
+  status?: Code;
   created_at?: string;
   applied_date?: string;
   employee_applied_job_id?: number;
@@ -25,5 +26,5 @@ export type EmployeeRecentLeave = {
   leave_type?: string;
   job_title_image?: string | null;
   applied_date?: string;
-  status?: number;
+  status?: Code;
 };

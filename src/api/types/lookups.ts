@@ -1,10 +1,12 @@
 // Rows of the lookup lists behind the app's dropdowns.
 
+import type { Code } from "./codes";
+
 /** A row of a lookup list. Every list's rows carry `id` and `name` unless typed otherwise. */
 export type LookupItem = {
   id: number | string;
   name: string;
-  active_status?: number;
+  active_status?: Code;
   deleted_at?: string | null;
   created_at?: string | null;
   updated_at?: string | null;

@@ -1,5 +1,7 @@
 // The notification list's rows.
 
+import type { Code } from "./codes";
+
 export type AppNotification = {
   id: number | string;
   /** Null while unread. */
@@ -12,7 +14,7 @@ export type AppNotification = {
     current_model?: {
       id?: number;
       employer_job_id?: number;
-      status?: number | string;
+      status?: Code;
       user_id?: number;
     } | null;
   };

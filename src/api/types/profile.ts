@@ -1,5 +1,6 @@
 // The employee's profile rows and job profiles.
 
+import type { Code } from "./codes";
 import type { LookupItem } from "./lookups";
 
 /** A job title as records carry it; `image` is its icon under "icons/". */
@@ -73,7 +74,7 @@ export type EmployeeInformation = {
   id?: number;
   name?: string;
   image?: string | null;
-  gender?: number | null;
+  gender?: Code | null;
   email?: string;
   phone?: string;
   country?: LookupItem | null;
@@ -96,10 +97,10 @@ export type EmployeeJobProfile = {
   job_title_id?: number;
   job_title?: JobTitleRef | null;
   hourly_rate?: number | string;
-  status?: number;
+  status?: Code;
   completion_rate?: number | string;
   /** 0 complete the profile, 1 pre-screening test, 2 video interview. */
-  active_step?: number;
+  active_step?: Code;
   /** Set once the pre-screening test was taken. */
   screening_test?: unknown;
   experience?: ExperienceEntry[];

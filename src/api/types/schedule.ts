@@ -1,5 +1,7 @@
 // Weekly work schedules, as offers, hires and shift settings carry them.
 
+import type { Code } from "./codes";
+
 export type Weekday =
   "Monday" | "Tuesday" | "Wednesday" | "Thursday" | "Friday" | "Saturday" | "Sunday";
 
@@ -7,12 +9,12 @@ export type Weekday =
 export type DaySchedule = {
   start_time: string;
   end_time: string;
-  overtime: number;
+  overtime: Code;
   overtime_hours: number | string;
-  is_flexible: number;
+  is_flexible: Code;
   hours: number | string;
   /** 1 marks a day off. */
-  holiday: number;
+  holiday: Code;
 };
 
 /** A week as the app sends it, keyed by day name. The server answers seven-entry day arrays,

@@ -1,5 +1,6 @@
 // Both roles' wallets: transactions, card and deposit settings, bank account and fee rules.
 
+import type { Code, Flag } from "./codes";
 import type { PageReply } from "./envelope";
 
 /** One wallet movement; the same record for both roles. The kind markers are null where they do
@@ -8,7 +9,7 @@ export type WalletTransaction = {
   transaction_id: number;
   transaction_amount: number | string;
   /** 0 pending, 1 completed, 2 (a debit) cancelled. */
-  transaction_status: number | null;
+  transaction_status: Code | null;
   type: "debit" | "credit" | string;
   transaction_date: string;
   transaction_notes?: string | null;
@@ -88,7 +89,7 @@ export type EstimatedFunds = {
 
 /** The employee's payout account. The IBAN is never read back. */
 export type BankAccount = {
-  is_exist?: boolean | number;
+  is_exist?: Flag;
   withdrawable_balance?: number | string | null;
   account_title?: string | null;
   father_name?: string | null;

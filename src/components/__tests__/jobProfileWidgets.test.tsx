@@ -23,7 +23,9 @@ describe("ShowJobStatus", () => {
     [2, "Rejected"],
     [3, "Rejected"],
     [7, "Pending"],
-    ["1", "Pending"],
+    ["1", "Approved"],
+    ["2", "Rejected"],
+    ["approved", "Pending"],
     [undefined, "Pending"],
   ])("status %p reads %p", (status, label) => {
     render(<ShowJobStatus status={status} testID="badge" />);

@@ -2,6 +2,7 @@ import { type RefObject, useState } from "react";
 import { Keyboard } from "react-native";
 
 import { sendOtpCode } from "@/api";
+import { isFlagSet } from "@/api/replyValues";
 import { isSuccess } from "@/api/request";
 import type { AccountType, ApiReply, CodeSentData } from "@/api/types";
 import { useAppContext } from "@/context/AppContext";
@@ -40,7 +41,7 @@ export function useTwoFactorSwitch({
 }) {
   const { user, setUser } = useAppContext();
   const toast = useToast();
-  const [isEnabled, setEnabled] = useState(() => Boolean(Number(user.info?.is_2fa_enabled ?? 0)));
+  const [isEnabled, setEnabled] = useState(() => isFlagSet(user.info?.is_2fa_enabled));
   const [isSending, setSending] = useState(false);
   const [codeRes, setCodeRes] = useState<CodeRes>({ time: null, attempt: 0 });
   const email = user.info?.email ?? "";

@@ -1,5 +1,6 @@
 import dayjs from "dayjs";
 
+import { isFlagSet } from "@/api/replyValues";
 import type { JobPosting } from "@/api/types";
 import { parseServerDateTime } from "@/utils/localDate";
 import { formatMoney } from "@/utils/money";
@@ -7,14 +8,9 @@ import { flexibleDayText, jobHoursText } from "@/utils/shifts";
 
 const DATE_FORMAT = "DD MMM, YYYY";
 
-/** 1 as a number or a text, and true, mean flexible hours. */
-export function isFlexibleJob(value: JobPosting["is_flexible"] | null): boolean {
-  return value === true || String(value) === "1";
-}
-
 /** The facts of a job posting as its views write them; a missing value writes nothing. */
 export function jobFacts(job: Partial<JobPosting>) {
-  const isFlexible = isFlexibleJob(job.is_flexible);
+  const isFlexible = isFlagSet(job.is_flexible);
   const createdAt = parseServerDateTime(job.created_at);
   const created = createdAt ? dayjs(createdAt) : undefined;
   const hasRate = job.hourly_rate !== undefined && job.hourly_rate !== null;

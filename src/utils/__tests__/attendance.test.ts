@@ -52,16 +52,27 @@ describe("a shift's figures", () => {
       },
     ],
     ["resolved, type 1: the hours taken away", withDispute({ type: 1 }), { workingHours: "4.50" }],
-    ['resolved, type "0" subtracts', withDispute({ type: "0" }), { workingHours: "4.50" }],
+    ['resolved, type "0" adds as 0 does', withDispute({ type: "0" }), { workingHours: "7.50" }],
+    ['resolved, type "1" takes away as 1 does', withDispute({ type: "1" }), { workingHours: "4.50" }],
     [
       "more disputed hours than logged: the absolute difference",
       withDispute({ type: 1, shift_hours: 3 }, { shift_hours: 2 }),
       { workingHours: "1.00" },
     ],
     [
-      "the number 1 adjusts but reads Unknown",
+      "resolved as the number 1, as with the text",
       withDispute({ status: 1 }),
-      { workingHours: "7.50", disputeStatus: "Unknown" },
+      { workingHours: "7.50", disputeStatus: "Resolved" },
+    ],
+    [
+      "pending as the number 0, as with the text",
+      withDispute({ status: 0 }),
+      { checkIn: "10-05-2024 09:00:00 AM", workingHours: "6.00", disputeStatus: "Pending" },
+    ],
+    [
+      "a status that is no code: the logged values",
+      withDispute({ status: "resolved" }),
+      { workingHours: "6.00", disputeStatus: "Unknown" },
     ],
     [
       "pending: the logged values",
@@ -109,6 +120,7 @@ describe("a shift's figures", () => {
     ["no dispute", shift(), "$54.00"],
     ["resolved, type 0 adds the dispute's amount", withDispute({}), "$67.50"],
     ["resolved, type 1 takes it away", withDispute({ type: 1 }), "$40.50"],
+    ['resolved, type "0" adds it as 0 does', withDispute({ type: "0" }), "$67.50"],
     ["pending changes nothing", withDispute({ status: "0" }), "$54.00"],
     ["no amount", shift({ employee_earned_amount: undefined }), "$0.00"],
   ])("the employee's earning: %s", (_, entry, earning) => {

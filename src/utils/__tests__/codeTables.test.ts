@@ -14,7 +14,8 @@ describe("label functions", () => {
     [getGender, 1, "Female"],
     [getGender, 2, "Other"],
     [getGender, 7, "Unknown"],
-    [getGender, "1", "Unknown"],
+    [getGender, "1", "Female"],
+    [getGender, "", "Unknown"],
     [getGender, null, "Unknown"],
     [getInterviewStatus, 4, "Employee not appeared"],
     [getInterviewStatus, 8, "Expired"],
@@ -22,7 +23,9 @@ describe("label functions", () => {
     [getInterviewStatus, undefined, "Pending"],
     [getAvailabilityStatus, 1, "Available"],
     [getAvailabilityStatus, 0, "Not available"],
-    [getAvailabilityStatus, "1", "Unknown"],
+    [getAvailabilityStatus, "1", "Available"],
+    [getAvailabilityStatus, "0", "Not available"],
+    [getAvailabilityStatus, "yes", "Unknown"],
   ])("%p of %p is %p", (label, code, text) => {
     expect(label(code)).toBe(text);
   });
@@ -38,7 +41,9 @@ describe("applied-job status labels", () => {
     [AppliedJobStatus.Joined, "Joined", "Joined", "Active"],
     [AppliedJobStatus.HiringRejected, "Hiring Rejected", "Hiring Rejected", "Hiring Rejected"],
     [18, "Unknown", "Unknown", "Pending"],
-    ["4", "Unknown", "Unknown", "Pending"],
+    ["4", "Offer Sent", "Offer Pending", "Offer Pending"],
+    ["0", "Applied", "Applied", "Applied"],
+    ["4x", "Unknown", "Unknown", "Pending"],
     [undefined, "Unknown", "Unknown", "Pending"],
   ])("%p reads %p, on the employee's offers %p and jobs %p", (code, label, offer, job) => {
     expect(getCodeLabel(AppliedJobStatusLabels, code)).toBe(label);

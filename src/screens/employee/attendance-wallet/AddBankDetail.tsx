@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { Keyboard, StyleSheet, View } from "react-native";
 
 import { addEmployeeBankdetails, getEmployeeBankDetails, updateEmployeeBankdetails } from "@/api";
+import { isFlagSet } from "@/api/replyValues";
 import { isSuccess } from "@/api/request";
 import type { BankAccount } from "@/api/types";
 import { CustomText } from "@/components/CustomText";
@@ -64,7 +65,7 @@ export function AddBankDetail({ navigation }: EmployeeScreenProps<"AddBankDetail
   const [stored, setStored] = useState<BankAccount>({});
   const [isSubmitting, setIsSubmitting] = useState(false);
   const isSaving = useRef(false);
-  const mode = stored.is_exist ? TEXTS.update : TEXTS.add;
+  const mode = isFlagSet(stored.is_exist) ? TEXTS.update : TEXTS.add;
 
   const change = (name: BankFieldName, value: string) =>
     setForm((current) => ({
@@ -77,7 +78,7 @@ export function AddBankDetail({ navigation }: EmployeeScreenProps<"AddBankDetail
     (record) => {
       const account = record ?? {};
       setStored(account);
-      if (!account.is_exist) return;
+      if (!isFlagSet(account.is_exist)) return;
       setForm((current) => {
         const filled = { ...current };
         for (const name of ["account_title", "father_name", "pob"] as const) {

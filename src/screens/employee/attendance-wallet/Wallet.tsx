@@ -3,6 +3,7 @@ import { useEffect, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { getEmployeeBankDetails } from "@/api";
+import { isFlagSet } from "@/api/replyValues";
 import type { BankAccount } from "@/api/types";
 import { Control, Decoration, TextLink } from "@/components/Control";
 import { CustomPlaceholder } from "@/components/CustomPlaceholder";
@@ -23,7 +24,7 @@ type Balance = number | string | null | undefined;
 
 /** Which money actions the tab offers, from the bank record and the session balance. */
 export function walletActions(bank: BankAccount, balance: Balance, hasBankError: boolean) {
-  const hasAccount = Boolean(bank.is_exist);
+  const hasAccount = isFlagSet(bank.is_exist);
   // An absent balance does not hold the bank action back; a balance of 0 or less does.
   const hasNoMoney = balance !== undefined && balance !== null && Number(balance) <= 0;
   return {

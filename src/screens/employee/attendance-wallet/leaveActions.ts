@@ -2,6 +2,7 @@
 import dayjs from "dayjs";
 
 import type { LeaveRequest } from "@/api/types";
+import { isCode } from "@/utils/codeTables";
 
 export const LEAVE_ACTIONS = {
   detail: "Leave detail",
@@ -11,15 +12,9 @@ export const LEAVE_ACTIONS = {
 
 export type LeaveAction = (typeof LEAVE_ACTIONS)[keyof typeof LEAVE_ACTIONS];
 
-/** Pending as the menu tests it: loosely equal to 0, so the text "0" counts too. */
-function isPendingLoosely(status: unknown): boolean {
-  const isComparable = ["number", "string", "boolean"].includes(typeof status);
-  return isComparable && Number(status) === 0;
-}
-
-/** "Leave detail" always; editing and deleting only while the leave is pending. */
+/** "Leave detail" always; editing and deleting only while the leave is pending (0). */
 export function getActions(leave: Pick<LeaveRequest, "status">): LeaveAction[] {
-  return isPendingLoosely(leave.status)
+  return isCode(leave.status, 0)
     ? [LEAVE_ACTIONS.detail, LEAVE_ACTIONS.edit, LEAVE_ACTIONS.delete]
     : [LEAVE_ACTIONS.detail];
 }

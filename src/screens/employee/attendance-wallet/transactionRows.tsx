@@ -16,6 +16,7 @@ import {
 import { fontSize, Layout } from "@/theme/Layout";
 import {
   getTransactionStatusLabel,
+  isCode,
   isTransactionKind,
   TransactionKind,
   TransactionStatus,
@@ -40,7 +41,7 @@ const isDispute = (row: Row) => isTransactionKind(row, TransactionKind.DisputeSe
 const hasStatus = (row: Row) => isSet(row.transaction_status);
 const isDebit = (row: Row) => row.type === "debit";
 const isCredit = (row: Row) => row.type === "credit";
-const statusIs = (status: number) => (row: Row) => row.transaction_status === status;
+const statusIs = (status: number) => (row: Row) => isCode(row.transaction_status, status);
 const isCancelledDebit = (row: Row) => statusIs(TransactionStatus.Cancelled)(row) && isDebit(row);
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>["name"];

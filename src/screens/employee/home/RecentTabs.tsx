@@ -23,7 +23,7 @@ import {
   ShowLeaveStatus,
   ShowOfferStatus,
 } from "@/components/StatusBadge";
-import { InterviewStatus } from "@/utils/codeTables";
+import { InterviewStatus, isCode } from "@/utils/codeTables";
 import { formatDate } from "@/utils/dates";
 import { AppEvents } from "@/utils/events";
 import { formatMoney } from "@/utils/money";
@@ -60,7 +60,7 @@ export const RecentInterviews = recentTab({
         subtitle={formatDate(interview.interview_time, DATE_TIME)}
         badge={<ShowInterviewStatus status={interview.status} />}
         onPress={() =>
-          interview.status === InterviewStatus.Interviewed
+          isCode(interview.status, InterviewStatus.Interviewed)
             ? navigation.navigate("AllInterviews", { interviewStatus: "Completed" })
             : navigation.navigate("AllInterviews")
         }

@@ -1,11 +1,11 @@
 import { StyleSheet } from "react-native";
 
 import { employeeUpdateOffer } from "@/api";
+import { isFlagSet } from "@/api/replyValues";
 import { isSuccess } from "@/api/request";
 import { CustomText } from "@/components/CustomText";
 import { BackArrow, FormScreen, SubmitButton } from "@/components/form/formParts";
 import { formStyles } from "@/components/form/formStyles";
-import { isFlexibleJob } from "@/components/jobPosting/jobFacts";
 import { announceSentOffer, OfferTermsFields, useOfferTerms } from "@/components/OfferTerms";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
@@ -30,7 +30,7 @@ export function OfferDetail({ navigation, route }: EmployeeScreenProps<"OfferDet
     offer: jobDetail.offer,
     days: applied?.employee_shift_timing,
     weekOptions: {
-      mode: isFlexibleJob(applied?.is_flexible ?? undefined) ? "flexible" : "fixed",
+      mode: isFlagSet(applied?.is_flexible) ? "flexible" : "fixed",
       switchFloor: SWITCH_FLOOR,
     },
   });

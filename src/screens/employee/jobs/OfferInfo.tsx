@@ -1,10 +1,10 @@
 import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
+import { isFlagSet } from "@/api/replyValues";
 import { WEEK } from "@/api/schedule";
 import type { EmployeeOfferRow } from "@/api/types";
 import { CustomText } from "@/components/CustomText";
-import { isFlexibleJob } from "@/components/jobPosting/jobFacts";
 import { ScreenHeader } from "@/components/ScreenHeader";
 import { useAppContext } from "@/context/AppContext";
 import { fontSize, Layout } from "@/theme/Layout";
@@ -83,7 +83,7 @@ export function OfferInfo({ route }: EmployeeScreenProps<"OfferInfo">) {
         />
         <InfoRow
           label="Job timing"
-          value={isFlexibleJob(applied?.is_flexible ?? undefined) ? "Flexible" : "Fixed"}
+          value={isFlagSet(applied?.is_flexible) ? "Flexible" : "Fixed"}
           testID="offerInfo.timing"
         />
         <InfoRow label="Service fee" value={hasFee ? `${fee}%` : "-"} testID="offerInfo.fee" />

@@ -2,6 +2,7 @@ import dayjs from "dayjs";
 import { useState } from "react";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 
+import { isFlagSet } from "@/api/replyValues";
 import { WEEK } from "@/api/schedule";
 import { LINKS } from "@/api/settings";
 import type { AppliedJob } from "@/api/types";
@@ -9,7 +10,6 @@ import { Control, Decoration, TextLink } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { SubmitButton } from "@/components/form/formParts";
 import { MaterialCommunityIcons } from "@/components/icons";
-import { isFlexibleJob } from "@/components/jobPosting/jobFacts";
 import { ProfilePicture } from "@/components/ProfilePicture";
 import { ScreenHeader } from "@/components/ScreenHeader";
 import { useAppContext } from "@/context/AppContext";
@@ -53,7 +53,8 @@ function HirePage({
   const { user } = useAppContext();
   const { isHiring, hireEmployee } = useHireEmployee(navigation);
   const [isShowingDetails, setShowingDetails] = useState(false);
-  const { payment_method: hasCard, balance, settings } = user.employerInfo;
+  const { payment_method, balance, settings } = user.employerInfo;
+  const hasCard = isFlagSet(payment_method);
   const profile = item.employee_job_profiles;
   const joiningDate = item.joining_date ? dayjs(item.joining_date).format("DD/MM/YYYY") : "";
   const days = item.employee_shift_timing;
@@ -91,7 +92,7 @@ function HirePage({
           <DetailRow label="Joining date" value={joiningDate} />
           <DetailRow
             label="Job timing"
-            value={isFlexibleJob(item.is_flexible) ? "Flexible" : "Fixed"}
+            value={isFlagSet(item.is_flexible) ? "Flexible" : "Fixed"}
           />
           <DetailRow label="Hourly rate" value={formatMoney(item.offer)} />
           <CustomText value="Timings" textStyle={styles.heading} />

@@ -1,11 +1,11 @@
 import { StyleSheet } from "react-native";
 
 import { sendOffer } from "@/api";
+import { isFlagSet } from "@/api/replyValues";
 import { isSuccess } from "@/api/request";
 import { CustomText } from "@/components/CustomText";
 import { BackArrow, FormScreen, SubmitButton } from "@/components/form/formParts";
 import { formStyles } from "@/components/form/formStyles";
-import { isFlexibleJob } from "@/components/jobPosting/jobFacts";
 import { announceSentOffer, OfferTermsFields, useOfferTerms } from "@/components/OfferTerms";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
@@ -29,7 +29,7 @@ export function OfferDetail({ navigation, route }: EmployerScreenProps<"OfferDet
     joiningDate: employeeJobProfile.joining_date,
     offer: employeeJobProfile.offer,
     days: employeeJobProfile.employee_shift_timing,
-    weekOptions: { mode: isFlexibleJob(jobDetail?.details.is_flexible) ? "flexible" : "fixed" },
+    weekOptions: { mode: isFlagSet(jobDetail?.details.is_flexible) ? "flexible" : "fixed" },
   });
 
   const validateData = () =>

@@ -1,3 +1,4 @@
+import { AppliedJobStatus, isCode } from "@/utils/codeTables";
 import type {
   NotificationModel,
   NotificationRouting,
@@ -47,9 +48,9 @@ export const NotificationRoute = {
   EmployeeLeaveApplied: () => ({ stack: "AllLeaves", params: undefined }),
   Resign: employees("Terminated"),
   Resigned: employees("Resigned"),
-  // An employee still on the job (status 9) opens their detail, else the terminated staff.
+  // An employee still on the job opens their detail, else the terminated staff.
   Termination: (model) =>
-    String(model.status) === "9"
+    isCode(model.status, AppliedJobStatus.Joined)
       ? { stack: "EmployeeDetail", params: { employeeId: model.id ?? "" } }
       : employees("Terminated")(),
   Attendance: timesheet,

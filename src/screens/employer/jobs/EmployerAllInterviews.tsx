@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from "react";
 
 import { getEmployerInterviews, rescheduleInterview, updateCandidateStatus } from "@/api";
-import { readText } from "@/api/replyValues";
+import { readCode, readText } from "@/api/replyValues";
 import type { InterviewListRow } from "@/api/types";
 import {
   CompleteInterviewModal,
@@ -20,10 +20,13 @@ import {
   type CandidateAction,
 } from "@/screens/employer/hiring/components/CandidateItem";
 import {
+  AppliedJobStatus,
   CandidateStatusChange,
   InterviewAction,
   InterviewListStatus,
   type InterviewListStatusName,
+  InterviewStatus,
+  isCode,
 } from "@/utils/codeTables";
 import { AppEvents } from "@/utils/events";
 import { failureMessage } from "@/utils/failures";
@@ -49,24 +52,33 @@ const MENU_ITEMS = {
   reject: "Reject candidate",
 } as const;
 
+const RESCHEDULABLE = [
+  InterviewStatus.Pending,
+  InterviewStatus.Scheduled,
+  InterviewStatus.Reschedule,
+  InterviewStatus.Cancelled,
+];
+
 /** What a row offers, by its interview's and its candidate's statuses. */
 export function interviewRowParts(row: InterviewListRow) {
-  const interview = Number(row.interview_status);
-  const candidate = Number(row.applied_job_status);
-  const isInterviewStage = candidate === 2;
-  const isInterviewed = candidate === 3;
+  const interview = readCode(row.interview_status);
+  const isInterviewStage = isCode(row.applied_job_status, AppliedJobStatus.InterviewScheduled);
+  const isInterviewed = isCode(row.applied_job_status, AppliedJobStatus.Interviewed);
+  const isScheduled = interview === InterviewStatus.Scheduled;
   return {
-    hasMeeting: isInterviewStage && interview === 1,
-    canComplete: interview === 1,
-    canAccept: interview === 2 && row.reschedule_time_by_type === "employees",
-    canSendOffer: isInterviewed && interview === 3,
-    canReschedule: isInterviewStage && [0, 1, 2, 6].includes(interview),
+    hasMeeting: isInterviewStage && isScheduled,
+    canComplete: isScheduled,
+    canAccept: interview === InterviewStatus.Reschedule && row.reschedule_time_by_type === "employees",
+    canSendOffer: isInterviewed && interview === InterviewStatus.Interviewed,
+    canReschedule: isInterviewStage && isCode(interview, ...RESCHEDULABLE),
     /** The row menu's entries (`getActions`). */
     menu: [
       MENU_ITEMS.candidate,
       MENU_ITEMS.job,
-      ...(isInterviewStage && interview < 3 ? [MENU_ITEMS.cancel] : []),
-      ...(isInterviewed && interview !== 7 ? [MENU_ITEMS.reject] : []),
+      ...(isInterviewStage && interview !== undefined && interview < InterviewStatus.Interviewed
+        ? [MENU_ITEMS.cancel]
+        : []),
+      ...(isInterviewed && interview !== InterviewStatus.Rejected ? [MENU_ITEMS.reject] : []),
     ],
   };
 }
@@ -188,7 +200,7 @@ export function EmployerAllInterviews({
       >
         <InterviewBlock
           interview={{
-            status: Number(row.interview_status),
+            status: row.interview_status,
             interview_time: row.interview_time ?? "",
             reschedule_time: row.reschedule_time,
           }}

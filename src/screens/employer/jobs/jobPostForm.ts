@@ -2,8 +2,8 @@
 import dayjs from "dayjs";
 import customParseFormat from "dayjs/plugin/customParseFormat";
 
+import { isFlagSet } from "@/api/replyValues";
 import type { JobPosting } from "@/api/types";
-import { isFlexibleJob } from "@/components/jobPosting/jobFacts";
 import { newField, type FieldRecord } from "@/utils/fields";
 import { checkRate } from "@/utils/moneyEntry";
 import { getDurationForHrsAndMins, getOnlyHours, getOnlyMinutes } from "@/utils/shifts";
@@ -43,7 +43,7 @@ export function initialJobPostForm(job?: JobPosting): JobPostForm {
     label: newField(job?.slogan ?? ""),
     rate: newField(job?.hourly_rate === undefined ? "" : String(job.hourly_rate)),
     experience: job?.required_experience ? String(job.required_experience) : "1",
-    isFlexible: isFlexibleJob(job?.is_flexible),
+    isFlexible: isFlagSet(job?.is_flexible),
     hours: dayHours === undefined ? "8" : String(getOnlyHours(dayHours)),
     minutes: dayHours === undefined ? "0" : String(getOnlyMinutes(dayHours)),
     startTime: newField(hasShift ? shiftTime(job?.start_time, "09:00") : "09:00"),

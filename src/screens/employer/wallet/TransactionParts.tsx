@@ -1,6 +1,7 @@
 // How the employer's wallet lists draw one transaction.
 import { StyleSheet, View } from "react-native";
 
+import { readCode } from "@/api/replyValues";
 import type { WalletTransaction } from "@/api/types";
 import { CustomText } from "@/components/CustomText";
 import { MaterialCommunityIcons } from "@/components/icons";
@@ -22,7 +23,7 @@ export function transactionAmount(row: WalletTransaction): AmountText {
     isTransactionKind(row, kind),
   );
   if (isPaidOut) return { text: `-${amount}`, look: "debited" };
-  const status = row.transaction_status;
+  const status = readCode(row.transaction_status);
   if (status === TransactionStatus.Pending) return { text: amount, look: "pending" };
   if (status === TransactionStatus.Cancelled && row.type === "debit") {
     return { text: amount, look: "cancelled" };

@@ -2,6 +2,7 @@ import { StatusBar } from "expo-status-bar";
 import type { ComponentProps } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { isFlagSet } from "@/api/replyValues";
 import { CustomText } from "@/components/CustomText";
 import { MaterialCommunityIcons } from "@/components/icons";
 import { WalletHeader } from "@/components/WalletHeader";
@@ -58,7 +59,7 @@ function WalletAction({
 export function Wallet() {
   const navigation = useEmployerNavigation();
   const { employerInfo } = useAppContext().user;
-  const hasCard = Boolean(employerInfo?.payment_method);
+  const hasCard = isFlagSet(employerInfo?.payment_method);
 
   return (
     <View style={styles.screen} testID="wallet">

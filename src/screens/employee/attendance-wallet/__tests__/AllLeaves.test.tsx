@@ -139,6 +139,8 @@ describe("the leave list", () => {
     [2, ["Leave detail"]],
     [3, ["Leave detail"]],
     [5, ["Leave detail"]],
+    ["", ["Leave detail"]],
+    [null, ["Leave detail"]],
   ])("a status of %p offers %p", (status, entries) => {
     expect(getActions({ status: status as number })).toEqual(entries);
   });

@@ -1,6 +1,7 @@
 import { transactionHours } from "@/components/walletTransactions";
 import { getTransactionStatusLabel } from "@/utils/codeTables";
 
+import { CODE_SHAPES } from "../../../../../test/replyShapes";
 import { fakeTransaction, SHIFT } from "../../../../../test/walletRows";
 import {
   getTransactionAmountText,
@@ -12,7 +13,7 @@ import { transactionSplit } from "../transactionSplit";
 const bonus = { o_t_payment_id: 7, ot_amount: "50", ot_employee_fee: "5" };
 const dispute = { attendance_dispute_id: 3 };
 
-describe("the employee's transaction rows", () => {
+describe.each(CODE_SHAPES)("the employee's transaction rows, codes %s", (_shape, shape) => {
   it.each([
     [
       "a bonus with an employer name",
@@ -72,7 +73,7 @@ describe("the employee's transaction rows", () => {
       ["wallet-outline", "", "+$10.00", "credited", null, null],
     ],
   ])("draws %s", (_case, fields, expected) => {
-    const row = fakeTransaction(fields);
+    const row = shape(fakeTransaction(fields));
     const amount = getTransactionAmountText(row);
     const status = getTransactionStatusLabel(row);
     expect([

@@ -1,6 +1,6 @@
 // What a row of the employee's interview lists shows and offers, by its status.
 import type { EmployeeInterviewRow, PrescreeningInterview } from "@/api/types";
-import { getInterviewStatus, InterviewStatus } from "@/utils/codeTables";
+import { entryOfCode, getInterviewStatus, InterviewStatus, isCode } from "@/utils/codeTables";
 
 import type { RowButtons, StatusColor, StatusIcon } from "../components/JobRowParts";
 
@@ -8,8 +8,8 @@ export const JOB_DETAIL = "Job detail";
 export const REJECT_INTERVIEW = "Reject interview";
 
 export function getIconName(status: unknown): StatusIcon {
-  if (status === InterviewStatus.Scheduled || status === InterviewStatus.Interviewed) return "done";
-  if (status === InterviewStatus.Cancelled || status === InterviewStatus.Rejected) return "close";
+  if (isCode(status, InterviewStatus.Scheduled, InterviewStatus.Interviewed)) return "done";
+  if (isCode(status, InterviewStatus.Cancelled, InterviewStatus.Rejected)) return "close";
   return "hourglass-top";
 }
 
@@ -21,8 +21,8 @@ export function getColorName(status: unknown): StatusColor {
 /** The employer's own proposals and first requests wait for the employee's answer. */
 function isOpenToAnswer({ status, reschedule_time_by_type }: EmployeeInterviewRow): boolean {
   return (
-    status === InterviewStatus.Pending ||
-    (status === InterviewStatus.Reschedule && reschedule_time_by_type === "employers")
+    isCode(status, InterviewStatus.Pending) ||
+    (isCode(status, InterviewStatus.Reschedule) && reschedule_time_by_type === "employers")
   );
 }
 
@@ -31,19 +31,15 @@ export function getActions(row: EmployeeInterviewRow): string[] {
   return isOpenToAnswer(row) ? [JOB_DETAIL, REJECT_INTERVIEW] : [JOB_DETAIL];
 }
 
-const RESCHEDULABLE: unknown[] = [
-  InterviewStatus.Pending,
-  InterviewStatus.Scheduled,
-  InterviewStatus.Reschedule,
-];
+const RESCHEDULABLE = [InterviewStatus.Pending, InterviewStatus.Scheduled, InterviewStatus.Reschedule];
 
 export function employerRowButtons(row: EmployeeInterviewRow): RowButtons {
-  return { canAccept: isOpenToAnswer(row), canReschedule: RESCHEDULABLE.includes(row.status) };
+  return { canAccept: isOpenToAnswer(row), canReschedule: isCode(row.status, ...RESCHEDULABLE) };
 }
 
 /** Only a scheduled interview shows its meeting. */
 export const hasEmployerMeetingRow = (row: EmployeeInterviewRow) =>
-  row.status === InterviewStatus.Scheduled;
+  isCode(row.status, InterviewStatus.Scheduled);
 
 export const employerRowStatus = (row: EmployeeInterviewRow) => ({
   label: getInterviewStatus(row.status),
@@ -110,9 +106,7 @@ const UNKNOWN_PRESCREENING: PrescreeningLook = {
 };
 
 export function prescreeningLook(status: unknown): PrescreeningLook {
-  const look = PrescreeningStatus[status as keyof typeof PrescreeningStatus] as
-    PrescreeningLook | undefined;
-  return look ?? UNKNOWN_PRESCREENING;
+  return entryOfCode<PrescreeningLook>(PrescreeningStatus, status) ?? UNKNOWN_PRESCREENING;
 }
 
 export const getPrescreeningStatus = (status: unknown) => prescreeningLook(status).label;

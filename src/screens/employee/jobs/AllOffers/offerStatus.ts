@@ -1,6 +1,12 @@
 // What a row of the employee's offers shows and offers, by its applied-job status.
 import type { EmployeeOfferRow } from "@/api/types";
-import { AppliedJobStatusEmployeeLabels, getCodeLabel } from "@/utils/codeTables";
+import {
+  AppliedJobStatus,
+  AppliedJobStatusEmployeeLabels,
+  entryOfCode,
+  getCodeLabel,
+  isCode,
+} from "@/utils/codeTables";
 
 import type { RowStatus, StatusColor, StatusIcon } from "../components/JobRowParts";
 
@@ -8,9 +14,6 @@ export const JOB_DETAIL = "Job detail";
 export const OFFER_DETAIL = "Offer detail";
 export const COUNTER_DETAIL = "Counter detail";
 export const REJECT_OFFER = "Reject offer";
-
-const OFFER_SENT = 4;
-const COUNTER_OFFER = 7;
 
 const LOOKS: Readonly<Record<number, [StatusIcon, StatusColor]>> = {
   0: ["hourglass-top", "orange"],
@@ -35,10 +38,10 @@ const LOOKS: Readonly<Record<number, [StatusIcon, StatusColor]>> = {
 };
 const UNKNOWN_LOOK: [StatusIcon, StatusColor] = ["close", "orange"];
 
-const lookOf = (status: unknown) => LOOKS[Number(status)] ?? UNKNOWN_LOOK;
+const lookOf = (status: unknown) => entryOfCode(LOOKS, status) ?? UNKNOWN_LOOK;
 
 export const getOfferStatus = (status: unknown) =>
-  getCodeLabel(AppliedJobStatusEmployeeLabels.offers, Number(status));
+  getCodeLabel(AppliedJobStatusEmployeeLabels.offers, status);
 export const getIconName = (status: unknown) => lookOf(status)[0];
 export const getColorName = (status: unknown) => lookOf(status)[1];
 
@@ -48,20 +51,20 @@ export const offerRowStatus = (row: EmployeeOfferRow): RowStatus => ({
   color: getColorName(row.status),
 });
 
-export const isCountered = (row: EmployeeOfferRow) => Number(row.status) === COUNTER_OFFER;
+export const isCountered = (row: EmployeeOfferRow) =>
+  isCode(row.status, AppliedJobStatus.CounterOffer);
 
 /** An offer sent, or a counter-offer the other side made: a missing author counts as them. */
 export function isOpenToAnswer(row: EmployeeOfferRow, userId: unknown): boolean {
-  const status = Number(row.status);
-  if (status === OFFER_SENT) return true;
-  if (status !== COUNTER_OFFER) return false;
+  if (isCode(row.status, AppliedJobStatus.OfferSent)) return true;
+  if (!isCountered(row)) return false;
   const author = row.counter_offer_by;
   return author === null || author === undefined || String(author) !== String(userId);
 }
 
 /** Offers sent and counter-offers wait for an answer until they lapse. */
 export const hasExpiry = (row: EmployeeOfferRow) =>
-  [OFFER_SENT, COUNTER_OFFER].includes(Number(row.status));
+  isCode(row.status, AppliedJobStatus.OfferSent, AppliedJobStatus.CounterOffer);
 
 export function getActions(row: EmployeeOfferRow, userId: unknown): string[] {
   return [

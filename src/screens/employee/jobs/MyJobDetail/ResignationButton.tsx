@@ -4,7 +4,7 @@ import type { TerminationRequest } from "@/api/types";
 import { Control } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { fontSize, Layout } from "@/theme/Layout";
-import { TerminationStatus } from "@/utils/codeTables";
+import { isCode, TerminationStatus } from "@/utils/codeTables";
 
 type Props = {
   request?: Partial<TerminationRequest> | null;
@@ -15,7 +15,7 @@ type Props = {
 /** What the employee can do about ending the job: resign, withdraw a pending resignation, or
  * nothing once it was accepted. */
 export function ResignationButton({ request, onApply, onWithdraw }: Props) {
-  if (request?.status === TerminationStatus.Accepted) {
+  if (isCode(request?.status, TerminationStatus.Accepted)) {
     return (
       <Control
         role="button"
@@ -29,7 +29,7 @@ export function ResignationButton({ request, onApply, onWithdraw }: Props) {
       </Control>
     );
   }
-  const isPending = request?.status === TerminationStatus.Pending;
+  const isPending = isCode(request?.status, TerminationStatus.Pending);
   const label = isPending ? "Withdraw resign request" : "Apply resignation";
   return (
     <Control

@@ -2,7 +2,13 @@ import { StyleSheet, View } from "react-native";
 
 import { CustomText } from "@/components/CustomText";
 import { fontSize, Layout } from "@/theme/Layout";
-import { AppliedJobStatus, AppliedJobStatusEmployeeLabels, getCodeLabel } from "@/utils/codeTables";
+import {
+  AppliedJobStatus,
+  AppliedJobStatusEmployeeLabels,
+  entryOfCode,
+  getCodeLabel,
+  isCode,
+} from "@/utils/codeTables";
 
 const GREEN = { color: Layout.colors.success, ground: Layout.colors.successLight };
 const ORANGE = { color: "#f39c12", ground: "#fef5e6" };
@@ -25,10 +31,9 @@ const RED_CODES: readonly number[] = [
 ];
 
 function toneOf(status: unknown) {
-  const labels = AppliedJobStatusEmployeeLabels.jobs.labels as Partial<Record<number, string>>;
-  if (typeof status !== "number" || labels[status] === undefined) return ORANGE;
-  if (ORANGE_CODES.includes(status)) return ORANGE;
-  return RED_CODES.includes(status) ? RED : GREEN;
+  const isListed = entryOfCode(AppliedJobStatusEmployeeLabels.jobs.labels, status) !== undefined;
+  if (!isListed || isCode(status, ...ORANGE_CODES)) return ORANGE;
+  return isCode(status, ...RED_CODES) ? RED : GREEN;
 }
 
 /** A job's status on the employee's job list, as a rounded pill in the status's hue. */

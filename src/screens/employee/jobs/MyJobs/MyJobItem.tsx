@@ -9,7 +9,7 @@ import { CustomText } from "@/components/CustomText";
 import { personRowStyles, RowFact } from "@/components/PersonRow";
 import { ProfilePicture } from "@/components/ProfilePicture";
 import { fontSize, Layout } from "@/theme/Layout";
-import { AppliedJobStatus, TerminationStatus } from "@/utils/codeTables";
+import { AppliedJobStatus, isCode, TerminationStatus } from "@/utils/codeTables";
 import { formatDate } from "@/utils/dates";
 import { toMoney } from "@/utils/money";
 
@@ -17,14 +17,14 @@ import { JobStatusPill } from "./JobStatusPill";
 
 /** The hourly rate of the job: the counter-offer while one stands, else the offer. */
 export function jobRate(row: EmployeeJobRow): string {
-  const rate = row.status === AppliedJobStatus.CounterOffer ? row.counter_offer : row.offer;
+  const rate = isCode(row.status, AppliedJobStatus.CounterOffer) ? row.counter_offer : row.offer;
   return `${toMoney(rate)}/hr`;
 }
 
 /** The last day once a request to end the job was accepted; otherwise the job goes on. */
 export function endDateText(row: EmployeeJobRow): string {
   const request = row.employee_terminate;
-  return request?.status === TerminationStatus.Accepted
+  return request && isCode(request.status, TerminationStatus.Accepted)
     ? `End date: ${formatDate(request.termination_date, "DD/MM/YYYY")}`
     : "End date: (Currently active)";
 }

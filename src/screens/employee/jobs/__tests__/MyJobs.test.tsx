@@ -6,6 +6,7 @@ import { emitEvent, AppEvents } from "@/utils/events";
 import { dialogs } from "../../../../../test/fakes/alert";
 import { mockFetch } from "../../../../../test/fetch";
 import { openAsEmployee } from "../../../../../test/render";
+import { CODE_SHAPES } from "../../../../../test/replyShapes";
 import { MyJobs } from "../MyJobs/MyJobs";
 
 const row = (overrides: Partial<EmployeeJobRow> = {}): EmployeeJobRow => ({
@@ -37,36 +38,41 @@ async function openList(answer: Parameters<typeof mockFetch>[0]) {
 const item = (id: number) => within(screen.getByTestId(`myJobs.item.${id}`));
 
 describe("the employee's job list", () => {
-  it("shows each row's rate, status and dates", async () => {
-    const ended = (status: number) => ({ id: 3, status, termination_date: "2024-09-30" });
-    await openList(() =>
-      page([
-        row({ id: 0, status: 7, offer: "12.5", counter_offer: "14" }),
-        row({ id: 1, status: 9, employee_terminate: ended(1) }),
-        row({ id: 2, status: 42, employee_terminate: ended(0) }),
-        row({ id: 3, status: 11, employee_terminate: ended(2) }),
-      ]),
-    );
-    expect(item(0).getByTestId("myJobs.item.0.rate")).toHaveTextContent("14.00/hr");
-    expect(item(0).getByTestId("myJobs.item.0.status")).toHaveTextContent("Counter Offer");
-    expect(item(0).getByTestId("myJobs.item.0.joining")).toHaveTextContent(
-      "Joining date: 05/03/2024",
-    );
-    expect(item(0).getByTestId("myJobs.item.0.end")).toHaveTextContent(
-      "End date: (Currently active)",
-    );
-    expect(item(1).getByTestId("myJobs.item.1.rate")).toHaveTextContent("12.50/hr");
-    expect(item(1).getByTestId("myJobs.item.1.status")).toHaveTextContent("Active");
-    expect(item(1).getByTestId("myJobs.item.1.end")).toHaveTextContent("End date: 30/09/2024");
-    expect(item(2).getByTestId("myJobs.item.2.status")).toHaveTextContent("Pending");
-    expect(item(2).getByTestId("myJobs.item.2.end")).toHaveTextContent(
-      "End date: (Currently active)",
-    );
-    expect(item(3).getByTestId("myJobs.item.3.end")).toHaveTextContent(
-      "End date: (Currently active)",
-    );
-    expect(screen.getByTestId("myJobs.footer.end")).toHaveTextContent("No more jobs");
-  });
+  it.each(CODE_SHAPES)(
+    "shows each row's rate, status and dates, codes %s",
+    async (_shape, shape) => {
+      const ended = (status: number) => ({ id: 3, status, termination_date: "2024-09-30" });
+      await openList(() =>
+        page(
+          [
+            row({ id: 0, status: 7, offer: "12.5", counter_offer: "14" }),
+            row({ id: 1, status: 9, employee_terminate: ended(1) }),
+            row({ id: 2, status: 42, employee_terminate: ended(0) }),
+            row({ id: 3, status: 11, employee_terminate: ended(2) }),
+          ].map(shape),
+        ),
+      );
+      expect(item(0).getByTestId("myJobs.item.0.rate")).toHaveTextContent("14.00/hr");
+      expect(item(0).getByTestId("myJobs.item.0.status")).toHaveTextContent("Counter Offer");
+      expect(item(0).getByTestId("myJobs.item.0.joining")).toHaveTextContent(
+        "Joining date: 05/03/2024",
+      );
+      expect(item(0).getByTestId("myJobs.item.0.end")).toHaveTextContent(
+        "End date: (Currently active)",
+      );
+      expect(item(1).getByTestId("myJobs.item.1.rate")).toHaveTextContent("12.50/hr");
+      expect(item(1).getByTestId("myJobs.item.1.status")).toHaveTextContent("Active");
+      expect(item(1).getByTestId("myJobs.item.1.end")).toHaveTextContent("End date: 30/09/2024");
+      expect(item(2).getByTestId("myJobs.item.2.status")).toHaveTextContent("Pending");
+      expect(item(2).getByTestId("myJobs.item.2.end")).toHaveTextContent(
+        "End date: (Currently active)",
+      );
+      expect(item(3).getByTestId("myJobs.item.3.end")).toHaveTextContent(
+        "End date: (Currently active)",
+      );
+      expect(screen.getByTestId("myJobs.footer.end")).toHaveTextContent("No more jobs");
+    },
+  );
 
   it('asks for "recent" on every page once chosen, and reloads on "MyJobs"', async () => {
     const full = Array.from({ length: 10 }, (_, index) => row({ id: index + 1 }));

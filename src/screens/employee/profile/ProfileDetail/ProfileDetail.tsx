@@ -17,6 +17,7 @@ import { Webview } from "@/components/Webview";
 import { useAppContext } from "@/context/AppContext";
 import type { EmployeeScreenProps, EmployeeStackParamList } from "@/screens/employee/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
+import { isCode } from "@/utils/codeTables";
 import { AppEvents } from "@/utils/events";
 import { formatMoney } from "@/utils/money";
 import { useAppEvent } from "@/utils/useAppEvent";
@@ -38,6 +39,7 @@ import {
 } from "./components/ProfileSections";
 import { SectionRule } from "./components/SectionParts";
 import {
+  activeStep,
   addRoute,
   completionScore,
   itemRoute,
@@ -94,7 +96,7 @@ export function ProfileDetail({ navigation, route }: EmployeeScreenProps<"Profil
           <TitleCard profile={profile} />
           <StepIndicator
             labels={STEPS}
-            current={profile.active_step ?? 0}
+            current={activeStep(profile)}
             testID="profileDetail.steps"
           />
           <StepActionView
@@ -187,7 +189,7 @@ type ActionProps = {
 };
 
 function StepActionView({ profile, onStartTest, onStartInterview }: ActionProps) {
-  const action = stepAction(profile.active_step ?? 0, profile.screening_test);
+  const action = stepAction(activeStep(profile), profile.screening_test);
   if (!action) return null;
   if (action.kind === "note") return <Note text={action.text} testID="profileDetail.stepNote" />;
   return (
@@ -233,7 +235,7 @@ function DetailRows({
         <CustomText value="Status" textStyle={styles.label} />
         <ShowJobStatus status={profile.status} testID="profileDetail.status" />
       </View>
-      {profile.status === 0 && (
+      {isCode(profile.status, 0) && (
         <Note text="NOTE: Your profile is under review." testID="profileDetail.reviewNote" />
       )}
       <View style={styles.row}>

@@ -1,4 +1,5 @@
 // What the job-profile detail derives from the loaded profile, and where its sections lead.
+import { readCode } from "@/api/replyValues";
 import type {
   EducationEntry,
   EmployeeJobProfile,
@@ -25,6 +26,9 @@ function isTaken(screeningTest: unknown): boolean {
     screeningTest !== ""
   );
 }
+
+/** The profile's step, 0 while the server names none. */
+export const activeStep = (job: EmployeeJobProfile) => readCode(job.active_step) ?? 0;
 
 export function stepAction(step: number, screeningTest: unknown): StepAction {
   switch (step) {

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { readText } from "@/api/replyValues";
-import type { CandidateSearchRow } from "@/api/types";
+import type { CandidateSearchRow, Code } from "@/api/types";
 import { CustomMenu } from "@/components/CustomMenu";
 import { PersonHeading, personRowStyles, RowFact } from "@/components/PersonRow";
 import { TextButton } from "@/components/TextButton";
@@ -19,7 +19,7 @@ export type CandidateCard = {
   hourlyRate?: number | string;
   /** Absent where a row shows no experience. */
   experience?: string;
-  gender?: number | null;
+  gender?: Code | null;
 };
 
 /** A search row as a card; a row without an experience text is "Fresh". */

@@ -2,6 +2,7 @@ import { useRef } from "react";
 import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 
 import { closeJob } from "@/api";
+import { isFlagSet } from "@/api/replyValues";
 import { isSuccess } from "@/api/request";
 import type { DropdownValueItem, JobPosting } from "@/api/types";
 import { ActionButton } from "@/components/ActionButton";
@@ -83,7 +84,7 @@ export function EmployerJobDescription({
           testID="jobDescription"
         >
           {job ? <JobPostingFacts job={job} testID="jobDescription" /> : null}
-          {job?.is_closed ? (
+          {isFlagSet(job?.is_closed) ? (
             <CustomText
               value="Job Closed"
               textStyle={styles.closed}

@@ -24,6 +24,7 @@ import {
   getInterviewStatus,
   InterviewAction,
   InterviewStatus,
+  isCode,
 } from "@/utils/codeTables";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { currentInterview } from "@/utils/interviews";
@@ -127,14 +128,14 @@ export function EmployerJobInterviewed({
   };
 
   function button(row: AppliedJob, testID: string) {
-    if (Number(row.status) === AppliedJobStatus.Interviewed) {
+    if (isCode(row.status, AppliedJobStatus.Interviewed)) {
       return {
         label: "Send Offer",
         onPress: () => onSendOffer(row),
         testID: `${testID}.sendOffer`,
       };
     }
-    if (Number(row.status) === AppliedJobStatus.HiringRejected) {
+    if (isCode(row.status, AppliedJobStatus.HiringRejected)) {
       return {
         label: "Reschadule Interview",
         onPress: () => showScheduleInterviewModal(row),
@@ -161,7 +162,7 @@ export function EmployerJobInterviewed({
               onOpenProfile={() => goToEmployeeDetail(item)}
               menu={{
                 items:
-                  Number(interview?.status) === InterviewStatus.Rejected
+                  isCode(interview?.status, InterviewStatus.Rejected)
                     ? ["Details"]
                     : ["Details", "Reject Candidate"],
                 onItemClick: (entry) => onMenuItemPress(entry, item, rejectCandidate),

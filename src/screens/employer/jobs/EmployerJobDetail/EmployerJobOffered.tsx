@@ -3,6 +3,7 @@ import { useMemo, useRef, useState, type ComponentProps } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { acceptCounterOffer, rescheduleInterview, updateCandidateStatus } from "@/api";
+import { isFlagSet } from "@/api/replyValues";
 import { isSuccess } from "@/api/request";
 import { WEEK } from "@/api/schedule";
 import type { ApiReply, AppliedJob, AppSettings } from "@/api/types";
@@ -23,8 +24,10 @@ import {
   AppliedJobStatusLabels,
   CandidateStatusChange,
   CandidateTab,
+  entryOfCode,
   getCodeLabel,
   InterviewAction,
+  isCode,
 } from "@/utils/codeTables";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { currentInterview } from "@/utils/interviews";
@@ -189,7 +192,7 @@ export function EmployerJobOffered({
         loading={loading}
         candidates={candidates}
         renderItem={({ item, index }) => {
-          const look = OFFER_ROWS[Number(item.status)] ?? OTHER_ROW;
+          const look = entryOfCode(OFFER_ROWS, item.status) ?? OTHER_ROW;
           const testID = `offered.row.${index}`;
           return (
             <OfferedRow
@@ -239,7 +242,7 @@ function OfferedRow({
   testID: string;
 } & Pick<ComponentProps<typeof CandidateItem>, "onOpenProfile" | "menu" | "actions">) {
   const [isShown, setShown] = useState(false);
-  const isCounter = Number(row.status) === AppliedJobStatus.CounterOffer;
+  const isCounter = isCode(row.status, AppliedJobStatus.CounterOffer);
   const rate = isCounter ? row.counter_offer : row.offer;
   const price = useMemo(() => formatMoney(getHourlyRate(rate, serviceFee)), [rate, serviceFee]);
   const days = row.employee_shift_timing;
@@ -262,7 +265,7 @@ function OfferedRow({
               label="Joining date"
               value={row.joining_date ? dayjs(row.joining_date).format("DD/MM/YYYY") : ""}
             />
-            <Term label="Job timing" value={Number(row.is_flexible) === 1 ? "Flexible" : "Fixed"} />
+            <Term label="Job timing" value={isFlagSet(row.is_flexible) ? "Flexible" : "Fixed"} />
             <Term label="Hourly rate" value={price} testID={`${testID}.price`} />
             <CustomText value="Timings" textStyle={styles.heading} />
             {WEEK.map((day) => (
@@ -281,7 +284,7 @@ function OfferedRow({
       <View style={styles.statusLine}>
         <Ionicons name={look.mark.icon} size={fontSize(16)} color={look.mark.color} />
         <CustomText
-          value={getCodeLabel(AppliedJobStatusLabels, Number(row.status))}
+          value={getCodeLabel(AppliedJobStatusLabels, row.status)}
           textStyle={[styles.status, { color: look.mark.color }]}
           testID={`${testID}.status`}
         />

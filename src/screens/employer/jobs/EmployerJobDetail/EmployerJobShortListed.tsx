@@ -1,6 +1,7 @@
 import { useRef } from "react";
 
 import { scheduleInterview } from "@/api";
+import { readCode } from "@/api/replyValues";
 import type { AppliedJob, JobInterview } from "@/api/types";
 import {
   CompleteInterviewModal,
@@ -17,7 +18,7 @@ import {
   CandidateItem,
   type CandidateAction,
 } from "@/screens/employer/hiring/components/CandidateItem";
-import { AppliedJobStatus, CandidateTab, InterviewStatus } from "@/utils/codeTables";
+import { AppliedJobStatus, CandidateTab, InterviewStatus, isCode } from "@/utils/codeTables";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { currentInterview } from "@/utils/interviews";
 
@@ -34,8 +35,8 @@ const TAB = CandidateTab.EmployerJobShortlisted;
 /** What a Favorite row offers, from the candidate's status and its current interview. */
 export function favoriteRowParts(row: AppliedJob) {
   const interview = currentInterview(row);
-  const isInterviewStage = Number(row.status) === AppliedJobStatus.InterviewScheduled;
-  const interviewStatus = Number(interview?.status);
+  const isInterviewStage = isCode(row.status, AppliedJobStatus.InterviewScheduled);
+  const interviewStatus = readCode(interview?.status);
   const isScheduled = isInterviewStage && interviewStatus === InterviewStatus.Scheduled;
   return {
     interview,
@@ -44,7 +45,10 @@ export function favoriteRowParts(row: AppliedJob) {
       isInterviewStage &&
       interviewStatus === InterviewStatus.Reschedule &&
       interview?.reschedule_time_by_type === "employees",
-    canCancel: isInterviewStage && interview !== undefined && interviewStatus < 3,
+    canCancel:
+      isInterviewStage &&
+      interviewStatus !== undefined &&
+      interviewStatus < InterviewStatus.Interviewed,
   };
 }
 

@@ -18,6 +18,7 @@ import {
 } from "../../../../../test/jobTabs";
 import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { openAsEmployer } from "../../../../../test/render";
+import { CODE_SHAPES } from "../../../../../test/replyShapes";
 import { EmployerAllInterviews } from "../EmployerAllInterviews";
 
 const interviewRow = (index: number, interview: number, candidate: number, extra: object = {}) => ({
@@ -137,25 +138,29 @@ const buttons = (index: number) =>
   );
 const DETAILS = ["Candidate detail", "Job detail"];
 
-it.each([
-  [0, ["complete", "reschedule"], [...DETAILS, "Cancel interview"], "https://meet.test/1"],
-  [1, ["complete"], [...DETAILS, "Reject candidate"], null],
-  [2, ["accept", "reschedule"], [...DETAILS, "Cancel interview"], null],
-  [3, ["reschedule"], [...DETAILS, "Cancel interview"], null],
-  [4, ["sendOffer"], [...DETAILS, "Reject candidate"], null],
-  [5, [], DETAILS, null],
-  [6, [], DETAILS, null],
-  [7, ["complete", "reschedule"], [...DETAILS, "Cancel interview"], "No meeting url"],
-  [8, ["reschedule"], DETAILS, null],
-])("row %i shows its buttons, menu and meeting line", async (index, shown, menu, meeting) => {
-  serve();
-  await openInterviews();
-  expect(buttons(index)).toEqual(shown);
-  expect(await menuItems(row(index))).toEqual(menu);
-  const meetingText = screen.queryByTestId(`${row(index)}.meeting`);
-  if (meeting) expect(meetingText).toHaveTextContent(meeting);
-  else expect(meetingText).toBeNull();
-  expect(!!screen.queryByTestId(`${row(index)}.copyLink`)).toBe(meeting === "https://meet.test/1");
+describe.each(CODE_SHAPES)("with the codes %s", (_shape, shape) => {
+  it.each([
+    [0, ["complete", "reschedule"], [...DETAILS, "Cancel interview"], "https://meet.test/1"],
+    [1, ["complete"], [...DETAILS, "Reject candidate"], null],
+    [2, ["accept", "reschedule"], [...DETAILS, "Cancel interview"], null],
+    [3, ["reschedule"], [...DETAILS, "Cancel interview"], null],
+    [4, ["sendOffer"], [...DETAILS, "Reject candidate"], null],
+    [5, [], DETAILS, null],
+    [6, [], DETAILS, null],
+    [7, ["complete", "reschedule"], [...DETAILS, "Cancel interview"], "No meeting url"],
+    [8, ["reschedule"], DETAILS, null],
+  ])("row %i shows its buttons, menu and meeting line", async (index, shown, menu, meeting) => {
+    serve({ page: () => ROWS.map(shape) });
+    await openInterviews();
+    expect(buttons(index)).toEqual(shown);
+    expect(await menuItems(row(index))).toEqual(menu);
+    const meetingText = screen.queryByTestId(`${row(index)}.meeting`);
+    if (meeting) expect(meetingText).toHaveTextContent(meeting);
+    else expect(meetingText).toBeNull();
+    expect(!!screen.queryByTestId(`${row(index)}.copyLink`)).toBe(
+      meeting === "https://meet.test/1",
+    );
+  });
 });
 
 it("shows the proposed time of a row rather than the first one, every control named", async () => {

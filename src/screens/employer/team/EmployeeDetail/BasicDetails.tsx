@@ -1,5 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
+import { isFlagSet } from "@/api/replyValues";
 import {
   OtherRow,
   ProfileSection,
@@ -16,7 +17,7 @@ import { HireTabScroll, type HireTabProps } from "./hireTabs";
  * file. */
 export function BasicDetails(inputs: HireTabProps) {
   const { user } = useAppContext();
-  const hasCard = Boolean(user.employerInfo.payment_method);
+  const hasCard = isFlagSet(user.employerInfo.payment_method);
   const document = useDocumentPreview();
   return (
     <View style={styles.tab}>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 
 import { addEmployeeShift, getEmployeeAttendance, updateEmpoyeeChechInStatus } from "@/api";
+import { readCode } from "@/api/replyValues";
 import { isSuccess } from "@/api/request";
 import type { AttendanceEntry, HiredEmployee } from "@/api/types";
 import { ActionButton } from "@/components/ActionButton";
@@ -15,7 +16,7 @@ import { useBalanceWriters } from "@/screens/employer/wallet/balance";
 import { fontSize, Layout } from "@/theme/Layout";
 import { LocalAssets } from "@/theme/LocalAssets";
 import { toShiftTimeText } from "@/utils/attendance";
-import { AppliedJobStatus, AttendanceStatus } from "@/utils/codeTables";
+import { AppliedJobStatus, AttendanceStatus, isCode } from "@/utils/codeTables";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { failureMessage } from "@/utils/failures";
 import { sendFromSheet, type RequestSheet } from "@/utils/sheetRequest";
@@ -60,7 +61,7 @@ const ZERO = ["00", "00", "00"];
 
 function RenderAttendanceStatus({ record }: { record: Partial<AttendanceEntry> }) {
   if (record.applied_id === undefined || record.applied_id === null) return null;
-  if (record.attendance_status === AttendanceStatus.CheckedIn && record.check_in)
+  if (isCode(record.attendance_status, AttendanceStatus.CheckedIn) && record.check_in)
     return <TimerComponent checkIn={record.check_in} />;
   return <ClockBoxes boxes={ZERO} />;
 }
@@ -160,10 +161,10 @@ export function EmployeeAttendance({
     );
   };
 
-  const status = profileDetails?.status;
+  const status = readCode(profileDetails?.status);
   const canSwitch = status === AppliedJobStatus.Joined || status === AppliedJobStatus.Disabled;
   const { record } = loaded;
-  const isCheckedOut = record.attendance_status === AttendanceStatus.CheckedOut;
+  const isCheckedOut = isCode(record.attendance_status, AttendanceStatus.CheckedOut);
 
   const body = () => {
     if (loading || isLoading) return <ListLoading testID="attendance.loading" />;

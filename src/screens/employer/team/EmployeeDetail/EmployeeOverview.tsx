@@ -2,10 +2,10 @@ import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { terminateEmployee, withdrawTerminationRequest } from "@/api";
-import type { HiredEmployee } from "@/api/types";
+import { isFlagSet, readCode } from "@/api/replyValues";
+import type { Code, HiredEmployee } from "@/api/types";
 import { ActionButton } from "@/components/ActionButton";
 import { CustomText } from "@/components/CustomText";
-import { isFlexibleJob } from "@/components/jobPosting/jobFacts";
 import { OtherRow } from "@/components/profileEntries";
 import { TerminationRequestModal, type EndOfJobRequest } from "@/components/ReasonSheet";
 import { useAppContext } from "@/context/AppContext";
@@ -29,7 +29,7 @@ export function calculateHourlyRate(record: HiredEmployee): number {
 
 /** The job's day: its fixed hours, or a fifth of a flexible job's weekly hours. */
 export function jobTiming(job: HiredEmployee["employer_job"]): string {
-  return isFlexibleJob(job?.is_flexible)
+  return isFlagSet(job?.is_flexible)
     ? flexibleDayText(job?.hours_per_week)
     : jobHoursText(job?.start_time, job?.end_time);
 }
@@ -166,7 +166,7 @@ function TerminationControl({
   onRequest,
   onWithdraw,
 }: {
-  status: number | null;
+  status: Code | null;
   onRequest: () => void;
   onWithdraw: () => void;
 }) {
@@ -183,7 +183,8 @@ function TerminationControl({
       </View>
     );
   }
-  if (status >= TerminationStatus.Accepted) return null;
+  const code = readCode(status);
+  if (code !== undefined && code >= TerminationStatus.Accepted) return null;
   return (
     <View style={styles.control}>
       <ActionButton

@@ -13,7 +13,7 @@ import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
 import { fontSize, Layout } from "@/theme/Layout";
-import { AppliedJobStatus } from "@/utils/codeTables";
+import { AppliedJobStatus, isCode } from "@/utils/codeTables";
 import { formatDate } from "@/utils/dates";
 import { failureMessage } from "@/utils/failures";
 
@@ -109,7 +109,7 @@ export function Review(inputs: HireTabProps) {
           <>
             <View style={styles.header}>
               <CustomText value="Performance ratings" textStyle={styles.title} />
-              {record.status === AppliedJobStatus.Joined && (
+              {isCode(record.status, AppliedJobStatus.Joined) && (
                 <IconButton
                   label="Add review"
                   icon={

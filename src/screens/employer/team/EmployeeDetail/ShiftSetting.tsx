@@ -2,6 +2,7 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { updateEmpoyeeShift } from "@/api";
+import { isFlagSet } from "@/api/replyValues";
 import { isSuccess } from "@/api/request";
 import type { HiredEmployee } from "@/api/types";
 import { ActionButton } from "@/components/ActionButton";
@@ -23,7 +24,7 @@ type Seed = { days: ServerWeek; isFlexible: boolean };
  * has no week. */
 const seedOf = (record: HiredEmployee | null | undefined): Seed => ({
   days: [...(record?.shift_timing ?? [])],
-  isFlexible: Number(record?.is_flexible ?? 0) > 0,
+  isFlexible: isFlagSet(record?.is_flexible),
 });
 
 /** The hire's weekly schedule, fixed or flexible, edited day by day and sent as a whole. */

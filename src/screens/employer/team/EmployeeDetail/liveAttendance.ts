@@ -1,8 +1,9 @@
 // What the live attendance view reads off the hire's latest attendance record.
 import dayjs from "dayjs";
 
+import { isFlagSet } from "@/api/replyValues";
 import type { AttendanceEntry, HiredEmployee } from "@/api/types";
-import { AttendanceStatus } from "@/utils/codeTables";
+import { AttendanceStatus, isCode } from "@/utils/codeTables";
 import { formatDate } from "@/utils/dates";
 import { getHoursPerDay } from "@/utils/shifts";
 
@@ -11,7 +12,7 @@ type LiveRecord = Pick<AttendanceEntry, "attendance_status" | "check_in"> | unde
 /** The day the view speaks of: the written day of a running shift's check-in, else `now`'s. */
 function dayOf(record: LiveRecord, now: Date): Date {
   const written = record?.check_in?.slice(0, 10);
-  if (record?.attendance_status === AttendanceStatus.CheckedIn && written) {
+  if (isCode(record?.attendance_status, AttendanceStatus.CheckedIn) && written) {
     const day = dayjs(written, "YYYY-MM-DD");
     if (day.isValid()) return day.toDate();
   }
@@ -35,10 +36,10 @@ export function getTimings(
 ): string {
   const entry = shiftTiming?.[dayOf(record, now).getDay()];
   if (!entry) return "N/A";
-  if (Number(entry.holiday)) return "Holiday";
-  if (Number(entry.is_flexible)) return getHoursPerDay(Number(entry.hours));
+  if (isFlagSet(entry.holiday)) return "Holiday";
+  if (isFlagSet(entry.is_flexible)) return getHoursPerDay(Number(entry.hours));
   const span = `${timeOfDay(entry.start_time)} - ${timeOfDay(entry.end_time)}`;
-  return Number(entry.overtime) ? `${span}, overtime:${entry.overtime_hours} hour` : span;
+  return isFlagSet(entry.overtime) ? `${span}, overtime:${entry.overtime_hours} hour` : span;
 }
 
 /** The running clock's boxes: hours (not wrapped at 24), minutes and seconds since a check-in

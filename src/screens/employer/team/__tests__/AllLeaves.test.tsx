@@ -7,6 +7,7 @@ import { dialogs, pressDialogButton } from "../../../../../test/fakes/alert";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
 import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack, testEmployer } from "../../../../../test/render";
+import { CODE_SHAPES } from "../../../../../test/replyShapes";
 import { AllLeaves } from "../leaves/AllLeaves";
 import { getNoOfDays } from "../leaves/leaveRows";
 
@@ -48,8 +49,7 @@ function openLeaves() {
   return view;
 }
 
-const settled = () =>
-  waitFor(() => expect(screen.queryByTestId("staffLeaves.loading")).toBeNull());
+const settled = () => waitFor(() => expect(screen.queryByTestId("staffLeaves.loading")).toBeNull());
 
 async function pickStatus(choice: string) {
   fireEvent.press(screen.getByTestId("staffLeaves.status"));
@@ -122,21 +122,23 @@ describe("the staff leave list", () => {
     expect(listRequests(sent)).toHaveLength(1);
   });
 
-  it.each([
-    [0, "Pending", ["approve", "reject"]],
-    [1, "Approved", []],
-    [2, "Rejected", ["approve"]],
-    [3, "Completed", []],
-    [5, "N/A", []],
-  ])("a leave at status %s reads %s with the buttons %j", async (status, label, buttons) => {
-    mockFetch(() => success({ data: [fakeLeave(7, status)], current_page: 1, total: 1 }));
-    openLeaves();
-    await settled();
-    expect(screen.getByTestId("staffLeaves.item.7.status")).toHaveTextContent(label);
-    const shown = ["approve", "reject"].filter((name) =>
-      screen.queryByTestId(`staffLeaves.item.7.${name}`),
-    );
-    expect(shown).toEqual(buttons);
+  describe.each(CODE_SHAPES)("with the codes %s", (_shape, shape) => {
+    it.each([
+      [0, "Pending", ["approve", "reject"]],
+      [1, "Approved", []],
+      [2, "Rejected", ["approve"]],
+      [3, "Completed", []],
+      [5, "N/A", []],
+    ])("a leave at status %s reads %s with the buttons %j", async (status, label, buttons) => {
+      mockFetch(() => success({ data: [shape(fakeLeave(7, status))], current_page: 1, total: 1 }));
+      openLeaves();
+      await settled();
+      expect(screen.getByTestId("staffLeaves.item.7.status")).toHaveTextContent(label);
+      const shown = ["approve", "reject"].filter((name) =>
+        screen.queryByTestId(`staffLeaves.item.7.${name}`),
+      );
+      expect(shown).toEqual(buttons);
+    });
   });
 
   it("sends one decision while it runs, then reloads the list", async () => {

@@ -6,6 +6,7 @@ import { AppEvents, onEvent } from "@/utils/events";
 import { confirmPicker } from "../../../../../test/fakes/dateTimePicker";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
 import { renderInStack, testEmployer } from "../../../../../test/render";
+import { CODE_SHAPES } from "../../../../../test/replyShapes";
 import { fakeHire } from "../../../../../test/team";
 import { EmployeeAttendance } from "../EmployeeDetail/EmployeeAttendance";
 
@@ -20,14 +21,15 @@ function open({
   hire = fakeHire({ id: 42, status: 9 }),
   shift = () => success({ balance: 250.5 }),
   checkIn = () => success(null),
+  attendance = { applied_id: 42, attendance_status: 2 },
 }: {
   hire?: HiredEmployee;
+  attendance?: object;
   shift?: (request: SentRequest) => Answer;
   checkIn?: (request: SentRequest) => Answer;
 } = {}) {
   const sent = mockFetch((request) => {
-    if (request.url.includes("employeesAttendance"))
-      return success({ applied_id: 42, attendance_status: 2 });
+    if (request.url.includes("employeesAttendance")) return success(attendance);
     if (request.url.includes("add-shift")) return shift(request);
     if (request.url.includes("update-candidate-status")) return checkIn(request);
     return { json: {} };
@@ -69,6 +71,31 @@ const message = (field: string) =>
 
 beforeEach(() => jest.useFakeTimers({ now: NOW, advanceTimers: true }));
 afterEach(() => jest.useRealTimers());
+
+describe.each(CODE_SHAPES)("with the codes %s", (_shape, shape) => {
+  it.each([
+    [9, 2, "Checked-out", "Disable Checkin"],
+    [13, 1, "Checked-in", "Enable Checkin"],
+    [8, 1, "Checked-in", null],
+  ])(
+    "a hire at %i with a shift at %i reads %p and offers %p",
+    async (status, shift, shown, label) => {
+      open({
+        hire: shape(fakeHire({ id: 42, status })),
+        attendance: shape({
+          applied_id: 42,
+          attendance_status: shift,
+          check_in: "2026-12-23 20:00:00",
+        }),
+      });
+      await settled();
+      expect(screen.getByTestId("attendance.status")).toHaveTextContent(shown);
+      const control = screen.queryByTestId("attendance.checkIn");
+      if (label === null) expect(control).toBeNull();
+      else expect(control).toHaveTextContent(label);
+    },
+  );
+});
 
 describe("the check-in switch", () => {
   it("bars a joined hire from checking in, then reloads the hire", async () => {

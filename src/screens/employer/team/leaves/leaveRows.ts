@@ -1,5 +1,6 @@
 import { badgeOf, LeaveStatus } from "@/components/StatusBadge";
 import { Layout } from "@/theme/Layout";
+import { entryOfCode } from "@/utils/codeTables";
 import { leaveDayCount } from "@/utils/leaveDays";
 
 const ORANGE = "#ff9800";
@@ -33,11 +34,10 @@ const LOOKS: Record<number, Omit<StatusLook, "label">> = {
   3: DONE,
 };
 
-/** A leave's label, icon, colour and decision buttons, by its `status` read as a number. */
+/** A leave's label, icon, colour and decision buttons, by its `status`. */
 export function statusLook(status: unknown): StatusLook {
   const { label } = badgeOf(LeaveStatus, status);
-  const look = label === LeaveStatus.fallback.label ? WAITING : LOOKS[Number(status)]!;
-  return { label, ...look };
+  return { label, ...(entryOfCode(LOOKS, status) ?? WAITING) };
 }
 
 /** The "Days" line: the day count, or "Not Confirmed" without an end date. */

@@ -21,7 +21,7 @@ import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import type { EmployerScreenProps } from "@/screens/employer/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
-import { TransactionStatus } from "@/utils/codeTables";
+import { isCode, TransactionStatus } from "@/utils/codeTables";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { formatMoney, parseBalance } from "@/utils/money";
 import type { RequestSheet } from "@/utils/sheetRequest";
@@ -60,7 +60,7 @@ export function TransactionDetail({ navigation, route }: EmployerScreenProps<"Tr
     (isBusy) => sheet.current?.setLoading(isBusy),
   );
 
-  const canWithdraw = transaction.transaction_status === TransactionStatus.Pending;
+  const canWithdraw = isCode(transaction.transaction_status, TransactionStatus.Pending);
   const hasSplit =
     transaction.job_attendance != null ||
     (transaction.o_t_payment_id != null && transaction.o_t_payment_id !== 0);

@@ -4,6 +4,7 @@ import { Image, StyleSheet } from "react-native";
 import type { WalletTransaction } from "@/api/types";
 import { Layout } from "@/theme/Layout";
 
+import { CODE_SHAPES } from "../../../../../test/replyShapes";
 import { TransactionEmptyComponent, TransactionItem } from "../TransactionParts";
 
 const base: WalletTransaction = {
@@ -33,7 +34,7 @@ const GREEN = Layout.colors.success;
 const BLACK = Layout.colors.black;
 const GREY = Layout.colors.gray;
 
-describe("TransactionItem", () => {
+describe.each(CODE_SHAPES)("TransactionItem, codes %s", (_shape, shape) => {
   it.each([
     // case, row, title, amount, amount colour, struck, label, photo
     [
@@ -117,7 +118,8 @@ describe("TransactionItem", () => {
       "Completed",
       null,
     ],
-  ])("draws %s", (_, item, title, amount, colour, isStruck, label, photo) => {
+  ])("draws %s", (_, row, title, amount, colour, isStruck, label, photo) => {
+    const item = shape(row);
     const onTransactionClick = jest.fn();
     render(<TransactionItem item={item} onTransactionClick={onTransactionClick} />);
 

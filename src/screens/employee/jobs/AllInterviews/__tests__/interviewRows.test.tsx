@@ -2,6 +2,7 @@ import { screen } from "@testing-library/react-native";
 
 import { fakeInterview, fakePrescreening } from "../../../../../../test/employeeInterviews";
 import { renderWithProviders } from "../../../../../../test/render";
+import { CODE_SHAPES } from "../../../../../../test/replyShapes";
 import { CandidateItem } from "../CandidateItem";
 import { employerRowStatus, getActions } from "../interviewStatus";
 import { PrescreeningInterviewItem } from "../PrescreeningInterviewItem";
@@ -25,7 +26,7 @@ function shown(testID: string) {
   };
 }
 
-describe("an employer interview row", () => {
+describe.each(CODE_SHAPES)("an employer interview row, codes %s", (_shape, shape) => {
   it.each([
     ["0", { status: 0 }, "Pending", "hourglass-top", ["accept", "reschedule"], "none", REJECTABLE],
     [
@@ -69,7 +70,7 @@ describe("an employer interview row", () => {
     ["7", { status: 7 }, "Rejected", "close", [], "none", DETAIL_ONLY],
     ["8", { status: 8 }, "Expired", "hourglass-top", [], "none", DETAIL_ONLY],
   ] as const)("status %s", (_case, fields, label, icon, buttons, meeting, menu) => {
-    const item = fakeInterview(fields);
+    const item = fakeInterview(shape(fields));
     renderWithProviders(
       <CandidateItem
         item={item}
@@ -101,7 +102,7 @@ describe("an employer interview row", () => {
   });
 });
 
-describe("a pre-screening row", () => {
+describe.each(CODE_SHAPES)("a pre-screening row, codes %s", (_shape, shape) => {
   const PROPOSED = "2024-05-16 10:30:00";
   it.each([
     [0, null, "Pending", "", ["accept", "reschedule"], "none"],
@@ -130,7 +131,7 @@ describe("a pre-screening row", () => {
     (status, reschedule_time, label, note, buttons, meeting) => {
       renderWithProviders(
         <PrescreeningInterviewItem
-          item={fakePrescreening({ status, reschedule_time })}
+          item={fakePrescreening(shape({ status, reschedule_time }))}
           onAccept={noop}
           onReschedule={noop}
           onCopyLink={noop}

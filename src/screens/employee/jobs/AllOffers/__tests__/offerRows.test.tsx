@@ -2,6 +2,7 @@ import { screen } from "@testing-library/react-native";
 
 import { fakeOffer } from "../../../../../../test/employeeOffers";
 import { renderWithProviders } from "../../../../../../test/render";
+import { CODE_SHAPES } from "../../../../../../test/replyShapes";
 import { CandidateItem } from "../CandidateItem";
 import { getActions, getColorName, getIconName, getOfferStatus } from "../offerStatus";
 
@@ -11,7 +12,7 @@ const EXPIRES = "Offer expires on 08-05-2024 10:00 AM";
 const OPEN = ["Job detail", "Offer detail", "Reject offer"];
 const SEEN = ["Job detail", "Offer detail"];
 
-describe("an offer row", () => {
+describe.each(CODE_SHAPES)("an offer row, codes %s", (_shape, shape) => {
   it.each([
     ["4", { status: 4 }, "15.00/hr (offered)", EXPIRES, OPEN, true],
     [
@@ -42,7 +43,7 @@ describe("an offer row", () => {
     ["6", { status: 6 }, "15.00/hr (offered)", null, SEEN, false],
     ["16", { status: 16 }, "15.00/hr (offered)", null, SEEN, false],
   ] as const)("in status %s", (_case, fields, rate, expiry, menu, canAccept) => {
-    const item = fakeOffer(fields);
+    const item = fakeOffer(shape(fields));
     renderWithProviders(
       <CandidateItem
         item={item}
@@ -74,7 +75,8 @@ describe("an offer row", () => {
     [15, "Interview Expired", "hourglass-top", "orange"],
     [16, "Offer Expired", "hourglass-top", "tomato"],
     [42, "Unknown", "close", "orange"],
-  ])("shows status %s as %s", (status, label, icon, color) => {
+  ])("shows status %s as %s", (code, label, icon, color) => {
+    const { status } = shape({ status: code });
     expect([getOfferStatus(status), getIconName(status), getColorName(status)]).toEqual([
       label,
       icon,

@@ -15,6 +15,7 @@ import {
   serveJobTab,
   writesOf,
 } from "../../../../../../test/jobTabs";
+import { CODE_SHAPES } from "../../../../../../test/replyShapes";
 
 process.env.TZ = "Asia/Karachi";
 
@@ -61,8 +62,14 @@ function serve({
   fee = 5,
   settings = [{ key: "job_offer_expire_days", value: "3" }],
   write,
-}: { fee?: number; settings?: object[]; write?: (request: SentRequest) => Answer } = {}) {
-  return serveJobTab({ counts: { offers_count: 5 }, rows: () => ROWS, fee, settings, write });
+  rows = ROWS,
+}: {
+  fee?: number;
+  settings?: object[];
+  write?: (request: SentRequest) => Answer;
+  rows?: object[];
+} = {}) {
+  return serveJobTab({ counts: { offers_count: 5 }, rows: () => rows, fee, settings, write });
 }
 
 const row = (index: number) => `offered.row.${index}`;
@@ -73,25 +80,27 @@ const openOffered = () => openJobTab("EmployerJobOffered", row(0));
 
 const BUTTONS = ["Editoffer", "Hire", "Sendoffer", "Counteroffer", "Accept"];
 
-it.each([
-  [0, "Offer Sent", true, ["Details"], ["Editoffer"]],
-  [1, "Offer Accepted", false, ["Details", "Reject Candidate"], ["Hire"]],
-  [2, "Offer Rejected", false, ["Details", "Reject Candidate"], ["Sendoffer"]],
-  [3, "Counter Offer", true, ["Details", "Reject Candidate"], ["Counteroffer", "Accept"]],
-  [4, "Offer Expired", false, ["Details"], []],
-])(
-  "row %i (%s) shows its expiry line, menu and buttons",
-  async (index, label, hasExpiry, menu, buttons) => {
-    serve();
-    await openOffered();
-    expect(screen.getByTestId(`${row(index)}.status`)).toHaveTextContent(label);
-    expect(!!screen.queryByTestId(`${row(index)}.expiry`)).toBe(hasExpiry);
-    expect(await menuItems(row(index))).toEqual(menu);
-    expect(BUTTONS.filter((name) => screen.queryByTestId(`${row(index)}.${name}`))).toEqual(
-      buttons,
-    );
-  },
-);
+describe.each(CODE_SHAPES)("with the codes %s", (_shape, shape) => {
+  it.each([
+    [0, "Offer Sent", true, ["Details"], ["Editoffer"]],
+    [1, "Offer Accepted", false, ["Details", "Reject Candidate"], ["Hire"]],
+    [2, "Offer Rejected", false, ["Details", "Reject Candidate"], ["Sendoffer"]],
+    [3, "Counter Offer", true, ["Details", "Reject Candidate"], ["Counteroffer", "Accept"]],
+    [4, "Offer Expired", false, ["Details"], []],
+  ])(
+    "row %i (%s) shows its expiry line, menu and buttons",
+    async (index, label, hasExpiry, menu, buttons) => {
+      serve({ rows: ROWS.map(shape) });
+      await openOffered();
+      expect(screen.getByTestId(`${row(index)}.status`)).toHaveTextContent(label);
+      expect(!!screen.queryByTestId(`${row(index)}.expiry`)).toBe(hasExpiry);
+      expect(await menuItems(row(index))).toEqual(menu);
+      expect(BUTTONS.filter((name) => screen.queryByTestId(`${row(index)}.${name}`))).toEqual(
+        buttons,
+      );
+    },
+  );
+});
 
 it("prices the offer or the counter-offer with the fee, and shows the terms day by day", async () => {
   serve({ fee: 10 });

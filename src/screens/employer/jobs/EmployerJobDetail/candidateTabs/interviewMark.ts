@@ -1,17 +1,14 @@
-import { InterviewStatus } from "@/utils/codeTables";
+import { InterviewStatus, isCode } from "@/utils/codeTables";
 
 type IconName = "hourglass-outline" | "checkmark-circle" | "close-circle";
 
 /** The icon of an interview status: a check mark once settled well, a cross once called off,
  * else an hourglass. */
 export function getIconName(status: unknown): IconName {
-  const code = Number(status);
-  if (code === InterviewStatus.Scheduled || code === InterviewStatus.Interviewed) {
+  if (isCode(status, InterviewStatus.Scheduled, InterviewStatus.Interviewed)) {
     return "checkmark-circle";
   }
-  if (code === InterviewStatus.Cancelled || code === InterviewStatus.Rejected) {
-    return "close-circle";
-  }
+  if (isCode(status, InterviewStatus.Cancelled, InterviewStatus.Rejected)) return "close-circle";
   return "hourglass-outline";
 }
 
