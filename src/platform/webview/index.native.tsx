@@ -2,6 +2,8 @@ import { useEffect } from "react";
 import { Linking, Platform, Text, View } from "react-native";
 import { WebView } from "react-native-webview";
 
+import { partTestId } from "@/utils/testId";
+
 import { documentKind, fileNameOf, type DocumentKind } from "./documentKind";
 import { FileOffer, linkStyle } from "./FileOffer";
 import { isOnOrigin } from "./origin";
@@ -29,7 +31,7 @@ export function DocumentView({ url, allowedBase, onError, style, testID }: Docum
     return (
       <View style={style} testID={testID}>
         <FileOffer name={fileNameOf(url)}>
-          <Text role="link" onPress={open} style={linkStyle} testID={`${testID}.open`}>
+          <Text role="link" onPress={open} style={linkStyle} testID={partTestId(testID, "open")}>
             Open file
           </Text>
         </FileOffer>
