@@ -15,7 +15,7 @@ import { Loading } from "./Loading";
 import { isOnOrigin } from "./origin";
 
 // scripts/copy-pdf-worker.ts writes the worker beside the build under its version's name.
-GlobalWorkerOptions.workerSrc = `/pdf.worker-${version}.mjs`;
+GlobalWorkerOptions.workerSrc = `/pdf.worker-${version}.js`;
 
 export type PdfPagesProps = {
   /** An absolute address on the allowed origin. */
