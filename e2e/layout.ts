@@ -6,6 +6,9 @@ export type Box = { x: number; y: number; width: number; height: number };
 /** A phone's window, the size the layouts are drawn for. */
 export const PHONE = { width: 390, height: 844 } as const;
 
+/** A small phone's window: every screen and sheet keeps its last control reachable in it. */
+export const SMALL_PHONE = { width: 360, height: 640 } as const;
+
 /** Rounding between layout and drawing stays within this. */
 const TOLERANCE = 1;
 

@@ -139,10 +139,8 @@ test("the employer reads a hire's Overview and details, goes back through the ta
   await staff.row(208).click();
   await hire.tab("EmployeeAbout").click();
   await hire.document.click();
-  await expect(hire.preview).toHaveAttribute(
-    "src",
-    /\/storage\/employee\/portfolio\/mobile-case-study\.pdf$/,
-  );
+  // The stored portfolio file is a one-page PDF, drawn in the preview.
+  await expect(hire.preview.getByRole("img", { name: "Page 1 of 1" })).toBeVisible();
   await page.getByTestId("document-preview.close").click();
   await expect(hire.preview).toBeHidden();
 });

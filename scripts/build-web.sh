@@ -28,5 +28,6 @@ dist="${DIST_DIR:-dist}"
 npx expo export --platform web --output-dir "$dist" --clear --source-maps
 npx tsx scripts/move-source-maps.ts "$dist"
 npx tsx scripts/defer-shared-bundle.ts "$dist"
+npx tsx scripts/copy-pdf-worker.ts "$dist"
 npx tsx scripts/preload-fonts.ts "$dist"
 npx tsx scripts/content-policy.ts "$dist"

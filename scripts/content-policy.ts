@@ -1,7 +1,7 @@
 // Writes the web build's Content-Security-Policy into its index.html as a <meta>, from the same
-// build settings the bundle was built with: scripts from the page's own origin only, no plugins,
-// frames only from the file store, connections only to the configured servers (and picked
-// files). Builds that take cards through the payment service also let its script, its frames and
+// build settings the bundle was built with: scripts and workers from the page's own origin only,
+// no plugins, no frames, connections only to the configured servers, the file store (a PDF is
+// fetched to be drawn) and picked files. Builds that take cards through the payment service also let its script, its frames and
 // its API in; the mock server's builds have no use for them.
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -39,8 +39,9 @@ function contentPolicy(): string {
     "object-src 'none'",
     "base-uri 'self'",
     // Picked files are read from their blob: or data: address before they are uploaded.
-    `connect-src ${sources(BASE_URL, STATES_BASE_URL)} blob: data:${service("connect")}`,
-    `frame-src ${originOf(IMAGE_URL)}${service("frame")}`,
+    `connect-src ${sources(BASE_URL, STATES_BASE_URL, IMAGE_URL)} blob: data:${service("connect")}`,
+    // Documents are drawn by the page itself, so only the payment service's card fields frame.
+    IS_MOCK_SERVER_BUILD ? "frame-src 'none'" : `frame-src${service("frame")}`,
     `img-src ${sources(IMAGE_URL, FLAG_URL)} data: blob:`,
     `media-src ${sources(IMAGE_URL)} blob:`,
     // react-native-web writes its styles at run time.

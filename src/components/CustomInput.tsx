@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from "react-native";
 
-import { baseText } from "./CustomText";
+import { baseText, PLACEHOLDER_COLOR } from "./CustomText";
 import { FIELD_KINDS, type FieldKind } from "./fieldKinds";
 
 /** The message of a field in error, with the id of the text that shows it. */
@@ -56,7 +56,7 @@ export function CustomInput({
   passedValue,
   onChangeInput,
   placeholder,
-  placeholderColor,
+  placeholderColor = PLACEHOLDER_COLOR,
   inputStyle,
   autoFocus = false,
   isMultiLine = false,

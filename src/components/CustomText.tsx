@@ -38,4 +38,7 @@ export function CustomText({
 /** The look of the app's plain text, which the text fields share. */
 export const baseText = { fontFamily: Layout.fontFamily.regular, color: Layout.colors.black };
 
+/** A field's placeholder unless it asks for another: the web would draw it in the text's colour. */
+export const PLACEHOLDER_COLOR = Layout.colors.gray;
+
 const styles = StyleSheet.create({ text: baseText });

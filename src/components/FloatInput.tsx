@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput } from "react-native";
 
 import { type CustomInputProps } from "./CustomInput";
-import { baseText } from "./CustomText";
+import { baseText, PLACEHOLDER_COLOR } from "./CustomText";
 
 const RATE_PATTERN = /^[0-9]*\.?[0-9]{0,2}$/;
 const HIGHEST_RATE = 100;
@@ -26,7 +26,7 @@ export function FloatInput({
   passedValue,
   onChangeInput,
   placeholder,
-  placeholderColor,
+  placeholderColor = PLACEHOLDER_COLOR,
   inputStyle,
   testID,
 }: Props) {

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, TextInput, type TextStyle } from "react-native";
 
-import { baseText } from "./CustomText";
+import { baseText, PLACEHOLDER_COLOR } from "./CustomText";
 
 /** The national identity card's number: five, seven and one digits. */
 export const ID_CARD_MASK = "[00000] - [0000000] - [0]";
@@ -56,7 +56,7 @@ export function MaskedInput({
   value,
   onChangeDigits,
   placeholder,
-  placeholderColor,
+  placeholderColor = PLACEHOLDER_COLOR,
   inputStyle,
   label,
   testID,

@@ -1,10 +1,21 @@
 import { useEffect } from "react";
+import { Linking, Platform, Text, View } from "react-native";
 import { WebView } from "react-native-webview";
 
+import { partTestId } from "@/utils/testId";
+
+import { documentKind, fileNameOf, type DocumentKind } from "./documentKind";
+import { FileOffer, linkStyle } from "./FileOffer";
 import { isOnOrigin } from "./origin";
 import type { DocumentViewProps } from "./types";
 
 export type { DocumentViewProps } from "./types";
+
+/** Whether the phone's web view draws such a file: iOS's draws PDFs and office files too,
+ * Android's only pictures. */
+function isDrawnInWebView(kind: DocumentKind): boolean {
+  return Platform.OS === "ios" || kind === "image";
+}
 
 export function DocumentView({ url, allowedBase, onError, style, testID }: DocumentViewProps) {
   const isAllowed = isOnOrigin(url, allowedBase);
@@ -14,6 +25,19 @@ export function DocumentView({ url, allowedBase, onError, style, testID }: Docum
   }, [isAllowed, onError]);
 
   if (!isAllowed) return null;
+  if (!isDrawnInWebView(documentKind(url))) {
+    // The system opens the file in the browser or the viewer the user keeps for its type.
+    const open = () => Linking.openURL(url).catch(onError);
+    return (
+      <View style={style} testID={testID}>
+        <FileOffer name={fileNameOf(url)}>
+          <Text role="link" onPress={open} style={linkStyle} testID={partTestId(testID, "open")}>
+            Open file
+          </Text>
+        </FileOffer>
+      </View>
+    );
+  }
   return (
     <WebView
       source={{ uri: url }}

@@ -1,7 +1,13 @@
-import { useEffect, useRef, useState, type CSSProperties } from "react";
+import { useEffect, useState, type CSSProperties } from "react";
 import { View } from "react-native";
 
+import { loadBundle } from "@/utils/loadBundle";
+
+import { documentKind, fileNameOf } from "./documentKind";
+import { FileOffer, linkStyle } from "./FileOffer";
+import { Loading } from "./Loading";
 import { isOnOrigin } from "./origin";
+import type { PdfPages, PdfPagesProps } from "./PdfPages.web";
 import type { DocumentViewProps } from "./types";
 
 export type { DocumentViewProps } from "./types";
@@ -14,43 +20,58 @@ function absolute(address: string): string {
   }
 }
 
-// An empty sandbox keeps scripts, forms, pop-ups and top-level navigation off. A frame reports no
-// load failures, so only a refused address calls `onError`.
+// The PDF renderer is large: it arrives with the first PDF shown.
+const loadPdfPages = loadBundle(() => import("./PdfPages.web"));
+
+/**
+ * Nothing of the file runs in the page: a picture is drawn by an `img`, a PDF's pages by the PDF
+ * renderer on canvases (it runs no script of the file), and any other file is offered as a
+ * download.
+ */
 export function DocumentView({ url, allowedBase, onError, style, testID }: DocumentViewProps) {
   const address = absolute(url);
   const isAllowed = isOnOrigin(address, absolute(allowedBase));
-  // A second load means the frame followed a link: a new frame loads the document again.
-  const [frame, setFrame] = useState(0);
-  const hasLoaded = useRef(false);
 
   useEffect(() => {
     if (!isAllowed) onError();
   }, [isAllowed, onError]);
 
-  useEffect(() => {
-    hasLoaded.current = false;
-  }, [address, frame]);
-
   if (!isAllowed) return null;
-
-  const loaded = () => {
-    if (hasLoaded.current) setFrame((current) => current + 1);
-    hasLoaded.current = true;
-  };
-
+  const name = fileNameOf(address);
+  const kind = documentKind(address);
   return (
-    <View style={style}>
-      <iframe
-        key={frame}
-        src={address}
-        sandbox=""
-        title="document"
-        onLoad={loaded}
-        style={frameStyle}
-        data-testid={testID}
-      />
+    <View style={style} testID={testID}>
+      {kind === "image" ? (
+        <img src={address} alt={name} onError={onError} style={pictureStyle} />
+      ) : kind === "pdf" ? (
+        <PdfView url={address} onError={onError} />
+      ) : (
+        <FileOffer name={name}>
+          <a href={address} download={name} rel="noopener noreferrer" style={downloadStyle}>
+            Download
+          </a>
+        </FileOffer>
+      )}
     </View>
   );
 }
 
-const frameStyle: CSSProperties = { border: 0, width: "100%", height: "100%" };
+function PdfView(props: PdfPagesProps) {
+  const [pages, setPages] = useState<{ PdfPages: typeof PdfPages }>();
+  const { onError } = props;
+  useEffect(() => {
+    let isShown = true;
+    loadPdfPages().then(
+      (loaded) => isShown && setPages(loaded),
+      () => isShown && onError(),
+    );
+    return () => {
+      isShown = false;
+    };
+  }, [onError]);
+  if (!pages) return <Loading />;
+  return <pages.PdfPages {...props} />;
+}
+
+const pictureStyle: CSSProperties = { width: "100%", height: "100%", objectFit: "contain" };
+const downloadStyle: CSSProperties = { ...linkStyle, textDecoration: "underline" };

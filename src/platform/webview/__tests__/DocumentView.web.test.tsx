@@ -2,6 +2,13 @@ import { act, render, screen } from "@testing-library/react-native";
 
 import { DocumentView } from "../index.web";
 
+jest.mock("../PdfPages.web", () => ({
+  PdfPages: ({ url }: { url: string }) => {
+    const { Text } = jest.requireActual("react-native");
+    return <Text>{`pages of ${url}`}</Text>;
+  },
+}));
+
 const PAGE = "http://localhost:8821/";
 
 describe("DocumentView on the web", () => {
@@ -13,36 +20,44 @@ describe("DocumentView on the web", () => {
     delete globalWindow.location;
   });
 
-  it("shows a document of the app's own storage in a sandbox and reloads it after a link", () => {
-    const onError = jest.fn();
-    render(
-      <DocumentView url="/storage/a.html" allowedBase="/storage/" onError={onError} testID="doc" />,
-    );
-    // The frame is a DOM element, which React Native queries do not name by test id.
-    const frame = () => screen.UNSAFE_getByProps({ "data-testid": "doc" });
-    expect(frame().props).toMatchObject({ src: `${PAGE}storage/a.html`, sandbox: "" });
+  const show = (url: string, onError = jest.fn()) =>
+    render(<DocumentView url={url} allowedBase="/storage/" onError={onError} testID="doc" />);
 
-    const first = frame();
-    act(() => first.props.onLoad());
-    expect(frame()).toBe(first);
-    // The frame followed a link inside the document: a new frame loads the document again.
-    act(() => first.props.onLoad());
-    expect(frame()).not.toBe(first);
-    expect(frame().props.src).toBe(`${PAGE}storage/a.html`);
-    expect(onError).not.toHaveBeenCalled();
+  it("draws a picture in an img, and reports one that fails to load", () => {
+    const onError = jest.fn();
+    show("/storage/employee/portfolio/shot.JPG", onError);
+    const picture = screen.UNSAFE_getByType("img" as never);
+    expect(picture.props).toMatchObject({
+      src: `${PAGE}storage/employee/portfolio/shot.JPG`,
+      alt: "shot.JPG",
+    });
+    act(() => picture.props.onError());
+    expect(onError).toHaveBeenCalledTimes(1);
   });
+
+  it("draws a PDF's pages once the renderer has arrived", async () => {
+    show("/storage/employee/portfolio/case%20study.pdf");
+    expect(await screen.findByText(`pages of ${PAGE}storage/employee/portfolio/case%20study.pdf`))
+      .toBeOnTheScreen();
+  });
+
+  it.each(["deck.pptx", "notes.doc", "cv.docx", "talk.ppt"])(
+    "offers %s, which a browser cannot draw, as a download under its name",
+    (name) => {
+      show(`/storage/employee/portfolio/${name}`);
+      expect(screen.getByText(name)).toBeOnTheScreen();
+      expect(screen.UNSAFE_getByType("a" as never).props).toMatchObject({
+        href: `${PAGE}storage/employee/portfolio/${name}`,
+        download: name,
+      });
+      expect(screen.UNSAFE_queryByType("iframe" as never)).toBeNull();
+    },
+  );
 
   it("refuses an address on another origin", () => {
     const onError = jest.fn();
-    render(
-      <DocumentView
-        url="https://elsewhere.example/a.html"
-        allowedBase="/storage/"
-        onError={onError}
-        testID="doc"
-      />,
-    );
-    expect(screen.UNSAFE_queryByProps({ "data-testid": "doc" })).toBeNull();
+    show("https://elsewhere.example/a.pdf", onError);
+    expect(screen.queryByTestId("doc")).toBeNull();
     expect(onError).toHaveBeenCalledTimes(1);
   });
 });

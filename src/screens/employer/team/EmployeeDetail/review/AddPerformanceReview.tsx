@@ -162,8 +162,10 @@ function ReviewForm({
     </View>
   );
 
+  // The header and the scrolling body are the capped sheet's own children, so the body shrinks
+  // to the room under the header and scrolls there.
   return (
-    <View>
+    <>
       <SheetHeader title="Add Review" onClose={onClose} testID="addReview" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {fact("Job title / Department", profileDetails?.employer_job?.job_title?.name ?? "")}
@@ -245,7 +247,7 @@ function ReviewForm({
           testID="addReview.submit"
         />
       </ScrollView>
-    </View>
+    </>
   );
 }
 
