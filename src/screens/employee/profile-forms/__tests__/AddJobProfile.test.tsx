@@ -149,10 +149,10 @@ describe("AddJobProfile", () => {
     const view = await openForm({ item: job });
     expect(screen.getByTestId("addJobProfile.heading")).toHaveTextContent("Edit Job Profile");
     expect(screen.getByTestId("addJobProfile.save")).toHaveTextContent("Update");
-    expect(screen.getByTestId("addJobProfile.title")).toHaveTextContent("Web Developer", {
-      exact: false,
-    });
-    expect(screen.getByTestId("addJobProfile.title")).toBeDisabled();
+    // The title's row comes with the job titles, which may arrive after the form.
+    const title = await screen.findByTestId("addJobProfile.title");
+    expect(title).toHaveTextContent("Web Developer", { exact: false });
+    expect(title).toBeDisabled();
     expect(rateField().props.value).toBe("25.00");
     type("30");
     save();
