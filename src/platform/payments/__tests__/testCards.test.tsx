@@ -38,8 +38,15 @@ function serve(base: string, server: "mock" | "other" | "unreachable") {
   return asked;
 }
 
+/** Draws the form and lets it hear from the server. */
 async function renderForm(onCompleteChange: (isComplete: boolean) => void) {
-  const view = render(
+  const view = drawForm(onCompleteChange);
+  await act(async () => {});
+  return view;
+}
+
+function drawForm(onCompleteChange: (isComplete: boolean) => void) {
+  return render(
     <cards.CardFields
       publishableKey=""
       numberPlaceholder="Card number"
@@ -47,8 +54,6 @@ async function renderForm(onCompleteChange: (isComplete: boolean) => void) {
       testID="card"
     />,
   );
-  await act(async () => {});
-  return view;
 }
 
 function type(number: string) {
