@@ -96,15 +96,8 @@ describe("the test card form of the mock server's builds", () => {
     // What the form was handed stands for what it held: it goes with the form.
     let onCompleteChange: ((isComplete: boolean) => void) | undefined = () => {};
     const handed = new WeakRef(onCompleteChange);
-    // Rendered here: a helper's frame would hold on to what it was handed.
-    const view = render(
-      <cards.CardFields
-        publishableKey=""
-        numberPlaceholder="Card number"
-        onCompleteChange={onCompleteChange}
-        testID="card"
-      />,
-    );
+    // Drawn without the waiting helper, whose frame would hold on to what it was handed.
+    const view = drawForm(onCompleteChange);
     await act(async () => {});
     type("5555 5555 5555 4444");
     view.unmount();
