@@ -25,7 +25,7 @@ let heldCard = EMPTY_CARD;
 /** Empties the form shown last. */
 let clearShownForm = NO_FORM;
 
-/** The number and code are used once: a submit or the form's end forgets them. */
+/** The number and code are used once: a submit forgets them (the form's end, the whole card). */
 function forgetCard() {
   heldCard = { ...heldCard, number: "", cvc: "" };
   clearShownForm();
