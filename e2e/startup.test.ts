@@ -116,6 +116,24 @@ test("the page runs under its content security policy without a violation", asyn
   await page.getByTestId("welcome.login").click();
   await expect(page.getByTestId("signin.email")).toBeVisible();
   expect(violations).toEqual([]);
+
+  // A form may be sent to the page's own origin only.
+  const refused = await page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        document.addEventListener(
+          "securitypolicyviolation",
+          (event) => resolve(event.effectiveDirective),
+          { once: true },
+        );
+        const form = document.createElement("form");
+        form.method = "post";
+        form.action = "https://elsewhere.example/";
+        document.body.append(form);
+        form.submit();
+      }),
+  );
+  expect(refused).toBe("form-action");
 });
 
 test("the first screen draws in its own fonts, asked for beside the JavaScript, and a chosen role's stack loads ahead", async ({

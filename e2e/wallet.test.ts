@@ -118,3 +118,31 @@ test("an employer with a card replaces it from the card list", async ({ page }) 
   expect(update?.path).toBe("employer/update-card");
   expect(fieldsOf(update).token_id).toMatch(/^pm_test_mastercard_4444_/);
 });
+
+test("a server that does not name itself as the mock server gets no test card", async ({
+  page,
+}) => {
+  await resetServer(page, "no-card");
+  // The page's own server answers as a real one would: without the mock server's header.
+  await page.route("**/api/v2/", async (route) => {
+    const answer = await route.fetch();
+    const headers = { ...answer.headers() };
+    delete headers["x-quorvelane-mock-server"];
+    await route.fulfill({ response: answer, headers });
+  });
+  const wallet = walletPage(page);
+  await wallet.open();
+  await wallet.add.click();
+  await page.getByTestId("addCard.submit").click();
+
+  const field = (name: string) => page.getByTestId(`cardDetail.${name}`);
+  await expect(field("card.unavailable")).toHaveText(
+    "The test card form works only with the local mock server, and this app talks to another server: no card can be added here.",
+  );
+  await expect(field("card.number")).toHaveCount(0);
+  await field("cardholder").fill("Hamza Qureshi");
+  await field("submit").click();
+  await expect(page.getByText("Fix errors")).toBeVisible();
+  const sent = (await serverRequests(page)).filter((request) => request.method !== "GET");
+  expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual([]);
+});

@@ -4,6 +4,7 @@ import { extname, join, normalize, sep } from "node:path";
 
 import { FLAG_PREFIX, serveFlag } from "./flags";
 import { parseBody, readBody, Refusal, refuse, send, type Context, type Reply } from "./http";
+import { isLoopbackHost, isSameMachine } from "./loopback";
 import { match } from "./router";
 import { routes } from "./routes";
 import { isScenario } from "./scenarios";
@@ -27,6 +28,10 @@ const CONTENT_TYPES: Record<string, string> = {
   ".pdf": "application/pdf",
 };
 
+/** Sent with every answer, so that the test card form of the app's builds for this server can
+ * tell that it talks to this server and to no real one. */
+export const MOCK_SERVER_HEADER = "X-Quorvelane-Mock-Server";
+
 /** Cross-origin calls are allowed from the server's own origin only (where it serves the app). */
 function corsHeaders(request: IncomingMessage) {
   return {
@@ -46,11 +51,6 @@ const PAGE_POLICY = /<meta http-equiv="Content-Security-Policy" content="([^"]*)
 function pagePolicyHeader(html: Buffer): string {
   const policy = PAGE_POLICY.exec(html.toString("utf8"))?.[1];
   return policy ? `${policy}; frame-ancestors 'none'` : "frame-ancestors 'none'";
-}
-
-/** A caller on this machine (a loopback address). */
-export function isSameMachine(address: string | undefined): boolean {
-  return address === "::1" || /^(::ffff:)?127\./.test(address ?? "");
 }
 
 export type MockServerOptions = {
@@ -97,8 +97,11 @@ export function createMockServer({ distDir, isDevOpen = false }: MockServerOptio
   }
 
   async function handleDev(request: IncomingMessage, url: URL, response: ServerResponse) {
-    // They hand out the e-mailed codes and every request: never to the network unless asked.
-    if (!isDevOpen && !isSameMachine(request.socket.remoteAddress)) {
+    // They hand out the e-mailed codes and every request: never to the network unless asked, nor
+    // to a page of another site whose name was made to resolve here.
+    const isLocal =
+      isSameMachine(request.socket.remoteAddress) && isLoopbackHost(request.headers.host);
+    if (!isDevOpen && !isLocal) {
       return send(response, {
         status: 403,
         body: { message: "The development endpoints answer only this machine." },
@@ -168,6 +171,7 @@ export function createMockServer({ distDir, isDevOpen = false }: MockServerOptio
     for (const [name, value] of Object.entries(corsHeaders(request))) {
       response.setHeader(name, value);
     }
+    response.setHeader(MOCK_SERVER_HEADER, "1");
     try {
       if (request.method === "OPTIONS") {
         response.writeHead(204).end();

@@ -1,12 +1,19 @@
-// Checks a production web build (WEB_BUILD=production): it holds no source maps, no test card form
-// (the form's on-screen notice is in none of its scripts) and the payment service's loader, and
-// its policy lets the service's script and card frames in.
+// Checks a production web build (WEB_BUILD=production), which build-web.sh refuses when it fails:
+// it holds no source maps, nothing of the mock server's builds (the test card form, whose
+// on-screen notice and server check are in none of its scripts, nor the browser tests' hooks) and
+// the payment service's loader, and its policy lets the service's script and card frames in.
 //
 //   npx tsx scripts/check-production-build.ts [dist]
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 
-const TEST_FORM_NOTICE = "Test card form";
+/** What only builds for the mock server hold, and a text of it that its scripts carry. */
+const MOCK_SERVER_ONLY: [string, string][] = [
+  ["the test card form", "Test card form"],
+  ["the test card form's server check", "X-Quorvelane-Mock-Server"],
+  ["the push messages' test hook", "__quorvelanePush"],
+  ["the notifications' test hook", "__quorvelaneNotifications"],
+];
 const SERVICE_SCRIPT = "https://js.stripe.com";
 
 /** What is wrong with the build whose files are given; nothing when it is sound. */
@@ -18,8 +25,10 @@ export function productionFaults(files: Map<string, string>): string[] {
   if (maps.length > 0) faults.push(`source maps are served: ${maps.join(", ")}`);
   const linked = scripts.filter((name) => files.get(name)!.includes("sourceMappingURL="));
   if (linked.length > 0) faults.push(`scripts link to source maps: ${linked.join(", ")}`);
-  const withForm = scripts.filter((name) => files.get(name)!.includes(TEST_FORM_NOTICE));
-  if (withForm.length > 0) faults.push(`the test card form is in ${withForm.join(", ")}`);
+  for (const [what, text] of MOCK_SERVER_ONLY) {
+    const holding = scripts.filter((name) => files.get(name)!.includes(text));
+    if (holding.length > 0) faults.push(`${what} is in ${holding.join(", ")}`);
+  }
   if (!scripts.some((name) => files.get(name)!.includes(SERVICE_SCRIPT)))
     faults.push("no script loads the payment service's library");
   const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(
@@ -41,7 +50,7 @@ function main() {
   }
   const faults = productionFaults(files);
   if (faults.length === 0) {
-    console.log(`${dist}: a production build: no source maps, no test card form`);
+    console.log(`${dist}: a production build: no source maps, nothing of the mock server's builds`);
     return;
   }
   for (const fault of faults) console.error(`${dist}: ${fault}`);

@@ -38,6 +38,7 @@ function contentPolicy(): string {
     `script-src 'self'${service("script")}`,
     "object-src 'none'",
     "base-uri 'self'",
+    "form-action 'self'",
     // Picked files are read from their blob: or data: address before they are uploaded.
     `connect-src ${sources(BASE_URL, STATES_BASE_URL, IMAGE_URL)} blob: data:${service("connect")}`,
     // Documents are drawn by the page itself, so only the payment service's card fields frame.

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Installs everything and runs every test: lint and type-checks, unit tests, the web build with
-# its start-up budget, a production web build, the native bundles, then the browser journeys
+# its start-up budget, a production web build (which checks itself), the native bundles, then the browser journeys
 # against the mock server. The builds run beside the checks and the unit tests, which leave them
 # a share of the cores.
 set -euo pipefail
@@ -58,9 +58,6 @@ grep -E "bundle: " "$work/native.log"
 
 echo "== The first screen's budget"
 npx tsx scripts/first-screen-budget.ts dist
-
-echo "== Production web build: no source maps served, no test card form"
-npx tsx scripts/check-production-build.ts dist-production
 
 echo "== Browser journeys"
 npx playwright test

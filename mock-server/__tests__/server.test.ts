@@ -4,13 +4,14 @@ import type { AddressInfo } from "node:net";
 import { networkInterfaces, tmpdir } from "node:os";
 import { join } from "node:path";
 
-import { createMockServer, isSameMachine, type MockServerOptions } from "../server";
+import { isSameMachine } from "../loopback";
+import { createMockServer, MOCK_SERVER_HEADER, type MockServerOptions } from "../server";
 
 type Answer = { status: number; headers: Record<string, string | string[] | undefined> };
 
-function get(url: string) {
+function get(url: string, headers: Record<string, string> = {}) {
   return new Promise<Answer>((resolve, reject) => {
-    const req = request(url, (response) => {
+    const req = request(url, { headers }, (response) => {
       response.resume();
       response.on("end", () =>
         resolve({ status: response.statusCode ?? 0, headers: response.headers }),
@@ -60,6 +61,32 @@ describe("the development endpoints", () => {
     await withServer({ isDevOpen: true }, async (port) => {
       expect((await get(`http://${lanAddress}:${port}/__dev/requests`)).status).toBe(200);
     });
+  });
+
+  it("answer only requests addressed to a loopback name, unless the setting opens them", async () => {
+    const statusFor = (port: number, host: string) =>
+      get(`http://127.0.0.1:${port}/__dev/code?email=a`, { host }).then(({ status }) => status);
+    await withServer({}, async (port) => {
+      for (const host of [`localhost:${port}`, `127.0.0.1:${port}`, `[::1]:${port}`, "LOCALHOST"]) {
+        expect([host, await statusFor(port, host)]).toEqual([host, 200]);
+      }
+      // A page of another site whose name now resolves here.
+      for (const host of [`rebound.example:${port}`, `localhost.example:${port}`, "a b"]) {
+        expect([host, await statusFor(port, host)]).toEqual([host, 403]);
+      }
+    });
+    await withServer({ isDevOpen: true }, async (port) => {
+      expect(await statusFor(port, `rebound.example:${port}`)).toBe(200);
+    });
+  });
+});
+
+it("names itself in every answer, so that the test card form can tell it from a real server", async () => {
+  await withServer({}, async (port) => {
+    for (const path of ["/api/v2/", "/api/v2/employer/login", "/jobs", "/__dev/code"]) {
+      const { headers } = await get(`http://127.0.0.1:${port}${path}`);
+      expect([path, headers[MOCK_SERVER_HEADER.toLowerCase()]]).toEqual([path, "1"]);
+    }
   });
 });
 

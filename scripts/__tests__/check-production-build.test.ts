@@ -30,6 +30,21 @@ describe("the production build's check", () => {
       /test card form is in testCards-3\.js/,
     ],
     [
+      "the test card form's server check alone",
+      (files) => files.set("mockServer-4.js", 'get("X-Quorvelane-Mock-Server")'),
+      /server check is in mockServer-4\.js/,
+    ],
+    [
+      "the push messages' hook",
+      (files) => files.set("_expo/static/js/web/index-1.js", "window.__quorvelanePush={}"),
+      /push messages' test hook is in _expo\/static\/js\/web\/index-1\.js/,
+    ],
+    [
+      "the notifications' hook",
+      (files) => files.set("late-5.js", "window.__quorvelaneNotifications={}"),
+      /notifications' test hook is in late-5\.js/,
+    ],
+    [
       "no loader of the service",
       (files) => files.delete("_expo/static/js/web/serviceCards-2.js"),
       /no script loads/,

@@ -6,6 +6,7 @@ import { isConnectionFailure } from "@/api/errors";
 import { isSuccess } from "@/api/request";
 import { validateEmployeeToken, validateEmployerToken } from "@/api/session";
 import type { UserRole } from "@/api/types";
+import { onLogout } from "@/components/account/signOut";
 import { LoadingScreen } from "@/components/LoadingScreen";
 import { type TopScreen, useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
@@ -31,6 +32,7 @@ function hideSplashScreen() {
 }
 
 const validators = { Employer: validateEmployerToken, Employee: validateEmployeeToken };
+const detailsKeys = { Employer: "EmployerDetails", Employee: "EmployeeDetails" } as const;
 
 const EmployerMainStack = roleStacks.Employer("EmployerMainStack");
 const EmployeeMainStack = roleStacks.Employee("EmployeeMainStack");
@@ -46,7 +48,8 @@ export function screenKnownAtStart(): TopScreen {
 
 /** Restores a stored session at start, then shows the stack that `screen` and the role choose. */
 export function App() {
-  const { screen, setScreen, user, setUser } = useAppContext();
+  const session = useAppContext();
+  const { screen, setScreen, user, setUser } = session;
 
   const decideAuth = () => {
     setScreen("Auth");
@@ -63,6 +66,8 @@ export function App() {
       return;
     }
     if (!isSuccess(reply)) {
+      // The server no longer takes the stored session: none of it stays on the device.
+      await onLogout(detailsKeys[role], session);
       decideAuth();
       return;
     }

@@ -61,12 +61,14 @@ describe("start-up", () => {
     expect(sent).toHaveLength(0);
   });
 
-  it("shows the sign-in stack for a refused token and keeps the stored keys", async () => {
+  it("shows the sign-in stack for a refused token and removes the stored session", async () => {
     const sent = mockFetch(() => ({
       status: 401,
       json: { status: "ERROR", message: "Unauthenticated" },
     }));
     await storeSession("Home", "Employer", "old-token");
+    await AsyncStorage.setItem("FCM_Token", "push-token");
+    secureValues.set("EmployerDetails", "{}");
     renderApp();
     expect(await screen.findByTestId("welcome")).toBeTruthy();
     expect(sent[0]).toMatchObject({
@@ -74,9 +76,12 @@ describe("start-up", () => {
       url: "https://api.quorvelane.example/api/v2/employer/validate-token",
       headers: { Authorization: "Bearer old-token" },
     });
-    expect(await AsyncStorage.getItem("screen")).toBe("Home");
-    expect(await AsyncStorage.getItem("userType")).toBe("Employer");
-    expect(secureValues.get("token")).toBe("old-token");
+    await waitFor(() => expect(secureValues.has("token")).toBe(false));
+    expect(secureValues.has("EmployerDetails")).toBe(false);
+    expect(await AsyncStorage.getItem("screen")).toBe("Auth");
+    expect(await AsyncStorage.getItem("userType")).toBeNull();
+    expect(await AsyncStorage.getItem("FCM_Token")).toBeNull();
+    expect(sent).toHaveLength(1);
   });
 
   it("restores a valid employee session with the whole reply as the role part", async () => {

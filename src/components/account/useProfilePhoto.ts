@@ -3,6 +3,7 @@ import type { ApiReply, UploadedFiles } from "@/api/types";
 import type { UploadUserType } from "@/api/uploads";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
+import { files } from "@/platform/files";
 import type { PickedPhoto } from "@/platform/imagePicker";
 import { useToast } from "@/platform/toast";
 import { failureMessage } from "@/utils/failures";
@@ -26,7 +27,7 @@ export type ProfilePhotoCalls = {
 /**
  * The profile picture's change: a cropped photo from the camera or the gallery (after its
  * permission), uploaded, then filed with the profile, which only happens once the upload has
- * succeeded. `setBusy` shows the screen's blocking loader meanwhile.
+ * succeeded, after which the picked copy is deleted. `setBusy` shows the screen's blocking loader meanwhile.
  */
 export function useProfilePhoto({
   upload,
@@ -53,6 +54,8 @@ export function useProfilePhoto({
         alert(filed.message ?? "");
         return;
       }
+      // The server holds the photo now; the picked copy goes.
+      files.deleteCached(photo.uri);
       toast.show("Uploaded successfully", { type: "SUCCESS" });
       setUser((current) => ({ ...current, info: { ...current.info, image } }));
     } catch (error) {

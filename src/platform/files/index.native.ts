@@ -2,10 +2,24 @@ import { cacheDirectory, deleteAsync } from "expo-file-system/legacy";
 
 import type { Files } from "./types";
 
+/**
+ * The app's own folders for passing files: its cache and, on iOS, the temporary folder beside it
+ * (the container's `tmp/`, where the camera and the video compressor write), which the file
+ * system names no constant for.
+ */
+const OWN_FOLDERS = [cacheDirectory, cacheDirectory?.replace(/\/Library\/Caches\/$/, "/tmp/")]
+  .filter((folder): folder is string => !!folder)
+  .filter((folder, index, folders) => folders.indexOf(folder) === index);
+
+function isOwnFile(uri: string): boolean {
+  if (/(^|\/)\.\.(\/|$)/.test(uri)) return false;
+  return OWN_FOLDERS.some((folder) => uri.startsWith(folder));
+}
+
 export const files: Files = {
   deleteCached: (uri) => {
-    if (!cacheDirectory || !uri.startsWith(cacheDirectory)) return;
-    // The cache is the system's to clear as well; a file left there does no harm.
+    if (!isOwnFile(uri)) return;
+    // The system clears these folders as well; a file left there does no harm.
     deleteAsync(uri, { idempotent: true }).catch(() => {});
   },
 };

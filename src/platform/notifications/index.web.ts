@@ -1,12 +1,13 @@
 import { createPressRouter } from "./pressRouter";
 import type { LocalNotification, LocalNotifications } from "./types";
 
-// In-page stand-in: notifications are kept in a list that development tools and browser tests
-// read through `window.__quorvelaneNotifications`, and can "press" or "dismiss".
+// In-page stand-in: notifications are kept in a list. In builds for the mock server, development
+// tools and browser tests read it through `window.__quorvelaneNotifications`, and can "press" or
+// "dismiss"; the setting is read in full here, so that other builds leave the hook out.
 const shown: LocalNotification[] = [];
 const router = createPressRouter();
 
-if (typeof window !== "undefined") {
+if (process.env.EXPO_PUBLIC_MOCK_SERVER === "1" && typeof window !== "undefined") {
   (window as unknown as { __quorvelaneNotifications: unknown }).__quorvelaneNotifications = {
     shown,
     press: () => void router.deliver({ type: "press" }),

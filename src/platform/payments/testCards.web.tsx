@@ -1,26 +1,31 @@
 // The test card form of the builds for the local mock server, which has no payment service: it
 // accepts test cards (any number that passes the Luhn check, a current expiry, a 3- or 4-digit
 // CVC) and produces test payment methods; the number ending 0002 is declined, as the service's
-// own test card is. Other builds never contain it.
+// own test card is. Other builds never contain it, and it takes no card unless the page's server
+// is the mock server.
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, Text, TextInput, View } from "react-native";
 
 import { fontSize, Layout } from "@/theme/Layout";
 import { partTestId } from "@/utils/testId";
 
+import { isMockServer, NOT_MOCK_SERVER } from "./mockServer.web";
 import type { CardPaymentMethod, ConfirmedIntent, PaymentOutcome } from "./types";
-import type { WebCards } from "./webCards";
+import { CardsUnavailable, type WebCards } from "./webCards";
 
 type Card = { number: string; expiry: string; cvc: string };
 
 const EMPTY_CARD: Card = { number: "", expiry: "", cvc: "" };
 
+/** No form is shown. Defined out here, so that it holds on to nothing of a form that has gone. */
+const NO_FORM = () => {};
+
 /** The card in the form shown last, as the SDK's own form keeps it outside the screen. */
 let heldCard = EMPTY_CARD;
 /** Empties the form shown last. */
-let clearShownForm = () => {};
+let clearShownForm = NO_FORM;
 
-/** The number and code are used once: a submit or the form's end forgets them. */
+/** The number and code are used once: a submit forgets them (the form's end, the whole card). */
 function forgetCard() {
   heldCard = { ...heldCard, number: "", cvc: "" };
   clearShownForm();
@@ -70,7 +75,8 @@ function brandOf(digits: string): string {
   return "unknown";
 }
 
-function testPaymentMethod(): PaymentOutcome<CardPaymentMethod> {
+async function testPaymentMethod(): Promise<PaymentOutcome<CardPaymentMethod>> {
+  if (!(await isMockServer())) return { error: { message: NOT_MOCK_SERVER } };
   if (!isComplete(heldCard)) return { error: { message: "Your card's details are incomplete." } };
   const digits = digitsOf(heldCard.number);
   if (digits.endsWith(DECLINED_SUFFIX)) return { error: { message: "Your card was declined." } };
@@ -88,6 +94,7 @@ export const CardFields: WebCards["CardFields"] = ({
   testID = "cardForm",
 }) => {
   const [card, setCard] = useState(EMPTY_CARD);
+  const [server, setServer] = useState<"asking" | "mock" | "other">("asking");
   const reportComplete = useRef(onCompleteChange);
   useEffect(() => {
     reportComplete.current = onCompleteChange;
@@ -100,8 +107,15 @@ export const CardFields: WebCards["CardFields"] = ({
       reportComplete.current(false);
     };
     return () => {
-      clearShownForm = () => {};
-      forgetCard();
+      clearShownForm = NO_FORM;
+      heldCard = EMPTY_CARD;
+    };
+  }, []);
+  useEffect(() => {
+    let isShown = true;
+    void isMockServer().then((isMock) => isShown && setServer(isMock ? "mock" : "other"));
+    return () => {
+      isShown = false;
     };
   }, []);
 
@@ -126,6 +140,8 @@ export const CardFields: WebCards["CardFields"] = ({
     />
   );
 
+  if (server === "other") return <CardsUnavailable message={NOT_MOCK_SERVER} testID={testID} />;
+  if (server === "asking") return <View style={[styles.asking, style]} testID={testID} />;
   return (
     <View style={style} testID={testID}>
       <Text style={styles.notice} testID={partTestId(testID, "notice")}>
@@ -148,7 +164,7 @@ function submitted<Result>(outcome: PaymentOutcome<Result>): PaymentOutcome<Resu
 export async function confirmCardPayment(
   clientSecret: string,
 ): Promise<PaymentOutcome<ConfirmedIntent>> {
-  const method = testPaymentMethod();
+  const method = await testPaymentMethod();
   if (!method.result) return submitted({ error: method.error });
   const { id, card } = method.result;
   return submitted({
@@ -171,10 +187,11 @@ export async function confirmCardPayment(
 }
 
 export async function createCardPaymentMethod(): Promise<PaymentOutcome<CardPaymentMethod>> {
-  return submitted(testPaymentMethod());
+  return submitted(await testPaymentMethod());
 }
 
 const styles = StyleSheet.create({
+  asking: { minHeight: 48 },
   notice: {
     paddingHorizontal: 10,
     paddingTop: 8,

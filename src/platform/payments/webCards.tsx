@@ -25,11 +25,17 @@ export type WebCards = {
 export const CARDS_UNAVAILABLE =
   "Card payments are not available right now: the payment service could not be reached. Please try again later.";
 
-/** Shown in place of the card fields when the card entry could not be loaded. */
-export function CardsUnavailable({ testID }: { testID?: string }) {
+/** Shown in place of the card fields when the card entry could not be loaded or may not run. */
+export function CardsUnavailable({
+  message = CARDS_UNAVAILABLE,
+  testID,
+}: {
+  message?: string;
+  testID?: string;
+}) {
   return (
     <Text role="alert" style={styles.unavailable} testID={partTestId(testID, "unavailable")}>
-      {CARDS_UNAVAILABLE}
+      {message}
     </Text>
   );
 }

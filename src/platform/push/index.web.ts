@@ -2,8 +2,9 @@ import type { PushMessage, PushMessaging } from "./types";
 
 // Browsers here have no push service. The device then has no push token, and the server is told
 // so with an empty one: a token shared by every browser would have the server send one user's
-// messages to all of them. Development tools and browser tests deliver messages through
-// `window.__quorvelanePush`.
+// messages to all of them. In builds for the mock server, development tools and browser tests
+// deliver messages through `window.__quorvelanePush`; the setting is read in full here, so that
+// other builds leave the hook out.
 const NO_TOKEN = "";
 
 type Listener = (message: PushMessage) => void;
@@ -15,7 +16,7 @@ function deliver(message: PushMessage, inBackground = false) {
   listeners.forEach((listener) => listener(message));
 }
 
-if (typeof window !== "undefined") {
+if (process.env.EXPO_PUBLIC_MOCK_SERVER === "1" && typeof window !== "undefined") {
   (window as unknown as { __quorvelanePush: unknown }).__quorvelanePush = { deliver };
 }
 

@@ -7,6 +7,7 @@ import type { UserAccount } from "@/api/types";
 import { UPLOAD_NOT_STORED } from "@/utils/replies";
 
 import { dialogs, lastDialog, pressDialogButton } from "../../../../../test/fakes/alert";
+import { files } from "../../../../../test/fakes/files";
 import { keepFormParts } from "../../../../../test/fakes/formData";
 import { fakePhoto, imagePicker } from "../../../../../test/fakes/imagePicker";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
@@ -113,6 +114,7 @@ describe("the photo change", () => {
     expect(fields(sent[1])).toEqual({ image: "stored.png" });
     expect(await screen.findByText("Uploaded successfully")).toBeTruthy();
     expect(view.session().user.info?.image).toBe("stored.png");
+    expect(files.deleteCached.mock.calls).toEqual([["file:///p.img"]]);
   });
 
   it.each([
@@ -132,6 +134,7 @@ describe("the photo change", () => {
     expect(paths(sent)).toEqual(sentPaths);
     expect(lastDialog()?.title).toMatch(message);
     expect(view.session().user.info?.image).toBeUndefined();
+    expect(files.deleteCached).not.toHaveBeenCalled();
   });
 
   it.each(UNNAMED_UPLOADS)(
@@ -147,6 +150,7 @@ describe("the photo change", () => {
       expect(dialogs.map((dialog) => dialog.title)).toEqual([UPLOAD_NOT_STORED]);
       expect(screen.queryByText("Uploaded successfully")).toBeNull();
       expect(view.session().user.info?.image).toBe("old.jpg");
+      expect(files.deleteCached).not.toHaveBeenCalled();
     },
   );
 });
