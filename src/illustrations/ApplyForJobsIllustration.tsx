@@ -189,7 +189,10 @@ const woman = {
 
 const HEAD: [number, number] = [607.487, 150.247];
 
-/** Her shadow: her own outline as one shape, drawn a little wider, so it shows as a soft rim. */
+/** Her shadow grows from her middle by this much, so that it shows as a soft rim around her. */
+const SILHOUETTE_SPREAD = "translate(598 266) scale(1.03 1.01) translate(-598 -266)";
+
+/** Her shadow: her own outline as one shape. */
 const silhouette = [
   woman.farArm,
   woman.rearAnkle,
@@ -267,13 +270,7 @@ const SvgComponent = (props: PictureProps) => (
       })}
     </G>
     <G>
-      <Path
-        d={silhouette}
-        fill={gradients.a.fill}
-        stroke={gradients.a.fill}
-        strokeWidth={3}
-        strokeLinejoin="round"
-      />
+      <Path d={silhouette} fill={gradients.a.fill} transform={SILHOUETTE_SPREAD} />
       <Path d={woman.farArm} fill={palette.accent} />
       <Path
         d={woman.farArm}
