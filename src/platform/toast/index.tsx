@@ -27,7 +27,13 @@ const HostContext = createContext<ShowToast>(() => {
 type Measurable = Pick<View, "measureInWindow">;
 
 /** The views of the host's screens that its toasts leave clear. */
-const ClearAreasContext = createContext<Set<Measurable> | null>(null);
+type ClearAreas = {
+  views: Set<Measurable>;
+  /** Places the toast shown again, once a view to leave clear has come. */
+  onChange: () => void;
+};
+
+const ClearAreasContext = createContext<ClearAreas | null>(null);
 
 /** The height a toast takes above its offset, its outer space included. */
 const TOAST_BAND = 50;
@@ -68,8 +74,9 @@ export function useToastClearance(): RefCallback<View> {
   return useCallback(
     (view: View | null) => {
       if (!view || !areas) return;
-      areas.add(view);
-      return () => void areas.delete(view);
+      areas.views.add(view);
+      areas.onChange();
+      return () => void areas.views.delete(view);
     },
     [areas],
   );
@@ -86,21 +93,27 @@ export function ToastHost({ offset = 70, children }: { offset?: number; children
   const waiting = useRef<Toast[]>([]);
   const [isDrawn, setDrawn] = useState(false);
   const [bottomOffset, setBottomOffset] = useState(offset);
-  const [clearAreas] = useState(() => new Set<Measurable>());
+  const [clearViews] = useState(() => new Set<Measurable>());
 
   const shown = useRef(0);
   // Only the latest toast is drawn: one asked for while another shows takes its place. The
   // container keeps each toast's props from when it was asked for, so the drawing reads a ref.
   const latest = useRef("");
 
+  // A toast shows at once, and rises once the views it must leave clear are measured; a screen
+  // that comes while it shows, marking views of its own, places it again.
+  const place = useCallback(() => {
+    const count = ++shown.current;
+    void clearOffset(offset, clearViews).then((placed) => {
+      if (count === shown.current) setBottomOffset(placed);
+    });
+  }, [offset, clearViews]);
+  const clearAreas = useMemo(() => ({ views: clearViews, onChange: place }), [clearViews, place]);
+
   const show = useCallback<ShowToast>(
     (message, options) => {
-      // The toast shows at once; it rises once the views it must leave clear are measured.
-      const count = ++shown.current;
       setBottomOffset(offset);
-      void clearOffset(offset, clearAreas).then((placed) => {
-        if (count === shown.current) setBottomOffset(placed);
-      });
+      place();
       if (container.current) {
         latest.current = container.current.show(message, options);
         return;
@@ -108,7 +121,7 @@ export function ToastHost({ offset = 70, children }: { offset?: number; children
       waiting.current.push({ message, options });
       setDrawn(true);
     },
-    [offset, clearAreas],
+    [offset, place],
   );
 
   const attach = useCallback((drawn: ToastContainer | null) => {

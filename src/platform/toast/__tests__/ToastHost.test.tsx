@@ -1,8 +1,21 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { Pressable, StyleSheet, Text, type View } from "react-native";
 
 import { ToastHost, useToast, useToastClearance } from "..";
+
+/** Marks a view of 48 at `top` (none drawn for null) to be left clear. */
+function Marked({ top }: { top: number | null }) {
+  const mark = useToastClearance();
+  useEffect(() => {
+    const view = {
+      measureInWindow: (done: (x: number, y: number, w: number, h: number) => void) =>
+        done(0, top ?? 0, 390, top === null ? 0 : 48),
+    };
+    return mark(view as unknown as View) ?? undefined;
+  }, [mark, top]);
+  return null;
+}
 
 /** The bottom offset of the layer that holds a toast. */
 function offsetOf(toast: ReturnType<typeof screen.getByTestId>) {
@@ -50,20 +63,9 @@ describe("ToastHost", () => {
     ["a marked view above its place", 1100, 70],
     ["a marked view hidden", null, 70],
   ])("rises above %s", async (_case, top, bottom) => {
-    function Marked() {
-      const mark = useToastClearance();
-      useEffect(() => {
-        const view = {
-          measureInWindow: (done: (x: number, y: number, w: number, h: number) => void) =>
-            done(0, top ?? 0, 390, top === null ? 0 : 48),
-        };
-        return mark(view as unknown as View) ?? undefined;
-      }, [mark]);
-      return null;
-    }
     render(
       <ToastHost>
-        <Marked />
+        <Marked top={top} />
         <Asker message="Saved" />
       </ToastHost>,
     );
@@ -77,5 +79,26 @@ describe("ToastHost", () => {
     expect(() => fireEvent.press(screen.getByText("Ask"))).toThrow(
       "useToast must be used inside a ToastHost",
     );
+  });
+
+  it("rises over a screen that comes while it shows and marks a view under it", async () => {
+    function Flow() {
+      const toast = useToast();
+      const [isNext, setNext] = useState(false);
+      return (
+        <Pressable onPress={() => (toast.show("Accepted"), setNext(true))}>
+          <Text>Accept</Text>
+          {isNext && <Marked top={1240} />}
+        </Pressable>
+      );
+    }
+    render(
+      <ToastHost>
+        <Flow />
+      </ToastHost>,
+    );
+    await act(async () => fireEvent.press(screen.getByText("Accept")));
+    act(() => jest.advanceTimersByTime(50));
+    expect(offsetOf(screen.getByTestId("toast"))).toBe(1334 - 1240 + 8);
   });
 });
