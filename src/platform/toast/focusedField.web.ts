@@ -6,3 +6,9 @@ type WebTextInputState = { currentlyFocusedField: () => Pick<View, "measureInWin
 export function focusedField(): Pick<View, "measureInWindow"> | null {
   return (TextInput.State as unknown as WebTextInputState).currentlyFocusedField();
 }
+
+/** Calls `listener` whenever something on the page takes the focus; answers the unsubscription. */
+export function onFieldFocus(listener: () => void): () => void {
+  document.addEventListener("focusin", listener);
+  return () => document.removeEventListener("focusin", listener);
+}

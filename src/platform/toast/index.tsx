@@ -4,6 +4,7 @@ import {
   type RefCallback,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -12,7 +13,7 @@ import { Dimensions, type View } from "react-native";
 import ToastContainer from "react-native-toast-notifications";
 
 import { CustomToast } from "./CustomToast";
-import { focusedField } from "./focusedField";
+import { focusedField, onFieldFocus } from "./focusedField";
 
 export type ToastType = "SUCCESS" | "DANGER";
 
@@ -109,6 +110,8 @@ export function ToastHost({ offset = 70, children }: { offset?: number; children
     });
   }, [offset, clearViews]);
   const clearAreas = useMemo(() => ({ views: clearViews, onChange: place }), [clearViews, place]);
+  // A field that takes the focus while a toast shows pushes the toast above it.
+  useEffect(() => onFieldFocus(place), [place]);
 
   const show = useCallback<ShowToast>(
     (message, options) => {
