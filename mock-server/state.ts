@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from "node:crypto";
 
 import { portfolioUpload } from "./fixtures/candidates";
+import { ID_CARD, ID_CARD_DOCUMENTS, idCardUploads } from "./fixtures/identityCard";
 import { jobTitleIcons, pakistan } from "./fixtures/lookups";
 import { OTHER_EMPLOYER_ID, OTHER_EMPLOYER_NAME } from "./fixtures/otherEmployers";
 import { createRecords, SEEDED_HIRE_ID, type Records } from "./fixtures/records";
@@ -106,7 +107,7 @@ function seedAccounts(): Account[] {
     gender: 1,
     dob: "1996-04-12",
     is_available: 1,
-    country: pakistan,
+    ...ID_CARD,
     country_id: pakistan.id,
   };
   return [
@@ -140,10 +141,7 @@ function seedAccounts(): Account[] {
         applied_job_id: SEEDED_HIRE_ID,
         educations: [],
         languages: [],
-        document: [
-          { name: "cnic-front.png", type: "cnic_front" },
-          { name: "cnic-back.png", type: "cnic_back" },
-        ],
+        document: ID_CARD_DOCUMENTS,
         settings: { service_fee: 10 },
       },
     },
@@ -177,6 +175,7 @@ export function createState(scenario = "default"): MockState {
     requests: [],
     uploads: new Map([
       portfolioUpload(),
+      ...idCardUploads(),
       ...jobTitleIcons(),
       ...screenshotUploads(records.screenshots),
     ]),

@@ -7,6 +7,7 @@ import { BottomSheet } from "./BottomSheet";
 import { Control } from "./Control";
 import { CustomInput } from "./CustomInput";
 import { CustomText } from "./CustomText";
+import { formStyles } from "./form/formStyles";
 import { RatingComponent } from "./RatingComponent";
 import { SheetHeader } from "./SheetParts";
 
@@ -55,7 +56,8 @@ export function CompleteInterviewModal({
     setOpening((count) => count + 1);
   };
   const save = () => {
-    if (!isLoading && interviewId !== undefined) completeInterview({ interviewId, ratings, remarks });
+    if (!isLoading && interviewId !== undefined)
+      completeInterview({ interviewId, ratings, remarks });
   };
 
   return (
@@ -83,7 +85,7 @@ export function CompleteInterviewModal({
           onChangeInput={setRemarks}
           placeholder="Add remarks"
           placeholderColor={Layout.colors.gray}
-          inputStyle={styles.remarks}
+          inputStyle={[formStyles.textArea, styles.remarks]}
           testID={`${testID}.remarks`}
         />
       </View>
@@ -119,14 +121,7 @@ export function CompleteInterviewModal({
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 8, gap: 8 },
   label: { marginTop: 12, fontSize: fontSize(14), fontFamily: Layout.fontFamily.medium },
-  remarks: {
-    minHeight: 90,
-    padding: 10,
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: Layout.colors.lightGray,
-    textAlignVertical: "top",
-  },
+  remarks: { height: undefined, minHeight: 90 },
   actions: { flexDirection: "row", gap: 12, paddingHorizontal: 20, paddingTop: 16 },
   button: { flex: 1, height: 46, borderRadius: 8, alignItems: "center", justifyContent: "center" },
   cancel: { backgroundColor: Layout.colors.appLight },

@@ -119,7 +119,11 @@ export function CreateDisputeModal({
         placeholderColor={Layout.colors.lightGray}
         isMultiLine
         onChangeInput={onDescriptionChange}
-        inputStyle={[styles.description, description.error && formStyles.fieldError]}
+        inputStyle={[
+          formStyles.textArea,
+          styles.description,
+          description.error && formStyles.fieldError,
+        ]}
         error={fieldError(description, `${testID}.description`)}
         testID={`${testID}.description`}
       />
@@ -167,13 +171,5 @@ export function useDisputeFiling(
 }
 
 const styles = StyleSheet.create({
-  description: {
-    height: 100,
-    marginTop: 4,
-    padding: 10,
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: Layout.colors.lightGray,
-    textAlignVertical: "top",
-  },
+  description: { marginTop: 4 },
 });

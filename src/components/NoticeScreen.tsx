@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { AnimationSource } from "@/platform/animation";
+import { useToastClearance } from "@/platform/toast";
 import { fontSize, Layout } from "@/theme/Layout";
 import { useHardwareBack } from "@/utils/useHardwareBack";
 
@@ -23,6 +24,7 @@ type FrameProps = {
 
 /** A notice's page: the back arrow, an animation over its texts in the middle, buttons at the foot. */
 export function NoticeFrame({ animation, isLooping, onBack, testID, children, foot }: FrameProps) {
+  const clearOfToasts = useToastClearance();
   return (
     <View style={styles.screen} testID={testID}>
       <ScreenHeader placement="inline" onBack={onBack} testID={testID} />
@@ -30,7 +32,7 @@ export function NoticeFrame({ animation, isLooping, onBack, testID, children, fo
         <ScreenAnimation source={animation} autoPlay loop={isLooping} style={styles.animation} />
         {children}
       </View>
-      {foot}
+      <View ref={clearOfToasts}>{foot}</View>
     </View>
   );
 }

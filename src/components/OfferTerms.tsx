@@ -12,7 +12,7 @@ import { AppEvents, emitEvent } from "@/utils/events";
 import { newField, type FieldRecord } from "@/utils/fields";
 import { parseServerDateTime } from "@/utils/localDate";
 import { toMoney } from "@/utils/money";
-import { checkRate } from "@/utils/moneyEntry";
+import { checkHeldRate, checkRate } from "@/utils/moneyEntry";
 
 import { Decoration } from "./Control";
 import { CustomInput } from "./CustomInput";
@@ -89,7 +89,7 @@ export function useOfferTerms({
     /** Marks every field that fails its rule; true when the terms may be sent. */
     validate() {
       const checkedDate = checkStartDate(startDate.value);
-      const checkedRate = checkRate(rate, rate.value);
+      const checkedRate = checkHeldRate(rate);
       const isWeekValid = week.validate();
       setStartDate(checkedDate);
       setRate(checkedRate);

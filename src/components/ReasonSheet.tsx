@@ -129,7 +129,11 @@ function ReasonSheet({ ref, onSubmit, wording }: SheetProps & { wording: Wording
               placeholder={wording.placeholder}
               placeholderColor={Layout.colors.gray}
               isMultiLine
-              inputStyle={[styles.remarks, remarksMark.error && formStyles.fieldError]}
+              inputStyle={[
+                formStyles.textArea,
+                styles.remarks,
+                remarksMark.error && formStyles.fieldError,
+              ]}
               error={fieldError(remarksMark, `${testID}.remarks`)}
               testID={`${testID}.remarks`}
             />
@@ -200,14 +204,6 @@ const styles = StyleSheet.create({
   sheet: { maxHeight: SHEET_MAX_HEIGHT },
   body: { paddingHorizontal: 20 },
   reason: { width: "100%" },
-  remarks: {
-    height: 100,
-    marginTop: 8,
-    padding: 10,
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: Layout.colors.lightGray,
-    textAlignVertical: "top",
-  },
+  remarks: { marginTop: 8 },
   buttons: { flexDirection: "row", gap: 12, marginTop: 24 },
 });

@@ -88,7 +88,7 @@ export function SectionedMultiSelect<Row extends MultiSelectRow>({
       >
         <CustomText
           value={count ? `${buttonText} (${count} selected)` : buttonText}
-          textStyle={styles.fieldText}
+          textStyle={[styles.fieldText, !count && styles.nothingChosen]}
           testID={partTestId(testID, "text")}
         />
         <MaterialCommunityIcons
@@ -206,6 +206,8 @@ const styles = StyleSheet.create({
     backgroundColor: Layout.colors.white,
   },
   fieldText: { flex: 1, fontSize: fontSize(13) },
+  // Like a dropdown's placeholder while nothing is ticked.
+  nothingChosen: { color: Layout.colors.gray },
   backdrop: { flex: 1, backgroundColor: "rgba(0,0,0,0.5)" },
   centred: { justifyContent: "center", paddingHorizontal: 20 },
   panel: { backgroundColor: Layout.colors.white, overflow: "hidden" },

@@ -56,7 +56,8 @@ export function StepIndicator({ labels, current, testID }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "flex-start", marginVertical: 16 },
-  step: { alignItems: "center", width: 110 },
+  // Each step as wide as its label, so a label stands on one line; the lines share the rest.
+  step: { alignItems: "center", minWidth: 30 },
   dot: {
     width: 30,
     height: 30,
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
   },
   number: { fontSize: fontSize(13), fontFamily: Layout.fontFamily.bold },
   label: { marginTop: 6, fontSize: fontSize(12), textAlign: "center" },
-  line: { flex: 1, height: 2, marginTop: 14 },
+  line: { flex: 1, minWidth: 16, height: 2, marginTop: 14, marginHorizontal: 6 },
 });

@@ -156,8 +156,6 @@ function briefcase([cx, cy]: readonly [number, number]) {
 
 // Turned to the list, both arms raised; drawn back to front over her soft shadow.
 const woman = {
-  silhouette:
-    "M600 124C618 122 636 130 644 150C648 175 640 200 636 230C640 260 636 300 632 340C630 370 630 395 626 407H580C582 390 585 370 584 350C580 300 574 265 580 245C574 215 570 190 565 170C558 160 550 150 550 140C552 130 570 135 585 140C590 130 594 125 600 124Z",
   farArm: ribbonPath(
     [
       [618, 186],
@@ -188,6 +186,27 @@ const woman = {
   fold: "M600 218.5L632 219V221.1L600 220.5Z",
   hair: "M596 138C598 128 610 124 620 127C632 130 640 140 640 156C642 175 636 190 640 205C644 220 636 232 628 234C630 215 626 195 624 175C622 160 616 150 606 146C600 144 596 142 596 138Z",
 };
+
+const HEAD: [number, number] = [607.487, 150.247];
+
+/** Her shadow grows from her middle by this much, so that it shows as a soft rim around her. */
+const SILHOUETTE_SPREAD = "translate(598 266) scale(1.03 1.01) translate(-598 -266)";
+
+/** Her shadow: her own outline as one shape. */
+const silhouette = [
+  woman.farArm,
+  woman.rearAnkle,
+  woman.frontAnkle,
+  woman.rearSneaker,
+  woman.frontSneaker,
+  woman.farLeg,
+  woman.nearLeg,
+  circlePath(HEAD, 13.979),
+  woman.faceAndNeck,
+  woman.hands,
+  woman.top,
+  woman.hair,
+].join(" ");
 
 const SvgComponent = (props: PictureProps) => (
   <Svg {...canvas(654.958, 413.797)} {...props}>
@@ -251,7 +270,7 @@ const SvgComponent = (props: PictureProps) => (
       })}
     </G>
     <G>
-      <Path d={woman.silhouette} fill={gradients.a.fill} />
+      <Path d={silhouette} fill={gradients.a.fill} transform={SILHOUETTE_SPREAD} />
       <Path d={woman.farArm} fill={palette.accent} />
       <Path
         d={woman.farArm}
@@ -271,7 +290,7 @@ const SvgComponent = (props: PictureProps) => (
       <Path d={woman.farLeg} opacity={0.05} />
       <Path d={woman.nearLeg} fill="#4c4c78" />
       <Path d={woman.hem} opacity={0.1} />
-      <Circle cx={607.487} cy={150.247} r={13.979} fill={skin} />
+      <Circle cx={HEAD[0]} cy={HEAD[1]} r={13.979} fill={skin} />
       <Path d={woman.faceAndNeck} fill={skin} />
       <Path d={woman.hands} fill={skin} />
       <Path d={woman.top} fill={palette.accent} />

@@ -55,3 +55,12 @@ export function checkRate(field: FieldRecord, text: string): FieldRecord {
   const verdict = validateHourlyRate(text, "Enter hourly rate");
   return verdict ? { value: text, ...verdict } : field;
 }
+
+/**
+ * The held rate judged again before it is sent. A text that could not have been typed (a stored
+ * rate of three decimals) fails, keeping its text and message.
+ */
+export function checkHeldRate(field: FieldRecord): FieldRecord {
+  const verdict = validateHourlyRate(field.value, "Enter hourly rate");
+  return verdict ? { value: field.value, ...verdict } : { ...field, error: true };
+}

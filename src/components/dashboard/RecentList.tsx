@@ -16,6 +16,7 @@ import { isSuccess } from "@/api/request";
 import type { ApiReply } from "@/api/types";
 import { useAppContext } from "@/context/AppContext";
 import { fontSize, Layout } from "@/theme/Layout";
+import { LocalAssets } from "@/theme/LocalAssets";
 import { afterNextFrame } from "@/utils/afterNextPaint";
 import type { AppEvent } from "@/utils/events";
 import { useAppEvent } from "@/utils/useAppEvent";
@@ -232,7 +233,8 @@ export function recentTab<Reply, Row, Navigation>(config: RecentTabConfig<Reply,
 }
 
 type Picture =
-  | { kind: "icon"; name?: string | null }
+  /** `isDefaultWhileLoading`: the default profile picture stands in until the icon has loaded. */
+  | { kind: "icon"; name?: string | null; isDefaultWhileLoading?: boolean }
   | { kind: "person"; name?: string | null }
   | { kind: "clock" };
 
@@ -259,10 +261,11 @@ export function RecentRow({
     <>
       <Decoration>
         {picture.kind === "icon" ? (
-          <Image
-            source={picture.name ? { uri: fileUrl("icon", picture.name) } : undefined}
-            resizeMode="contain"
-            style={styles.picture}
+          <JobTitleIcon
+            key={picture.name ?? ""}
+            name={picture.name}
+            isDefaultWhileLoading={!!picture.isDefaultWhileLoading}
+            testID={`${testID}.picture`}
           />
         ) : picture.kind === "clock" ? (
           <View style={[styles.picture, styles.clock]}>
@@ -297,6 +300,37 @@ export function RecentRow({
     <Control role="button" label={title} onPress={onPress} style={styles.row} testID={testID}>
       {content}
     </Control>
+  );
+}
+
+/** A job title's icon in its round ground, with the default picture over it until it loads. */
+function JobTitleIcon({
+  name,
+  isDefaultWhileLoading,
+  testID,
+}: {
+  name?: string | null;
+  isDefaultWhileLoading: boolean;
+  testID: string;
+}) {
+  const [isLoaded, setLoaded] = useState(false);
+  return (
+    <View style={styles.picture}>
+      <Image
+        source={name ? { uri: fileUrl("icon", name) } : undefined}
+        resizeMode="contain"
+        onLoad={() => setLoaded(true)}
+        style={styles.picture}
+        testID={`${testID}.icon`}
+      />
+      {isDefaultWhileLoading && !isLoaded && (
+        <Image
+          source={LocalAssets.images.defaultProfile}
+          style={[styles.picture, StyleSheet.absoluteFill]}
+          testID={`${testID}.loading`}
+        />
+      )}
+    </View>
   );
 }
 

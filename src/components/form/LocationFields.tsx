@@ -64,18 +64,16 @@ export function useLocation(start: StartingPlace = {}) {
   const [state, setState] = useState(() => start.state ?? emptyChoice<LookupItem>());
   const [city, setCity] = useState(() => start.city ?? emptyChoice<LookupItem>());
 
-  // The same parent again keeps the choices below it.
+  // Any choice of a parent, the same one again included, empties the choices below it.
   const chooseCountry = (row: CountryItem) => {
-    if (String(row.id) !== country.id) {
-      setState(emptyChoice());
-      setCity(emptyChoice());
-    }
     setCountry(chosen(row));
+    setState(emptyChoice());
+    setCity(emptyChoice());
   };
 
   const chooseState = (row: LookupItem) => {
-    if (String(row.id) !== state.id) setCity(emptyChoice());
     setState(chosen(row));
+    setCity(emptyChoice());
   };
 
   /** Marks each empty choice; answers whether all three are chosen. */

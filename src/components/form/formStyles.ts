@@ -25,6 +25,16 @@ export const formStyles = StyleSheet.create({
   },
   fieldError: { borderColor: Layout.colors.danger },
   input: { paddingVertical: 12, fontSize: fontSize(14) },
+  /** A sheet's box of several lines, whose text scales with the fields around it. */
+  textArea: {
+    height: 100,
+    padding: 10,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: Layout.colors.lightGray,
+    fontSize: fontSize(14),
+    textAlignVertical: "top",
+  },
   error: { marginTop: 4, fontSize: fontSize(12), color: Layout.colors.danger },
   link: linkText,
   /** A line of plain text that ends in a link. */

@@ -14,9 +14,67 @@ import type { WeekSchedule } from "./useWeekSchedule";
 type Props = {
   /** The week from `useWeekSchedule`, whose mode picks the rows shown. */
   schedule: WeekSchedule;
+  /**
+   * Day sheets that the screen draws itself with `WeekDaySheets`, where they must stay open while
+   * the rows are hidden; without them the editor draws its own.
+   */
+  sheets?: DaySheets;
   /** Prefixes the rows (`<testID>.day.<0-6>`), the total and the two day sheets. */
   testID?: string;
 };
+
+export type DaySheets = ReturnType<typeof useDaySheets>;
+
+/** The handles of a week's two day sheets, and the opening of either at a day. */
+export function useDaySheets() {
+  const fixedRef = useRef<DaySheetHandle>(null);
+  const flexibleRef = useRef<DaySheetHandle>(null);
+  const open = (sheet: DaySheetHandle | null, index: number) => {
+    try {
+      sheet?.setIndex(index);
+      sheet?.setVisible(true);
+    } catch (error) {
+      alert(`Error: try again later. ${error instanceof Error ? error.message : ""}`);
+    }
+  };
+  return {
+    fixedRef,
+    flexibleRef,
+    showTimeScheduleModal: (index: number) => open(fixedRef.current, index),
+    showFlexibleTimeScheduleModal: (index: number) => open(flexibleRef.current, index),
+  };
+}
+
+/** The fixed-day and the flexible-day sheet of a week. */
+export function WeekDaySheets({
+  schedule,
+  sheets,
+  testID = "week",
+}: {
+  schedule: WeekSchedule;
+  sheets: DaySheets;
+  testID?: string;
+}) {
+  const { fixedRef, flexibleRef } = sheets;
+  return (
+    <>
+      <ShiftTimeModal
+        ref={fixedRef}
+        shiftTiming={schedule.fixedRows}
+        onSave={schedule.saveFixedDay}
+        updateSelectedDaysSchedule={schedule.copyFixedDay}
+        testID={`${testID}.sheet`}
+      />
+      <ShiftTimeFlexibleModal
+        ref={flexibleRef}
+        shiftTiming={schedule.flexibleRows}
+        onSave={schedule.saveFlexibleDay}
+        updateSelectedDaysSchedule={schedule.copyFlexibleDay}
+        testID={`${testID}.flexibleSheet`}
+      />
+    </>
+  );
+}
 
 const NOTE =
   "You are required to schedule a minimum of 10 hours / week for each active employee. Any shifts scheduled above will automatically allow your employee to check-in for those dates, after or on your initial start date setting as per above. You can change these shift timings at any time.";
@@ -26,21 +84,9 @@ const NOTE =
  * The screen around it keeps its own submit: it runs `schedule.validate()` and sends
  * `schedule.jobTimings()`.
  */
-export function WeekScheduleEditor({ schedule, testID = "week" }: Props) {
-  const fixedSheet = useRef<DaySheetHandle>(null);
-  const flexibleSheet = useRef<DaySheetHandle>(null);
-
-  const openSheet = (sheet: DaySheetHandle | null, index: number) => {
-    try {
-      sheet?.setIndex(index);
-      sheet?.setVisible(true);
-    } catch (error) {
-      alert(`Error: try again later. ${error instanceof Error ? error.message : ""}`);
-    }
-  };
-  const showTimeScheduleModal = (index: number) => openSheet(fixedSheet.current, index);
-  const showFlexibleTimeScheduleModal = (index: number) => openSheet(flexibleSheet.current, index);
-
+export function WeekScheduleEditor({ schedule, sheets, testID = "week" }: Props) {
+  const ownSheets = useDaySheets();
+  const { showTimeScheduleModal, showFlexibleTimeScheduleModal } = sheets ?? ownSheets;
   const { total } = schedule;
   return (
     <View testID={testID}>
@@ -81,20 +127,7 @@ export function WeekScheduleEditor({ schedule, testID = "week" }: Props) {
         />
       ) : null}
       <CustomText value={NOTE} textStyle={styles.note} />
-      <ShiftTimeModal
-        ref={fixedSheet}
-        shiftTiming={schedule.fixedRows}
-        onSave={schedule.saveFixedDay}
-        updateSelectedDaysSchedule={schedule.copyFixedDay}
-        testID={`${testID}.sheet`}
-      />
-      <ShiftTimeFlexibleModal
-        ref={flexibleSheet}
-        shiftTiming={schedule.flexibleRows}
-        onSave={schedule.saveFlexibleDay}
-        updateSelectedDaysSchedule={schedule.copyFlexibleDay}
-        testID={`${testID}.flexibleSheet`}
-      />
+      {!sheets && <WeekDaySheets schedule={schedule} sheets={ownSheets} testID={testID} />}
     </View>
   );
 }

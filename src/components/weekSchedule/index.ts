@@ -9,4 +9,9 @@ export {
   type WeekSchedule,
   type WeekScheduleOptions,
 } from "./useWeekSchedule";
-export { WeekScheduleEditor } from "./WeekScheduleEditor";
+export {
+  useDaySheets,
+  WeekDaySheets,
+  WeekScheduleEditor,
+  type DaySheets,
+} from "./WeekScheduleEditor";

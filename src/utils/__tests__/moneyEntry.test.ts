@@ -1,5 +1,5 @@
 import { newField } from "../fields";
-import { enterAmount, isMoneyForm } from "../moneyEntry";
+import { checkHeldRate, enterAmount, isMoneyForm } from "../moneyEntry";
 
 const rule = (min: number) => ({
   min,
@@ -35,5 +35,21 @@ describe("enterAmount", () => {
   it("tells money form apart", () => {
     expect(["", "7", ".", ".5", "150.", "12.34"].every(isMoneyForm)).toBe(true);
     expect(["12.345", "1,5", "$5"].some(isMoneyForm)).toBe(false);
+  });
+});
+
+describe("checkHeldRate", () => {
+  it.each([
+    // held text, error, message shown
+    ["20", false, undefined],
+    ["5.", false, undefined],
+    ["", true, "Enter hourly rate"],
+    ["100.01", true, "Enter maximun amount of $100"],
+    ["12.345", true, "kept"],
+    ["1e3", true, "kept"],
+  ])("judges a held %p: error %p, %p", (value, error, message) => {
+    const checked = checkHeldRate({ value, error: false, message: "kept" });
+    expect(checked).toMatchObject({ value, error });
+    if (error) expect(checked.message).toBe(message);
   });
 });

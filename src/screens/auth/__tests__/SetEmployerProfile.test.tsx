@@ -143,7 +143,7 @@ describe("SetProfile (employer)", () => {
     expect(requests()).toEqual([]);
   });
 
-  it("another country empties the chosen state and city, the same one keeps them", async () => {
+  it("a choice of country, the same one again too, empties the chosen state and city", async () => {
     serve({ profile: [], company: [] });
     await openSetUp();
     await chooseLocation();
@@ -158,10 +158,9 @@ describe("SetProfile (employer)", () => {
     expect(errorOf("state")).toHaveTextContent("Please select state/province");
     expect(errorOf("city")).toHaveTextContent("Please select city");
 
-    // The same country again keeps the state.
     await choose("state", punjab.id);
     await choose("country", india.id);
-    expectShown("state", "Punjab");
+    expectShown("state", "Select a state");
   });
 
   it("saves the location, then the company, fills the session and lands on the employer stack", async () => {

@@ -83,7 +83,7 @@ export const RecentOffers = recentTab({
     return (
       <RecentRow
         key={index}
-        picture={{ kind: "icon", name: job?.job_title?.image }}
+        picture={{ kind: "icon", name: job?.job_title?.image, isDefaultWhileLoading: true }}
         title={job?.job_title?.name ?? ""}
         subtitle={job?.slogan}
         badge={<ShowOfferStatus status={offer.status} />}

@@ -218,7 +218,7 @@ export function PortfolioForm({
           value={shownName ?? "Attach document"}
           numberOfLines={1}
           ellipsizeMode="middle"
-          textStyle={[formStyles.input, styles.fileName]}
+          textStyle={[formStyles.input, styles.fileName, !shownName && styles.noFile]}
           testID="addJobPortfolio.fileName"
         />
         <Control
@@ -278,7 +278,9 @@ export const ProfileAddPortfolio = profileStepForm(PortfolioForm, "update");
 
 const styles = StyleSheet.create({
   fileRow: { flexDirection: "row", alignItems: "center", gap: 10 },
-  fileName: { flex: 1, color: Layout.colors.gray },
+  fileName: { flex: 1 },
+  /** "Attach document" reads as a placeholder; a file's name as a value. */
+  noFile: { color: Layout.colors.gray },
   pick: {
     paddingHorizontal: 12,
     paddingVertical: 6,

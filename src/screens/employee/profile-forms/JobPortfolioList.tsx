@@ -1,18 +1,17 @@
 import { useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { fileUrl } from "@/api/files";
 import type { PortfolioEntry } from "@/api/types";
-import { Control, Decoration, TextLink } from "@/components/Control";
+import { Control, TextLink } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
-import { MaterialCommunityIcons } from "@/components/icons";
 import { TextWithMoreButton } from "@/components/TextWithMoreButton";
 import { Webview } from "@/components/Webview";
 import type { AuthScreenProps } from "@/screens/auth/types";
 import { fontSize, Layout } from "@/theme/Layout";
 
 import { openPortfolioUrl, storedDocument } from "./portfolioEntry";
-import { NoRows, rowStyles, rowText, StepListFrame } from "./stepListParts";
+import { NoRows, rowText, StepListFrame, StepRow } from "./stepListParts";
 import { navigateTo } from "./wizardNavigation";
 
 type ItemProps = {
@@ -23,63 +22,42 @@ type ItemProps = {
   testID: string;
 };
 
-/** A portfolio entry: its title opens it; its link and its document open apart. */
+/** A portfolio entry: a press on the row opens it; its link and its document open apart. */
 export function PortfolioItem({ item, onItemClick, onViewDocument, testID }: ItemProps) {
   const document = storedDocument(item);
   return (
-    <View style={rowStyles.row} testID={testID}>
-      <Decoration style={rowStyles.badge}>
-        <MaterialCommunityIcons
-          name="folder-outline"
-          size={fontSize(20)}
-          color={Layout.colors.appColor}
-        />
-      </Decoration>
-      <View style={rowStyles.lines}>
+    <StepRow label={item.title ?? ""} icon="folder-outline" onPress={onItemClick} testID={testID}>
+      <CustomText value={item.title ?? ""} textStyle={rowText.title} numberOfLines={2} />
+      {!!item.url && (
         <Control
-          role="button"
-          label={item.title ?? ""}
-          onPress={onItemClick}
-          style={styles.open}
-          testID={`${testID}.open`}
+          role="link"
+          label={item.url}
+          onPress={() => void openPortfolioUrl(item.url ?? "")}
+          testID={`${testID}.link`}
         >
           <CustomText
-            value={item.title ?? ""}
-            textStyle={[rowText.title, styles.grow]}
+            value={item.url}
             numberOfLines={2}
+            ellipsizeMode="middle"
+            textStyle={styles.link}
           />
-          <Decoration>
-            <MaterialCommunityIcons
-              name="chevron-right"
-              size={fontSize(22)}
-              color={Layout.colors.gray}
-            />
-          </Decoration>
         </Control>
-        {!!item.url && (
-          <TextLink
-            text={item.url}
-            textStyle={styles.link}
-            onPress={() => void openPortfolioUrl(item.url ?? "")}
-            testID={`${testID}.link`}
-          />
-        )}
-        <TextWithMoreButton
-          value={item.description ?? ""}
-          numberOfLines={5}
-          textStyle={rowText.line}
-          testID={`${testID}.description`}
+      )}
+      <TextWithMoreButton
+        value={item.description ?? ""}
+        numberOfLines={5}
+        textStyle={rowText.line}
+        testID={`${testID}.description`}
+      />
+      {document && (
+        <TextLink
+          text="View document"
+          textStyle={styles.link}
+          onPress={() => onViewDocument(document)}
+          testID={`${testID}.document`}
         />
-        {document && (
-          <TextLink
-            text="View document"
-            textStyle={styles.link}
-            onPress={() => onViewDocument(document)}
-            testID={`${testID}.document`}
-          />
-        )}
-      </View>
-    </View>
+      )}
+    </StepRow>
   );
 }
 
@@ -120,7 +98,5 @@ export function JobPortfolioList({ navigation, route }: AuthScreenProps<"JobPort
 }
 
 const styles = StyleSheet.create({
-  open: { flexDirection: "row", alignItems: "center" },
-  grow: { flex: 1 },
   link: { color: Layout.colors.appColor, fontSize: fontSize(13) },
 });

@@ -5,7 +5,7 @@ import customParseFormat from "dayjs/plugin/customParseFormat";
 import { isFlagSet } from "@/api/replyValues";
 import type { JobPosting } from "@/api/types";
 import { newField, type FieldRecord } from "@/utils/fields";
-import { checkRate } from "@/utils/moneyEntry";
+import { checkHeldRate } from "@/utils/moneyEntry";
 import { getDurationForHrsAndMins, getOnlyHours, getOnlyMinutes } from "@/utils/shifts";
 
 import type { JobPostParams } from "../home/types";
@@ -75,7 +75,7 @@ export function validateJobPost(form: JobPostForm): { form: JobPostForm; isValid
     ...form,
     label: checkLabel(form.label.value),
     description: checkDescription(form.description.value),
-    rate: checkRate(form.rate, form.rate.value),
+    rate: checkHeldRate(form.rate),
   };
   if (!form.isFlexible) {
     [checked.startTime, checked.endTime] = checkShiftTimes(

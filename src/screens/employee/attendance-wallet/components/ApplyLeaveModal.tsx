@@ -157,7 +157,7 @@ export function ApplyLeaveModal({
           isMultiLine
           passedValue={reason.value}
           onChangeInput={(text) => setReason(checkedReason(text))}
-          inputStyle={[styles.reason, reason.error && formStyles.fieldError]}
+          inputStyle={[formStyles.textArea, reason.error && formStyles.fieldError]}
           error={fieldError(reason, "applyLeave.reason")}
           testID="applyLeave.reason"
         />
@@ -179,13 +179,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 10, gap: 6 },
   spaced: { marginTop: 8 },
   picker: { width: "100%" },
-  reason: {
-    height: 100,
-    padding: 10,
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: Layout.colors.lightGray,
-    textAlignVertical: "top",
-  },
   submit: { marginTop: 16 },
 });

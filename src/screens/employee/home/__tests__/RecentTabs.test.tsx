@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
-
 import { EMPLOYEE_FIGURES } from "../../../../../test/employeeHome";
 import { mockFetch, type SentRequest } from "../../../../../test/fetch";
 import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
@@ -119,6 +118,20 @@ describe("the employee's recent tabs", () => {
     const leaves = within(page("RecentLeaves").getByTestId("recentLeaves.item.0"));
     expect(leaves.getByText("N/A")).toBeTruthy();
     expect(leaves.getByText("Applied: 01-12-2026")).toBeTruthy();
+  });
+
+  it("draw the default picture over an offer's icon until the icon has loaded", async () => {
+    answer({ RecentInterviews: [interview(1)], RecentOffers: [offer(2)] });
+    await renderDashboard();
+    await screen.findByTestId("recentInterviews.item.0");
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId("recentInterviews.item.0.picture.icon", hidden)).toBeTruthy();
+    expect(screen.queryByTestId("recentInterviews.item.0.picture.loading", hidden)).toBeNull();
+    const offers = page("RecentOffers");
+    const icon = await offers.findByTestId("recentOffers.item.0.picture.icon", hidden);
+    expect(offers.getByTestId("recentOffers.item.0.picture.loading", hidden)).toBeTruthy();
+    fireEvent(icon, "load");
+    expect(offers.queryByTestId("recentOffers.item.0.picture.loading", hidden)).toBeNull();
   });
 
   it.each([

@@ -407,18 +407,29 @@ describe("SetProfile (employee)", () => {
     ]);
   });
 
-  it("another country empties the state and the city; the same country keeps them", async () => {
+  it.each([
+    ["another country", india.id],
+    ["the same country again", pakistan.id],
+  ])("%s empties the state and the city", async (_case, countryId) => {
     serve();
     await openStep();
     await choose("country", pakistan.id);
     await choose("state", punjab.id);
     await choose("city", lahore.id);
-    await choose("country", pakistan.id);
-    expect(id("city")).toHaveTextContent("Lahore", { exact: false });
-    await choose("country", india.id);
+    await choose("country", countryId);
     await screen.findByTestId("setEmployeeProfile.state");
     expect(id("state")).toHaveTextContent("Select a state", { exact: false });
     expect(id("city")).toHaveTextContent("Select a city", { exact: false });
     expect(id("city")).toBeDisabled();
+  });
+
+  it("the same state again empties the city", async () => {
+    serve();
+    await openStep();
+    await choose("country", pakistan.id);
+    await choose("state", punjab.id);
+    await choose("city", lahore.id);
+    await choose("state", punjab.id);
+    expect(id("city")).toHaveTextContent("Select a city", { exact: false });
   });
 });

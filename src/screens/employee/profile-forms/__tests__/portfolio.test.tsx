@@ -297,3 +297,31 @@ describe("AddJobPortfolio", () => {
     );
   });
 });
+
+describe("the portfolio list's row", () => {
+  function openList() {
+    renderInStack<AuthStackParamList>(
+      { JobPortfolioList, AddJobPortfolio: PlaceholderScreen },
+      "JobPortfolioList",
+      { job: fakeJobProfile({ portfolio: [stored] }) },
+    );
+  }
+
+  it.each(["description", "title"])("opens the entry on a press of its %s", async (part) => {
+    openList();
+    const row = await screen.findByTestId("jobPortfolioList.row.0");
+    fireEvent.press(
+      part === "title" ? screen.getByText("Shop") : screen.getByText("An online shop"),
+    );
+    await screen.findByTestId("placeholder.AddJobPortfolio");
+    expect(row).toHaveAccessibleName("Shop");
+  });
+
+  it("opens its link in the browser, and not the entry", async () => {
+    openList();
+    fireEvent.press(await screen.findByTestId("jobPortfolioList.row.0.link"));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith("https://shop.io"));
+    expect(screen.queryByTestId("placeholder.AddJobPortfolio")).toBeNull();
+    expect(screen.getByText("shop.io")).toHaveProp("numberOfLines", 2);
+  });
+});

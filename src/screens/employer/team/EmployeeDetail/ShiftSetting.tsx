@@ -8,7 +8,13 @@ import type { HiredEmployee } from "@/api/types";
 import { ActionButton } from "@/components/ActionButton";
 import { CustomSwitch } from "@/components/CustomSwitch";
 import { CustomText } from "@/components/CustomText";
-import { type ServerWeek, useWeekSchedule, WeekScheduleEditor } from "@/components/weekSchedule";
+import {
+  type ServerWeek,
+  useDaySheets,
+  useWeekSchedule,
+  WeekDaySheets,
+  WeekScheduleEditor,
+} from "@/components/weekSchedule";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import { useToast } from "@/platform/toast";
@@ -41,6 +47,8 @@ export function ShiftSetting(inputs: HireTabProps) {
     setFlexible(next.isFlexible);
   });
   const schedule = useWeekSchedule(seed.days, { mode: isFlexible ? "flexible" : "fixed" });
+  // The day sheets stay open through a reload, while the host's spinner hides the rows.
+  const sheets = useDaySheets();
 
   const requestScheduleUpdate = async (record: HiredEmployee) => {
     setBusy(true);
@@ -82,32 +90,35 @@ export function ShiftSetting(inputs: HireTabProps) {
   };
 
   return (
-    <HireTabScroll testID="shiftSetting" {...inputs}>
-      {(record) => (
-        <>
-          <View style={styles.flexibleRow}>
-            <CustomText value="Flexible time" textStyle={styles.flexibleLabel} />
-            <CustomSwitch
-              label="Flexible time"
-              value={isFlexible}
-              onChange={setFlexible}
-              testID="shiftSetting.flexible"
-            />
-          </View>
-          <CustomText value="Employee shift schedule" textStyle={styles.heading} />
-          <WeekScheduleEditor schedule={schedule} testID="shiftSetting.week" />
-          <View style={styles.update}>
-            <ActionButton
-              label="Update shift"
-              look="filled"
-              onPress={() => validateData(record)}
-              isBusy={isBusy}
-              testID="shiftSetting.update"
-            />
-          </View>
-        </>
-      )}
-    </HireTabScroll>
+    <>
+      <HireTabScroll testID="shiftSetting" {...inputs}>
+        {(record) => (
+          <>
+            <View style={styles.flexibleRow}>
+              <CustomText value="Flexible time" textStyle={styles.flexibleLabel} />
+              <CustomSwitch
+                label="Flexible time"
+                value={isFlexible}
+                onChange={setFlexible}
+                testID="shiftSetting.flexible"
+              />
+            </View>
+            <CustomText value="Employee shift schedule" textStyle={styles.heading} />
+            <WeekScheduleEditor schedule={schedule} sheets={sheets} testID="shiftSetting.week" />
+            <View style={styles.update}>
+              <ActionButton
+                label="Update shift"
+                look="filled"
+                onPress={() => validateData(record)}
+                isBusy={isBusy}
+                testID="shiftSetting.update"
+              />
+            </View>
+          </>
+        )}
+      </HireTabScroll>
+      <WeekDaySheets schedule={schedule} sheets={sheets} testID="shiftSetting.week" />
+    </>
   );
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { useState } from "react";
 
 import type { DaySchedule, HiredEmployee } from "@/api/types";
 import { AppEvents, onEvent } from "@/utils/events";
@@ -120,5 +121,35 @@ describe("the shift setting", () => {
     await waitFor(() => expect(dialogs.at(-1)?.title).toBe("Not now."));
     expect(sent).toHaveLength(1);
     expect(screen.getByTestId("shiftSetting.flexible").props.value).toBe(true);
+  });
+
+  it("keeps a day sheet opened during the update open through the reload that follows", async () => {
+    let answerUpdate: (answer: { json: unknown }) => void = () => {};
+    mockFetch(() => new Promise((resolve) => (answerUpdate = resolve)));
+    const first = fakeHire({ id: 42, shift_timing: FIXED_TEN });
+    let reload: (record: HiredEmployee) => void = () => {};
+    function Host() {
+      const [state, setState] = useState({ loading: false, record: first });
+      reload = (record) => setState({ loading: false, record });
+      return (
+        <ShiftSetting
+          loading={state.loading}
+          profileDetails={state.record}
+          getEmployeeDetails={() => setState((held) => ({ ...held, loading: true }))}
+        />
+      );
+    }
+    const view = renderInStack({ Host }, "Host");
+    act(() => view.session().setUser(testEmployer));
+    update();
+    await pressDialogButton("Yes");
+    fireEvent.press(screen.getByTestId("shiftSetting.week.day.2.open"));
+    const sheet = await screen.findByText("Wednesday Time Schedule");
+    await act(async () => answerUpdate({ json: { status: "SUCCESS" } }));
+    expect(screen.getByTestId("shiftSetting.loading")).toBeTruthy();
+    expect(sheet).toBeOnTheScreen();
+    act(() => reload(fakeHire({ id: 42, shift_timing: week({ end_time: "12:00" }) })));
+    expect(screen.getByTestId("shiftSetting.week.total")).toHaveTextContent("11.00");
+    expect(sheet).toBeOnTheScreen();
   });
 });
