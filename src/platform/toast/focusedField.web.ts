@@ -1,10 +1,19 @@
-import { TextInput, type View } from "react-native";
+import type { View } from "react-native";
 
-type WebTextInputState = { currentlyFocusedField: () => Pick<View, "measureInWindow"> | null };
-
-/** The text field that holds the focus, if any: the browser's text fields carry the same methods. */
+/**
+ * The text field that holds the focus, if any, measured by the browser itself: a field that the
+ * app did not draw (the payment service's, the test card form's) has none of React Native's
+ * methods.
+ */
 export function focusedField(): Pick<View, "measureInWindow"> | null {
-  return (TextInput.State as unknown as WebTextInputState).currentlyFocusedField();
+  const field = document.activeElement;
+  if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) return null;
+  return {
+    measureInWindow: (done) => {
+      const { left, top, width, height } = field.getBoundingClientRect();
+      done(left, top, width, height);
+    },
+  };
 }
 
 /** Calls `listener` whenever something on the page takes the focus; answers the unsubscription. */
