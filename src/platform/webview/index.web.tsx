@@ -57,9 +57,11 @@ export function DocumentView({ url, allowedBase, onError, style, testID }: Docum
 }
 
 function PdfView(props: PdfPagesProps) {
-  const [pages, setPages] = useState<{ PdfPages: typeof PdfPages }>();
+  // A renderer that has arrived draws at once.
+  const [pages, setPages] = useState<{ PdfPages: typeof PdfPages } | undefined>(loadPdfPages.peek);
   const { onError } = props;
   useEffect(() => {
+    if (pages) return;
     let isShown = true;
     loadPdfPages().then(
       (loaded) => isShown && setPages(loaded),
@@ -68,7 +70,7 @@ function PdfView(props: PdfPagesProps) {
     return () => {
       isShown = false;
     };
-  }, [onError]);
+  }, [pages, onError]);
   if (!pages) return <Loading />;
   return <pages.PdfPages {...props} />;
 }
