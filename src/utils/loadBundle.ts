@@ -4,9 +4,6 @@
 // start, so a large library that several screens use is loaded with `loadBundle` where it is
 // used rather than imported by each of them.
 
-/** A bundle that could not be fetched; asking again may succeed. */
-export class BundleLoadError extends Error {}
-
 /** Starts the load (or gives the one under way); `peek()` is the module once it has arrived. */
 export type Bundle<Module> = (() => Promise<Module>) & { peek: () => Module | undefined };
 
@@ -20,9 +17,9 @@ export function loadBundle<Module>(load: () => Promise<Module>): Bundle<Module> 
   const start = () =>
     (loading ??= load().then(
       (module) => (loaded = module),
-      () => {
+      (error: unknown) => {
         loading = undefined;
-        throw new BundleLoadError("A part of the app could not be loaded.");
+        throw error;
       },
     ));
   return Object.assign(start, { peek: () => loaded });

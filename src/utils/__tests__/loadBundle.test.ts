@@ -1,4 +1,4 @@
-import { BundleLoadError, loadBundle } from "@/utils/loadBundle";
+import { loadBundle } from "@/utils/loadBundle";
 
 describe("loadBundle", () => {
   it("loads once, tries again after a failure, and peeks at the module once it is there", async () => {
@@ -10,7 +10,7 @@ describe("loadBundle", () => {
 
     const failing = bundle();
     expect(bundle()).toBe(failing);
-    await expect(failing).rejects.toBeInstanceOf(BundleLoadError);
+    await expect(failing).rejects.toThrow("offline");
     expect(bundle.peek()).toBeUndefined();
 
     await expect(bundle()).resolves.toEqual({ word: "loaded" });
