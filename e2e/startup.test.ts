@@ -75,6 +75,53 @@ for (const scenario of ["default", "expired-token"]) {
   });
 }
 
+/** The stored session as the page holds it now. */
+function storedKeys(page: Page) {
+  return page.evaluate(() => ({
+    screen: localStorage.getItem("screen"),
+    userType: localStorage.getItem("userType"),
+    token: sessionStorage.getItem("token"),
+  }));
+}
+
+const signedIn = { screen: "Home", userType: "Employer", token: "seed-employer-token" };
+
+for (const [status, message] of [
+  [503, "Service Unavailable"],
+  [429, "Too Many Attempts."],
+] as const) {
+  test(`a stored session outlives a token check answered ${status}`, async ({ page }) => {
+    await page.goto("/");
+    await page.evaluate(({ screen, userType, token }) => {
+      localStorage.setItem("screen", screen);
+      localStorage.setItem("userType", userType);
+      sessionStorage.setItem("token", token);
+    }, signedIn);
+    await page.route("**/api/v2/employer/validate-token", (route) =>
+      route.fulfill({ status, contentType: "application/json", body: JSON.stringify({ message }) }),
+    );
+    await page.reload();
+    await expect(page.getByTestId("welcome")).toBeVisible();
+    expect(await storedKeys(page)).toEqual(signedIn);
+
+    await page.unroute("**/api/v2/employer/validate-token");
+    await page.reload();
+    await expect(page.getByTestId("dashboard")).toBeVisible();
+  });
+}
+
+test("a token refused with an HTML page signs out on the device", async ({ page }) => {
+  await storeSession(page, "Employer", "seed-employer-token");
+  await page.route("**/api/v2/employer/validate-token", (route) =>
+    route.fulfill({ status: 401, contentType: "text/html", body: "<h1>Unauthorized</h1>" }),
+  );
+  await page.goto("/");
+  await expect(page.getByTestId("welcome")).toBeVisible();
+  await expect
+    .poll(() => storedKeys(page))
+    .toEqual({ screen: "Auth", userType: null, token: null });
+});
+
 test('without the server, "No internet!" appears and "Try again" recovers', async ({ page }) => {
   await storeSession(page, "Employer", "seed-employer-token");
   await page.route("**/api/v2/**", (route) => route.abort("internetdisconnected"));

@@ -25,8 +25,12 @@ export class TimeoutError extends RequestFailure {
 
 /** The server answered, but not with a reply the app can read. */
 export class ServerFailureError extends RequestFailure {
-  constructor() {
+  /** The HTTP status of the answer, where one came back. */
+  readonly httpStatus: number | undefined;
+
+  constructor(httpStatus?: number) {
     super("The server could not handle the request. Please try again later.");
+    this.httpStatus = httpStatus;
   }
 }
 

@@ -174,27 +174,30 @@ export type RequestOptions = {
  * `status` is simply not a success. A body that is no JSON object (an error page, nothing, `null`,
  * a list) is a `ServerFailureError`.
  */
-function readReply<T>(text: string, check?: (data: unknown) => boolean) {
+function readReply<T>(text: string, httpStatus: number, check?: (data: unknown) => boolean) {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    throw new ServerFailureError();
+    throw new ServerFailureError(httpStatus);
   }
-  if (!isRecord(parsed)) throw new ServerFailureError();
-  if (check && isSuccess(parsed) && !check(parsed.data)) throw new ServerFailureError();
+  if (!isRecord(parsed)) throw new ServerFailureError(httpStatus);
+  if (check && isSuccess(parsed) && !check(parsed.data)) throw new ServerFailureError(httpStatus);
   return parsed as ApiReply<T>;
 }
 
+/** A reply together with the HTTP status it came with. */
+export type Answer<T> = { httpStatus: number; reply: ApiReply<T> };
+
 /**
- * Sends one request and answers the parsed reply, whatever its HTTP status, when the body is a
- * JSON object. Rejects with a `NoConnectionError`, a `TimeoutError` or a `ServerFailureError`.
+ * Sends one request and answers the parsed reply with its HTTP status, when the body is a JSON
+ * object. Rejects with a `NoConnectionError`, a `TimeoutError` or a `ServerFailureError`.
  */
-export async function request<T = unknown>(
+export async function requestAnswer<T = unknown>(
   method: Method,
   path: string,
   options: RequestOptions = {},
-): Promise<ApiReply<T>> {
+): Promise<Answer<T>> {
   const { headers: bodyHeaders, payload } = encodeBody(options.body);
   // Only a multipart form waits (its files may have to be read); the others go out at once.
   const body = payload instanceof Promise ? await payload : payload;
@@ -219,9 +222,10 @@ export async function request<T = unknown>(
           controller.abort();
         }, timeoutMs);
   try {
+    let response: Response;
     let text: string;
     try {
-      const response = await fetch(buildUrl(path, options.query, options.base), {
+      response = await fetch(buildUrl(path, options.query, options.base), {
         method,
         headers,
         body,
@@ -231,10 +235,22 @@ export async function request<T = unknown>(
     } catch {
       throw isTimedOut ? new TimeoutError() : new NoConnectionError();
     }
-    return readReply<T>(text, options.check);
+    return {
+      httpStatus: response.status,
+      reply: readReply<T>(text, response.status, options.check),
+    };
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** `requestAnswer`'s reply alone: what almost every caller reads. */
+export async function request<T = unknown>(
+  method: Method,
+  path: string,
+  options: RequestOptions = {},
+): Promise<ApiReply<T>> {
+  return (await requestAnswer<T>(method, path, options)).reply;
 }
 
 /** Whether a reply reports success (its status, upper-cased, is "SUCCESS"). */

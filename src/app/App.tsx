@@ -3,7 +3,6 @@ import { loadAsync } from "expo-font";
 import { useEffect } from "react";
 
 import { isConnectionFailure } from "@/api/errors";
-import { isSuccess } from "@/api/request";
 import { validateEmployeeToken, validateEmployerToken } from "@/api/session";
 import type { UserRole } from "@/api/types";
 import { onLogout } from "@/components/account/signOut";
@@ -58,20 +57,25 @@ export function App() {
 
   const validate = async (role: UserRole, token: string) => {
     roleStacks[role].preload();
-    let reply;
+    let check;
     try {
-      reply = await validators[role]({ token });
+      check = await validators[role]({ token });
     } catch (error) {
       showAlert(error);
       return;
     }
-    if (!isSuccess(reply)) {
+    if (check.verdict === "refused") {
       // The server no longer takes the stored session: none of it stays on the device.
       await onLogout(detailsKeys[role], session);
       decideAuth();
       return;
     }
-    const data = readAccount(reply.data);
+    if (check.verdict === "unanswered") {
+      // A server fault says nothing of the token: the next start asks again with the same keys.
+      decideAuth();
+      return;
+    }
+    const data = readAccount(check.data);
     const rolePart = role === "Employer" ? { employerInfo: data } : { employeeInfo: data };
     setUser({ ...user, token, type: role, info: data.user ?? null, ...rolePart });
     setScreen("Home");

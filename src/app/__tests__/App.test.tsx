@@ -84,6 +84,91 @@ describe("start-up", () => {
     expect(sent).toHaveLength(1);
   });
 
+  describe("a stored session through every answer of the token check", () => {
+    const bodies = {
+      "JSON with a status": { json: { status: "ERROR", message: "Service Unavailable" } },
+      "JSON without a status": { json: { message: "Too Many Attempts." } },
+      HTML: { text: "<html><body>Bad gateway</body></html>" },
+      empty: { text: "" },
+    };
+    type Outcome = "signed out" | "keys kept" | "retry";
+    // The outcome by HTTP status, then by body where the body decides.
+    const outcomes: [number, Outcome | Record<keyof typeof bodies, Outcome>][] = [
+      [
+        200,
+        {
+          "JSON with a status": "signed out",
+          "JSON without a status": "signed out",
+          HTML: "retry",
+          empty: "retry",
+        },
+      ],
+      [401, "signed out"],
+      [403, "signed out"],
+      ...[429, 500, 503].map((status): [number, Record<keyof typeof bodies, Outcome>] => [
+        status,
+        {
+          "JSON with a status": "keys kept",
+          "JSON without a status": "keys kept",
+          HTML: "retry",
+          empty: "retry",
+        },
+      ]),
+    ];
+    const cases = outcomes.flatMap(([status, outcome]) =>
+      (Object.keys(bodies) as (keyof typeof bodies)[]).map((body) => ({
+        status,
+        body,
+        outcome: typeof outcome === "string" ? outcome : outcome[body],
+      })),
+    );
+
+    it.each(cases)(
+      "HTTP $status with a body of $body: $outcome",
+      async ({ status, body, outcome }) => {
+        mockFetch(() => ({ status, ...bodies[body] }));
+        await storeSession("Home", "Employer", "stored-token");
+        secureValues.set("EmployerDetails", "{}");
+        renderApp();
+        if (outcome === "retry") {
+          await waitFor(() => expect(dialogs).toHaveLength(1));
+          expect(lastDialog()).toMatchObject({
+            title: "Something went wrong",
+            buttons: [{ text: "Try again" }],
+          });
+          expect(screen.getByTestId("loading-screen")).toBeTruthy();
+        } else {
+          expect(await screen.findByTestId("welcome")).toBeTruthy();
+          expect(dialogs).toHaveLength(0);
+        }
+        const isKept = outcome !== "signed out";
+        await waitFor(() =>
+          expect(secureValues.get("token")).toBe(isKept ? "stored-token" : undefined),
+        );
+        expect(secureValues.has("EmployerDetails")).toBe(isKept);
+        expect(await AsyncStorage.getItem("screen")).toBe(isKept ? "Home" : "Auth");
+        expect(await AsyncStorage.getItem("userType")).toBe(isKept ? "Employer" : null);
+      },
+    );
+
+    it("opens the dashboard on the next start once the server is back", async () => {
+      let isDown = true;
+      mockFetch(() =>
+        isDown
+          ? { status: 503, json: { message: "Service Unavailable" } }
+          : { json: { status: "SUCCESS", data: { user: { id: 1 } } } },
+      );
+      await storeSession("Home", "Employer", "stored-token");
+      const first = renderApp();
+      expect(await screen.findByTestId("welcome")).toBeTruthy();
+      first.unmount();
+      isDown = false;
+      renderApp();
+      expect(await screen.findByTestId("dashboard")).toBeTruthy();
+      expect(session?.user).toMatchObject({ token: "stored-token", type: "Employer" });
+    });
+  });
+
   it("restores a valid employee session with the whole reply as the role part", async () => {
     const data = { balance: "12.00", applied_job_id: 4, user: { id: 7, name: "Ayesha" } };
     mockFetch(() => ({ json: { status: "Success", data } }));
