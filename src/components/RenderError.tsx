@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { fontSize, Layout } from "@/theme/Layout";
@@ -5,13 +6,16 @@ import { fontSize, Layout } from "@/theme/Layout";
 import { Control } from "./Control";
 import { CustomText } from "./CustomText";
 
-/** Stands in for content that failed to load; a tap asks for it again. */
+/** Stands in for content that failed to load; a tap asks for it again. `children` stand under
+ * the retry: another way to the content. */
 export function RenderError({
   onRetry,
   testID = "render-error",
+  children,
 }: {
   onRetry: () => void;
   testID?: string;
+  children?: ReactNode;
 }) {
   return (
     <View style={styles.container}>
@@ -24,12 +28,13 @@ export function RenderError({
       >
         <CustomText value="Tap here to retry" textStyle={styles.text} />
       </Control>
+      {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: "center", justifyContent: "center" },
+  container: { flex: 1, alignItems: "center", justifyContent: "center", gap: 16 },
   text: {
     fontSize: fontSize(14),
     fontFamily: Layout.fontFamily.medium,

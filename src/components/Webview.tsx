@@ -2,7 +2,7 @@ import { useCallback, useState } from "react";
 import { StyleSheet } from "react-native";
 
 import { IMAGE_URL } from "@/api/settings";
-import { DocumentView } from "@/platform/webview";
+import { DocumentView, OpenDocumentLink } from "@/platform/webview";
 import { fontSize, Layout } from "@/theme/Layout";
 import { partTestId } from "@/utils/testId";
 
@@ -41,7 +41,13 @@ export function Webview({ visible, setVisible, url, testID = "document-preview" 
       <GrabBar />
       <CustomText value="Document Preview" textStyle={styles.title} />
       {hasError ? (
-        <RenderError onRetry={() => setError(false)} testID={partTestId(testID, "retry")} />
+        <RenderError onRetry={() => setError(false)} testID={partTestId(testID, "retry")}>
+          <OpenDocumentLink
+            url={url}
+            allowedBase={IMAGE_URL}
+            testID={partTestId(testID, "openInTab")}
+          />
+        </RenderError>
       ) : (
         <DocumentView
           url={url}

@@ -6,13 +6,18 @@ import {
   RenderingCancelledException,
   version,
   type PDFDocumentLoadingTask,
+  type PDFDocumentProxy,
   type PDFPageProxy,
+  type RenderTask,
 } from "pdfjs-dist";
-import { useEffect, useRef, useState } from "react";
-import { ScrollView, StyleSheet } from "react-native";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+
+import { Layout } from "@/theme/Layout";
 
 import { Loading } from "./Loading";
 import { isOnOrigin } from "./origin";
+import { canvasScale, layPages, pagesNear, type PageSize } from "./pageLayout";
 
 // scripts/copy-pdf-worker.ts writes the worker beside the build under its version's name.
 GlobalWorkerOptions.workerSrc = `/pdf.worker-${version}.js`;
@@ -32,10 +37,15 @@ async function fetchPdf(url: string): Promise<Uint8Array> {
   return new Uint8Array(await response.arrayBuffer());
 }
 
+function sizeOf(page: PDFPageProxy): PageSize {
+  const { width, height } = page.getViewport({ scale: 1 });
+  return { width, height };
+}
+
+/** The document's pages in a column; only those near the view are drawn. */
 export function PdfPages({ url, onError }: PdfPagesProps) {
-  // Kept with the address they are of: another address shows the spinner until its pages come.
-  const [loaded, setLoaded] = useState<{ url: string; pages: PDFPageProxy[] }>();
-  const [width, setWidth] = useState(0);
+  // Kept with the address it is of: another address shows the spinner until its first page comes.
+  const [loaded, setLoaded] = useState<{ url: string; pdf: PDFDocumentProxy; first: PageSize }>();
 
   useEffect(() => {
     let isShown = true;
@@ -45,9 +55,8 @@ export function PdfPages({ url, onError }: PdfPagesProps) {
         if (!isShown) return;
         task = getDocument({ data, enableXfa: false });
         const pdf = await task.promise;
-        const numbers = Array.from({ length: pdf.numPages }, (_, index) => index + 1);
-        const pages = await Promise.all(numbers.map((number) => pdf.getPage(number)));
-        if (isShown) setLoaded({ url, pages });
+        const first = sizeOf(await pdf.getPage(1));
+        if (isShown) setLoaded({ url, pdf, first });
       })
       .catch(() => isShown && onError());
     return () => {
@@ -57,18 +66,55 @@ export function PdfPages({ url, onError }: PdfPagesProps) {
   }, [url, onError]);
 
   if (loaded?.url !== url) return <Loading />;
-  const { pages } = loaded;
+  return <PageColumn key={url} pdf={loaded.pdf} estimate={loaded.first} onError={onError} />;
+}
+
+function PageColumn({
+  pdf,
+  estimate,
+  onError,
+}: {
+  pdf: PDFDocumentProxy;
+  /** The first page's size, which the pages not yet drawn are laid out with. */
+  estimate: PageSize;
+  onError: () => void;
+}) {
+  const [frame, setFrame] = useState({ width: 0, height: 0 });
+  const [offset, setOffset] = useState(0);
+  const [sizes, setSizes] = useState<readonly (PageSize | undefined)[]>(() =>
+    Array.from({ length: pdf.numPages }),
+  );
+  const width = frame.width - 2 * GAP;
+  const boxes = useMemo(
+    () => (width > 0 ? layPages(sizes, estimate, width, GAP) : []),
+    [sizes, estimate, width],
+  );
+  const near = pagesNear(boxes, offset, frame.height);
+  const measured = useCallback((index: number, size: PageSize) => {
+    setSizes((known) => {
+      const was = known[index];
+      if (was?.width === size.width && was.height === size.height) return known;
+      return known.map((other, at) => (at === index ? size : other));
+    });
+  }, []);
+
   return (
     <ScrollView
-      contentContainerStyle={styles.pages}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width - 2 * PADDING)}
+      contentContainerStyle={styles.column}
+      onLayout={(event) => setFrame(event.nativeEvent.layout)}
+      onScroll={(event) => setOffset(event.nativeEvent.contentOffset.y)}
+      scrollEventThrottle={50}
     >
-      {pages.map((page) => (
-        <PdfPage
-          key={page.pageNumber}
-          page={page}
-          width={width}
-          label={`Page ${page.pageNumber} of ${pages.length}`}
+      {boxes.map((box, index) => (
+        <PageBox
+          key={index}
+          pdf={pdf}
+          index={index}
+          width={box.width}
+          height={box.height}
+          isDrawn={near.has(index)}
+          label={`Page ${index + 1} of ${boxes.length}`}
+          onMeasure={measured}
           onError={onError}
         />
       ))}
@@ -76,44 +122,73 @@ export function PdfPages({ url, onError }: PdfPagesProps) {
   );
 }
 
-function PdfPage({
-  page,
-  width,
-  label,
-  onError,
-}: {
-  page: PDFPageProxy;
+type PageProps = {
+  pdf: PDFDocumentProxy;
+  index: number;
   width: number;
+  height: number;
   label: string;
+  onMeasure: (index: number, size: PageSize) => void;
   onError: () => void;
-}) {
+};
+
+/** A page's place in the column, holding its canvas while it is near the view. */
+const PageBox = memo(function PageBox({ isDrawn, ...page }: PageProps & { isDrawn: boolean }) {
+  return (
+    <View style={[styles.page, { width: page.width, height: page.height }]}>
+      {isDrawn && <PageCanvas {...page} />}
+    </View>
+  );
+});
+
+function PageCanvas({ pdf, index, width, label, onMeasure, onError }: PageProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
 
   useEffect(() => {
     const target = canvas.current;
-    if (!target || width <= 0) return;
-    const scale = width / page.getViewport({ scale: 1 }).width;
-    const shown = page.getViewport({ scale });
-    // Drawn at the screen's pixel density, shown at the page's width.
-    const viewport = page.getViewport({ scale: scale * (window.devicePixelRatio || 1) });
-    target.width = Math.floor(viewport.width);
-    target.height = Math.floor(viewport.height);
-    target.style.width = `${Math.floor(shown.width)}px`;
-    target.style.height = `${Math.floor(shown.height)}px`;
-    const rendering = page.render({ canvas: target, viewport });
-    rendering.promise.catch((error: unknown) => {
-      if (!(error instanceof RenderingCancelledException)) onError();
-    });
-    return () => rendering.cancel();
-  }, [page, width, onError]);
+    if (!target) return;
+    let isShown = true;
+    let page: PDFPageProxy | undefined;
+    let rendering: RenderTask | undefined;
+    pdf
+      .getPage(index + 1)
+      .then((loaded) => {
+        if (!isShown) return;
+        page = loaded;
+        const size = sizeOf(loaded);
+        onMeasure(index, size);
+        const shown = width / size.width;
+        const density = canvasScale(width, shown * size.height, window.devicePixelRatio || 1);
+        const viewport = loaded.getViewport({ scale: shown * density });
+        target.width = Math.max(1, Math.floor(viewport.width));
+        target.height = Math.max(1, Math.floor(viewport.height));
+        rendering = loaded.render({ canvas: target, viewport });
+        return rendering.promise;
+      })
+      .catch((error: unknown) => {
+        if (isShown && !(error instanceof RenderingCancelledException)) onError();
+      });
+    return () => {
+      isShown = false;
+      rendering?.cancel();
+      page?.cleanup();
+      // A canvas keeps its pixels until it is collected; an empty one gives them back now.
+      target.width = 0;
+      target.height = 0;
+    };
+  }, [pdf, index, width, onMeasure, onError]);
 
-  return <canvas ref={canvas} role="img" aria-label={label} style={pageStyle} />;
+  return <canvas ref={canvas} role="img" aria-label={label} style={canvasStyle} />;
 }
 
-const PADDING = 12;
+const GAP = 12;
 
-const pageStyle = { display: "block", boxShadow: "0 1px 4px rgba(0, 0, 0, 0.2)" } as const;
+const canvasStyle = { display: "block", width: "100%", height: "100%" } as const;
 
 const styles = StyleSheet.create({
-  pages: { padding: PADDING, gap: PADDING, alignItems: "center" },
+  column: { padding: GAP, gap: GAP, alignItems: "center" },
+  page: {
+    backgroundColor: Layout.colors.white,
+    boxShadow: "0 1px 4px rgba(0, 0, 0, 0.2)",
+  },
 });

@@ -7,9 +7,9 @@ import { partTestId } from "@/utils/testId";
 import { documentKind, fileNameOf, type DocumentKind } from "./documentKind";
 import { FileOffer, linkStyle } from "./FileOffer";
 import { isOnOrigin } from "./origin";
-import type { DocumentViewProps } from "./types";
+import type { DocumentLinkProps, DocumentViewProps } from "./types";
 
-export type { DocumentViewProps } from "./types";
+export type { DocumentLinkProps, DocumentViewProps } from "./types";
 
 /** Whether the phone's web view draws such a file: iOS's draws PDFs and office files too,
  * Android's only pictures. */
@@ -51,4 +51,9 @@ export function DocumentView({ url, allowedBase, onError, style, testID }: Docum
       testID={testID}
     />
   );
+}
+
+/** None: the phone's web view reads the file itself, so no origin rule keeps it from the view. */
+export function OpenDocumentLink(_: DocumentLinkProps) {
+  return null;
 }

@@ -8,9 +8,9 @@ import { FileOffer, linkStyle } from "./FileOffer";
 import { Loading } from "./Loading";
 import { isOnOrigin } from "./origin";
 import type { PdfPages, PdfPagesProps } from "./PdfPages.web";
-import type { DocumentViewProps } from "./types";
+import type { DocumentLinkProps, DocumentViewProps } from "./types";
 
-export type { DocumentViewProps } from "./types";
+export type { DocumentLinkProps, DocumentViewProps } from "./types";
 
 function absolute(address: string): string {
   try {
@@ -47,12 +47,38 @@ export function DocumentView({ url, allowedBase, onError, style, testID }: Docum
         <PdfView url={address} onError={onError} />
       ) : (
         <FileOffer name={name}>
-          <a href={address} download={name} rel="noopener noreferrer" style={downloadStyle}>
+          <a
+            href={address}
+            download={name}
+            target="_blank"
+            rel="noopener noreferrer"
+            style={fileLinkStyle}
+          >
             Download
           </a>
         </FileOffer>
       )}
     </View>
+  );
+}
+
+/**
+ * The document in a tab of its own, where the browser draws it itself: a file store that sends no
+ * CORS headers lets the page fetch nothing, yet the browser opens the file.
+ */
+export function OpenDocumentLink({ url, allowedBase, testID }: DocumentLinkProps) {
+  const address = absolute(url);
+  if (!isOnOrigin(address, absolute(allowedBase))) return null;
+  return (
+    <a
+      href={address}
+      target="_blank"
+      rel="noopener noreferrer"
+      style={fileLinkStyle}
+      data-testid={testID}
+    >
+      Open in a new tab
+    </a>
   );
 }
 
@@ -76,4 +102,4 @@ function PdfView(props: PdfPagesProps) {
 }
 
 const pictureStyle: CSSProperties = { width: "100%", height: "100%", objectFit: "contain" };
-const downloadStyle: CSSProperties = { ...linkStyle, textDecoration: "underline" };
+const fileLinkStyle: CSSProperties = { ...linkStyle, textDecoration: "underline" };

@@ -10,3 +10,11 @@ export type DocumentViewProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+/** A way to the document beside the preview's retry, where the platform has one. */
+export type DocumentLinkProps = {
+  url: string;
+  /** No link is offered to an address on another origin than this one's. */
+  allowedBase: string;
+  testID?: string;
+};

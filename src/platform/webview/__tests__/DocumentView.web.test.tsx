@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react-native";
 
-import { DocumentView } from "../index.web";
+import { DocumentView, OpenDocumentLink } from "../index.web";
 
 jest.mock("../PdfPages.web", () => ({
   PdfPages: ({ url }: { url: string }) => {
@@ -37,22 +37,38 @@ describe("DocumentView on the web", () => {
 
   it("draws a PDF's pages once the renderer has arrived", async () => {
     show("/storage/employee/portfolio/case%20study.pdf");
-    expect(await screen.findByText(`pages of ${PAGE}storage/employee/portfolio/case%20study.pdf`))
-      .toBeOnTheScreen();
+    expect(
+      await screen.findByText(`pages of ${PAGE}storage/employee/portfolio/case%20study.pdf`),
+    ).toBeOnTheScreen();
   });
 
   it.each(["deck.pptx", "notes.doc", "cv.docx", "talk.ppt"])(
-    "offers %s, which a browser cannot draw, as a download under its name",
+    "offers %s, which a browser cannot draw, as a download under its name in a new tab",
     (name) => {
       show(`/storage/employee/portfolio/${name}`);
       expect(screen.getByText(name)).toBeOnTheScreen();
       expect(screen.UNSAFE_getByType("a" as never).props).toMatchObject({
         href: `${PAGE}storage/employee/portfolio/${name}`,
         download: name,
+        target: "_blank",
+        rel: "noopener noreferrer",
       });
       expect(screen.UNSAFE_queryByType("iframe" as never)).toBeNull();
     },
   );
+
+  it("opens a file of the allowed origin in a new tab, and offers none of another", () => {
+    render(<OpenDocumentLink url="/storage/employee/portfolio/a.pdf" allowedBase="/storage/" />);
+    expect(screen.UNSAFE_getByType("a" as never).props).toMatchObject({
+      children: "Open in a new tab",
+      href: `${PAGE}storage/employee/portfolio/a.pdf`,
+      target: "_blank",
+      rel: "noopener noreferrer",
+    });
+
+    render(<OpenDocumentLink url="https://elsewhere.example/a.pdf" allowedBase="/storage/" />);
+    expect(screen.UNSAFE_queryByType("a" as never)).toBeNull();
+  });
 
   it("refuses an address on another origin", () => {
     const onError = jest.fn();
