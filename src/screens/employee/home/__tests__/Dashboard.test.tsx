@@ -58,6 +58,26 @@ describe("the employee dashboard's header", () => {
     expectAccessibleControls();
   });
 
+  it.each<[string, unknown, string[]]>([
+    ["no data", undefined, ["$0.00", "", ""]],
+    ["data null", null, ["$0.00", "", ""]],
+    ["data []", [], ["$0.00", "", ""]],
+    ["data {}", {}, ["$0.00", "", ""]],
+    ["only a balance", { balance: "3.5" }, ["$3.50", "", ""]],
+    ["counts as text", { balance: 1, offers: "2", interviews: "0" }, ["$1.00", "2", "0"]],
+  ])(
+    "draws a successful reply with %s as its figures, a missing one as nothing",
+    async (_, data, values) => {
+      answerEmployeeDashboard({ figures: { status: "SUCCESS", data } as never });
+      const home = await renderLoaded();
+      const cards = ["Balance", "Job offers", "Interviews"];
+      const shown = cards.map((card) => screen.getByTestId(`dashboard.card.${card}.value`));
+      expect(shown.map((value) => value.props.children)).toEqual(values);
+      expect(dialogs).toEqual([]);
+      expect(home.session().user.employeeInfo.balance).toBe(values[0]!.slice(1));
+    },
+  );
+
   it.each([
     ["the bell", { route: "Notification" }, "dashboard.bell"],
     ["the picture", { tab: "More" }, "dashboard.avatar"],
