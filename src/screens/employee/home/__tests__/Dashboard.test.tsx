@@ -13,7 +13,12 @@ import {
 import { dialogs } from "../../../../../test/fakes/alert";
 import { notificationEvent } from "../../../../../test/fakes/notifications";
 import { deliverPush } from "../../../../../test/fakes/push";
-import { dashboardRequests, shownTab } from "../../../../../test/homes";
+import {
+  cardTexts,
+  dashboardRequests,
+  partialFigureReplies,
+  shownTab,
+} from "../../../../../test/homes";
 
 const counts = (sent: Parameters<typeof dashboardRequests>[1]) =>
   dashboardRequests("employee", sent);
@@ -58,21 +63,12 @@ describe("the employee dashboard's header", () => {
     expectAccessibleControls();
   });
 
-  it.each<[string, unknown, string[]]>([
-    ["no data", undefined, ["$0.00", "", ""]],
-    ["data null", null, ["$0.00", "", ""]],
-    ["data []", [], ["$0.00", "", ""]],
-    ["data {}", {}, ["$0.00", "", ""]],
-    ["only a balance", { balance: "3.5" }, ["$3.50", "", ""]],
-    ["counts as text", { balance: 1, offers: "2", interviews: "0" }, ["$1.00", "2", "0"]],
-  ])(
+  it.each(partialFigureReplies(["offers", "interviews"]))(
     "draws a successful reply with %s as its figures, a missing one as nothing",
     async (_, data, values) => {
       answerEmployeeDashboard({ figures: { status: "SUCCESS", data } as never });
       const home = await renderLoaded();
-      const cards = ["Balance", "Job offers", "Interviews"];
-      const shown = cards.map((card) => screen.getByTestId(`dashboard.card.${card}.value`));
-      expect(shown.map((value) => value.props.children)).toEqual(values);
+      expect(cardTexts(["Balance", "Job offers", "Interviews"])).toEqual(values);
       expect(dialogs).toEqual([]);
       expect(home.session().user.employeeInfo.balance).toBe(values[0]!.slice(1));
     },

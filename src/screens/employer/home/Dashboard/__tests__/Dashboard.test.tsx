@@ -12,6 +12,7 @@ import {
 import { dialogs } from "../../../../../../test/fakes/alert";
 import { notificationEvent } from "../../../../../../test/fakes/notifications";
 import { deliverPush } from "../../../../../../test/fakes/push";
+import { cardTexts, partialFigureReplies } from "../../../../../../test/homes";
 
 const unreadRequests = (sent: { url: string }[]) =>
   sent.filter((request) => request.url.includes("employer/notifications/unread?page=1"));
@@ -99,21 +100,12 @@ describe("the dashboard's figures", () => {
     await waitFor(() => expect(home.routeNames()).toEqual(["TabBar", "Notification"]));
   });
 
-  it.each<[string, unknown, string[]]>([
-    ["no data", undefined, ["$0.00", "", ""]],
-    ["data null", null, ["$0.00", "", ""]],
-    ["data []", [], ["$0.00", "", ""]],
-    ["data {}", {}, ["$0.00", "", ""]],
-    ["only a balance", { balance: "3.5" }, ["$3.50", "", ""]],
-    ["counts as text", { balance: 1, employees: "2", active_jobs: "0" }, ["$1.00", "2", "0"]],
-  ])(
+  it.each(partialFigureReplies(["employees", "active_jobs"]))(
     "draws a successful reply with %s as its figures, a missing one as nothing",
     async (_, data, values) => {
       answerDashboard({ figures: { status: "SUCCESS", data } as never });
       const home = await renderLoaded();
-      const cards = ["Balance", "Employees", "Posted jobs"];
-      const shown = cards.map((card) => screen.getByTestId(`dashboard.card.${card}.value`));
-      expect(shown.map((value) => value.props.children)).toEqual(values);
+      expect(cardTexts(["Balance", "Employees", "Posted jobs"])).toEqual(values);
       expect(dialogs).toEqual([]);
       expect(home.session().user.employerInfo.balance).toBe(values[0]!.slice(1));
     },
