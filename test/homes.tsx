@@ -33,6 +33,23 @@ export function answerRoleDashboard<Figures extends object>(
   });
 }
 
+/** Successful figure replies whose data is no record or leaves figures out, each with the texts of
+ * its three cards: the balance, then the counts named `counts`. */
+export function partialFigureReplies([first, second]: [string, string]) {
+  return [
+    ["no data", undefined, ["$0.00", "", ""]],
+    ["data null", null, ["$0.00", "", ""]],
+    ["data []", [], ["$0.00", "", ""]],
+    ["data {}", {}, ["$0.00", "", ""]],
+    ["only a balance", { balance: "3.5" }, ["$3.50", "", ""]],
+    ["counts as text", { balance: 1, [first]: "2", [second]: "0" }, ["$1.00", "2", "0"]],
+  ] as [string, unknown, string[]][];
+}
+
+/** The texts of the dashboard's figure cards, in the order named. */
+export const cardTexts = (cards: string[]) =>
+  cards.map((card) => screen.getByTestId(`dashboard.card.${card}.value`).props.children);
+
 type Navigation = { getRootState(): { routes: { state?: unknown }[] } | undefined };
 type TabState = { index?: number; routes: { name: string; params?: object }[] };
 

@@ -1,6 +1,7 @@
 // Readers of the values in a server's replies. A server may write a code as 0 or "0", a flag as
-// true, 1 or "1", an empty record as [] and a text as a record with its name; each reader takes
-// every spelling, so that no reply shape changes a branch or crashes a render.
+// true, 1 or "1", an empty record as [], no record as [], {} or null, no list as null and a text
+// as a record with its name; each reader takes every spelling, so that no reply shape changes a
+// branch or crashes a render.
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -28,6 +29,17 @@ export function readRecord(value: unknown): UnknownRecord | undefined {
   if (isRecord(value)) return value;
   if (Array.isArray(value) && value.length === 0) return {};
   return undefined;
+}
+
+/** A record that holds a field; none for [], {} and null, the ways servers write "no record". */
+export function readFilledRecord(value: unknown): UnknownRecord | undefined {
+  const record = readRecord(value);
+  return record && Object.keys(record).length > 0 ? record : undefined;
+}
+
+/** A list, with null (or anything else that is no list) read as an empty list. */
+export function readList<Item>(value: readonly Item[] | null | undefined): Item[] {
+  return Array.isArray(value) ? value : [];
 }
 
 /** Text to draw: text as it is, a number as its decimal text, a record as its name, else "". */

@@ -20,6 +20,7 @@ import {
   isCode,
   isTransactionKind,
   TransactionKind,
+  transactionShift,
   TransactionStatus,
   type TransactionStatusTone,
 } from "@/utils/codeTables";
@@ -139,8 +140,8 @@ export function transactionType(row: WalletTransaction): string {
 /** The hours a shift or dispute row shows: the disputed ones on a dispute, as the server wrote
  * them; null for a row without a shift. */
 export function transactionHours(row: WalletTransaction): string | null {
-  const shift = row.job_attendance;
-  if (shift == null) return null;
+  const shift = transactionShift(row);
+  if (!shift) return null;
   const hours = isTransactionKind(row, TransactionKind.DisputeSettlement)
     ? shift.disputed_shift_hours
     : shift.shift_hours;

@@ -15,8 +15,10 @@ import {
 
 import type {
   EmployeeAccount,
+  EmployeeDashboardFigures,
   EmployeeJobProfile,
   EmployerAccount,
+  EmployerDashboardFigures,
   UserAccount,
   UserRole,
 } from "@/api/types";
@@ -33,16 +35,8 @@ export type SignedInUser = {
 };
 
 export type NotificationsState = { unreadCount: number | string };
-export type EmployerDashboard = {
-  balance: number | string;
-  employees: number | string;
-  active_jobs: number | string;
-};
-export type EmployeeDashboard = {
-  balance: number | string;
-  interviews: number | string;
-  offers: number | string;
-};
+export type EmployerDashboard = EmployerDashboardFigures;
+export type EmployeeDashboard = EmployeeDashboardFigures;
 
 export type AppContextValue = {
   screen: TopScreen;

@@ -1,8 +1,8 @@
 // Codes the server sends as whole numbers (or their decimal text), with the labels screens show
 // for them.
 
-import { readCode } from "@/api/replyValues";
-import type { Code } from "@/api/types";
+import { readCode, readFilledRecord } from "@/api/replyValues";
+import type { Code, TransactionShift, WalletTransaction } from "@/api/types";
 
 type CodeOf<Table> = Table[keyof Table];
 
@@ -163,12 +163,19 @@ export const TransactionKind = {
   DisputeSettlement: "attendance_dispute_id",
 } as const;
 
-/** Whether a row is of a kind, by its marker. */
+/** Whether a row is of a kind, by its marker: an id, or a record that holds a field. */
 export function isTransactionKind(
   row: Partial<Record<CodeOf<typeof TransactionKind>, unknown>>,
   kind: CodeOf<typeof TransactionKind>,
 ): boolean {
-  return row[kind] != null;
+  const marker = row[kind];
+  if (typeof marker === "object" && marker !== null) return readFilledRecord(marker) !== undefined;
+  return marker != null;
+}
+
+/** The shift of a shift pay or dispute row; none where the server wrote no record. */
+export function transactionShift(row: Pick<WalletTransaction, "job_attendance">) {
+  return readFilledRecord(row.job_attendance) as TransactionShift | undefined;
 }
 
 /** How a status label is drawn: pending orange, completed green, cancelled red, else plain. */

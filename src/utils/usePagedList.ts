@@ -162,29 +162,32 @@ export function usePagedList<Row, Page = PageReply<Row>>(options: {
     let failure: FirstPageFailure | null = null;
     try {
       const reply = await latest.current.load(asked);
-      page = isSuccess(reply) ? (readPage ?? pageOfReply)(reply, asked) : null;
-      if (!page) failure = { reply };
+      if (isSuccess(reply)) page = (readPage ?? pageOfReply)(reply, asked);
+      else failure = { reply };
     } catch (error) {
       failure = { error };
     }
     if (mine !== generation.current) return;
     state.isLoadingMore = false;
     setLoadingMore(false);
-    if (page) {
-      const rows = page.data;
-      const isLast = isLastPage(page, !!readPage);
-      setRows((shown) => [...shown, ...rows]);
-      setInfo(infoOf(page));
-      setAllLoaded(isLast);
-      setMoreError(false);
-      state.currentPage = pageNumber(page, asked);
-      state.isAllLoaded = isLast;
-    } else {
+    if (failure) {
       setMoreError(true);
       setAllLoaded(false);
       state.isAllLoaded = false;
-      if (failure) latest.current.onMoreFailure?.(failure);
+      latest.current.onMoreFailure?.(failure);
+      return;
     }
+    // A success that holds no page is an empty one, which ends the list.
+    const rows = page?.data ?? [];
+    const isLast = !page || isLastPage(page, !!readPage);
+    setRows((shown) => [...shown, ...rows]);
+    if (page) {
+      setInfo(infoOf(page));
+      state.currentPage = pageNumber(page, asked);
+    }
+    setAllLoaded(isLast);
+    setMoreError(false);
+    state.isAllLoaded = isLast;
   }, []);
 
   return {

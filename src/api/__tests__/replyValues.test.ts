@@ -1,4 +1,11 @@
-import { isFlagSet, readCode, readRecord, readText } from "@/api/replyValues";
+import {
+  isFlagSet,
+  readCode,
+  readFilledRecord,
+  readList,
+  readRecord,
+  readText,
+} from "@/api/replyValues";
 
 describe("reply values", () => {
   it.each([
@@ -43,6 +50,36 @@ describe("reply values", () => {
     [undefined, undefined],
   ])("reads the record %j as %j", (value, expected) => {
     expect(readRecord(value)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      { id: 9, status: 0 },
+      { id: 9, status: 0 },
+    ],
+    [{ status: null }, { status: null }],
+    [{}, undefined],
+    [[], undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [[{ id: 9 }], undefined],
+    [0, undefined],
+  ])("reads %j as the filled record %j", (value, expected) => {
+    expect(readFilledRecord(value)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      [1, 2],
+      [1, 2],
+    ],
+    [[], []],
+    [null, []],
+    [undefined, []],
+    [{}, []],
+    ["ab", []],
+  ])("reads %j as the list %j", (value, expected) => {
+    expect(readList(value as number[] | null)).toEqual(expected);
   });
 
   it.each([

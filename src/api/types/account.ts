@@ -1,6 +1,7 @@
 // The signed-in person's records.
 
 import type { Code, Flag } from "./codes";
+import type { EmptyRecord } from "./envelope";
 import type { CountryItem, LookupItem } from "./lookups";
 import type { EducationEntry, EmployeeDocument, LanguageEntry } from "./profile";
 
@@ -67,9 +68,6 @@ export type EmployeeAccount = {
   settings?: { service_fee?: number | string };
   user?: UserAccount;
 };
-
-/** An empty record as many servers write it. */
-export type EmptyRecord = [];
 
 /** The `data` of a sign-in reply. */
 export type SignInData = {

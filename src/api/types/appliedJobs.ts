@@ -4,6 +4,7 @@ import type { Code } from "./codes";
 import type { JobOffer } from "./employerCandidates";
 import type { JobPosting } from "./employerJobs";
 import type { TerminationRequest } from "./employerTeam";
+import type { EmptyRecord } from "./envelope";
 import type { JobInterview } from "./interviews";
 import type { EmployeeJobProfile } from "./profile";
 
@@ -17,7 +18,7 @@ export type AppliedJob = JobOffer & {
   employee_job_profiles?: Partial<EmployeeJobProfile> | null;
   employer_job?: Partial<JobPosting> | null;
   job_interviews?: JobInterview[];
-  employee_terminate?: TerminationRequest | null;
+  employee_terminate?: TerminationRequest | EmptyRecord | null;
 };
 
 /** One row of the employee's job list. */
@@ -35,5 +36,5 @@ export type EmployeeJobRow = {
   counter_offer?: number | string | null;
   joining_date?: string | null;
   status?: Code;
-  employee_terminate?: Partial<TerminationRequest> | null;
+  employee_terminate?: Partial<TerminationRequest> | EmptyRecord | null;
 };

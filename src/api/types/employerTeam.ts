@@ -2,7 +2,7 @@
 
 import type { Code, Flag } from "./codes";
 import type { JobPosting } from "./employerJobs";
-import type { PageReply } from "./envelope";
+import type { EmptyRecord, PageReply } from "./envelope";
 import type { EmployeeJobProfile, ExperienceEntry } from "./profile";
 import type { DaySchedule } from "./schedule";
 
@@ -51,7 +51,7 @@ export type HiredEmployee = {
   hours_scheduled?: number | string | null;
   weekly_earning?: number | string | null;
   total_earning?: number | string | null;
-  employee_terminate?: TerminationRequest | null;
+  employee_terminate?: TerminationRequest | EmptyRecord | null;
 };
 
 /** One work screenshot; `image` is stored under "employee/screenshots/". */

@@ -9,6 +9,9 @@ export type ApiReply<T = unknown> = {
   unread_count?: number | string;
 };
 
+/** An empty record as many servers write it. */
+export type EmptyRecord = [];
+
 /** The `data` of a paged list. */
 export type PageReply<Row> = {
   data: Row[];

@@ -1,6 +1,7 @@
 // The pre-screening test and the questions of the recorded interview.
 
-export type ScreeningQuestion = { id: number; question: string; options: string[] };
+/** A question of the test; a server may write no options as null. */
+export type ScreeningQuestion = { id: number; question: string; options?: string[] | null };
 
 export type ScreeningQuestions = {
   questions: ScreeningQuestion[];

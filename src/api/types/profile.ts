@@ -65,7 +65,8 @@ export type PortfolioEntry = {
 
 export type Skill = { id: number; name: string };
 
-export type SkillCategory = { id?: number; name: string; skills: Skill[] };
+/** A category and its skills; a server may write no skills as null. */
+export type SkillCategory = { id?: number; name: string; skills?: Skill[] | null };
 
 export type EmployeeDocument = { name: string; type: "cnic_front" | "cnic_back" | string };
 

@@ -1,7 +1,16 @@
 // Both roles' wallets: transactions, card and deposit settings, bank account and fee rules.
 
 import type { Code, Flag } from "./codes";
-import type { PageReply } from "./envelope";
+import type { EmptyRecord, PageReply } from "./envelope";
+
+/** The shift a shift pay or dispute row pays for. */
+export type TransactionShift = {
+  employee_name?: string;
+  employee_image?: string | null;
+  hourly_rate?: number | string;
+  shift_hours?: number | string;
+  disputed_shift_hours?: number | string | null;
+};
 
 /** One wallet movement; the same record for both roles. The kind markers are null where they do
  * not apply. */
@@ -22,13 +31,7 @@ export type WalletTransaction = {
   /** Set on a dispute adjustment. */
   attendance_dispute_id?: number | null;
   /** Set on shift pay and dispute rows. */
-  job_attendance?: {
-    employee_name?: string;
-    employee_image?: string | null;
-    hourly_rate?: number | string;
-    shift_hours?: number | string;
-    disputed_shift_hours?: number | string | null;
-  } | null;
+  job_attendance?: TransactionShift | EmptyRecord | null;
   /** The employer's bonus rows. */
   employee_name?: string | null;
   employee_image?: string | null;

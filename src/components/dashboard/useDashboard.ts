@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import type { NotificationsQuery } from "@/api/notifications";
+import { readRecord } from "@/api/replyValues";
 import { isSuccess } from "@/api/request";
 import type { ApiReply } from "@/api/types";
 import { useAppContext } from "@/context/AppContext";
@@ -12,19 +13,28 @@ import { useAppEvent } from "@/utils/useAppEvent";
 
 import { type ForegroundPushOptions, useForegroundPush } from "./foregroundPush";
 
-type Options<Figures> = Pick<ForegroundPushOptions, "refreshTypes" | "openNotifications"> & {
+type Options<Figures extends object> = Pick<
+  ForegroundPushOptions,
+  "refreshTypes" | "openNotifications"
+> & {
   getFigures: (query: { token: string }) => Promise<ApiReply<Figures>>;
   /** Keeps the figures of a successful load; runs in the update that ends the load. */
   storeFigures: (figures: Figures) => void;
   getNotifications: (query: NotificationsQuery) => Promise<ApiReply>;
 };
 
+/** The figures of a successful reply; data that is no record (null, []) holds none, and each
+ * figure left out is drawn as missing. */
+export function readFigures<Figures extends object>(data: Figures | null | undefined): Figures {
+  return (readRecord(data) ?? {}) as Figures;
+}
+
 /**
  * What a role's dashboard loads and hears while it is mounted, in this order: foreground push
  * messages; notification presses, the launch notification and the unread count; the figures,
  * again on "RefreshRecentTransaction". Nothing reloads on focus.
  */
-export function useDashboard<Figures>(options: Options<Figures>) {
+export function useDashboard<Figures extends object>(options: Options<Figures>) {
   const { user, setNotifications } = useAppContext();
   const [isLoading, setIsLoading] = useState(true);
   const [hasError, setHasError] = useState(false);
@@ -38,8 +48,8 @@ export function useDashboard<Figures>(options: Options<Figures>) {
     const { getFigures, storeFigures, token } = latest.current;
     try {
       const reply = await getFigures({ token });
-      if (isSuccess(reply) && reply.data !== undefined) {
-        storeFigures(reply.data);
+      if (isSuccess(reply)) {
+        storeFigures(readFigures(reply.data));
         setHasError(false);
         setIsLoading(false);
         return;

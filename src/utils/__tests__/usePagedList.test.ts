@@ -124,6 +124,27 @@ describe("usePagedList", () => {
     expect(onFirstPageFailure).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["without data", { status: "SUCCESS" }],
+    ["with data null", { status: "SUCCESS", data: null }],
+    ["with a page without rows", { status: "SUCCESS", data: { current_page: 2, data: null } }],
+  ])("ends the list at a successful next page %s, keeping the rows", async (_, reply) => {
+    const load = jest
+      .fn()
+      .mockResolvedValueOnce(page(ten(1)))
+      .mockResolvedValueOnce(reply);
+    const onMoreFailure = jest.fn();
+    const { result } = renderHook(() => usePagedList<Row>({ load, onMoreFailure }));
+    await act(() => result.current.loadFirstPage());
+    await act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
+    expect(result.current.rows).toHaveLength(10);
+    expect([result.current.hasMoreError, result.current.isAllLoaded]).toEqual([false, true]);
+    expect(result.current.info.total).toBe(25);
+    expect(onMoreFailure).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it("refuses a second next page while one runs", async () => {
     let answer: (reply: ApiReply<PageReply<Row>>) => void = () => {};
     const load = jest

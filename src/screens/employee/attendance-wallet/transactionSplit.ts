@@ -1,5 +1,5 @@
 import type { WalletTransaction } from "@/api/types";
-import { isTransactionKind, TransactionKind } from "@/utils/codeTables";
+import { isTransactionKind, TransactionKind, transactionShift } from "@/utils/codeTables";
 import { parseBalance } from "@/utils/money";
 
 const { ShiftPay, Bonus, DisputeSettlement } = TransactionKind;
@@ -12,7 +12,7 @@ export type TransactionSplit = { actualAmount: number; serviceFee: number };
  * row without its shift has nothing to split and gives 0 and 0.
  */
 export function transactionSplit(row: WalletTransaction): TransactionSplit {
-  const shift = row.job_attendance;
+  const shift = transactionShift(row);
   const fromGross = (hours: unknown): TransactionSplit => {
     const actualAmount = parseBalance(shift?.hourly_rate) * parseBalance(hours as number | string);
     return { actualAmount, serviceFee: actualAmount - parseBalance(row.transaction_amount) };

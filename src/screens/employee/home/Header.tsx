@@ -1,5 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
+import { readText } from "@/api/replyValues";
 import { FigureCards } from "@/components/dashboard/FigureCards";
 import { GreetingRow } from "@/components/dashboard/GreetingRow";
 import { MaterialCommunityIcons } from "@/components/icons";
@@ -40,13 +41,13 @@ export function EmployeeDashboardHeader({ loading, error, onHeaderItemPress }: P
           },
           {
             icon: icon("briefcase-outline", 22),
-            value: String(employeeDashboard.offers),
+            value: readText(employeeDashboard.offers),
             title: "Job offers",
             onPress: () => onHeaderItemPress("offers"),
           },
           {
             icon: icon("account-voice", 22),
-            value: String(employeeDashboard.interviews),
+            value: readText(employeeDashboard.interviews),
             title: "Interviews",
             onPress: () => onHeaderItemPress("interviews"),
           },

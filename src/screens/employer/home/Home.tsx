@@ -8,6 +8,7 @@ import { Decoration } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
 import { FigureCards } from "@/components/dashboard/FigureCards";
 import { GreetingRow } from "@/components/dashboard/GreetingRow";
+import { readFigures } from "@/components/dashboard/useDashboard";
 import { Ionicons } from "@/components/icons";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
@@ -31,8 +32,8 @@ export function Home({ navigation }: EmployerScreenProps<"Home">) {
   const fetchDetails = useCallback(async () => {
     try {
       const reply = await getDashboardDetails({ token: user.token });
-      if (isSuccess(reply) && reply.data) {
-        setEmployerDashboard(reply.data);
+      if (isSuccess(reply)) {
+        setEmployerDashboard(readFigures(reply.data));
         setError(false);
       } else {
         alert(reply.message ?? "");

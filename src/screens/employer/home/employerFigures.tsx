@@ -1,5 +1,6 @@
 import type { NavigationAction } from "@react-navigation/native";
 
+import { readText } from "@/api/replyValues";
 import type { Figure } from "@/components/dashboard/FigureCards";
 import { Ionicons, MaterialCommunityIcons } from "@/components/icons";
 import type { EmployerDashboard } from "@/context/AppContext";
@@ -33,13 +34,13 @@ export function employerFigures(
     },
     {
       icon: <Ionicons name="people-outline" size={22} color={ICON_COLOR} />,
-      value: String(figures.employees),
+      value: readText(figures.employees),
       title: "Employees",
       onPress: () => selectTab("Employee"),
     },
     {
       icon: <MaterialCommunityIcons name="clipboard-text-outline" size={22} color={ICON_COLOR} />,
-      value: String(figures.active_jobs),
+      value: readText(figures.active_jobs),
       title: "Posted jobs",
       onPress: () => navigation.navigate("EmployerAllJobs"),
     },

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from "react";
 
 import { getAllSkillCategories } from "@/api";
+import { readList } from "@/api/replyValues";
 import { isSuccess } from "@/api/request";
-import type { SkillCategory } from "@/api/types";
+import type { Skill, SkillCategory } from "@/api/types";
 import { CustomText } from "@/components/CustomText";
 import { BackArrow, FormScreen, SubmitButton } from "@/components/form/formParts";
 import { formStyles } from "@/components/form/formStyles";
@@ -41,9 +42,10 @@ export function AddJobRequiredSkill({
     setLoad({ state: "loading" });
     try {
       const reply = await getAllSkillCategories({ job_title_id: jobTitle.id ?? "", token });
-      if (isSuccess(reply) && Array.isArray(reply.data)) {
-        setChoice(preselectedSkills(reply.data, prevSkills ?? []));
-        setLoad({ state: "shown", rows: reply.data });
+      if (isSuccess(reply)) {
+        const rows = readList(reply.data);
+        setChoice(preselectedSkills(rows, prevSkills ?? []));
+        setLoad({ state: "shown", rows });
         return;
       }
     } catch {
@@ -58,7 +60,7 @@ export function AddJobRequiredSkill({
     getSkillsForJob();
   }, [getSkillsForJob]);
 
-  const onSelectItem = (category: string, skill: SkillCategory["skills"][number]) => {
+  const onSelectItem = (category: string, skill: Skill) => {
     if (isOverLimit(choice, category, skill)) {
       toast.show("Select maximun of 5 skills in each category", { type: "DANGER" });
       return;
@@ -102,7 +104,7 @@ export function AddJobRequiredSkill({
         <>
           {load.rows.map((category) => (
             <CategoryItem key={category.id ?? category.name} name={category.name}>
-              {category.skills.map((skill) => (
+              {readList(category.skills).map((skill) => (
                 <SkillChip
                   key={skill.id}
                   name={skill.name}

@@ -1,4 +1,5 @@
 // The skills chosen in the job's skill picker.
+import { readList } from "@/api/replyValues";
 import type { JobPostingSkill, Skill, SkillCategory } from "@/api/types";
 
 import type { ChosenSkills } from "../home/types";
@@ -54,7 +55,7 @@ export function preselectedSkills(
         .filter((entry) => entry.skill.category_skill_id === category.id)
         .map((entry) => entry.skill.id),
     );
-    return category.skills
+    return readList(category.skills)
       .filter((skill) => savedIds.has(skill.id))
       .reduce((chosen, skill) => toggleSkill(chosen, category.name, skill), choice);
   }, NO_SKILLS);

@@ -9,7 +9,12 @@ import { TransactionRow, type AmountText } from "@/components/walletTransactions
 import { AnimationView } from "@/platform/animation";
 import { fontSize, Layout } from "@/theme/Layout";
 import { LocalAssets } from "@/theme/LocalAssets";
-import { isTransactionKind, TransactionKind, TransactionStatus } from "@/utils/codeTables";
+import {
+  isTransactionKind,
+  TransactionKind,
+  transactionShift,
+  TransactionStatus,
+} from "@/utils/codeTables";
 import { formatMoney } from "@/utils/money";
 
 import { EmployeePhoto } from "./WalletParts";
@@ -32,9 +37,8 @@ export function transactionAmount(row: WalletTransaction): AmountText {
 }
 
 export function getTransactionTitle(row: WalletTransaction): string {
-  if (row.job_attendance != null && row.job_attendance.employee_name) {
-    return row.job_attendance.employee_name;
-  }
+  const shift = transactionShift(row);
+  if (shift?.employee_name) return shift.employee_name;
   if (isTransactionKind(row, Bonus)) return row.employee_name ?? "";
   if (row.transaction_status != null && row.type === "debit") return "Refund";
   if (row.transaction_status != null && row.type === "credit") return "Payment reversed";
@@ -42,9 +46,8 @@ export function getTransactionTitle(row: WalletTransaction): string {
 }
 
 export function getTransactionIcon(row: WalletTransaction) {
-  if (row.job_attendance != null) {
-    return <EmployeePhoto name={row.job_attendance.employee_image} style={styles.photo} />;
-  }
+  const shift = transactionShift(row);
+  if (shift) return <EmployeePhoto name={shift.employee_image} style={styles.photo} />;
   if (isTransactionKind(row, Bonus)) {
     return <EmployeePhoto name={row.employee_image} style={styles.photo} />;
   }

@@ -13,7 +13,12 @@ import {
 import { dialogs } from "../../../../../test/fakes/alert";
 import { notificationEvent } from "../../../../../test/fakes/notifications";
 import { deliverPush } from "../../../../../test/fakes/push";
-import { dashboardRequests, shownTab } from "../../../../../test/homes";
+import {
+  cardTexts,
+  dashboardRequests,
+  partialFigureReplies,
+  shownTab,
+} from "../../../../../test/homes";
 
 const counts = (sent: Parameters<typeof dashboardRequests>[1]) =>
   dashboardRequests("employee", sent);
@@ -57,6 +62,17 @@ describe("the employee dashboard's header", () => {
     expect(home.session().employeeDashboard).toEqual({ balance: 12.5, offers: 3, interviews: 0 });
     expectAccessibleControls();
   });
+
+  it.each(partialFigureReplies(["offers", "interviews"]))(
+    "draws a successful reply with %s as its figures, a missing one as nothing",
+    async (_, data, values) => {
+      answerEmployeeDashboard({ figures: { status: "SUCCESS", data } as never });
+      const home = await renderLoaded();
+      expect(cardTexts(["Balance", "Job offers", "Interviews"])).toEqual(values);
+      expect(dialogs).toEqual([]);
+      expect(home.session().user.employeeInfo.balance).toBe(values[0]!.slice(1));
+    },
+  );
 
   it.each([
     ["the bell", { route: "Notification" }, "dashboard.bell"],

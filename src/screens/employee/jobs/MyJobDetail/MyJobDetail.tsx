@@ -24,6 +24,7 @@ import { toLocalDateText } from "@/utils/localDate";
 import { formatMoney, withPercent } from "@/utils/money";
 import type { RequestSheet } from "@/utils/sheetRequest";
 import { getDayTime, WeekdayIndex } from "@/utils/shifts";
+import { readTerminationRequest } from "@/utils/terminationRequests";
 import { useLoadOnMount } from "@/utils/useLoadOnMount";
 import { useScreenLoad } from "@/utils/useScreenLoad";
 
@@ -95,15 +96,17 @@ export function MyJobDetail({ navigation, route }: EmployeeScreenProps<"MyJobDet
     );
   }
 
+  const request = readTerminationRequest(detail?.employee_terminate);
+
   function askToWithdraw() {
-    const request = detail?.employee_terminate;
-    if (!request) return;
+    const id = request?.id;
+    if (id === undefined) return;
     alert(
       "Withraw resignation!",
       "Are you sure you want to continue?",
       [
         { text: "Cancel", style: "cancel" },
-        { text: "Withdraw", onPress: () => withdraw(request.id) },
+        { text: "Withdraw", onPress: () => withdraw(id) },
       ],
       { cancelable: true },
     );
@@ -181,7 +184,7 @@ export function MyJobDetail({ navigation, route }: EmployeeScreenProps<"MyJobDet
           />
           {!isLoading && !hasError && detail ? (
             <ResignationButton
-              request={detail.employee_terminate}
+              request={request}
               onApply={() => sheet.current?.setVisible(true)}
               onWithdraw={askToWithdraw}
             />

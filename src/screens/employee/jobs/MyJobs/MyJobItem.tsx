@@ -12,6 +12,7 @@ import { fontSize, Layout } from "@/theme/Layout";
 import { AppliedJobStatus, isCode, TerminationStatus } from "@/utils/codeTables";
 import { formatDate } from "@/utils/dates";
 import { toMoney } from "@/utils/money";
+import { readTerminationRequest } from "@/utils/terminationRequests";
 
 import { JobStatusPill } from "./JobStatusPill";
 
@@ -23,7 +24,7 @@ export function jobRate(row: EmployeeJobRow): string {
 
 /** The last day once a request to end the job was accepted; otherwise the job goes on. */
 export function endDateText(row: EmployeeJobRow): string {
-  const request = row.employee_terminate;
+  const request = readTerminationRequest(row.employee_terminate);
   return request && isCode(request.status, TerminationStatus.Accepted)
     ? `End date: ${formatDate(request.termination_date, "DD/MM/YYYY")}`
     : "End date: (Currently active)";

@@ -78,13 +78,15 @@ describe("the current job", () => {
     await waitFor(() => expect(view.routeNames()).toEqual(["Start"]));
   });
 
-  it.each([
+  it.each<[string, AppliedJob["employee_terminate"] | object, string, boolean]>([
     ["no request", null, "Apply resignation", true],
+    ["no request written as []", [], "Apply resignation", true],
+    ["no request written as {}", {}, "Apply resignation", true],
     ["a pending request", termination(0), "Withdraw resign request", true],
     ["an accepted request", termination(1), "Resigned", false],
     ["a rejected request", termination(2), "Apply resignation", true],
   ])("with %s the button follows it", async (_, terminate, label, isEnabled) => {
-    await openJob(() => success(detail({ employee_terminate: terminate })));
+    await openJob(() => success(detail({ employee_terminate: terminate as never })));
     const button = screen.getByTestId("myJob.resignation");
     expect(button).toHaveAccessibleName(label);
     if (isEnabled) expect(button).toBeEnabled();

@@ -186,8 +186,20 @@ describe("Quiz", () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it("draws a question whose options are null with none to choose, and times out as any", async () => {
+    const sent = serveTest({ questions: [{ ...question(1), options: null }] });
+    await openQuiz();
+    expect(screen.getByTestId("quiz.question")).toHaveTextContent("Q1. Question 1?");
+    expect(screen.queryAllByTestId(/^quiz\.option\./)).toEqual([]);
+    expect(screen.getByTestId("quiz.next")).toBeDisabled();
+    await tick(20);
+    await flush();
+    expect(sentAnswers(sent)).toEqual([[]]);
+  });
+
   it.each([
     ["an empty list", { questions: [] }],
+    ["questions null", { questions: null as never }],
     ["no duration", { duration: 0 }],
   ])("shows the error view after %s, without an alert; a tap loads again", async (_, answers) => {
     const sent = serveTest(answers);

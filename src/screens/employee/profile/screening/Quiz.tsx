@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { getPrescreeningQuestions, screeningResult } from "@/api";
+import { readList } from "@/api/replyValues";
 import { isSuccess } from "@/api/request";
 import type { ScreeningAnswer, ScreeningQuestion } from "@/api/types";
 import { Control, Decoration } from "@/components/Control";
@@ -49,7 +50,7 @@ export function Quiz({ navigation, route }: EmployeeScreenProps<"Quiz">) {
   const { isLoading, hasFailed, load } = useScreenLoad(
     () => getPrescreeningQuestions({ token: user.token, employee_job_profile_id: jobProfileId }),
     (data) => {
-      setQuestions(data?.questions ?? []);
+      setQuestions(readList(data?.questions));
       setDuration(readNumber(data?.screening_test_duration) || 0);
     },
   );
@@ -154,7 +155,7 @@ export function Quiz({ navigation, route }: EmployeeScreenProps<"Quiz">) {
             textStyle={styles.question}
             testID="quiz.question"
           />
-          {question.options.map((option, at) => {
+          {readList(question.options).map((option, at) => {
             const isChosen = option === selection;
             return (
               <Control

@@ -34,21 +34,25 @@ function page(number: number, size: number) {
   return success({ data: rows, current_page: number, per_page: 10, total: 99 });
 }
 
-type Serve = { pages?: (page: number) => FakeAnswer; favourites?: FakeAnswer };
+type Serve = { pages?: (page: number) => FakeAnswer; favourites?: FakeAnswer; skills?: FakeAnswer };
+
+const SKILLS = success([
+  { id: 31, name: "Kotlin" },
+  { id: 32, name: "Swift" },
+]);
 
 /** Serves the search by page, the favourites, a title's skills and the degree types. */
-function serve({ pages = (number) => page(number, 10), favourites = success([7]) }: Serve = {}) {
+function serve({
+  pages = (number) => page(number, 10),
+  favourites = success([7]),
+  skills = SKILLS,
+}: Serve = {}) {
   const asked = fakeServer((url) => {
     if (url.pathname.endsWith("find-employees/")) {
       return pages(Number(url.searchParams.get("page") ?? 1));
     }
     if (url.pathname.endsWith("favorite-candidates-ids")) return favourites;
-    if (url.pathname.endsWith("job_skills")) {
-      return success([
-        { id: 31, name: "Kotlin" },
-        { id: 32, name: "Swift" },
-      ]);
-    }
+    if (url.pathname.endsWith("job_skills")) return skills;
     if (url.pathname.endsWith("degreeTypesall")) return success([{ id: 3, name: "Bachelor" }]);
     return new Error(`Unexpected ${url}`);
   });
@@ -276,6 +280,16 @@ describe("CandidateList filter", () => {
     expect(dialogs).toHaveLength(2);
     expect(server.searches()).toEqual([firstQuery, `${firstQuery}&experience_years%5B%5D=2`]);
     expect(await screen.findByTestId("filter.remove")).toBeTruthy();
+  });
+
+  it("offers no skills, and no retry, when the title's skills come as data null", async () => {
+    serve({ pages: () => page(1, 3), skills: success(null) });
+    await openList();
+    await screen.findByTestId("candidates.item.0");
+    await openSheet();
+    fireEvent.press(await screen.findByTestId("filter.skills"));
+    expect(screen.queryByTestId("filter.skills.retry")).toBeNull();
+    expect(screen.queryAllByTestId(/^filter\.skills\.row\./)).toEqual([]);
   });
 
   it("asks the skills at each opening and keeps the ticks; held degree types are not asked again", async () => {

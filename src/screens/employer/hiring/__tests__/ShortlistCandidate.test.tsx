@@ -25,19 +25,21 @@ type Answers = {
   jobs?: unknown[] | (() => unknown[]);
   shortlist?: (count: number) => unknown;
   postJob?: unknown;
+  skillCategories?: unknown;
 };
 
 function serve({
   jobs = [existingJob],
   shortlist = () => ok(),
   postJob = ok({ id: 900 }),
+  skillCategories = categories,
 }: Answers) {
   let shortlists = 0;
   const sent = mockFetch((request) => {
     const path = pathOf(request);
     if (path === "employer/get-jobsby-jobtitle")
       return ok(typeof jobs === "function" ? jobs() : jobs);
-    if (path === "skillCategoriesall") return ok(categories);
+    if (path === "skillCategoriesall") return ok(skillCategories);
     if (path === "employer/postJob") return postJob as never;
     if (path === "employer/shortlist-candidate") return shortlist(++shortlists) as never;
     return new Error(`Unexpected ${request.url}`);
@@ -183,6 +185,18 @@ it("takes five skills of a category, refuses a sixth and still takes another cat
   press("jobStep.category.0.skill.12");
   press("jobStep.category.0.skill.16");
   expect(screen.getByTestId("jobStep.category.0.skill.16")).toBeChecked();
+});
+
+it("opens a category whose skills come as null to no chips, beside the others", async () => {
+  serve({ jobs: [], skillCategories: [{ name: "Mobile", skills: null }, categories[1]] });
+  await openShortlist();
+  press("jobStep.category.0.header");
+  press("jobStep.category.1.header");
+  const chips = screen.queryAllByTestId(/^jobStep\.category\.\d\.skill\./);
+  expect(chips.map((chip) => chip.props.testID)).toEqual([
+    "jobStep.category.1.skill.21",
+    "jobStep.category.1.skill.22",
+  ]);
 });
 
 it("shows the message of each refused first reply and loads again on retry", async () => {

@@ -2,6 +2,7 @@
 import { useEffect, useState } from "react";
 
 import { getDropdownSkillList } from "@/api";
+import { readList } from "@/api/replyValues";
 import { isSuccess } from "@/api/request";
 import type { JobTitleItem, Skill } from "@/api/types";
 import { LookupRetryButton } from "@/components/dropdowns/LookupDropdown";
@@ -119,9 +120,9 @@ export function MultiselectSkillsDropdown({
     setSkills((shown) => ({ ...shown, loading: true }));
     try {
       const reply = await getDropdownSkillList({ token: user.token, job_title_id: titleId });
-      if (isSuccess(reply) && Array.isArray(reply.data)) {
+      if (isSuccess(reply)) {
         setSkills({
-          section: { id: 0, name: "Skills", items: reply.data },
+          section: { id: 0, name: "Skills", items: readList(reply.data) },
           loading: false,
           error: false,
         });

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { Keyboard, LayoutAnimation, StyleSheet, View } from "react-native";
 
+import { readList } from "@/api/replyValues";
 import type { Skill, SkillCategory } from "@/api/types";
 import { Control, Decoration } from "@/components/Control";
 import { CustomText } from "@/components/CustomText";
@@ -50,7 +51,7 @@ export function CategoryItem({ category, selected, onSelectSkillItem, testID }: 
       </Control>
       {isOpen && (
         <SkillChipRow>
-          {category.skills.map((skill) => (
+          {readList(category.skills).map((skill) => (
             <SkillChip
               key={skill.id}
               name={skill.name}

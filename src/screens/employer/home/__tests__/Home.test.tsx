@@ -32,3 +32,19 @@ it("shows the figures, writes only the dashboard's record and reloads on its eve
   expect(view.session().employerDashboard).toEqual(figures);
   expect(sent.filter((request) => request.url.endsWith("employer/dashboard"))).toHaveLength(2);
 });
+
+it.each([null, [], {}])(
+  "draws a successful reply with data %j as missing figures",
+  async (data) => {
+    mockFetch((request) =>
+      request.url.endsWith("employer/dashboard")
+        ? { json: { status: "SUCCESS", data } }
+        : { json: { status: "SUCCESS", data: [] } },
+    );
+    const view = openAsEmployer({ Home } as never, "Home");
+    expect(await screen.findByTestId("dashboard.card.Balance.value")).toHaveTextContent("$0.00");
+    expect(screen.getByTestId("dashboard.card.Employees.value").props.children).toBe("");
+    expect(dialogs).toEqual([]);
+    expect(view.session().employerDashboard).toEqual({});
+  },
+);

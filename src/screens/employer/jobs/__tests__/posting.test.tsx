@@ -113,6 +113,24 @@ describe("the skill picker", () => {
     expect(again.req_params.skillIds).toEqual([12, 1]);
   });
 
+  it.each<[string, unknown, number[]]>([
+    ["data null", null, []],
+    [
+      "a category whose skills are null",
+      [{ id: 1, name: "Front end", skills: null }, CATEGORIES[1]],
+      [11, 12],
+    ],
+  ])("shows a successful list with %s as what it holds", async (_, data, chips) => {
+    mockFetch(() => ({ json: { status: "SUCCESS", data } }));
+    const saved = [{ skill: { id: 1, name: "Skill 1", category_skill_id: 1 } }];
+    await openPicker({ prevSkills: saved, isUpdate: true });
+    expect(screen.queryByTestId("jobSkills.retry")).toBeNull();
+    const shown = screen.queryAllByTestId(/^jobSkills\.skill\./);
+    expect(shown.map((entry) => entry.props.testID)).toEqual(
+      chips.map((id) => `jobSkills.skill.${id}`),
+    );
+  });
+
   it("preselects every saved skill still offered, beyond the limit, and updates without the title", async () => {
     const saved: JobPostingSkill[] = [1, 2, 3, 4, 5, 6, 99].map((id) => ({
       skill: { id, name: `Skill ${id}`, category_skill_id: 1 },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { terminateEmployee, withdrawTerminationRequest } from "@/api";
 import { isFlagSet, readCode } from "@/api/replyValues";
-import type { Code, HiredEmployee } from "@/api/types";
+import type { HiredEmployee, TerminationRequest } from "@/api/types";
 import { ActionButton } from "@/components/ActionButton";
 import { CustomText } from "@/components/CustomText";
 import { OtherRow } from "@/components/profileEntries";
@@ -18,6 +18,7 @@ import { toLocalDateText } from "@/utils/localDate";
 import { formatMoney, toMoney, withPercent } from "@/utils/money";
 import type { RequestSheet } from "@/utils/sheetRequest";
 import { flexibleDayText, jobHoursText } from "@/utils/shifts";
+import { readTerminationRequest } from "@/utils/terminationRequests";
 
 import { HireTabScroll, type HireTabProps } from "./hireTabs";
 import { WithdrawTerminationModal } from "./WithdrawTerminationModal";
@@ -77,11 +78,11 @@ export function EmployeeOverview(inputs: HireTabProps) {
 
   function cancelTerminationRequest() {
     const sheet = withdrawalSheet.current;
-    const request = profileDetails?.employee_terminate;
-    if (!sheet || !request) return;
+    const id = readTerminationRequest(profileDetails?.employee_terminate)?.id;
+    if (!sheet || id === undefined) return;
     return sendWhileBusy(
       sheet.setLoading,
-      () => withdrawTerminationRequest({ token: user.token, id: request.id }),
+      () => withdrawTerminationRequest({ token: user.token, id }),
       () => {
         sheet.setVisible(false);
         getEmployeeDetails?.();
@@ -93,7 +94,7 @@ export function EmployeeOverview(inputs: HireTabProps) {
     <>
       <HireTabScroll testID="hire.overview" {...inputs}>
         {(record) => {
-          const request = record.employee_terminate;
+          const request = readTerminationRequest(record.employee_terminate);
           return (
             <>
               <View style={styles.figures}>
@@ -143,7 +144,7 @@ export function EmployeeOverview(inputs: HireTabProps) {
                 </View>
               ) : null}
               <TerminationControl
-                status={request ? request.status : null}
+                request={request}
                 onRequest={() => terminationSheet.current?.setVisible(true)}
                 onWithdraw={() => withdrawalSheet.current?.setVisible(true)}
               />
@@ -162,15 +163,15 @@ export function EmployeeOverview(inputs: HireTabProps) {
 
 /** "Request termination" without a request, its withdrawal while it is undecided, else none. */
 function TerminationControl({
-  status,
+  request,
   onRequest,
   onWithdraw,
 }: {
-  status: Code | null;
+  request: Partial<TerminationRequest> | undefined;
   onRequest: () => void;
   onWithdraw: () => void;
 }) {
-  if (status === null) {
+  if (!request) {
     return (
       <View style={styles.control}>
         <ActionButton
@@ -183,8 +184,8 @@ function TerminationControl({
       </View>
     );
   }
-  const code = readCode(status);
-  if (code !== undefined && code >= TerminationStatus.Accepted) return null;
+  const code = readCode(request.status);
+  if (code === undefined || code >= TerminationStatus.Accepted) return null;
   return (
     <View style={styles.control}>
       <ActionButton

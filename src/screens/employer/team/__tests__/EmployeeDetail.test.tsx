@@ -192,18 +192,27 @@ describe("the Overview", () => {
 describe("ending the hire from the Overview", () => {
   afterEach(() => jest.useRealTimers());
 
-  it.each([
+  const dated = (status: unknown) => ({ id: 9, status, termination_date: "2027-01-15" });
+
+  it.each<[string, unknown, string[]]>([
     ["no request", null, ["hire.overview.terminate"]],
-    ["a pending request", 0, ["hire.overview.withdraw"]],
-    ["a rejected request", 2, []],
-  ])("with %s shows only its control", async (_, status, buttons) => {
-    const request = status === null ? null : { id: 9, status, termination_date: "2027-01-15" };
-    serveHire(fakeHire({ employee_terminate: request }));
+    ["no request written as []", [], ["hire.overview.terminate"]],
+    ["no request written as {}", {}, ["hire.overview.terminate"]],
+    ["a pending request", dated(0), ["hire.overview.withdraw"]],
+    ['a pending request at "0"', dated("0"), ["hire.overview.withdraw"]],
+    ["a rejected request", dated(2), []],
+    ["a request without a status", dated(undefined), []],
+  ])("with %s shows only its control", async (_, request, buttons) => {
+    serveHire(fakeHire({ employee_terminate: request as HiredEmployee["employee_terminate"] }));
     await openDetail();
     const shown = ["hire.overview.terminate", "hire.overview.withdraw"].filter(
       (id) => screen.queryByTestId(id) !== null,
     );
     expect(shown).toEqual(buttons);
+    // The request's rows show exactly where no new request is offered.
+    expect(screen.queryByTestId("hire.overview.request") === null).toBe(
+      buttons.includes("hire.overview.terminate"),
+    );
   });
 
   it("sends the termination form with today's date, then reloads the hire", async () => {

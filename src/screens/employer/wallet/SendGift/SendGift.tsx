@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { getEmployeeList } from "@/api";
+import { readFilledRecord } from "@/api/replyValues";
 import type { HiredEmployeeRow } from "@/api/types";
 import { PagedList } from "@/components/ListParts";
 import { ScreenHeader } from "@/components/ScreenHeader";
@@ -37,15 +38,16 @@ export function SendGift({ navigation }: EmployerScreenProps<"SendGift">) {
       <PagedList
         list={list}
         keyExtractor={(row, index) => `${row.id}.${index}`}
-        renderItem={({ item }) =>
-          item.information ? (
+        renderItem={({ item }) => {
+          const info = readFilledRecord(item.information) as HiredEmployeeRow["information"];
+          return info ? (
             <EmployeeItem
-              info={item.information}
-              onPress={() => navigation.navigate("GiftDetail", { info: item.information! })}
+              info={info}
+              onPress={() => navigation.navigate("GiftDetail", { info })}
               testID={`sendGift.employee.${item.id}`}
             />
-          ) : null
-        }
+          ) : null;
+        }}
         ListEmptyComponent={EmployeeEmptyComponent}
         endText="No more employees"
         retry={{ isTextDanger: true }}

@@ -21,7 +21,7 @@ import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
 import type { EmployerScreenProps } from "@/screens/employer/home/types";
 import { fontSize, Layout } from "@/theme/Layout";
-import { isCode, TransactionStatus } from "@/utils/codeTables";
+import { isCode, transactionShift, TransactionStatus } from "@/utils/codeTables";
 import { AppEvents, emitEvent } from "@/utils/events";
 import { formatMoney, parseBalance } from "@/utils/money";
 import type { RequestSheet } from "@/utils/sheetRequest";
@@ -36,12 +36,12 @@ dayjs.extend(advancedFormat);
 /** The pay itself and the service fee of shift pay, a dispute adjustment or a bonus. */
 export function calculateRequiredAmounts(row: WalletTransaction) {
   const amount = parseBalance(row.transaction_amount);
-  const attendance = row.job_attendance;
+  const attendance = transactionShift(row);
   if (row.o_t_payment_id != null) {
     const fee = parseBalance(row.ot_employer_fee);
     return { actualAmount: amount - fee, serviceFee: fee };
   }
-  if (attendance == null) return { actualAmount: 0, serviceFee: 0 };
+  if (!attendance) return { actualAmount: 0, serviceFee: 0 };
   const hours =
     row.attendance_dispute_id != null ? attendance.disputed_shift_hours : attendance.shift_hours;
   const actualAmount = parseBalance(attendance.hourly_rate) * parseBalance(hours);
@@ -62,7 +62,7 @@ export function TransactionDetail({ navigation, route }: EmployerScreenProps<"Tr
 
   const canWithdraw = isCode(transaction.transaction_status, TransactionStatus.Pending);
   const hasSplit =
-    transaction.job_attendance != null ||
+    transactionShift(transaction) !== undefined ||
     (transaction.o_t_payment_id != null && transaction.o_t_payment_id !== 0);
 
   const withdrawRefundRequest = () =>

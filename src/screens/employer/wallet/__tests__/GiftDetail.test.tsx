@@ -67,6 +67,17 @@ describe("the recipients", () => {
     });
   });
 
+  it.each([null, [], {}])("leaves out a hire whose information is %j", async (information) => {
+    serveWallet({
+      [STAFF]: [
+        success({ data: [hire(1), { id: 2, information }], current_page: 1, per_page: 10 }),
+      ],
+    });
+    renderInStack<EmployerStackParamList>({ SendGift }, "SendGift");
+    expect(await screen.findByTestId("sendGift.employee.1")).toBeTruthy();
+    expect(screen.queryByTestId("sendGift.employee.2")).toBeNull();
+  });
+
   it("says when nobody can be paid", async () => {
     serveWallet({ [STAFF]: [success({ data: [], current_page: 1, per_page: 10, total: 0 })] });
     renderInStack<EmployerStackParamList>({ SendGift }, "SendGift");

@@ -7,6 +7,7 @@ import { AppEvents, onEvent } from "@/utils/events";
 import { dialogs, lastDialog } from "../../../../../test/fakes/alert";
 import { PlaceholderScreen } from "../../../../../test/PlaceholderScreen";
 import { renderInStack } from "../../../../../test/render";
+import { CODE_SHAPES } from "../../../../../test/replyShapes";
 import { refusal, serveWallet, success, walletUser } from "../../../../../test/wallet";
 import { TransactionDetail } from "../TransactionDetail/TransactionDetail";
 
@@ -46,34 +47,36 @@ function openDetail(row: WalletTransaction, answers: Parameters<typeof serveWall
 
 const text = (id: string) => screen.queryByTestId(`transactionDetail.${id}`)?.props.children;
 
-it.each([
-  [
-    "shift pay",
-    { transaction_amount: 110, job_attendance: shift },
-    { hours: "8 hr", actualAmount: "$100.00", serviceFee: "$10.00", type: "Debit" },
-  ],
-  [
-    "a dispute adjustment, on the disputed hours",
-    { transaction_amount: "90", attendance_dispute_id: 4, job_attendance: shift },
-    { hours: "6.5 hr", actualAmount: "$81.25", serviceFee: "$8.75" },
-  ],
-  [
-    "a bonus",
-    { transaction_amount: "55", o_t_payment_id: 9, ot_employer_fee: "5" },
-    { hours: undefined, actualAmount: "$50.00", serviceFee: "$5.00" },
-  ],
-  [
-    "a deposit",
-    { type: "credit", transaction_status: 1 },
-    { hours: undefined, actualAmount: undefined, serviceFee: undefined, type: "Credit" },
-  ],
-  ["a row of no known type", { type: "refund" }, { type: "-----" }],
-])("shows %s", async (_, change, expected) => {
-  openDetail(transaction(change));
-  await screen.findByTestId("transactionDetail");
-  for (const [id, value] of Object.entries(expected)) expect([id, text(id)]).toEqual([id, value]);
-  expect(text("date")).toBe("5th Mar, 2024");
-  expect(text("time")).toBe("04:45 PM");
+describe.each(CODE_SHAPES)("with the codes %s", (_shape, shape) => {
+  it.each([
+    [
+      "shift pay",
+      { transaction_amount: 110, job_attendance: shift },
+      { hours: "8 hr", actualAmount: "$100.00", serviceFee: "$10.00", type: "Debit" },
+    ],
+    [
+      "a dispute adjustment, on the disputed hours",
+      { transaction_amount: "90", attendance_dispute_id: 4, job_attendance: shift },
+      { hours: "6.5 hr", actualAmount: "$81.25", serviceFee: "$8.75" },
+    ],
+    [
+      "a bonus",
+      { transaction_amount: "55", o_t_payment_id: 9, ot_employer_fee: "5" },
+      { hours: undefined, actualAmount: "$50.00", serviceFee: "$5.00" },
+    ],
+    [
+      "a deposit",
+      { type: "credit", transaction_status: 1 },
+      { hours: undefined, actualAmount: undefined, serviceFee: undefined, type: "Credit" },
+    ],
+    ["a row of no known type", { type: "refund" }, { type: "-----" }],
+  ])("shows %s", async (_, change, expected) => {
+    openDetail(shape(transaction(change)));
+    await screen.findByTestId("transactionDetail");
+    for (const [id, value] of Object.entries(expected)) expect([id, text(id)]).toEqual([id, value]);
+    expect(text("date")).toBe("5th Mar, 2024");
+    expect(text("time")).toBe("04:45 PM");
+  });
 });
 
 it.each([

@@ -12,6 +12,7 @@ import {
 import { dialogs } from "../../../../../../test/fakes/alert";
 import { notificationEvent } from "../../../../../../test/fakes/notifications";
 import { deliverPush } from "../../../../../../test/fakes/push";
+import { cardTexts, partialFigureReplies } from "../../../../../../test/homes";
 
 const unreadRequests = (sent: { url: string }[]) =>
   sent.filter((request) => request.url.includes("employer/notifications/unread?page=1"));
@@ -98,6 +99,17 @@ describe("the dashboard's figures", () => {
     fireEvent.press(screen.getByTestId("dashboard.bell"));
     await waitFor(() => expect(home.routeNames()).toEqual(["TabBar", "Notification"]));
   });
+
+  it.each(partialFigureReplies(["employees", "active_jobs"]))(
+    "draws a successful reply with %s as its figures, a missing one as nothing",
+    async (_, data, values) => {
+      answerDashboard({ figures: { status: "SUCCESS", data } as never });
+      const home = await renderLoaded();
+      expect(cardTexts(["Balance", "Employees", "Posted jobs"])).toEqual(values);
+      expect(dialogs).toEqual([]);
+      expect(home.session().user.employerInfo.balance).toBe(values[0]!.slice(1));
+    },
+  );
 
   it.each([
     ["a refused load", { status: "ERROR", message: "Server busy" }, "Server busy"],
