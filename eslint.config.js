@@ -9,6 +9,26 @@ const ICON_SETS = {
   message: 'Import icon sets from "@/components/icons".',
 };
 
+// Every navigator draws each of its screens inside an error boundary: the app's own factories see to
+// it, and these are the only places that call the library's.
+const NAVIGATOR_FACTORIES = [
+  {
+    name: "@react-navigation/native-stack",
+    importNames: ["createNativeStackNavigator"],
+    message: 'Make stacks with createScreenStack from "@/components/screenStack".',
+  },
+  {
+    name: "@react-navigation/bottom-tabs",
+    importNames: ["createBottomTabNavigator"],
+    message: 'Make bottom tabs with createScreenTabs from "@/components/CurvedTabBar".',
+  },
+  ...["@react-navigation/native", "@react-navigation/core"].map((name) => ({
+    name,
+    importNames: ["createNavigatorFactory"],
+    message: 'A navigator of its own lays out its screens with "@/components/ScreenErrorBoundary".',
+  })),
+];
+
 // Imports run down the layers; each names the folders above it. Platform adapters and utils share
 // a tier: request helpers show alerts, and adapters take small helpers such as test ids. The
 // request core appends file parts the platform's way, and the asset map types its animations
@@ -33,6 +53,7 @@ const layerRules = LAYERS.map(({ files, above }) => ({
     "no-restricted-imports": [
       "error",
       {
+        paths: NAVIGATOR_FACTORIES,
         patterns: [
           ICON_SETS,
           {
@@ -82,7 +103,7 @@ module.exports = defineConfig([
     rules: {
       "@typescript-eslint/consistent-type-imports": ["error", { fixStyle: "inline-type-imports" }],
       "@typescript-eslint/no-explicit-any": "error",
-      "no-restricted-imports": ["error", { patterns: [ICON_SETS] }],
+      "no-restricted-imports": ["error", { paths: NAVIGATOR_FACTORIES, patterns: [ICON_SETS] }],
       // Both platforms' module graphs are resolved by the type-checks.
       "import/no-unresolved": "off",
     },

@@ -13,6 +13,7 @@ const MOCK_SERVER_ONLY: [string, string][] = [
   ["the test card form's server check", "X-Quorvelane-Mock-Server"],
   ["the push messages' test hook", "__quorvelanePush"],
   ["the notifications' test hook", "__quorvelaneNotifications"],
+  ["the caught errors' test hook", "__quorvelaneCaughtError"],
 ];
 const SERVICE_SCRIPT = "https://js.stripe.com";
 

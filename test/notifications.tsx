@@ -1,11 +1,10 @@
-import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { act } from "@testing-library/react-native";
 
 import type { AppNotification } from "@/api/types";
+import { createScreenTabs } from "@/components/CurvedTabBar";
 
 import { mockFetch, type SentRequest } from "./fetch";
 import { PlaceholderScreen } from "./PlaceholderScreen";
-
 
 /** One notification row; unread unless `read_at` is given. */
 export function fakeNotification(
@@ -71,7 +70,7 @@ export function answerNotifications(role: "employer" | "employee", answers: Answ
   });
 }
 
-const Tab = createBottomTabNavigator();
+const Tab = createScreenTabs();
 
 /** A tab bar of placeholders with the given tabs, for screens that select a tab. */
 export function placeholderTabs(tabs: readonly string[]) {

@@ -3,11 +3,10 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, render } from "@testing-library/react-native";
 import type { ComponentType, ReactElement } from "react";
 
-import { screenLayout } from "@/components/ScreenErrorBoundary";
+import { createScreenStack } from "@/components/screenStack";
 import {
   AppProvider,
   signedOutUser,
@@ -41,7 +40,7 @@ export function renderInStack<ParamList extends ParamListBase>(
   initialRoute: keyof ParamList & string,
   params?: ParamList[typeof initialRoute],
 ) {
-  const Stack = createNativeStackNavigator<ParamListBase>();
+  const Stack = createScreenStack<ParamListBase>();
   const navigation = createNavigationContainerRef<ParamListBase>();
   let session: AppContextValue | undefined;
   function SessionProbe() {
@@ -54,11 +53,7 @@ export function renderInStack<ParamList extends ParamListBase>(
       <DataProvider>
         <ToastHost>
           <NavigationContainer ref={navigation}>
-            <Stack.Navigator
-              initialRouteName={initialRoute}
-              screenOptions={{ headerShown: false }}
-              screenLayout={screenLayout}
-            >
+            <Stack.Navigator initialRouteName={initialRoute}>
               {Object.entries(screens).map(([name, component]) => (
                 <Stack.Screen
                   key={name}

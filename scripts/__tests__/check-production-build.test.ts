@@ -45,6 +45,11 @@ describe("the production build's check", () => {
       /notifications' test hook is in late-5\.js/,
     ],
     [
+      "the caught errors' hook",
+      (files) => files.set("late-6.js", "globalThis.__quorvelaneCaughtError?.(e)"),
+      /caught errors' test hook is in late-6\.js/,
+    ],
+    [
       "no loader of the service",
       (files) => files.delete("_expo/static/js/web/serviceCards-2.js"),
       /no script loads/,

@@ -34,18 +34,24 @@ export function AppRoot() {
   // The splash screen stays up while the first screen's fonts load.
   if (!isReady) return null;
   if (IllustrationGallery && requestedDevPage() === "illustrations") return <IllustrationGallery />;
+  // Screens fail inside their own boundaries. This one also takes what fails in the providers,
+  // such as an update of the session that a screen asked for; its Try again starts the app over
+  // from the stored keys.
   return (
-    <AppProvider initialScreen={screenKnownAtStart()}>
-      <DataProvider>
-        <PaymentProvider publishableKey={PUBLISHABLE_KEY} merchantIdentifier={MERCHANT_IDENTIFIER}>
-          <ToastHost>
-            <ErrorBoundary>
+    <ErrorBoundary>
+      <AppProvider initialScreen={screenKnownAtStart()}>
+        <DataProvider>
+          <PaymentProvider
+            publishableKey={PUBLISHABLE_KEY}
+            merchantIdentifier={MERCHANT_IDENTIFIER}
+          >
+            <ToastHost>
               <App />
-            </ErrorBoundary>
-          </ToastHost>
-        </PaymentProvider>
-      </DataProvider>
-      <AlertHost Dialog={AlertDialog} />
-    </AppProvider>
+            </ToastHost>
+          </PaymentProvider>
+        </DataProvider>
+        <AlertHost Dialog={AlertDialog} />
+      </AppProvider>
+    </ErrorBoundary>
   );
 }

@@ -1,4 +1,6 @@
-import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
+// eslint-disable-next-line no-restricted-imports -- the one place the app's tab bars are made
+import { type BottomTabBarProps, createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import type { ParamListBase } from "@react-navigation/native";
 import { type ComponentProps, type ReactNode, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import Svg, { Path } from "react-native-svg";
@@ -9,6 +11,7 @@ import { partTestId } from "@/utils/testId";
 
 import { Control, Decoration, IconButton } from "./Control";
 import { CustomText } from "./CustomText";
+import { tabScreenLayout, withDefaults } from "./ScreenErrorBoundary";
 
 const BAR_HEIGHT = 60;
 /** The room a tab's list keeps at its foot, so that its end scrolls clear of the centre button. */
@@ -129,6 +132,12 @@ export function CurvedTabBar({ state, navigation, glyphs, centreButton, testID }
       />
     </View>
   );
+}
+
+/** A bottom tab navigator whose tabs each render inside their own error boundary. */
+export function createScreenTabs<const ParamList extends ParamListBase>() {
+  const tabs = createBottomTabNavigator<ParamList>();
+  return { ...tabs, Navigator: withDefaults(tabs.Navigator, { screenLayout: tabScreenLayout }) };
 }
 
 /** The options of a role's tab navigator: "Home" first, no page headers, this bar at the bottom. */

@@ -1,12 +1,14 @@
-import { Component, Fragment, type ErrorInfo, type ReactNode } from "react";
+import { Component, type ComponentType, Fragment, type ErrorInfo, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { MaterialCommunityIcons } from "@/components/icons";
 import { reportError } from "@/platform/errorReporter";
 import { fontSize, Layout } from "@/theme/Layout";
 
-import { Control } from "./Control";
+import { Decoration } from "./Control";
 import { CustomText } from "./CustomText";
-import { BackArrow } from "./form/formParts";
+import { SubmitButton } from "./form/formParts";
+import { ScreenHeader } from "./ScreenHeader";
 
 type BoundaryProps = {
   children: ReactNode;
@@ -27,7 +29,7 @@ export class ErrorBoundary extends Component<BoundaryProps, BoundaryState> {
     return { hasFailed: true };
   }
 
-  componentDidCatch(error: Error, info: ErrorInfo) {
+  componentDidCatch(error: unknown, info: ErrorInfo) {
     reportError(error, info.componentStack);
   }
 
@@ -44,18 +46,22 @@ export class ErrorBoundary extends Component<BoundaryProps, BoundaryState> {
 function ErrorView({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
   return (
     <View style={styles.screen} testID="screenError">
-      {onBack && <BackArrow onPress={onBack} style={styles.back} testID="screenError.back" />}
+      {onBack && <ScreenHeader onBack={onBack} testID="screenError" />}
       <View style={styles.body}>
+        <Decoration>
+          <MaterialCommunityIcons
+            name="alert-circle-outline"
+            size={fontSize(40)}
+            color={Layout.colors.gray}
+          />
+        </Decoration>
         <CustomText value="Something went wrong" textStyle={styles.title} />
-        <Control
-          role="button"
+        <SubmitButton
           label="Try again"
           onPress={onRetry}
           style={styles.button}
           testID="screenError.retry"
-        >
-          <CustomText value="Try again" textStyle={styles.buttonText} />
-        </Control>
+        />
       </View>
     </View>
   );
@@ -66,7 +72,7 @@ type LayoutProps = {
   navigation: { canGoBack: () => boolean; goBack: () => void };
 };
 
-/** A stack navigator's `screenLayout`: each screen inside its own error boundary. */
+/** A stack's `screenLayout`: each screen inside its own error boundary, whose view can go back. */
 export function screenLayout({ children, navigation }: LayoutProps) {
   return (
     <ErrorBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
@@ -75,29 +81,32 @@ export function screenLayout({ children, navigation }: LayoutProps) {
   );
 }
 
-/** What every stack of the app shares: screens draw their own headers, each in its own boundary. */
-export const stackFrame = { screenOptions: { headerShown: false }, screenLayout } as const;
+/**
+ * A tab navigator's `screenLayout`: each tab inside its own error boundary. The tab bar, and the
+ * header of the screen that holds it, stay as the ways on, so the error view only retries.
+ */
+export function tabScreenLayout({ children }: { children: ReactNode }) {
+  return <ErrorBoundary>{children}</ErrorBoundary>;
+}
+
+/** `Navigator` with `defaults` under the props it is given: the app's navigators are made so. */
+export function withDefaults<Props extends object>(
+  Navigator: ComponentType<Props>,
+  defaults: Partial<Props>,
+) {
+  return function FramedNavigator(props: Props) {
+    return <Navigator {...defaults} {...props} />;
+  };
+}
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Layout.colors.white, padding: 20 },
-  // The arrow's own padding makes up the rest of the room above it.
-  back: { marginTop: 8 },
-  body: { flex: 1, alignItems: "center", justifyContent: "center", gap: 20 },
+  screen: { flex: 1, backgroundColor: Layout.colors.white },
+  body: { flex: 1, alignItems: "center", justifyContent: "center", gap: 12, padding: 20 },
   title: {
     fontSize: fontSize(18),
     fontFamily: Layout.fontFamily.bold,
     color: Layout.colors.black,
     textAlign: "center",
   },
-  button: {
-    backgroundColor: Layout.colors.appColor,
-    borderRadius: 10,
-    paddingVertical: 12,
-    paddingHorizontal: 32,
-  },
-  buttonText: {
-    fontSize: fontSize(15),
-    fontFamily: Layout.fontFamily.bold,
-    color: Layout.colors.white,
-  },
+  button: { alignSelf: "stretch", marginTop: 8 },
 });

@@ -1,8 +1,10 @@
 // A top tab bar as a navigator of its own, drawn with the app's widgets so that it runs alike on
 // Android, iOS and the web. Tabs are created on their first visit and kept afterwards. By default
 // the bar takes no back action (the back button leaves the screen that holds it); a `backBehavior`
-// makes back return to the first or the initial tab first.
+// makes back return to the first or the initial tab first. Each tab renders inside its own error
+// boundary unless the navigator is given another `screenLayout`.
 import {
+  // eslint-disable-next-line no-restricted-imports -- this navigator lays out its tabs itself
   createNavigatorFactory,
   type DefaultNavigatorOptions,
   type NavigationProp,
@@ -31,6 +33,7 @@ import { fontSize, Layout } from "@/theme/Layout";
 
 import { Control } from "./Control";
 import { CustomText } from "./CustomText";
+import { tabScreenLayout } from "./ScreenErrorBoundary";
 
 export type TopTabNavigationOptions = {
   /** The tab's label, shown as written. */
@@ -85,6 +88,7 @@ function TopTabNavigator({
   initialRouteName,
   children,
   screenOptions,
+  screenLayout = tabScreenLayout,
   backBehavior = "none",
   tabBar = ScrollingTabBar,
   testID,
@@ -95,7 +99,7 @@ function TopTabNavigator({
     TabActionHelpers<ParamListBase>,
     TopTabNavigationOptions,
     TopTabEventMap
-  >(TabRouter, { id, initialRouteName, children, screenOptions, backBehavior });
+  >(TabRouter, { id, initialRouteName, children, screenOptions, screenLayout, backBehavior });
   const focused = state.routes[state.index]!;
   const [visited, setVisited] = useState<string[]>([focused.key]);
   if (!visited.includes(focused.key)) setVisited([...visited, focused.key]);

@@ -1,14 +1,13 @@
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useEffect } from "react";
 
 import { lazyScreens } from "@/components/lazyScreens";
-import { stackFrame } from "@/components/ScreenErrorBoundary";
+import { createScreenStack } from "@/components/screenStack";
 import { useAppContext } from "@/context/AppContext";
 
 import type { AuthStackParamList } from "./types";
 import { Welcome } from "./Welcome";
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const Stack = createScreenStack<AuthStackParamList>();
 
 // The first screen comes with the app; the others, and the registration wizard, come as bundles.
 const screens = lazyScreens(() => import("./signInScreens"));
@@ -24,7 +23,7 @@ export function Main() {
   }, [user.type]);
 
   return (
-    <Stack.Navigator initialRouteName="Welcome" {...stackFrame}>
+    <Stack.Navigator initialRouteName="Welcome">
       <Stack.Screen name="Welcome" component={Welcome} />
       <Stack.Screen name="Signin" component={screens("Signin")} />
       <Stack.Screen name="Signup" component={screens("Signup")} />

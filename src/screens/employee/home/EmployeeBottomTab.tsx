@@ -1,6 +1,4 @@
-import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-
-import { curvedTabOptions, type TabGlyphs } from "@/components/CurvedTabBar";
+import { createScreenTabs, curvedTabOptions, type TabGlyphs } from "@/components/CurvedTabBar";
 import { MaterialCommunityIcons } from "@/components/icons";
 import { Wallet } from "@/screens/employee/attendance-wallet";
 import { MyJobs } from "@/screens/employee/jobs";
@@ -17,7 +15,7 @@ const GLYPHS: Record<keyof EmployeeTabParamList, TabGlyphs> = {
   More: { outline: "settings-outline", selected: "settings-sharp" },
 };
 
-const Tab = createBottomTabNavigator<EmployeeTabParamList>();
+const Tab = createScreenTabs<EmployeeTabParamList>();
 
 /** The employee's tab bar, whose centre button opens the job profiles. */
 export function EmployeeBottomTab({ navigation }: EmployeeScreenProps<"TabBar">) {

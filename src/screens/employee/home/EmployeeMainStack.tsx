@@ -1,7 +1,5 @@
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
-
 import { lazyScreens } from "@/components/lazyScreens";
-import { stackFrame } from "@/components/ScreenErrorBoundary";
+import { createScreenStack } from "@/components/screenStack";
 import {
   AddBankDetail,
   AllLeaves,
@@ -40,7 +38,7 @@ import { EmployeeNotificationList } from "./EmployeeNotificationList";
 import { OtherSetting } from "./OtherSetting";
 import type { EmployeeStackParamList } from "./types";
 
-const Stack = createNativeStackNavigator<EmployeeStackParamList>();
+const Stack = createScreenStack<EmployeeStackParamList>();
 
 // The job-profile editors are the wizard's forms, from its bundle.
 const wizardForms = lazyScreens(() => import("@/screens/employee/profile-forms"));
@@ -48,7 +46,7 @@ const wizardForms = lazyScreens(() => import("@/screens/employee/profile-forms")
 /** The signed-in employee's stack: the tab bar and every screen opened above it. */
 export function EmployeeMainStack() {
   return (
-    <Stack.Navigator initialRouteName="TabBar" {...stackFrame}>
+    <Stack.Navigator initialRouteName="TabBar">
       <Stack.Screen name="TabBar" component={EmployeeBottomTab} />
       <Stack.Screen name="Notification" component={EmployeeNotificationList} />
       <Stack.Screen name="AllInterviews" component={AllInterviews} />

@@ -1,6 +1,4 @@
-import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-
-import { curvedTabOptions, type TabGlyphs } from "@/components/CurvedTabBar";
+import { createScreenTabs, curvedTabOptions, type TabGlyphs } from "@/components/CurvedTabBar";
 import { MaterialIcons } from "@/components/icons";
 import { Employee } from "@/screens/employer/team/Employee";
 import { Wallet } from "@/screens/employer/wallet";
@@ -17,7 +15,7 @@ const GLYPHS: Record<keyof EmployerTabParamList, TabGlyphs> = {
   More: { outline: "settings-outline", selected: "settings-sharp" },
 };
 
-const Tab = createBottomTabNavigator<EmployerTabParamList>();
+const Tab = createScreenTabs<EmployerTabParamList>();
 
 /** The employer's tab bar, whose centre button opens the candidate search by job category. */
 export function EmployerBottomTab({ navigation }: EmployerScreenProps<"TabBar">) {

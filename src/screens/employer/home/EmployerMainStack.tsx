@@ -1,6 +1,4 @@
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
-
-import { stackFrame } from "@/components/ScreenErrorBoundary";
+import { createScreenStack } from "@/components/screenStack";
 import { AddJobRequiredSkill } from "@/screens/employer/jobs/AddJobRequiredSkill";
 import { EmployerAllInterviews } from "@/screens/employer/jobs/EmployerAllInterviews";
 import { EmployerAllJobs } from "@/screens/employer/jobs/EmployerAllJobs";
@@ -53,12 +51,12 @@ import { EmployeeOverview } from "../team/EmployeeDetail/EmployeeOverview";
 import { AllLeaves } from "../team/leaves/AllLeaves";
 import { ScreenshotImages } from "../team/ScreenshotImages";
 
-const Stack = createNativeStackNavigator<EmployerStackParamList>();
+const Stack = createScreenStack<EmployerStackParamList>();
 
 /** The signed-in employer's stack: the tab bar and every screen opened above it. */
 export function EmployerMainStack() {
   return (
-    <Stack.Navigator initialRouteName="TabBar" {...stackFrame}>
+    <Stack.Navigator initialRouteName="TabBar">
       <Stack.Screen name="TabBar" component={EmployerBottomTab} />
       <Stack.Screen name="EmployerJobPostDetail" component={EmployerJobPostDetail} />
       <Stack.Screen name="AddJobRequiredSkill" component={AddJobRequiredSkill} />
