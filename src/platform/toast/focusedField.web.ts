@@ -16,6 +16,11 @@ export function focusedField(): Pick<View, "measureInWindow"> | null {
   };
 }
 
+/** Browsers tell the page nothing of their keyboard. */
+export function keyboardSpan(): { top: number; bottom: number } | null {
+  return null;
+}
+
 /** Calls `listener` whenever something on the page takes the focus; answers the unsubscription. */
 export function onFieldFocus(listener: () => void): () => void {
   document.addEventListener("focusin", listener);

@@ -13,7 +13,7 @@ import { Dimensions, type View } from "react-native";
 import ToastContainer from "react-native-toast-notifications";
 
 import { CustomToast } from "./CustomToast";
-import { focusedField, onFieldFocus } from "./focusedField";
+import { focusedField, keyboardSpan, onFieldFocus } from "./focusedField";
 
 export type ToastType = "SUCCESS" | "DANGER";
 
@@ -40,8 +40,11 @@ const ClearAreasContext = createContext<ClearAreas | null>(null);
 const TOAST_BAND = 50;
 const GAP = 8;
 
-/** Where a view lies on the window, from its top to its bottom edge. */
-function spanOf(view: Measurable): Promise<{ top: number; bottom: number } | null> {
+/** Where something lies on the window, from its top to its bottom edge. */
+type Span = { top: number; bottom: number };
+
+/** Where a view lies on the window. */
+function spanOf(view: Measurable): Promise<Span | null> {
   return new Promise((resolve) =>
     view.measureInWindow((_x, y, _width, height) =>
       resolve(height > 0 ? { top: y, bottom: y + height } : null),
@@ -51,19 +54,24 @@ function spanOf(view: Measurable): Promise<{ top: number; bottom: number } | nul
 
 /**
  * The bottom offset of the next toast: the host's own, unless a toast there would cover the
- * focused field or a view marked with `useToastClearance`; then just above the highest of those.
+ * keyboard, the focused field or a view marked with `useToastClearance`; then just above what it
+ * covers, until it covers none of them. Under the keyboard a toast would be lifted to its top on
+ * iOS, over the field just above it, and hidden on Android, which draws edge to edge and so no
+ * longer resizes the window for the keyboard.
  */
 async function clearOffset(offset: number, areas: Iterable<Measurable>): Promise<number> {
   const field = focusedField();
   const views = field ? [field, ...areas] : [...areas];
-  if (views.length === 0) return offset;
   const windowHeight = Dimensions.get("window").height;
-  const band = { top: windowHeight - offset - TOAST_BAND, bottom: windowHeight - offset };
-  const spans = await Promise.all(views.map(spanOf));
-  const tops = spans
-    .filter((span) => span && span.top < band.bottom && span.bottom > band.top)
-    .map((span) => span!.top);
-  return tops.length === 0 ? offset : Math.max(offset, windowHeight - Math.min(...tops) + GAP);
+  const spans = [keyboardSpan(), ...(await Promise.all(views.map(spanOf)))].filter(
+    (span): span is Span => span !== null,
+  );
+  let bottom = windowHeight - offset;
+  for (;;) {
+    const covered = spans.filter((span) => span.top < bottom && span.bottom > bottom - TOAST_BAND);
+    if (covered.length === 0) return windowHeight - bottom;
+    bottom = Math.min(...covered.map((span) => span.top)) - GAP;
+  }
 }
 
 /**
@@ -87,7 +95,8 @@ export function useToastClearance(): RefCallback<View> {
  * A toast host: every toast below it is drawn by `CustomToast`. Modals place their own. The
  * container's layers are drawn from the first toast on; a toast asked for before shows once
  * they are. A new toast takes the place of the one shown, so toasts never pile up over the
- * screen, and it rises above the focused field and the views marked to be left clear.
+ * screen, and it rises above the keyboard, the focused field and the views marked to be left
+ * clear.
  */
 export function ToastHost({ offset = 70, children }: { offset?: number; children: ReactNode }) {
   const container = useRef<ToastContainer | null>(null);

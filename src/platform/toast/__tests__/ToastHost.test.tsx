@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useEffect, useState } from "react";
-import { Pressable, StyleSheet, Text, type View } from "react-native";
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, type View } from "react-native";
 
 import { ToastHost, useToast, useToastClearance } from "..";
 
@@ -37,7 +37,10 @@ function Asker({ message }: { message: string }) {
 
 describe("ToastHost", () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it("draws only its children until a toast is asked for, then shows the toast", async () => {
     render(
@@ -66,6 +69,43 @@ describe("ToastHost", () => {
     render(
       <ToastHost>
         <Marked top={top} />
+        <Asker message="Saved" />
+      </ToastHost>,
+    );
+    await act(async () => fireEvent.press(screen.getByText("Ask")));
+    act(() => jest.advanceTimersByTime(50));
+    expect(offsetOf(screen.getByTestId("toast"))).toBe(bottom);
+  });
+
+  // A field of 48 typed into just above the keyboard, which comes up to 1034.
+  it.each([
+    ["with the keyboard shown, above the focused field", 1034, 986, 1334 - 986 + 8],
+    ["with the keyboard shown and no field focused, above the keyboard", 1034, null, 300 + 8],
+    ["with no keyboard, at its place over a field above it", null, 986, 70],
+    ["with no keyboard, above a focused field under its place", null, 1230, 1334 - 1230 + 8],
+  ])("shows %s", async (_case, keyboardTop, fieldTop, bottom) => {
+    jest
+      .spyOn(Keyboard, "metrics")
+      .mockReturnValue(
+        keyboardTop === null
+          ? undefined
+          : { screenX: 0, screenY: keyboardTop, width: 390, height: 1334 - keyboardTop },
+      );
+    // The field focused, or none: React Native's types leave out the none.
+    const field =
+      fieldTop === null
+        ? null
+        : {
+            measureInWindow: (done: (x: number, y: number, w: number, h: number) => void) =>
+              done(0, fieldTop, 390, 48),
+          };
+    jest
+      .spyOn(TextInput.State, "currentlyFocusedInput")
+      .mockReturnValue(
+        field as unknown as ReturnType<typeof TextInput.State.currentlyFocusedInput>,
+      );
+    render(
+      <ToastHost>
         <Asker message="Saved" />
       </ToastHost>,
     );

@@ -118,6 +118,7 @@ describe("the employee's account deletion", () => {
     expect(keys.filter((value) => value !== null && value !== "{}")).toEqual([]);
     expect(view.session().user.token).toBe("");
     expect(screen.queryByTestId("accountDeletion.delete")).toBeNull();
-    expect(screen.getByText("Request submitted successfully")).toBeTruthy();
+    // The toast is drawn a frame after it is asked for.
+    expect(await screen.findByText("Request submitted successfully")).toBeTruthy();
   });
 });
