@@ -10,11 +10,18 @@ export function isRecord(value: unknown): value is UnknownRecord {
 }
 
 /**
- * Whether a flag of the server's is set, however the server spells it: true, 1 and "1" are set;
- * false, 0, "0", the empty text and an absent flag are not. Any other value counts as set.
+ * Whether a flag of the server's is set, however the server spells it: true, a number other than
+ * 0 and its decimal text ("1", " 2.0 ") are set; false, 0, any decimal text of 0 ("0.0", " 0 "),
+ * "false", the empty text and an absent flag are not. Any other value counts as set.
  */
 export function isFlagSet(value: unknown): boolean {
-  return Boolean(value) && value !== "0";
+  if (typeof value === "string") {
+    const text = value.trim();
+    if (text === "" || text.toLowerCase() === "false") return false;
+    const code = readCode(text);
+    return code === undefined || code !== 0;
+  }
+  return Boolean(value);
 }
 
 /** A code or count, sent as a number or as its decimal text; undefined for anything else. */

@@ -95,6 +95,16 @@ describe("the shift setting", () => {
     expect(refreshed).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ["false", false],
+    ["0.0", false],
+    [" 0 ", false],
+    ["1", true],
+  ])("opens the week of is_flexible %j as flexible: %j", (flag, isFlexible) => {
+    open(fakeHire({ id: 42, is_flexible: flag, shift_timing: FIXED_TEN }));
+    expect(screen.getByTestId("shiftSetting.flexible")).toHaveProp("value", isFlexible);
+  });
+
   it("refuses a week under 10 hours with Fix errors and sends nothing", async () => {
     const { sent } = open(
       fakeHire({ id: 42, is_flexible: 1, shift_timing: week({ is_flexible: 1, hours: 1.75 }) }),
