@@ -12,19 +12,24 @@ const ADDRESS_SETTINGS = [
   "EXPO_PUBLIC_FLAG_URL",
 ] as const;
 
-const PAGE = new URL("http://the-page.invalid/");
+// The page may come over either scheme, and an address can read differently on each:
+// "http:api.example/" is a path on an http page but another host on an https one.
+const PAGES = [new URL("http://the-page.invalid/"), new URL("https://the-page.invalid/")];
 
-function isMockServerAddress(address: string): boolean {
-  // An empty setting stands for the production address.
-  if (address === "") return false;
+function leadsToMockServer(address: string, page: URL): boolean {
   let url: URL;
   try {
-    url = new URL(address, PAGE);
+    url = new URL(address, page);
   } catch {
     return false;
   }
-  if (url.origin === PAGE.origin) return true;
+  if (url.origin === page.origin) return true;
   return (url.protocol === "http:" || url.protocol === "https:") && isLoopbackName(url.hostname);
+}
+
+function isMockServerAddress(address: string): boolean {
+  // An empty setting stands for the production address.
+  return address !== "" && PAGES.every((page) => leadsToMockServer(address, page));
 }
 
 /** The address settings that do not lead to the mock server; none when the build may be made. */

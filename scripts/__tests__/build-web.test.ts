@@ -133,6 +133,9 @@ describe("the mock server's build settings", () => {
     ["http://localhost.example/api/v2/", false],
     ["http://192.168.1.20:8787/api/v2/", false],
     ["ftp://localhost/api/v2/", false],
+    ["http:api.quorvelane.example/api/v2/", false],
+    ["https:api.quorvelane.example/api/v2/", false],
+    ["http:/api.quorvelane.example/api/v2/", false],
     ["", false],
   ])("count %j as the mock server's: %s", (address, isMockServer) => {
     expect(mockServerAddressFaults(settings(address))).toHaveLength(isMockServer ? 0 : 1);
