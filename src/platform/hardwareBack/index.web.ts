@@ -42,7 +42,17 @@ function closeModal(): boolean {
   return true;
 }
 
+/**
+ * A field removed while it holds the focus is never blurred, and React DOM and react-native-web
+ * keep hold of it, with the screen it was on and what was typed there (a test card's number).
+ * The press takes the focus first, as a tap on the screen's own back arrow does.
+ */
+function leaveFocusedField() {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
 function handleBack(navigation: BackNavigation): boolean {
+  leaveFocusedField();
   if (closeModal()) return true;
   for (const listener of [...listeners].reverse()) {
     if (listener()) return true;
