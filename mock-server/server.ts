@@ -1,6 +1,6 @@
 import { readFile, stat } from "node:fs/promises";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
-import { extname, join, normalize, sep } from "node:path";
+import { basename, extname, join, normalize, sep } from "node:path";
 
 import { FLAG_PREFIX, serveFlag } from "./flags";
 import { parseBody, readBody, Refusal, refuse, send, type Context, type Reply } from "./http";
@@ -46,6 +46,9 @@ const SECRET_FIELDS = new Set(["password", "password_confirmation", "old_passwor
 const MASKED = "[masked]";
 
 const PAGE_POLICY = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i;
+
+/** PDF.js's worker, which scripts/copy-pdf-worker.ts writes beside the build. */
+const PDF_WORKER = /^pdf\.worker-[^/\\]+\.js$/;
 
 /** The page's policy, from its <meta>, as a header; only a header can forbid framing the page. */
 function pagePolicyHeader(html: Buffer): string {
@@ -155,13 +158,19 @@ export function createMockServer({ distDir, isDevOpen = false }: MockServerOptio
       return;
     }
     const isPage = file.endsWith("index.html");
+    // A worker runs under the policy sent with its own script, not under the page's.
+    const policyPage = isPage
+      ? data
+      : PDF_WORKER.test(basename(file))
+        ? await readFile(join(root, "index.html")).catch(() => undefined)
+        : undefined;
     response.writeHead(200, {
       "Content-Type": CONTENT_TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
       "Content-Length": data.length,
       // The build names its files by their content, so a browser may keep them (and reuse what
       // the page preloads); the page itself is asked for anew.
       "Cache-Control": isPage ? "no-cache" : "max-age=31536000, immutable",
-      ...(isPage ? { "Content-Security-Policy": pagePolicyHeader(data) } : {}),
+      ...(policyPage ? { "Content-Security-Policy": pagePolicyHeader(policyPage) } : {}),
     });
     response.end(data);
   }

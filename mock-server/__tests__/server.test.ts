@@ -90,7 +90,7 @@ it("names itself in every answer, so that the test card form can tell it from a 
   });
 });
 
-it("sends the page's policy as a header, which also forbids framing the page", async () => {
+it("sends the page's policy as a header, which also forbids framing the page, with PDF.js's worker too", async () => {
   const distDir = mkdtempSync(join(tmpdir(), "quorvelane-dist-"));
   const policy = "default-src 'self'; script-src 'self'";
   writeFileSync(
@@ -98,10 +98,13 @@ it("sends the page's policy as a header, which also forbids framing the page", a
     `<head><meta charset="utf-8" />\n<meta http-equiv="Content-Security-Policy" content="${policy}" /></head>`,
   );
   writeFileSync(join(distDir, "app.js"), "");
+  writeFileSync(join(distDir, "pdf.worker-6.5.438.js"), "");
   try {
     await withServer({ distDir }, async (port) => {
       const page = await get(`http://127.0.0.1:${port}/jobs`);
       expect(page.headers["content-security-policy"]).toBe(`${policy}; frame-ancestors 'none'`);
+      const worker = await get(`http://127.0.0.1:${port}/pdf.worker-6.5.438.js`);
+      expect(worker.headers["content-security-policy"]).toBe(`${policy}; frame-ancestors 'none'`);
       const script = await get(`http://127.0.0.1:${port}/app.js`);
       expect(script.headers["content-security-policy"]).toBeUndefined();
     });
