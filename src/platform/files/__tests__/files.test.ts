@@ -38,11 +38,14 @@ describe("deleting cached files", () => {
       [
         `${IOS_CONTAINER}Library/Caches/ImagePicker/front.jpg`,
         `${IOS_CONTAINER}tmp/compressed.mp4`,
+        // The temporary folder as NSTemporaryDirectory() names it.
+        "file:///private/var/mobile/Containers/Data/Application/0A1B/tmp/recorded.mov",
       ],
       [
         `${IOS_CONTAINER}Documents/profile.json`,
         `${IOS_CONTAINER}tmp/../Documents/profile.json`,
         "file:///var/mobile/Containers/Data/Application/9Z/tmp/other.mp4",
+        "file:///private/var/mobile/Containers/Data/Application/9Z/tmp/other.mov",
         "ph://photo-1",
       ],
     ],
