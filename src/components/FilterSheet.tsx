@@ -545,7 +545,7 @@ const styles = StyleSheet.create({
   action: { flex: 1, height: 46, borderRadius: 6, alignItems: "center", justifyContent: "center" },
   remove: { backgroundColor: Layout.colors.gray },
   apply: { backgroundColor: Layout.colors.appColor },
-  actionText: { color: Layout.colors.white },
+  actionText: { fontSize: fontSize(14), color: Layout.colors.white },
   // A scroll view grows by default; the row takes only its chips' height above the list.
   chipRow: { flexGrow: 0 },
   chips: { alignItems: "center", gap: 8, paddingHorizontal: 20, paddingVertical: 8 },

@@ -82,7 +82,7 @@ export const tileStyles = StyleSheet.create({
     borderRadius: 28,
     backgroundColor: Layout.colors.appLight,
   },
-  name: { textAlign: "center", fontFamily: Layout.fontFamily.medium },
+  name: { textAlign: "center", fontSize: fontSize(14), fontFamily: Layout.fontFamily.medium },
   view: {
     paddingHorizontal: 12,
     paddingVertical: 6,
@@ -104,6 +104,6 @@ export const tileStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   icon: { width: 32, height: 32 },
-  rate: { color: Layout.colors.gray },
+  rate: { fontSize: fontSize(14), color: Layout.colors.gray },
   slots: { color: Layout.colors.gray, fontSize: fontSize(12) },
 });

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState, type CSSProperties, type MouseEvent } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { Layout } from "@/theme/Layout";
+import { fontSize, Layout } from "@/theme/Layout";
 import { isEmptyHtml } from "@/utils/sanitizeHtml";
 
 import type { RichTextAction, RichTextEditorProps } from "./types";
@@ -120,6 +120,7 @@ const styles = StyleSheet.create({
     top: 8,
     left: 8,
     color: Layout.colors.lightGray,
+    fontSize: fontSize(14),
     fontFamily: Layout.fontFamily.regular,
   },
 });
@@ -128,6 +129,7 @@ const editableStyle: CSSProperties = {
   minHeight: "100%",
   padding: 8,
   outline: "none",
+  fontSize: fontSize(14),
   fontFamily: Layout.fontFamily.regular,
   color: Layout.colors.black,
   overflowWrap: "anywhere",

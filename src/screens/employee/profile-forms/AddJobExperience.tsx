@@ -11,7 +11,7 @@ import { FieldLabel, LabelledField, TextField } from "@/components/form/fieldPar
 import { LocationFields, useLocation } from "@/components/form/LocationFields";
 import { useAppContext } from "@/context/AppContext";
 import { alert } from "@/platform/alert";
-import { Layout } from "@/theme/Layout";
+import { fontSize, Layout } from "@/theme/Layout";
 import { newField, type FieldRecord } from "@/utils/fields";
 import { errorLines } from "@/utils/replies";
 import { useOneRequest } from "@/utils/useOneRequest";
@@ -171,7 +171,7 @@ export function ExperienceForm({ job, item, onDone, onBack }: StepFormProps<Expe
           checkedColor={Layout.colors.appColor}
           testID="addJobExperience.current"
         />
-        <CustomText value="I still work here" />
+        <CustomText value="I still work here" textStyle={styles.checkLabel} />
       </View>
 
       <LocationFields location={location} testID="addJobExperience" />
@@ -193,4 +193,5 @@ export const ProfileAddExperience = profileStepForm(ExperienceForm, "create");
 
 const styles = StyleSheet.create({
   checkRow: { flexDirection: "row", alignItems: "center", gap: 8, marginTop: 14 },
+  checkLabel: { fontSize: fontSize(14) },
 });

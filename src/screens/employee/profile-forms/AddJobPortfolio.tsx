@@ -288,6 +288,6 @@ const styles = StyleSheet.create({
     backgroundColor: Layout.colors.appLight,
   },
   pickText: { color: Layout.colors.appColor, fontSize: fontSize(13) },
-  preview: { marginTop: 6, color: Layout.colors.appColor },
+  preview: { marginTop: 6, fontSize: fontSize(14), color: Layout.colors.appColor },
   hint: { marginTop: 6, fontSize: fontSize(12), color: Layout.colors.gray },
 });

@@ -179,8 +179,8 @@ export function AddJobProfile({ navigation, route }: Props) {
 
       <View style={styles.charges}>
         <View style={styles.chargeRow}>
-          <CustomText value={`Service charges ${serviceFee ?? ""}%`} />
-          <CustomText value={charge} testID="addJobProfile.charge" />
+          <CustomText value={`Service charges ${serviceFee ?? ""}%`} textStyle={styles.charge} />
+          <CustomText value={charge} textStyle={styles.charge} testID="addJobProfile.charge" />
         </View>
         <View style={styles.chargeRow}>
           <CustomText value="Total hourly rate" textStyle={styles.total} />
@@ -212,6 +212,7 @@ const styles = StyleSheet.create({
     backgroundColor: Layout.colors.shade,
   },
   chargeRow: { flexDirection: "row", justifyContent: "space-between" },
-  total: { fontFamily: Layout.fontFamily.medium },
+  charge: { fontSize: fontSize(14) },
+  total: { fontSize: fontSize(14), fontFamily: Layout.fontFamily.medium },
   bottom: { flex: 1, justifyContent: "flex-end" },
 });
