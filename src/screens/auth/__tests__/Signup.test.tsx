@@ -40,9 +40,6 @@ function registered(settings: object) {
   };
 }
 
-// The screen waits for the phone check on its first showing; here it is there from the start.
-beforeAll(loadPhoneValidator);
-
 type Answer = ReturnType<NonNullable<Parameters<typeof mockFetch>[0]>>;
 
 /** Answers the lookup lists, and every other request with `register`. */
@@ -102,7 +99,32 @@ const errorOf = (field: string) => screen.queryByTestId(`signup.${field}.error`)
 const ruleRows = () =>
   screen.queryAllByTestId(/^signup\.rules\./).map((row) => row.props.testID.slice(13));
 
+// Declared first, so that nothing has loaded the phone check before it.
+describe("Signup shown before the phone check has arrived", () => {
+  it("draws the form once it has, and checks the number with it", async () => {
+    expect(loadPhoneValidator.peek()).toBeUndefined();
+    const registrations = serve(() => registered({}));
+    const view = renderInStack<AuthStackParamList>(
+      { Welcome, Signup, SetEmployerProfile: PlaceholderScreen },
+      "Welcome",
+    );
+    fireEvent.press(screen.getByTestId("welcome.employer"));
+    act(() => view.navigation.navigate("Signup"));
+    expect(screen.queryByTestId("signup.firstName")).toBeNull();
+
+    await screen.findByTestId("signup.source");
+    fillForm("employer");
+    acceptTerms();
+    submit();
+    expect(await screen.findByText("Successful")).toBeTruthy();
+    expect(registrations()[0]?.body).toContainEqual(["phone", "923001234567"]);
+  });
+});
+
 describe("Signup", () => {
+  // Here the phone check is there from the start.
+  beforeAll(loadPhoneValidator);
+
   it.each(["employer", "employee"] as const)(
     "names every control of the %s form, and no two fields alike",
     async (role) => {
