@@ -5,6 +5,7 @@ import { basename, extname, join, normalize, sep } from "node:path";
 import { FLAG_PREFIX, serveFlag } from "./flags";
 import { parseBody, readBody, Refusal, refuse, send, type Context, type Reply } from "./http";
 import { isLoopbackHost, isSameMachine } from "./loopback";
+import { loosen, type ReplyShapes } from "./replyShapes";
 import { match } from "./router";
 import { routes } from "./routes";
 import { isScenario } from "./scenarios";
@@ -60,11 +61,19 @@ export type MockServerOptions = {
   distDir?: string;
   /** The development endpoints answer callers on other machines too. */
   isDevOpen?: boolean;
+  /** How the API's replies are written (see `replyShapes.ts`). */
+  replyShapes?: ReplyShapes;
 };
 
 /** The stand-in REST server: the API under /api/v2/, stored files, dev controls and the web build. */
-export function createMockServer({ distDir, isDevOpen = false }: MockServerOptions = {}) {
+export function createMockServer({
+  distDir,
+  isDevOpen = false,
+  replyShapes = "plain",
+}: MockServerOptions = {}) {
   let state: MockState = createState();
+  const shape = (reply: Reply): Reply =>
+    replyShapes === "loose" ? { ...reply, body: loosen(reply.body) } : reply;
 
   async function handleApi(request: IncomingMessage, url: URL): Promise<Reply> {
     const path = url.pathname.slice(API_PREFIX.length);
@@ -185,7 +194,7 @@ export function createMockServer({ distDir, isDevOpen = false }: MockServerOptio
       if (request.method === "OPTIONS") {
         response.writeHead(204).end();
       } else if (url.pathname.startsWith(API_PREFIX)) {
-        send(response, await handleApi(request, url));
+        send(response, shape(await handleApi(request, url)));
       } else if (url.pathname.startsWith(DEV_PREFIX)) {
         await handleDev(request, url, response);
       } else if (url.pathname.startsWith(FLAG_PREFIX)) {

@@ -3,7 +3,7 @@ import type { AddressInfo } from "node:net";
 
 import { afterAll, beforeAll } from "@jest/globals";
 
-import { createMockServer } from "./server";
+import { createMockServer, type MockServerOptions } from "./server";
 
 export type Answer = { status: number; type: string | undefined; body: Buffer };
 
@@ -11,8 +11,8 @@ export type Answer = { status: number; type: string | undefined; body: Buffer };
  * A mock server on a free port for the test file's life, with a client on Node's own http (the
  * test set-up replaces the global fetch). Paths are below the server's root, without a "/".
  */
-export function serveForTests() {
-  const mock = createMockServer();
+export function serveForTests(options: MockServerOptions = {}) {
+  const mock = createMockServer(options);
   let base = "";
   beforeAll(async () => {
     await new Promise<void>((resolve) => mock.server.listen(0, "127.0.0.1", resolve));

@@ -1,0 +1,83 @@
+// How the server writes its replies. "plain" writes them as the handlers build them; "loose"
+// writes them as many real servers do: whole-number codes and flags as decimal text, and empty
+// or missing records as []. Ids, counts and money stay as they are.
+
+export const REPLY_SHAPES = ["plain", "loose"] as const;
+
+export type ReplyShapes = (typeof REPLY_SHAPES)[number];
+
+export function isReplyShapes(value: string): value is ReplyShapes {
+  return (REPLY_SHAPES as readonly string[]).includes(value);
+}
+
+/** The codes and flags of the replies that are not named `is_…`. */
+const CODE_FIELDS = new Set([
+  "status",
+  "type",
+  "holiday",
+  "overtime",
+  "gender",
+  "wizard",
+  "payment_method",
+  "active_status",
+  "active_step",
+  "applied_job_status",
+  "attendance_status",
+  "interview_status",
+  "transaction_status",
+]);
+
+/** The fields that hold a record (or nothing) in some reply. */
+const RECORD_FIELDS = new Set([
+  "data",
+  "user",
+  "card_details",
+  "employee_info",
+  "settings",
+  "country",
+  "state",
+  "city",
+  "job_industry",
+  "department",
+  "job_title",
+  "skill",
+  "details",
+  "degree_type",
+  "degree_title",
+  "degree_subject",
+  "educational_institute",
+  "language",
+  "leave_type",
+  "employee",
+  "employer",
+  "information",
+  "employee_information",
+  "job_profile",
+  "employee_job_profiles",
+  "employer_job",
+  "employee_applied_job",
+  "employer_applied_job",
+  "employee_terminate",
+  "current_model",
+  "job_attendance",
+]);
+
+const isCodeField = (key: string) => CODE_FIELDS.has(key) || key.startsWith("is_");
+
+function loosenField(key: string, value: unknown): unknown {
+  if (value === null) return RECORD_FIELDS.has(key) ? [] : null;
+  if (isCodeField(key)) {
+    if (typeof value === "boolean") return value ? "1" : "0";
+    if (Number.isInteger(value)) return String(value);
+  }
+  return loosen(value);
+}
+
+/** A reply's body as a loose server writes it. */
+export function loosen(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(loosen);
+  if (typeof value !== "object" || value === null) return value;
+  const entries = Object.entries(value);
+  if (!entries.length) return [];
+  return Object.fromEntries(entries.map(([key, item]) => [key, loosenField(key, item)]));
+}
