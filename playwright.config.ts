@@ -13,16 +13,45 @@ const journeys = readdirSync("e2e")
   .filter((name) => name.endsWith(".test.ts"))
   .sort()
   .map((name) => `**/${name}`);
-const servers = Array.from({ length: serverCount }, (_, index) => ({
-  name: serverCount === 1 ? "phone" : `phone-${index + 1}`,
-  baseURL: `http://localhost:${firstPort + index}/`,
-  journeys: journeys.filter((_, position) => position % serverCount === index),
-}));
+
+// Both roles' roads run once more on a server of their own that writes its replies as many real
+// servers do: codes as text, empty and missing records as [].
+const LOOSE_REPLY_ROADS = [
+  "employer-home",
+  "post-job",
+  "job-candidates",
+  "hiring",
+  "all-interviews",
+  "team",
+  "hire-attendance",
+  "staff-leaves-reviews",
+  "wallet",
+  "wallet-money",
+  "deposit-setting",
+  "employee-home",
+  "employee-interviews",
+  "employee-offers",
+  "end-of-job",
+  "employee-attendance",
+  "employee-wallet",
+  "employee-account",
+].map((name) => `**/${name}.test.ts`);
+const missingRoad = LOOSE_REPLY_ROADS.find((road) => !journeys.includes(road));
+if (missingRoad) throw new Error(`No journey ${missingRoad} for the loose replies`);
+
+const servers = [
+  ...Array.from({ length: serverCount }, (_, index) => ({
+    name: serverCount === 1 ? "phone" : `phone-${index + 1}`,
+    journeys: journeys.filter((_, position) => position % serverCount === index),
+    replyShapes: "plain",
+  })),
+  { name: "phone-loose-replies", journeys: LOOSE_REPLY_ROADS, replyShapes: "loose" },
+].map((server, index) => ({ ...server, baseURL: `http://localhost:${firstPort + index}/` }));
 
 export default defineConfig({
   testDir: "e2e",
   outputDir: "e2e/artifacts/results",
-  workers: serverCount,
+  workers: servers.length,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
@@ -42,9 +71,13 @@ export default defineConfig({
     workers: 1,
     use: { ...devices["Pixel 7"], browserName: "chromium", baseURL },
   })),
-  webServer: servers.map(({ baseURL }) => ({
+  webServer: servers.map(({ baseURL, replyShapes }) => ({
     command: "npx tsx mock-server/index.ts",
-    env: { PORT: new URL(baseURL).port, DIST_DIR: process.env.DIST_DIR ?? "dist" },
+    env: {
+      PORT: new URL(baseURL).port,
+      DIST_DIR: process.env.DIST_DIR ?? "dist",
+      REPLY_SHAPES: replyShapes,
+    },
     url: `${baseURL}__dev/requests`,
     reuseExistingServer: !process.env.CI,
   })),
