@@ -64,20 +64,31 @@ const RECORD_FIELDS = new Set([
 
 const isCodeField = (key: string) => CODE_FIELDS.has(key) || key.startsWith("is_");
 
-function loosenField(key: string, value: unknown): unknown {
-  if (value === null) return RECORD_FIELDS.has(key) ? [] : null;
-  if (isCodeField(key)) {
-    if (typeof value === "boolean") return value ? "1" : "0";
-    if (Number.isInteger(value)) return String(value);
-  }
-  return loosen(value);
+/** Rewrites every field of every record in `value`, at any depth, with `write`. */
+function eachField(value: unknown, write: (key: string, field: unknown) => unknown): unknown {
+  if (Array.isArray(value)) return value.map((item) => eachField(item, write));
+  if (typeof value !== "object" || value === null) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, write(key, field)]));
+}
+
+/** Every whole-number code and flag written as its decimal text, a flag's true and false too. */
+export function codesAsText(value: unknown): unknown {
+  return eachField(value, (key, field) => {
+    if (isCodeField(key) && typeof field === "boolean") return field ? "1" : "0";
+    if (isCodeField(key) && Number.isInteger(field)) return String(field);
+    return codesAsText(field);
+  });
+}
+
+/** Every empty record, and every missing one (null where a record belongs), written as []. */
+export function recordsAsLists(value: unknown): unknown {
+  if (typeof value === "object" && value !== null && !Object.keys(value).length) return [];
+  return eachField(value, (key, field) =>
+    field === null && RECORD_FIELDS.has(key) ? [] : recordsAsLists(field),
+  );
 }
 
 /** A reply's body as a loose server writes it. */
 export function loosen(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(loosen);
-  if (typeof value !== "object" || value === null) return value;
-  const entries = Object.entries(value);
-  if (!entries.length) return [];
-  return Object.fromEntries(entries.map(([key, item]) => [key, loosenField(key, item)]));
+  return recordsAsLists(codesAsText(value));
 }
