@@ -3,6 +3,8 @@
 // as a record with its name; each reader takes every spelling, so that no reply shape changes a
 // branch or crashes a render.
 
+import type { EmptyRecord } from "./types";
+
 type UnknownRecord = Record<string, unknown>;
 
 export function isRecord(value: unknown): value is UnknownRecord {
@@ -38,10 +40,13 @@ export function readRecord(value: unknown): UnknownRecord | undefined {
   return undefined;
 }
 
+/** The record a field typed `Value` holds once its spellings of "no record" are set aside. */
+type FilledRecord<Value> = Exclude<Value, EmptyRecord | null | undefined> & object;
+
 /** A record that holds a field; none for [], {} and null, the ways servers write "no record". */
-export function readFilledRecord(value: unknown): UnknownRecord | undefined {
+export function readFilledRecord<Value>(value: Value): FilledRecord<Value> | undefined {
   const record = readRecord(value);
-  return record && Object.keys(record).length > 0 ? record : undefined;
+  return record && Object.keys(record).length > 0 ? (record as FilledRecord<Value>) : undefined;
 }
 
 /** A list, with null (or anything else that is no list) read as an empty list. */

@@ -1,13 +1,13 @@
 import { Component, type ComponentType, Fragment, type ErrorInfo, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { MaterialCommunityIcons } from "@/components/icons";
 import { reportError } from "@/platform/errorReporter";
 import { fontSize, Layout } from "@/theme/Layout";
 
 import { Decoration } from "./Control";
 import { CustomText } from "./CustomText";
 import { SubmitButton } from "./form/formParts";
+import { MaterialCommunityIcons } from "./icons";
 import { ScreenHeader } from "./ScreenHeader";
 
 type BoundaryProps = {

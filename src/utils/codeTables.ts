@@ -2,7 +2,7 @@
 // for them.
 
 import { readCode, readFilledRecord } from "@/api/replyValues";
-import type { Code, TransactionShift, WalletTransaction } from "@/api/types";
+import type { Code, WalletTransaction } from "@/api/types";
 
 type CodeOf<Table> = Table[keyof Table];
 
@@ -175,7 +175,7 @@ export function isTransactionKind(
 
 /** The shift of a shift pay or dispute row; none where the server wrote no record. */
 export function transactionShift(row: Pick<WalletTransaction, "job_attendance">) {
-  return readFilledRecord(row.job_attendance) as TransactionShift | undefined;
+  return readFilledRecord(row.job_attendance);
 }
 
 /** How a status label is drawn: pending orange, completed green, cancelled red, else plain. */

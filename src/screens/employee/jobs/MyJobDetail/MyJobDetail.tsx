@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from "react-na
 
 import { employeeRequestResign, getEmployeeMyJobDetail, withdrawResignationRequest } from "@/api";
 import { fileUrl } from "@/api/files";
-import { readText } from "@/api/replyValues";
+import { readFilledRecord, readText } from "@/api/replyValues";
 import { WEEK } from "@/api/schedule";
 import type { AppliedJob } from "@/api/types";
 import { Decoration } from "@/components/Control";
@@ -24,7 +24,6 @@ import { toLocalDateText } from "@/utils/localDate";
 import { formatMoney, withPercent } from "@/utils/money";
 import type { RequestSheet } from "@/utils/sheetRequest";
 import { getDayTime, WeekdayIndex } from "@/utils/shifts";
-import { readTerminationRequest } from "@/utils/terminationRequests";
 import { useLoadOnMount } from "@/utils/useLoadOnMount";
 import { useScreenLoad } from "@/utils/useScreenLoad";
 
@@ -96,7 +95,7 @@ export function MyJobDetail({ navigation, route }: EmployeeScreenProps<"MyJobDet
     );
   }
 
-  const request = readTerminationRequest(detail?.employee_terminate);
+  const request = readFilledRecord(detail?.employee_terminate);
 
   function askToWithdraw() {
     const id = request?.id;
@@ -177,11 +176,7 @@ export function MyJobDetail({ navigation, route }: EmployeeScreenProps<"MyJobDet
         refreshControl={reloadControl(getJobDetail)}
       >
         <View style={styles.header}>
-          <BackArrow
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-            testID="myJob.back"
-          />
+          <BackArrow onPress={() => navigation.goBack()} style={styles.back} testID="myJob.back" />
           {!isLoading && !hasError && detail ? (
             <ResignationButton
               request={request}

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from "react-native";
 
 import { fileUrl } from "@/api/files";
-import { readText } from "@/api/replyValues";
+import { readFilledRecord, readText } from "@/api/replyValues";
 import type { EmployeeJobRow } from "@/api/types";
 import { Decoration } from "@/components/Control";
 import { CustomMenu } from "@/components/CustomMenu";
@@ -12,7 +12,6 @@ import { fontSize, Layout } from "@/theme/Layout";
 import { AppliedJobStatus, isCode, TerminationStatus } from "@/utils/codeTables";
 import { formatDate } from "@/utils/dates";
 import { toMoney } from "@/utils/money";
-import { readTerminationRequest } from "@/utils/terminationRequests";
 
 import { JobStatusPill } from "./JobStatusPill";
 
@@ -24,7 +23,7 @@ export function jobRate(row: EmployeeJobRow): string {
 
 /** The last day once a request to end the job was accepted; otherwise the job goes on. */
 export function endDateText(row: EmployeeJobRow): string {
-  const request = readTerminationRequest(row.employee_terminate);
+  const request = readFilledRecord(row.employee_terminate);
   return request && isCode(request.status, TerminationStatus.Accepted)
     ? `End date: ${formatDate(request.termination_date, "DD/MM/YYYY")}`
     : "End date: (Currently active)";

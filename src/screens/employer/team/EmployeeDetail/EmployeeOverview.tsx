@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { terminateEmployee, withdrawTerminationRequest } from "@/api";
-import { isFlagSet, readCode } from "@/api/replyValues";
+import { isFlagSet, readCode, readFilledRecord } from "@/api/replyValues";
 import type { HiredEmployee, TerminationRequest } from "@/api/types";
 import { ActionButton } from "@/components/ActionButton";
 import { CustomText } from "@/components/CustomText";
@@ -18,7 +18,6 @@ import { toLocalDateText } from "@/utils/localDate";
 import { formatMoney, toMoney, withPercent } from "@/utils/money";
 import type { RequestSheet } from "@/utils/sheetRequest";
 import { flexibleDayText, jobHoursText } from "@/utils/shifts";
-import { readTerminationRequest } from "@/utils/terminationRequests";
 
 import { HireTabScroll, type HireTabProps } from "./hireTabs";
 import { WithdrawTerminationModal } from "./WithdrawTerminationModal";
@@ -78,7 +77,7 @@ export function EmployeeOverview(inputs: HireTabProps) {
 
   function cancelTerminationRequest() {
     const sheet = withdrawalSheet.current;
-    const id = readTerminationRequest(profileDetails?.employee_terminate)?.id;
+    const id = readFilledRecord(profileDetails?.employee_terminate)?.id;
     if (!sheet || id === undefined) return;
     return sendWhileBusy(
       sheet.setLoading,
@@ -94,7 +93,7 @@ export function EmployeeOverview(inputs: HireTabProps) {
     <>
       <HireTabScroll testID="hire.overview" {...inputs}>
         {(record) => {
-          const request = readTerminationRequest(record.employee_terminate);
+          const request = readFilledRecord(record.employee_terminate);
           return (
             <>
               <View style={styles.figures}>

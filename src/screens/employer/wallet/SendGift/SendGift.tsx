@@ -39,7 +39,7 @@ export function SendGift({ navigation }: EmployerScreenProps<"SendGift">) {
         list={list}
         keyExtractor={(row, index) => `${row.id}.${index}`}
         renderItem={({ item }) => {
-          const info = readFilledRecord(item.information) as HiredEmployeeRow["information"];
+          const info = readFilledRecord(item.information);
           return info ? (
             <EmployeeItem
               info={info}
